@@ -1,0 +1,91 @@
+import { SharedPreferencesKeys } from './SharedPreferencesKeys';
+import { SpUtil } from './SpUtil';
+import { SpKeys } from './StorageKeys';
+
+type StoredValue = string | number | null | undefined;
+
+function asText(value: StoredValue): string | null | undefined {
+  return value === null || value === undefined ? value : String(value);
+}
+
+/** The session token, the signed-in user's id and that user's organisation and project. */
+// biome-ignore lint/complexity/noStaticOnlyClass: one app-wide holder reached by name from every layer
+export class LoginUtil {
+  static async getAccessToken(): Promise<string | null> {
+    return SpUtil.getString(SpKeys.token);
+  }
+
+  /** Resolves once the device has the token; a missing token is ignored. */
+  static async setAccessToken(token: string | null | undefined): Promise<void> {
+    if (token === null || token === undefined) return;
+    await SpUtil.setString(SpKeys.token, token);
+  }
+
+  static removeAccessToken(): void {
+    void SpUtil.remove(SpKeys.token);
+  }
+
+  /** Keeps the token of a successful login. */
+  static sign(login: { token?: string | null }): void {
+    void LoginUtil.setAccessToken(login.token);
+  }
+
+  /**
+   * Drops the session. The user id and the per-user organisation and project stay, so the same
+   * user finds them again after the next login.
+   */
+  static logout(): void {
+    LoginUtil.removeAccessToken();
+    for (const key of [SpKeys.projectName, SpKeys.projectId, SpKeys.token, SpKeys.orgId]) {
+      void SpUtil.remove(key);
+    }
+  }
+
+  static getUserId(): string | null {
+    return SpUtil.getString(SpKeys.userId);
+  }
+
+  static setUserId(id: StoredValue): Promise<boolean> {
+    return SpUtil.setString(SpKeys.userId, asText(id));
+  }
+
+  static getOrgId(): string | null {
+    return SpUtil.getString(SharedPreferencesKeys.getOrgKey());
+  }
+
+  static setOrgId(id: StoredValue): Promise<boolean> {
+    return SpUtil.setString(SharedPreferencesKeys.getOrgKey(), asText(id));
+  }
+
+  static getOrgName(): string | null {
+    return SpUtil.getString(SharedPreferencesKeys.getOrgNameKey());
+  }
+
+  static setOrgName(name: StoredValue): Promise<boolean> {
+    return SpUtil.setString(SharedPreferencesKeys.getOrgNameKey(), asText(name));
+  }
+
+  static getProjectId(): string | null {
+    return SpUtil.getString(SharedPreferencesKeys.getProjectKey());
+  }
+
+  static setProjectId(id: StoredValue): Promise<boolean> {
+    return SpUtil.setString(SharedPreferencesKeys.getProjectKey(), asText(id));
+  }
+
+  static getProjectName(): string | null {
+    return SpUtil.getString(SharedPreferencesKeys.getProjectNameKey());
+  }
+
+  static setProjectName(name: StoredValue): Promise<boolean> {
+    return SpUtil.setString(SharedPreferencesKeys.getProjectNameKey(), asText(name));
+  }
+
+  static getProjectAddress(): string | null {
+    return SpUtil.getString(SharedPreferencesKeys.getProjectAddressKey());
+  }
+
+  static setProjectAddress(address: StoredValue): Promise<boolean> {
+    return SpUtil.setString(SharedPreferencesKeys.getProjectAddressKey(), asText(address));
+  }
+}
