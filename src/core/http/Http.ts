@@ -1,0 +1,234 @@
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type Method,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+import { ServiceException } from '../exception/ServiceException';
+import { UnAuthorizedException } from '../exception/UnAuthorizedException';
+import {
+  decodeEnvelope,
+  isJsonObject,
+  type JsonObject,
+  type PayloadKind,
+  parseBody,
+  ResponseFormatError,
+  readTotal,
+} from './EnvelopeDecoder';
+import { $FormData } from './FormData';
+import { GlobalInterceptor, type TokenSource } from './GlobalInterceptor';
+import { HttpErrorCode } from './HttpErrors';
+import { JsonResponse } from './JsonResponse';
+import { toOrderedMap } from './OrderedJson';
+import { PageModel } from './PageModel';
+import { appendQuery, type QueryParameters } from './QueryString';
+import { StallTimer } from './StallTimer';
+
+export type RequestBody = JsonObject | readonly unknown[] | $FormData | null | undefined;
+
+export interface RequestOptions {
+  method?: Method;
+  data?: RequestBody;
+  queryParameters?: QueryParameters;
+  headers?: RawAxiosRequestHeaders;
+  isCancelable?: boolean;
+  pagination?: boolean;
+  autoThrow?: boolean;
+}
+
+export interface HttpSettings {
+  /** Longest wait for a connection, or for progress while sending or receiving. */
+  timeoutMs?: number;
+  /** Replaces the platform transport (tests). */
+  adapter?: AxiosAdapter;
+}
+
+interface Exchange {
+  raw: JsonObject;
+  text: string | undefined;
+}
+
+const SESSION_TOKEN_HEADER = 'cahat';
+const REFRESH_TOKEN_HEADER = 'X-Refresh_Token';
+
+/** The app's one road to its REST back end. */
+export class $Http {
+  readonly tokenHeader = SESSION_TOKEN_HEADER;
+  /** Kept for the server's contract; no request sends it. */
+  readonly refreshTokenHeader = REFRESH_TOKEN_HEADER;
+  readonly client: AxiosInstance;
+  readonly timeoutMs: number;
+
+  private readonly _cancels = new Map<string, AbortController>();
+  private _seed = 0;
+
+  constructor(
+    readonly baseUrl: string,
+    getToken: TokenSource,
+    settings: HttpSettings = {},
+  ) {
+    this.timeoutMs = settings.timeoutMs ?? 20000;
+    this.client = axios.create({
+      baseURL: baseUrl,
+      timeout: 0,
+      responseType: 'text',
+      transformRequest: [(data) => data],
+      transformResponse: [(data) => data],
+      validateStatus: () => true,
+      maxRedirects: 5,
+      ...(settings.adapter ? { adapter: settings.adapter } : {}),
+    });
+    new GlobalInterceptor(this.tokenHeader, getToken).install(this.client);
+  }
+
+  /** Cancel handles of requests still under way, keyed by the decimal text of their running number. */
+  get cancels(): ReadonlyMap<string, AbortController> {
+    return this._cancels;
+  }
+
+  /** The running number the next cancelable request will be registered under. */
+  get seed(): number {
+    return this._seed;
+  }
+
+  async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<JsonResponse<T>> {
+    const { pagination = false, autoThrow = true } = options;
+    const { raw } = await this.exchange(path, options);
+    if (!pagination) return this.envelope<T>(raw, 'any', autoThrow);
+
+    const envelope = this.envelope<JsonObject>(raw, 'map', autoThrow);
+    const page = envelope.data?.page;
+    if (!isJsonObject(page)) throw new ResponseFormatError('paged reply without "page"');
+    const list = page.list ?? undefined;
+    if (list !== undefined && !Array.isArray(list)) throw new ResponseFormatError('"list" is not a list');
+    return new JsonResponse<T>(list as T | undefined, envelope.code, envelope.success, envelope.message);
+  }
+
+  get<T = unknown>(path: string, queryParameters?: QueryParameters): Promise<JsonResponse<T>> {
+    return this.request<T>(path, { method: 'GET', queryParameters, isCancelable: true });
+  }
+
+  post<T = unknown>(
+    path: string,
+    data?: RequestBody,
+    queryParameters?: QueryParameters,
+  ): Promise<JsonResponse<T>> {
+    return this.request<T>(path, { method: 'POST', data, queryParameters, isCancelable: true });
+  }
+
+  put<T = unknown>(path: string, data?: RequestBody): Promise<JsonResponse<T>> {
+    return this.request<T>(path, { method: 'PUT', data, isCancelable: true });
+  }
+
+  /** The envelope of a paged reply whose data is the array data.page.list. */
+  getPage<T = Record<string, unknown>>(
+    path: string,
+    queryParameters?: QueryParameters,
+  ): Promise<JsonResponse<T[]>> {
+    return this.request<T[]>(path, { method: 'GET', queryParameters, isCancelable: true, pagination: true });
+  }
+
+  /** data.page as a PageModel; a reply without a page (or with an empty one) is an empty page. */
+  async getPageInfo(path: string, queryParameters?: QueryParameters): Promise<PageModel> {
+    const { data } = await this.get<unknown>(path, queryParameters);
+    if (!isJsonObject(data)) throw new ResponseFormatError('paged reply without an object payload');
+    const page = data.page ?? undefined;
+    if (page === undefined) return PageModel.empty();
+    if (!isJsonObject(page)) throw new ResponseFormatError('"page" is not an object');
+    if (Object.keys(page).length === 0) return PageModel.empty();
+    if (!Array.isArray(page.list)) throw new ResponseFormatError('"list" missing or not a list');
+    return new PageModel([...page.list] as Record<string, unknown>[], readTotal(page.total));
+  }
+
+  async getList<T = unknown>(path: string, queryParameters?: QueryParameters): Promise<T[] | undefined> {
+    const { raw } = await this.exchange(path, { method: 'GET', queryParameters, isCancelable: true });
+    return this.envelope<T[]>(raw, 'list', true).data;
+  }
+
+  /** data as a Map in the order the server wrote its keys (ids as keys would be reordered by an object). */
+  async getMap<V = unknown>(
+    path: string,
+    queryParameters?: QueryParameters,
+  ): Promise<Map<string, V> | undefined> {
+    const { raw, text } = await this.exchange(path, { method: 'GET', queryParameters, isCancelable: true });
+    const data = this.envelope<JsonObject>(raw, 'map', true).data;
+    if (data === undefined) return undefined;
+    if (text === undefined) return new Map(Object.entries(data)) as Map<string, V>;
+    return toOrderedMap(text, 'data', data) as Map<string, V>;
+  }
+
+  private envelope<T>(raw: JsonObject, kind: PayloadKind, autoThrow: boolean): JsonResponse<T> {
+    const envelope = decodeEnvelope<T>(raw, kind);
+    if (autoThrow && envelope.success !== true) this.handleError(envelope);
+    return envelope;
+  }
+
+  private handleError(envelope: JsonResponse<unknown>): never {
+    if (envelope.code === 401) throw new UnAuthorizedException();
+    throw new ServiceException(envelope.message);
+  }
+
+  private async exchange(path: string, options: RequestOptions): Promise<Exchange> {
+    const { method = 'GET', data, queryParameters, headers, isCancelable = false } = options;
+    const controller = new AbortController();
+    let key: string | undefined;
+    if (isCancelable) {
+      key = String(this._seed++);
+      this._cancels.set(key, controller);
+    }
+    const stall = new StallTimer(this.timeoutMs, () => controller.abort());
+    try {
+      const body = encodeBody(data);
+      const reply: AxiosResponse<unknown> = await this.client.request({
+        url: appendQuery(path, queryParameters),
+        method,
+        data: body.data,
+        headers: { ...body.headers, ...headers },
+        signal: controller.signal,
+        onUploadProgress: stall.touch,
+        onDownloadProgress: stall.touch,
+      });
+      const text = typeof reply.data === 'string' ? reply.data : undefined;
+      return { raw: parseBody(reply.data), text };
+    } catch (e) {
+      if (stall.fired && axios.isCancel(e)) {
+        throw new AxiosError(`timeout of ${this.timeoutMs}ms exceeded`, HttpErrorCode.timeout);
+      }
+      throw this.scrub(e);
+    } finally {
+      stall.stop();
+      if (key !== undefined) this._cancels.delete(key);
+    }
+  }
+
+  /**
+   * A failed request's error travels up to view models that log it: strip the session token and the
+   * request body (it may hold a password) and hide the transport objects from logging.
+   */
+  private scrub(e: unknown): unknown {
+    if (!axios.isAxiosError(e)) return e;
+    const config = e.config ?? e.response?.config;
+    if (config) {
+      config.headers?.delete?.(this.tokenHeader);
+      config.data = undefined;
+    }
+    hide(e, 'request');
+    if (e.response) hide(e.response, 'request');
+    return e;
+  }
+}
+
+function hide(target: object, property: string): void {
+  const value = (target as Record<string, unknown>)[property];
+  Object.defineProperty(target, property, { value, enumerable: false, configurable: true, writable: true });
+}
+
+function encodeBody(data: RequestBody): { data?: BodyInit | string; headers: RawAxiosRequestHeaders } {
+  if (data == null) return { headers: {} };
+  if (data instanceof $FormData) {
+    return { data: data.finalize(), headers: { 'content-type': data.contentType } };
+  }
+  return { data: JSON.stringify(data), headers: { 'content-type': 'application/json; charset=utf-8' } };
+}

@@ -1,0 +1,126 @@
+/**
+ * JavaScript objects list integer-like keys first in ascending order ("10","2","1" comes out as
+ * "1","2","10"), so a map whose order matters is rebuilt from the key order of the JSON text itself.
+ * The text must already be valid JSON (checked by JSON.parse beforehand).
+ */
+
+const WS = new Set([' ', '\t', '\n', '\r']);
+
+class Scanner {
+  pos = 0;
+  constructor(private readonly text: string) {}
+
+  skipWs(): void {
+    while (this.pos < this.text.length && WS.has(this.text[this.pos])) this.pos++;
+  }
+
+  peek(): string {
+    this.skipWs();
+    return this.text[this.pos];
+  }
+
+  expect(ch: string): void {
+    this.skipWs();
+    if (this.text[this.pos] !== ch) throw new SyntaxError(`Expected ${ch} at ${this.pos}`);
+    this.pos++;
+  }
+
+  readString(): string {
+    this.skipWs();
+    const start = this.pos;
+    this.pos++; // opening quote
+    while (this.text[this.pos] !== '"') {
+      if (this.text[this.pos] === '\\') this.pos++;
+      this.pos++;
+    }
+    this.pos++;
+    return JSON.parse(this.text.slice(start, this.pos)) as string;
+  }
+
+  skipValue(): void {
+    const ch = this.peek();
+    if (ch === '"') {
+      this.readString();
+    } else if (ch === '{' || ch === '[') {
+      let depth = 0;
+      do {
+        const c = this.text[this.pos];
+        if (c === '"') {
+          this.readString();
+          continue;
+        }
+        if (c === '{' || c === '[') depth++;
+        else if (c === '}' || c === ']') depth--;
+        this.pos++;
+      } while (depth > 0);
+    } else {
+      while (
+        this.pos < this.text.length &&
+        !',}]'.includes(this.text[this.pos]) &&
+        !WS.has(this.text[this.pos])
+      )
+        this.pos++;
+    }
+  }
+
+  /** Calls `onMember` with the scanner placed at each member's value; it must consume that value. */
+  eachMember(onMember: (key: string) => void): void {
+    this.expect('{');
+    if (this.peek() === '}') {
+      this.pos++;
+      return;
+    }
+    for (;;) {
+      const key = this.readString();
+      this.expect(':');
+      onMember(key);
+      if (this.peek() === ',') {
+        this.pos++;
+        continue;
+      }
+      this.expect('}');
+      return;
+    }
+  }
+
+  keysOfObject(): string[] {
+    const keys: string[] = [];
+    const seen = new Set<string>();
+    this.eachMember((key) => {
+      if (!seen.has(key)) {
+        seen.add(key);
+        keys.push(key);
+      }
+      this.skipValue();
+    });
+    return keys;
+  }
+}
+
+/** Keys of the object under the top-level member `member`, in text order; undefined if it is no object. */
+export function memberKeyOrder(text: string, member: string): string[] | undefined {
+  const scanner = new Scanner(text);
+  if (scanner.peek() !== '{') return undefined;
+  let keys: string[] | undefined;
+  scanner.eachMember((key) => {
+    if (key === member) {
+      // JSON.parse keeps the last of duplicate members, so the last one wins here as well.
+      keys = scanner.peek() === '{' ? scanner.keysOfObject() : undefined;
+    } else {
+      scanner.skipValue();
+    }
+  });
+  return keys;
+}
+
+/** Rebuilds `obj` (parsed from the member `member` of `text`) as a Map in the text's key order. */
+export function toOrderedMap(
+  text: string,
+  member: string,
+  obj: Record<string, unknown>,
+): Map<string, unknown> {
+  const order = memberKeyOrder(text, member) ?? Object.keys(obj);
+  const map = new Map<string, unknown>();
+  for (const key of order) map.set(key, obj[key]);
+  return map;
+}
