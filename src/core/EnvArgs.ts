@@ -1,0 +1,38 @@
+import { PackageInfo } from './PackageInfo';
+import { StartupError } from './root/StartupError';
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value).trim();
+}
+
+/** True for the development environment; an absent or empty name counts as development. */
+export function isDevEnvironment(name: unknown): boolean {
+  const env = text(name);
+  return env === '' || env === 'dev';
+}
+
+/** Configuration read once from the host's meta-data before the interface starts. */
+// biome-ignore lint/complexity/noStaticOnlyClass: one app-wide holder reached by name from every layer
+export class EnvArgs {
+  static baseUrl = '';
+  static stsServer = '';
+  static isDev = false;
+
+  /**
+   * Fills the configuration. Without a server address nothing in the app can work, so the start
+   * stops here with a reason the user can read.
+   */
+  static async initial(): Promise<void> {
+    let meta: Record<string, unknown>;
+    try {
+      meta = await PackageInfo.withMetaData();
+    } catch (e) {
+      throw new StartupError('无法读取应用配置', e);
+    }
+    const baseUrl = text(meta['app.server.path']);
+    if (!baseUrl) throw new StartupError('应用配置缺少服务器地址（app.server.path）');
+    EnvArgs.isDev = isDevEnvironment(meta['app.env']);
+    EnvArgs.baseUrl = baseUrl;
+    EnvArgs.stsServer = text(meta['app.server.aliyun.sts']);
+  }
+}

@@ -1,0 +1,13 @@
+import { registerPlugin } from '@capacitor/core';
+
+/**
+ * App-information channel of the host: "getAll" answers one flat map with the package name,
+ * the version fields and every meta-data entry of the app ("app.env", "app.server.path", …).
+ */
+export interface AppInfoPlugin {
+  getAll(): Promise<Record<string, unknown>>;
+}
+
+export const AppInfo = registerPlugin<AppInfoPlugin>('AppInfo', {
+  web: () => import('./AppInfoWeb').then((m) => new m.AppInfoWeb()),
+});
