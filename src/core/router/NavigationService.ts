@@ -1,0 +1,202 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { backHandlerCount, dispatchBackToHandlers, onBackHandlersChange } from './backHandlers';
+import { blurFocus } from './blurFocus';
+import { HistorySync } from './HistorySync';
+import { exitNativeApp, isNativeHost, listenNativeBackButton } from './nativeBackButton';
+import type { RouteParams } from './RouteQuery';
+import { TRANSITION_DURATION_MS, TransitionType } from './TransitionType';
+
+/**
+ * entering: animating in (already the top page); idle: settled;
+ * popping: animating out after a pop; removed: replaced or cleared, dropped once the new page is in.
+ */
+export type PagePhase = 'entering' | 'idle' | 'popping' | 'removed';
+
+export interface PageSpec {
+  path: string | null;
+  params: RouteParams;
+  element: ReactNode;
+  transition: TransitionType;
+}
+
+export interface PageEntry extends PageSpec {
+  readonly id: number;
+  readonly phase: PagePhase;
+}
+
+type Completer = (result: unknown) => void;
+
+function isLive(entry: PageEntry): boolean {
+  return entry.phase === 'entering' || entry.phase === 'idle';
+}
+
+/**
+ * Owns the page stack. Pages are never unmounted while they are below the top; a page leaves the
+ * stack only when it is popped, replaced or cleared, and then after its transition.
+ */
+export class NavigationService extends ChangeNotifier {
+  private entries: readonly PageEntry[] = [];
+  private nextId = 1;
+  private readonly completers = new Map<number, Completer>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly history = new HistorySync(
+    () => this.depth + (backHandlerCount() > 0 ? 1 : 0),
+    () => this.handleBack(),
+  );
+  private installs = 0;
+  private releaseInstall: (() => void) | null = null;
+
+  /** Every page currently rendered, bottom first, including those on their way out. */
+  get pages(): readonly PageEntry[] {
+    return this.entries;
+  }
+
+  /** The pages that make up the stack, bottom first. */
+  get livePages(): PageEntry[] {
+    return this.entries.filter(isLive);
+  }
+
+  get depth(): number {
+    return this.livePages.length;
+  }
+
+  get top(): PageEntry | undefined {
+    const live = this.livePages;
+    return live[live.length - 1];
+  }
+
+  /** Shows `element` as the first page when nothing is on the stack yet. */
+  setInitial(element: ReactNode): void {
+    if (this.entries.length > 0) return;
+    this.entries = [
+      this.createEntry({ path: null, params: {}, element, transition: TransitionType.cupertino }, 'idle'),
+    ];
+    this.changed();
+  }
+
+  /** Opens a page on top; resolves with the value it is closed with. */
+  push<T>(spec: PageSpec): Promise<T | undefined> {
+    const entry = this.createEntry(spec, 'entering');
+    this.entries = [...this.entries, entry];
+    this.settleLater([entry.id]);
+    this.changed();
+    return this.completion<T>(entry.id);
+  }
+
+  /** Puts a page in place of the top page (whose opener gets no result). */
+  replace<T>(spec: PageSpec): Promise<T | undefined> {
+    const top = this.top;
+    const entry = this.createEntry(spec, 'entering');
+    const removed: number[] = [];
+    this.entries = [
+      ...this.entries.map((e) => {
+        if (e !== top) return e;
+        removed.push(e.id);
+        return { ...e, phase: 'removed' as const };
+      }),
+      entry,
+    ];
+    for (const id of removed) this.complete(id, undefined);
+    this.settleLater([entry.id, ...removed]);
+    this.changed();
+    return this.completion<T>(entry.id);
+  }
+
+  /** Opens a page as the only page; every page under it is closed without a result. */
+  setRoot<T>(spec: PageSpec): Promise<T | undefined> {
+    const entry = this.createEntry(spec, 'entering');
+    const removed: number[] = [];
+    this.entries = [
+      ...this.entries.map((e) => {
+        if (!isLive(e)) return e;
+        removed.push(e.id);
+        return { ...e, phase: 'removed' as const };
+      }),
+      entry,
+    ];
+    for (const id of removed) this.complete(id, undefined);
+    this.settleLater([entry.id, ...removed]);
+    this.changed();
+    return this.completion<T>(entry.id);
+  }
+
+  /** Closes the top page with `result`. The first page is never closed; returns whether a page closed. */
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top || this.depth <= 1) return false;
+    this.entries = this.entries.map((e) => (e === top ? { ...e, phase: 'popping' as const } : e));
+    this.complete(top.id, result);
+    this.settleLater([top.id]);
+    this.changed();
+    return true;
+  }
+
+  /** The back key or the browser's back: the topmost back handler first, else the top page closes. */
+  handleBack(): void {
+    blurFocus();
+    if (dispatchBackToHandlers()) return;
+    if (this.pop()) return;
+    if (isNativeHost()) exitNativeApp();
+    else this.history.exit();
+  }
+
+  /** Starts following the browser's history and the host's back key; balanced by `uninstall`. */
+  install(): void {
+    this.installs++;
+    if (this.installs > 1) return;
+    this.history.install();
+    const stopHandlers = onBackHandlersChange(() => this.history.schedule());
+    const stopNative = listenNativeBackButton(() => this.handleBack());
+    this.releaseInstall = () => {
+      stopHandlers();
+      stopNative();
+      this.history.uninstall();
+    };
+  }
+
+  uninstall(): void {
+    if (this.installs === 0) return;
+    this.installs--;
+    if (this.installs > 0) return;
+    this.releaseInstall?.();
+    this.releaseInstall = null;
+  }
+
+  private createEntry(spec: PageSpec, phase: PagePhase): PageEntry {
+    return { ...spec, id: this.nextId++, phase };
+  }
+
+  private completion<T>(id: number): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.completers.set(id, resolve as Completer);
+    });
+  }
+
+  private complete(id: number, result: unknown): void {
+    const completer = this.completers.get(id);
+    this.completers.delete(id);
+    completer?.(result);
+  }
+
+  /** After the transition, entering pages settle and leaving pages are dropped. */
+  private settleLater(ids: number[]): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      const touched = new Set(ids);
+      this.entries = this.entries
+        .filter((e) => !(touched.has(e.id) && (e.phase === 'popping' || e.phase === 'removed')))
+        .map((e) => (touched.has(e.id) && e.phase === 'entering' ? { ...e, phase: 'idle' as const } : e));
+      this.notifyListeners();
+    }, TRANSITION_DURATION_MS);
+    this.timers.add(timer);
+  }
+
+  private changed(): void {
+    this.history.schedule();
+    this.notifyListeners();
+  }
+}
+
+/** The app's one page stack, reachable without a React context. */
+export const navigationService = new NavigationService();

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { blurFocus } from './blurFocus';
+import { type NavigationService, navigationService } from './NavigationService';
+import { RouteNotFoundException } from './RouteNotFoundException';
+import { appendQuery, type QueryParams, type RouteParams } from './RouteQuery';
+import { AppRoute, Handler, type HandlerFunction, RouteTree } from './RouteTree';
+import { TransitionType } from './TransitionType';
+
+export interface NavigateOptions {
+  params?: QueryParams;
+  transition?: TransitionType;
+  /** Open the page as the only page. */
+  clearStack?: boolean;
+}
+
+export interface ToOptions {
+  transition?: TransitionType;
+}
+
+export enum RouteMatchType {
+  visual = 'visual',
+  nonVisual = 'nonVisual',
+  noMatch = 'noMatch',
+}
+
+export interface RouteMatch {
+  matchType: RouteMatchType;
+  handler: Handler | null;
+  parameters: RouteParams;
+}
+
+/** A navigation that fails: the promise rejects, yet is never reported as an unhandled rejection. */
+function quietRejection<T>(error: unknown): Promise<T> {
+  const promise = Promise.reject(error) as Promise<T>;
+  promise.catch(() => {});
+  return promise;
+}
+
+/**
+ * Navigation by path over the route tree (`push`, `replace`) and by page builder (`to`).
+ * Every navigation resolves with the value its page is closed with (`undefined` when it is closed
+ * without one, replaced or cleared away). A path without a route rejects with a
+ * `RouteNotFoundException` and leaves the stack as it is; callers that care `await` it in a
+ * try/catch, callers that don't may ignore the promise.
+ */
+export class $Router {
+  private readonly tree = new RouteTree();
+
+  constructor(readonly service: NavigationService = navigationService) {}
+
+  define(path: string, handler: HandlerFunction): void {
+    this.tree.addRoute(new AppRoute(path, new Handler(handler)));
+  }
+
+  matchRoute(path: string): RouteMatch {
+    const match = this.tree.matchRoute(path);
+    if (!match) return { matchType: RouteMatchType.noMatch, handler: null, parameters: {} };
+    return { matchType: RouteMatchType.visual, handler: match.route.handler, parameters: match.parameters };
+  }
+
+  push<T = unknown>(path: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.navigate<T>(path, options, false);
+  }
+
+  replace<T = unknown>(path: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.navigate<T>(path, options, true);
+  }
+
+  /** Opens the page built by `builder` on top, for pages that take objects rather than a path. */
+  to<T = unknown>(builder: () => ReactNode, options: ToOptions = {}): Promise<T | undefined> {
+    blurFocus();
+    let element: ReactNode;
+    try {
+      element = builder();
+    } catch (error) {
+      console.error(error);
+      return quietRejection(error);
+    }
+    return this.service.push<T>({
+      path: null,
+      params: {},
+      element,
+      transition: options.transition ?? TransitionType.cupertino,
+    });
+  }
+
+  /** Closes the top page with `result`. */
+  pop(result?: unknown): void {
+    blurFocus();
+    this.service.pop(result);
+  }
+
+  /** Closes `count` pages with `result`, then one more. */
+  pops(count: number, result?: unknown): void {
+    blurFocus();
+    for (let i = 0; i < count; i++) this.service.pop(result);
+    this.service.pop(result);
+  }
+
+  private navigate<T>(path: string, options: NavigateOptions, replace: boolean): Promise<T | undefined> {
+    const transition = options.transition ?? TransitionType.cupertino;
+    const fullPath = appendQuery(path, options.params);
+    blurFocus();
+    const match = this.matchRoute(fullPath);
+    if (!match.handler) {
+      const message = `No registered route was found to handle '${fullPath}'.`;
+      console.debug(message);
+      return quietRejection(new RouteNotFoundException(message, fullPath));
+    }
+    let element: ReactNode;
+    try {
+      element = match.handler.handlerFunc(match.parameters);
+    } catch (error) {
+      console.error(error);
+      return quietRejection(error);
+    }
+    const spec = { path, params: match.parameters, element, transition };
+    if (options.clearStack) return this.service.setRoot<T>(spec);
+    if (replace) return this.service.replace<T>(spec);
+    return this.service.push<T>(spec);
+  }
+}
