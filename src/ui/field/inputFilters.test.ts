@@ -1,0 +1,93 @@
+import { codePointLength, composeFilters, digitsOnly, lengthLimit, precisionLimit } from './inputFilters';
+
+/** Types `text` one character at a time from an empty field, as a keyboard would. */
+function typeInto(filter: (o: string, n: string) => string, text: string): string {
+  let value = '';
+  for (const ch of text) value = filter(value, value + ch);
+  return value;
+}
+
+describe('precisionLimit(2)', () => {
+  const f = precisionLimit(2);
+  it.each([
+    ['12.34', true],
+    ['12.345', false],
+    ['1.2.3', false],
+    ['12.', true],
+    ['.5', false],
+    ['00', false],
+    ['007', false],
+    ['0', true],
+    ['05', true],
+    ['00.5', true],
+    ['-1', false],
+    ['1a', false],
+    ['1,5', false],
+    ['１２', false],
+  ])('%s accepted: %s', (input, accepted) => {
+    expect(f('9', input)).toBe(accepted ? input : '9');
+  });
+
+  it('accepts deleting everything', () => {
+    expect(f('12.3', '')).toBe('');
+  });
+
+  it('stops the third decimal while typing', () => {
+    expect(typeInto(f, '3.1415')).toBe('3.14');
+  });
+});
+
+describe('precisionLimit(0)', () => {
+  const f = precisionLimit(0);
+  it.each([
+    ['12', true],
+    ['1.5', false],
+    ['1.', false],
+    ['00', false],
+    ['0', true],
+  ])('%s accepted: %s', (input, accepted) => {
+    expect(f('7', input)).toBe(accepted ? input : '7');
+  });
+});
+
+describe('digitsOnly', () => {
+  it.each([
+    ['138a0', '1380'],
+    ['1.5', '15'],
+    ['+86 138', '86138'],
+    ['-', ''],
+    ['一二三', ''],
+  ])('%s → %s', (input, out) => {
+    expect(digitsOnly('', input)).toBe(out);
+  });
+});
+
+describe('lengthLimit', () => {
+  it('refuses the twelfth character of a full field and cuts longer pastes', () => {
+    const f = lengthLimit(11);
+    expect(f('13800138000', '138001380001')).toBe('13800138000');
+    expect(f('', '1380013800012345')).toBe('13800138000');
+    expect(typeInto(f, '1380013800099')).toBe('13800138000');
+  });
+
+  it('counts code points, not UTF-16 units', () => {
+    const f = lengthLimit(3);
+    const text = '𠀋😀a';
+    expect(codePointLength(text)).toBe(3);
+    expect(f('', text)).toBe(text);
+    expect(f('', `${text}b`)).toBe(text);
+    expect(f('', '😀😀😀😀')).toBe('😀😀😀');
+  });
+});
+
+describe('composeFilters', () => {
+  it('runs the filters in order', () => {
+    const f = composeFilters(digitsOnly, lengthLimit(4));
+    expect(f?.('', 'a1b2c3d4e5')).toBe('1234');
+    expect(f?.('1234', '12345')).toBe('1234');
+  });
+
+  it('is absent when no filter is given', () => {
+    expect(composeFilters(undefined, false)).toBeUndefined();
+  });
+});
