@@ -1,0 +1,204 @@
+import { AxiosError, CanceledError } from 'axios';
+import { Toast } from '../../ui/toast/Toast';
+import { ExceptionType } from '../exception/ExceptionType';
+import { ServiceException } from '../exception/ServiceException';
+import { UnAuthorizedException } from '../exception/UnAuthorizedException';
+import { ValidateFailedException } from '../exception/ValidateFailedException';
+import { ResponseFormatError } from '../http/EnvelopeDecoder';
+import { NETWORK_ERROR_MESSAGE } from './classifyError';
+import { ViewModel } from './ViewModel';
+import { ViewState } from './ViewState';
+
+class TestModel extends ViewModel {}
+
+function statusError(status: number): AxiosError {
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    AxiosError.ERR_BAD_RESPONSE,
+    undefined,
+    {},
+    {
+      status,
+      statusText: '',
+      headers: {},
+      config: {} as never,
+      data: '',
+    },
+  );
+}
+
+const timeout = () => new AxiosError('timeout of 20000ms exceeded', AxiosError.ETIMEDOUT);
+const refused = () =>
+  new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, undefined, undefined);
+
+let toast: ReturnType<typeof vi.spyOn>;
+let dev = false;
+
+beforeEach(() => {
+  toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(ViewModel, 'onUncaughtError').mockImplementation(() => {});
+  dev = false;
+  vi.spyOn(ViewModel, 'isDev').mockImplementation(() => dev);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('ViewModel failure mapping', () => {
+  it.each<[string, () => unknown, ExceptionType, string | undefined]>([
+    ['a time-out', timeout, ExceptionType.networkTimeOutError, NETWORK_ERROR_MESSAGE],
+    [
+      'an HTTP status error',
+      () => statusError(500),
+      ExceptionType.networkTimeOutError,
+      NETWORK_ERROR_MESSAGE,
+    ],
+    ['a refused connection', refused, ExceptionType.networkTimeOutError, NETWORK_ERROR_MESSAGE],
+    [
+      'a refusal without a message',
+      () => new ServiceException(),
+      ExceptionType.networkTimeOutError,
+      NETWORK_ERROR_MESSAGE,
+    ],
+    [
+      'a refusal with a message',
+      () => new ServiceException('项目不存在'),
+      ExceptionType.defaultError,
+      '项目不存在',
+    ],
+    ['an expired session', () => new UnAuthorizedException(), ExceptionType.unauthorizedError, undefined],
+    [
+      'a failed local check',
+      () => new ValidateFailedException('请输入正确的手机号'),
+      ExceptionType.defaultError,
+      '请输入正确的手机号',
+    ],
+    [
+      'a malformed reply',
+      () => new ResponseFormatError('x'),
+      ExceptionType.defaultError,
+      '服务器返回的数据格式有误',
+    ],
+    ['a program error', () => new TypeError('boom'), ExceptionType.defaultError, 'boom'],
+    ['an error without text', () => new Error(''), ExceptionType.defaultError, undefined],
+  ])('before the first load, %s sets ERROR and is recorded', (_name, make, type, message) => {
+    const model = new TestModel();
+    const notified = vi.fn();
+    model.subscribe(notified);
+    model.handleError(make());
+    expect(model.state).toBe(ViewState.ERROR);
+    expect(model.exception).toEqual({ type, message });
+    expect(notified).toHaveBeenCalledTimes(1);
+    if (message) expect(toast).toHaveBeenCalledWith(message);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('after a successful load a failure keeps the content and only toasts', () => {
+    const model = new TestModel();
+    model.idled();
+    model.handleError(timeout());
+    expect(model.state).toBe(ViewState.IDLE);
+    expect(model.isNetworkError).toBe(true);
+    expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_MESSAGE);
+  });
+
+  it('an expired session toasts only once content was loaded', () => {
+    const first = new TestModel();
+    first.handleError(new UnAuthorizedException());
+    expect(first.isUnAuthorized).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+
+    const later = new TestModel();
+    later.empty();
+    later.handleError(new UnAuthorizedException());
+    expect(later.state).toBe(ViewState.EMPTY);
+    expect(later.isUnAuthorized).toBe(false);
+    expect(toast).toHaveBeenCalledWith('会话失效，请重新登录');
+  });
+
+  it('a cancelled request changes nothing, toasts nothing and notifies nobody', () => {
+    const model = new TestModel();
+    const notified = vi.fn();
+    model.subscribe(notified);
+    model.handleError(new CanceledError());
+    expect(model.state).toBeUndefined();
+    expect(model.exception).toEqual({});
+    expect(notified).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('development mode toasts the raw text of a network failure', () => {
+    dev = true;
+    const model = new TestModel();
+    model.handleError(timeout());
+    expect(toast).toHaveBeenCalledWith('timeout of 20000ms exceeded');
+  });
+
+  it('an HTTP status error also goes to the uncaught-error handler', () => {
+    new TestModel().handleError(statusError(502));
+    expect(ViewModel.onUncaughtError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a subclass may replace the toast', () => {
+    class Quiet extends ViewModel {
+      seen: unknown[] = [];
+      override onError(e: never) {
+        this.seen.push(e);
+      }
+    }
+    const model = new Quiet();
+    model.handleError(new ServiceException('拒绝'));
+    expect(model.seen).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('ViewModel state setters', () => {
+  it('a fresh model is in no state and has recorded nothing', () => {
+    const model = new TestModel();
+    expect(model.state).toBeUndefined();
+    expect(model.loaded).toBe(false);
+    expect(model.isNetworkError || model.isUnAuthorized || model.isEmpty).toBe(false);
+  });
+
+  it('setBusy keeps the stored failure and does not notify; busying clears it and notifies', () => {
+    const model = new TestModel();
+    const notified = vi.fn();
+    model.subscribe(notified);
+    model.handleError(new UnAuthorizedException());
+    notified.mockClear();
+    model.setBusy();
+    expect(model.state).toBe(ViewState.BUSY);
+    expect(model.isUnAuthorized).toBe(true);
+    expect(notified).not.toHaveBeenCalled();
+    model.busying();
+    expect(model.isUnAuthorized).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('loaded only ever goes from false to true', () => {
+    const model = new TestModel();
+    model.empty();
+    model.busying();
+    model.handleError(timeout());
+    expect(model.loaded).toBe(true);
+    expect(model.state).toBe(ViewState.BUSY);
+  });
+
+  it('dispose runs once and later notifications are dropped', () => {
+    const model = new TestModel();
+    const notified = vi.fn();
+    model.subscribe(notified);
+    model.dispose();
+    model.dispose();
+    model.idled();
+    expect(notified).not.toHaveBeenCalled();
+    const lines = vi
+      .mocked(console.debug)
+      .mock.calls.filter((c) => String(c[0]).startsWith('view_state_model dispose -->'));
+    expect(lines).toEqual([['view_state_model dispose -->TestModel']]);
+  });
+
+  it('the global bus is one bus for the whole app', () => {
+    expect(ViewModel.globalEventBus).toBe(ViewModel.globalEventBus);
+  });
+});

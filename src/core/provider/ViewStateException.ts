@@ -1,0 +1,9 @@
+import type { ExceptionType } from '../exception/ExceptionType';
+
+/** The last failure a model recorded. A plain record: it is kept, never thrown. */
+export class ViewStateException {
+  constructor(
+    readonly type?: ExceptionType,
+    readonly message?: string,
+  ) {}
+}
