@@ -1,0 +1,49 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import type { Browser } from 'playwright-core';
+import { build } from 'vite';
+import { phonePage } from '../browser';
+
+export interface ListFigure {
+  firstRenderMs: number;
+  scrollP95Ms: number;
+}
+
+/** Builds the two A–Z list pages (ours and antd-mobile's IndexBar) into `outDir`. */
+export async function buildIndexListPages(outDir: string): Promise<void> {
+  const root = resolve('bench/indexlist');
+  await build({
+    root,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: { ours: resolve(root, 'ours.html'), antd: resolve(root, 'antd.html') } },
+    },
+  });
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+/** Time to the first painted rows and the 95th-percentile frame time while scrolling, at 4× CPU slow-down. */
+export async function measureIndexList(browser: Browser, url: string): Promise<ListFigure> {
+  const { context, page } = await phonePage(browser, 4);
+  await page.goto(url);
+  await page.waitForFunction(() => window.benchFirstRender !== undefined, undefined, { timeout: 120_000 });
+  const firstRenderMs = await page.evaluate(() => window.benchFirstRender ?? 0);
+  await page.waitForTimeout(500);
+  const frames = await page.evaluate(() => window.benchScroll!());
+  await context.close();
+  return { firstRenderMs, scrollP95Ms: percentile(frames.slice(5), 95) };
+}
+
+declare global {
+  interface Window {
+    benchFirstRender?: number;
+    benchScroll?: () => Promise<number[]>;
+  }
+}

@@ -1,0 +1,46 @@
+// Runs inside the bench pages: reports when the first rows are painted, then scrolls the list frame by frame.
+declare global {
+  interface Window {
+    benchFirstRender?: number;
+    benchScroll?: () => Promise<number[]>;
+  }
+}
+
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
+function scrollElement(): HTMLElement | null {
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+    const style = getComputedStyle(el);
+    if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 100) return el;
+  }
+  return null;
+}
+
+/** Marks the first render once `rowSelector` matches, and installs the scroll routine. */
+export function reportWhenRendered(rowSelector: string): void {
+  const poll = async () => {
+    if (!document.querySelector(rowSelector)) {
+      requestAnimationFrame(poll);
+      return;
+    }
+    await afterPaint();
+    window.benchFirstRender = performance.now();
+  };
+  requestAnimationFrame(poll);
+  window.benchScroll = async () => {
+    const el = scrollElement();
+    if (!el) throw new Error('no scrolling element');
+    const frames: number[] = [];
+    let last = performance.now();
+    for (let i = 0; i < 180; i++) {
+      el.scrollTop += 60;
+      await new Promise((r) => requestAnimationFrame(r));
+      const now = performance.now();
+      frames.push(now - last);
+      last = now;
+    }
+    return frames;
+  };
+}

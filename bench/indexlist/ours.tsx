@@ -1,0 +1,24 @@
+import { createRoot } from 'react-dom/client';
+import '../../src/ui/theme/theme.css';
+import { IIndexListItem } from '../../src/ui/indexlist/IIndexListItem';
+import { IndexList } from '../../src/ui/indexlist/IndexList';
+import { reportWhenRendered } from './measure';
+import { generateNames, NAME_COUNT } from './names';
+
+class Person extends IIndexListItem {
+  constructor(
+    readonly name: string,
+    public pinyin = '',
+  ) {
+    super();
+  }
+}
+
+const people = generateNames(NAME_COUNT).map((name) => new Person(name));
+IndexList.sortByPinyin(people);
+reportWhenRendered('[data-index]');
+createRoot(document.getElementById('root')!).render(
+  <div style={{ height: '100vh' }}>
+    <IndexList data={people} itemHeight={50} susItemHeight={32} />
+  </div>,
+);
