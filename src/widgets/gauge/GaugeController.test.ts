@@ -1,0 +1,82 @@
+import { describe, expect, it, vi } from 'vitest';
+import { GaugeController } from './GaugeController';
+import { GaugeGlide } from './GaugeGlide';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('GaugeController', () => {
+  it('caps values above 100 but passes negative values on', async () => {
+    const driver = new GaugeController();
+    const seen: number[] = [];
+    driver.listen((v) => seen.push(v));
+    driver.setValue(120);
+    driver.setValue(-5);
+    driver.setValue(42.5);
+    await flush();
+    expect(seen).toEqual([100, -5, 42.5]);
+    expect(driver.value).toBe(42.5);
+  });
+
+  it('delivers after the setter returns, in order', async () => {
+    const driver = new GaugeController();
+    const onData = vi.fn();
+    driver.listen(onData);
+    driver.setValue(10);
+    driver.setValue(20);
+    expect(onData).not.toHaveBeenCalled();
+    await flush();
+    expect(onData.mock.calls).toEqual([[10], [20]]);
+  });
+
+  it('does not replay values set before subscribing, and stops after cancel', async () => {
+    const driver = new GaugeController();
+    driver.setValue(30);
+    const onData = vi.fn();
+    const sub = driver.listen(onData);
+    await flush();
+    expect(onData).not.toHaveBeenCalled();
+    driver.setValue(40);
+    sub.cancel();
+    await flush();
+    expect(onData).not.toHaveBeenCalled();
+  });
+
+  it('add() is uncapped until the value reaches 100, then starts over at 0', async () => {
+    const driver = new GaugeController();
+    const seen: number[] = [];
+    driver.listen((v) => seen.push(v));
+    driver.setValue(95);
+    driver.add(10);
+    driver.add(10);
+    await flush();
+    expect(seen).toEqual([95, 105, 0]);
+  });
+});
+
+describe('GaugeGlide', () => {
+  it('glides linearly over 320 ms', () => {
+    const glide = new GaugeGlide();
+    glide.retarget(80, 0);
+    expect(glide.valueAt(0)).toBe(0);
+    expect(glide.valueAt(160)).toBe(40);
+    expect(glide.valueAt(320)).toBe(80);
+    expect(glide.running).toBe(false);
+    expect(glide.valueAt(1000)).toBe(80);
+  });
+
+  it('a second value starts from the previous target, not from the value drawn', () => {
+    const glide = new GaugeGlide();
+    glide.retarget(40, 0);
+    expect(glide.valueAt(100)).toBeCloseTo(12.5);
+    glide.retarget(80, 100);
+    expect(glide.valueAt(100)).toBe(40);
+    expect(glide.valueAt(260)).toBe(60);
+    expect(glide.valueAt(420)).toBe(80);
+  });
+
+  it('starts at rest at 0', () => {
+    const glide = new GaugeGlide();
+    expect(glide.valueAt(5)).toBe(0);
+    expect(glide.running).toBe(false);
+  });
+});

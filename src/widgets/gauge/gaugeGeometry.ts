@@ -1,0 +1,33 @@
+/** The track opens at the bottom: it starts at lower left and sweeps 240° clockwise over the top. */
+export const TRACK_START = (5 * Math.PI) / 6;
+export const TRACK_SWEEP = (4 * Math.PI) / 3;
+/** The gauge's square side relative to the screen width. */
+export const SIDE_RATIO = 1.616;
+
+export interface Arc {
+  /** Radians from the 3 o'clock direction, clockwise. */
+  start: number;
+  /** Radians; negative runs counter-clockwise. */
+  sweep: number;
+}
+
+export function gaugeSide(screenWidth: number): number {
+  return screenWidth / SIDE_RATIO;
+}
+
+export function gaugeRadius(width: number, height: number): number {
+  return Math.min(width, height) / 2.2;
+}
+
+export function trackArc(): Arc {
+  return { start: TRACK_START, sweep: TRACK_SWEEP };
+}
+
+/**
+ * The value arc for a percentage, drawn back from the value's end towards the track's start.
+ * Not clamped: the driver caps at 100, and a negative value shows outside the track.
+ */
+export function valueArc(percent: number): Arc {
+  const l = percent / 100;
+  return { start: TRACK_START + TRACK_SWEEP * l, sweep: -TRACK_SWEEP * l };
+}
