@@ -223,6 +223,21 @@ describe('$Http paging and collections', () => {
     expect(map?.get('10')).toBe('十');
     expect(map?.get('x"y')).toEqual([1, { 5: '}' }]);
   });
+
+  it('getOrderedMap keeps the key order of the server at every level', async () => {
+    const text =
+      '{"code":200,"success":true,"data":{"top":{"30":"木工","4":"钢筋工"},"30":{"302":"模板工","31":"木工"},"4":{}}}';
+    const map = await makeHttp(() => ({ body: text })).getOrderedMap('/tree');
+    expect([...(map?.keys() ?? [])]).toEqual(['top', '30', '4']);
+    const top = map?.get('top') as Map<string, unknown>;
+    expect([...top.entries()]).toEqual([
+      ['30', '木工'],
+      ['4', '钢筋工'],
+    ]);
+    expect([...(map!.get('30') as Map<string, unknown>).keys()]).toEqual(['302', '31']);
+    expect(await makeHttp(() => ok()).getOrderedMap('/tree')).toBeUndefined();
+    await expect(makeHttp(() => ok([1])).getOrderedMap('/tree')).rejects.toBeInstanceOf(ResponseFormatError);
+  });
 });
 
 describe('$Http requests on the wire', () => {

@@ -21,7 +21,7 @@ import { $FormData } from './FormData';
 import { GlobalInterceptor, type TokenSource } from './GlobalInterceptor';
 import { HttpErrorCode } from './HttpErrors';
 import { JsonResponse } from './JsonResponse';
-import { toOrderedMap } from './OrderedJson';
+import { type OrderedJsonValue, orderedMember, toOrderedMap } from './OrderedJson';
 import { PageModel } from './PageModel';
 import { appendQuery, type QueryParameters } from './QueryString';
 import { StallTimer } from './StallTimer';
@@ -157,6 +157,22 @@ export class $Http {
     if (data === undefined) return undefined;
     if (text === undefined) return new Map(Object.entries(data)) as Map<string, V>;
     return toOrderedMap(text, 'data', data) as Map<string, V>;
+  }
+
+  /**
+   * data as a Map whose nested objects are Maps too, every level in the order the server wrote it
+   * (trees keyed by ids, such as the work types, would be reordered by plain objects).
+   */
+  async getOrderedMap(
+    path: string,
+    queryParameters?: QueryParameters,
+  ): Promise<Map<string, OrderedJsonValue> | undefined> {
+    const { raw, text } = await this.exchange(path, { method: 'GET', queryParameters, isCancelable: true });
+    const data = this.envelope<JsonObject>(raw, 'map', true).data;
+    if (data === undefined) return undefined;
+    const ordered = text === undefined ? undefined : orderedMember(text, 'data');
+    if (ordered instanceof Map) return ordered;
+    return orderedMember(JSON.stringify({ data }), 'data') as Map<string, OrderedJsonValue>;
   }
 
   private envelope<T>(raw: JsonObject, kind: PayloadKind, autoThrow: boolean): JsonResponse<T> {

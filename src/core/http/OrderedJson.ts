@@ -124,3 +124,51 @@ export function toOrderedMap(
   for (const key of order) map.set(key, obj[key]);
   return map;
 }
+
+/** A JSON value whose objects are Maps in the text's key order (all the way down). */
+export type OrderedJsonValue =
+  string | number | boolean | null | OrderedJsonValue[] | Map<string, OrderedJsonValue>;
+
+function readOrdered(scanner: Scanner, text: string): OrderedJsonValue {
+  const ch = scanner.peek();
+  if (ch === '{') {
+    const map = new Map<string, OrderedJsonValue>();
+    scanner.eachMember((key) => {
+      // Like JSON.parse, the last of duplicate members wins but the first position is kept.
+      map.set(key, readOrdered(scanner, text));
+    });
+    return map;
+  }
+  if (ch === '[') {
+    const items: OrderedJsonValue[] = [];
+    scanner.expect('[');
+    if (scanner.peek() === ']') {
+      scanner.pos++;
+      return items;
+    }
+    for (;;) {
+      items.push(readOrdered(scanner, text));
+      if (scanner.peek() === ',') {
+        scanner.pos++;
+        continue;
+      }
+      scanner.expect(']');
+      return items;
+    }
+  }
+  const start = scanner.pos;
+  scanner.skipValue();
+  return JSON.parse(text.slice(start, scanner.pos)) as OrderedJsonValue;
+}
+
+/** The top-level member `member` of `text` with every object as an ordered Map; undefined if absent. */
+export function orderedMember(text: string, member: string): OrderedJsonValue | undefined {
+  const scanner = new Scanner(text);
+  if (scanner.peek() !== '{') return undefined;
+  let value: OrderedJsonValue | undefined;
+  scanner.eachMember((key) => {
+    if (key === member) value = readOrdered(scanner, text);
+    else scanner.skipValue();
+  });
+  return value;
+}

@@ -1,0 +1,5 @@
+/** An entry of the check and radio lists. */
+export interface ICheckListItem {
+  getId(): string | undefined;
+  getLabel(): string | undefined;
+}
