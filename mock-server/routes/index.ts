@@ -1,9 +1,11 @@
 import type { Hono } from 'hono';
 import type { Db } from '../db';
+import * as login from './login';
+import * as lookup from './lookup';
 import * as user from './user';
 
 /** Every feature's routes; a new feature adds its module here. */
-const modules: { register(app: Hono, db: Db): void }[] = [user];
+const modules: { register(app: Hono, db: Db): void }[] = [user, login, lookup];
 
 export function registerAll(app: Hono, db: Db): void {
   for (const module of modules) module.register(app, db);
