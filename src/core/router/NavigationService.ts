@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { backHandlerCount, dispatchBackToHandlers, onBackHandlersChange } from './backHandlers';
 import { blurFocus } from './blurFocus';
 import { HistorySync } from './HistorySync';
+import { silenceNavigationRejection } from './NavigationPromise';
 import { exitNativeApp, isNativeHost, listenNativeBackButton } from './nativeBackButton';
 import type { RouteParams } from './RouteQuery';
 import { TRANSITION_DURATION_MS, TransitionType } from './TransitionType';
@@ -27,6 +28,20 @@ export interface PageEntry extends PageSpec {
 
 type Completer = (result: unknown) => void;
 
+export type PageChangeKind = 'push' | 'replace' | 'remove' | 'pop';
+
+/** `route` is the page that arrived, left or was removed; `previousRoute` the top page before it. */
+export interface PageChange {
+  kind: PageChangeKind;
+  route?: PageEntry;
+  previousRoute?: PageEntry;
+}
+
+/** Sees every page change, after the stack has changed. */
+export interface NavigatorObserver {
+  onPageChange(change: PageChange): void;
+}
+
 function isLive(entry: PageEntry): boolean {
   return entry.phase === 'entering' || entry.phase === 'idle';
 }
@@ -44,6 +59,7 @@ export class NavigationService extends ChangeNotifier {
     () => this.depth + (backHandlerCount() > 0 ? 1 : 0),
     () => this.handleBack(),
   );
+  private readonly observers = new Set<NavigatorObserver>();
   private installs = 0;
   private releaseInstall: (() => void) | null = null;
 
@@ -66,22 +82,33 @@ export class NavigationService extends ChangeNotifier {
     return live[live.length - 1];
   }
 
-  /** Shows `element` as the first page when nothing is on the stack yet. */
-  setInitial(element: ReactNode): void {
+  /** Shows `element` as the first page (without a transition) when nothing is on the stack yet. */
+  setInitial(element: ReactNode, path: string | null = null, params: RouteParams = {}): void {
     if (this.entries.length > 0) return;
-    this.entries = [
-      this.createEntry({ path: null, params: {}, element, transition: TransitionType.cupertino }, 'idle'),
-    ];
+    const entry = this.createEntry({ path, params, element, transition: TransitionType.cupertino }, 'idle');
+    this.entries = [entry];
     this.changed();
+    this.emit({ kind: 'push', route: entry });
+  }
+
+  /** Tells `observer` about every later page change; the returned function stops it. */
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.add(observer);
+    return () => {
+      this.observers.delete(observer);
+    };
   }
 
   /** Opens a page on top; resolves with the value it is closed with. */
   push<T>(spec: PageSpec): Promise<T | undefined> {
+    const previous = this.top;
     const entry = this.createEntry(spec, 'entering');
     this.entries = [...this.entries, entry];
+    const done = this.completion<T>(entry.id);
     this.settleLater([entry.id]);
     this.changed();
-    return this.completion<T>(entry.id);
+    this.emit({ kind: 'push', route: entry, previousRoute: previous });
+    return done;
   }
 
   /** Puts a page in place of the top page (whose opener gets no result). */
@@ -97,28 +124,28 @@ export class NavigationService extends ChangeNotifier {
       }),
       entry,
     ];
+    const done = this.completion<T>(entry.id);
     for (const id of removed) this.complete(id, undefined);
     this.settleLater([entry.id, ...removed]);
     this.changed();
-    return this.completion<T>(entry.id);
+    this.emit({ kind: 'replace', route: entry, previousRoute: top });
+    return done;
   }
 
   /** Opens a page as the only page; every page under it is closed without a result. */
   setRoot<T>(spec: PageSpec): Promise<T | undefined> {
+    const previous = this.livePages;
     const entry = this.createEntry(spec, 'entering');
-    const removed: number[] = [];
-    this.entries = [
-      ...this.entries.map((e) => {
-        if (!isLive(e)) return e;
-        removed.push(e.id);
-        return { ...e, phase: 'removed' as const };
-      }),
-      entry,
-    ];
+    const removed = previous.map((e) => e.id);
+    this.entries = [...this.entries.map((e) => (isLive(e) ? { ...e, phase: 'removed' as const } : e)), entry];
+    const done = this.completion<T>(entry.id);
     for (const id of removed) this.complete(id, undefined);
     this.settleLater([entry.id, ...removed]);
     this.changed();
-    return this.completion<T>(entry.id);
+    this.emit({ kind: 'push', route: entry, previousRoute: previous[previous.length - 1] });
+    for (const gone of [...previous].reverse())
+      this.emit({ kind: 'remove', route: gone, previousRoute: entry });
+    return done;
   }
 
   /** Closes the top page with `result`. The first page is never closed; returns whether a page closed. */
@@ -129,6 +156,7 @@ export class NavigationService extends ChangeNotifier {
     this.complete(top.id, result);
     this.settleLater([top.id]);
     this.changed();
+    this.emit({ kind: 'pop', route: top, previousRoute: this.top });
     return true;
   }
 
@@ -148,9 +176,11 @@ export class NavigationService extends ChangeNotifier {
     this.history.install();
     const stopHandlers = onBackHandlersChange(() => this.history.schedule());
     const stopNative = listenNativeBackButton(() => this.handleBack());
+    window.addEventListener('unhandledrejection', silenceNavigationRejection);
     this.releaseInstall = () => {
       stopHandlers();
       stopNative();
+      window.removeEventListener('unhandledrejection', silenceNavigationRejection);
       this.history.uninstall();
     };
   }
@@ -190,6 +220,16 @@ export class NavigationService extends ChangeNotifier {
       this.notifyListeners();
     }, TRANSITION_DURATION_MS);
     this.timers.add(timer);
+  }
+
+  private emit(change: PageChange): void {
+    for (const observer of [...this.observers]) {
+      try {
+        observer.onPageChange(change);
+      } catch (error) {
+        console.error(error);
+      }
+    }
   }
 
   private changed(): void {

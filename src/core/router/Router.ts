@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { blurFocus } from './blurFocus';
+import { NavigationPromise } from './NavigationPromise';
 import { type NavigationService, navigationService } from './NavigationService';
 import { RouteNotFoundException } from './RouteNotFoundException';
 import { appendQuery, type QueryParams, type RouteParams } from './RouteQuery';
@@ -31,9 +32,7 @@ export interface RouteMatch {
 
 /** A navigation that fails: the promise rejects, yet is never reported as an unhandled rejection. */
 function quietRejection<T>(error: unknown): Promise<T> {
-  const promise = Promise.reject(error) as Promise<T>;
-  promise.catch(() => {});
-  return promise;
+  return NavigationPromise.failed<T>(error);
 }
 
 /**

@@ -1,0 +1,114 @@
+/**
+ * The page stack on screen. Mount it once at the app root, after the routes are registered:
+ *
+ *   const router = new $Router();            // Application.router
+ *   Routes.configureRoutes(router);          // src/routes/Routes.ts
+ *   <Navigator router={router} initialPath="/" fallback={<FirstScreen />} observers={[ToastNavigatorObserver]} />
+ *
+ * - `router`: the app's one `$Router`; the Navigator draws the stack of its navigation service.
+ * - `initialPath`: the first page is the screen registered under it; when nothing is registered
+ *   there it is the screen registered under "/", and when that is missing too, `fallback`.
+ *   Read once, on the first render.
+ * - `observers`: told of every page change (push, replace, remove, pop) while mounted.
+ *
+ * Every page stays mounted (with its state and scroll position) while pages lie above it; only the
+ * top page takes input. While a transition runs, taps are absorbed so that a double tap cannot open
+ * or close two pages. The Navigator also connects the host's back key and the browser's back button:
+ * each closes the topmost dialog or sheet first (see `pushBackHandler`), else the top page.
+ */
+import { memo, type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
+import { useViewModel } from '../provider/useViewModel';
+import type { NavigatorObserver, PageEntry } from './NavigationService';
+import styles from './Navigator.module.css';
+import { PageRouteContext, type PageRouteInfo } from './PageRoute';
+import { type PageLook, pageLook } from './pageMotion';
+import type { $Router } from './Router';
+
+export interface NavigatorProps {
+  router: $Router;
+  initialPath?: string;
+  fallback?: ReactNode;
+  observers?: readonly NavigatorObserver[];
+}
+
+function showFirstPage(router: $Router, initialPath: string, fallback: ReactNode): void {
+  const service = router.service;
+  if (service.pages.length > 0) return;
+  for (const path of initialPath === '/' ? ['/'] : [initialPath, '/']) {
+    const match = router.matchRoute(path);
+    if (!match.handler) continue;
+    try {
+      service.setInitial(match.handler.handlerFunc(match.parameters), path, match.parameters);
+      return;
+    } catch (error) {
+      console.error(error);
+    }
+  }
+  service.setInitial(fallback ?? null);
+}
+
+export function Navigator({ router, initialPath = '/', fallback, observers }: NavigatorProps) {
+  const service = router.service;
+  useState(() => showFirstPage(router, initialPath, fallback));
+  useViewModel(service);
+
+  useEffect(() => {
+    service.install();
+    return () => service.uninstall();
+  }, [service]);
+
+  useEffect(() => {
+    const stops = (observers ?? []).map((observer) => service.addObserver(observer));
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [service, observers]);
+
+  const pages = service.pages;
+  const top = service.top;
+  const moving = pages.some((p) => p.phase !== 'idle');
+  return (
+    <div className={styles.navigator}>
+      {pages.map((entry, index) => (
+        <PageLayer key={entry.id} entry={entry} isTop={entry === top} look={pageLook(pages, index)} />
+      ))}
+      {moving && <div className={styles.absorber} data-testid="navigator-absorber" />}
+    </div>
+  );
+}
+
+interface PageLayerProps {
+  entry: PageEntry;
+  isTop: boolean;
+  look: PageLook;
+}
+
+const PageLayer = memo(
+  function PageLayer({ entry, isTop, look }: PageLayerProps) {
+    const route = useMemo<PageRouteInfo>(
+      () => ({ id: entry.id, path: entry.path, params: entry.params, isTop }),
+      [entry.id, entry.path, entry.params, isTop],
+    );
+    return (
+      <section
+        className={styles.page}
+        data-motion={look.motion}
+        data-transition={look.transition}
+        data-page-id={entry.id}
+        aria-hidden={look.hidden || undefined}
+        inert={look.inert || undefined}
+      >
+        <PageRouteContext.Provider value={route}>
+          <Suspense fallback={<div className={styles.loading} />}>{entry.element}</Suspense>
+        </PageRouteContext.Provider>
+      </section>
+    );
+  },
+  (a, b) =>
+    a.entry === b.entry &&
+    a.isTop === b.isTop &&
+    a.look.motion === b.look.motion &&
+    a.look.transition === b.look.transition &&
+    a.look.hidden === b.look.hidden &&
+    a.look.inert === b.look.inert,
+);
