@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GTabBar } from './GTabBar';
+import { TabController } from './TabController';
+import { TabPager } from './TabPager';
+
+function Screen({ controller, surface }: { controller: TabController; surface?: number }) {
+  return (
+    <>
+      <GTabBar
+        tabs={['在场工人', '退场工人']}
+        controller={controller}
+        indicatorColor={0xff4c84ff}
+        surfaceColor={surface}
+        indicatorWeight={3}
+        labelStyle={{ fontSize: 18, fontWeight: 500 }}
+        unselectedLabelStyle={{ fontSize: 18 }}
+      />
+      <TabPager controller={controller}>{[<p key="a">在场列表</p>, <p key="b">退场列表</p>]}</TabPager>
+    </>
+  );
+}
+
+describe('GTabBar with its pager', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('without tabs is an empty box 46 + weight high', () => {
+    const { container } = render(<GTabBar tabs={[]} controller={new TabController(0)} indicatorWeight={4} />);
+    expect((container.firstChild as HTMLElement).style.height).toBe('50px');
+  });
+
+  it('draws an indicator of the surface colour white', () => {
+    const { container } = render(<Screen controller={new TabController(2)} surface={0xff4c84ff} />);
+    const bar = container.querySelector('[role=tablist] > div:last-child') as HTMLElement;
+    expect(bar.style.background).toBe('rgb(255, 255, 255)');
+  });
+
+  it('a tap selects the tab after the change animation, bolding its label', () => {
+    const controller = new TabController(2);
+    render(<Screen controller={controller} />);
+    const second = screen.getByRole('tab', { name: /退场工人/ });
+    expect(second).toHaveAccessibleName('退场工人 第 2 个标签，共 2 个');
+    fireEvent.click(second);
+    expect(second).toHaveAttribute('aria-selected', 'true');
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(controller.value).toBe(1);
+    expect(screen.getByText('退场工人').style.fontWeight).toBe('500');
+    expect(screen.getByText('在场工人').style.fontWeight).toBe('400');
+  });
+
+  it('a sideways drag moves the controller and a release past half way selects the next tab', () => {
+    const controller = new TabController(2);
+    render(<Screen controller={controller} />);
+    const pager = screen.getByText('在场列表').closest('[class*=viewport]') as HTMLElement;
+    fireEvent.pointerDown(pager, { pointerId: 1, clientX: 250, clientY: 100, timeStamp: 0 });
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 200, clientY: 102, timeStamp: 400 });
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 70, clientY: 102, timeStamp: 800 });
+    expect(controller.value).toBeCloseTo(0.6);
+    expect(controller.index).toBe(0);
+    fireEvent.pointerUp(pager, { pointerId: 1, clientX: 70, clientY: 102, timeStamp: 1200 });
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(controller.index).toBe(1);
+    expect(controller.value).toBe(1);
+  });
+});
