@@ -1,0 +1,63 @@
+import { useRef, useState } from 'react';
+import { FieldLabel } from '../field/FieldLabel';
+import { RawFieldItem } from '../field/RawFieldItem';
+import styles from './CheckList.module.css';
+import { CheckMarkIcon } from './CheckMarkIcon';
+import { type ChosenIds, chosenLabels, initialChoice, isChosen, toggleChoice } from './checkChoice';
+import type { ICheckListItem } from './ICheckListItem';
+
+export interface CheckListProps<T extends ICheckListItem> {
+  /** Ids chosen when the list is first built; later values are not taken. */
+  value?: ChosenIds;
+  items: readonly T[];
+  /** true: any number of items; false: exactly one. */
+  multiple: boolean;
+  /**
+   * Receives the choice after each tap: the ids in the order they were chosen, and the labels of the
+   * chosen items in the order of `items`. The two lists need not pair up by position.
+   */
+  onChanged?: (ids: (string | undefined)[], labels: (string | undefined)[]) => void;
+}
+
+/** A list of choices drawn as form rows, a check mark on each chosen row. */
+export function CheckList<T extends ICheckListItem>({
+  value,
+  items,
+  multiple,
+  onChanged,
+}: CheckListProps<T>) {
+  const [chosen, setChosen] = useState<ChosenIds>(() => initialChoice(value, multiple));
+  // The latest choice, so that quick taps build on each other before a re-render.
+  const current = useRef(chosen);
+
+  const onTap = (item: T) => {
+    const next = toggleChoice(current.current, item.getId(), multiple);
+    current.current = next;
+    setChosen(next);
+    onChanged?.([...next], chosenLabels(items, next));
+  };
+
+  return (
+    <div className={styles.checkList}>
+      {items.map((item, index) => (
+        <RawFieldItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: ids may be absent or repeat; rows keep their order
+          key={`${index}:${item.getId()}`}
+          minVerticalSpace={0}
+          isLast={index === items.length - 1}
+          onTap={() => onTap(item)}
+        >
+          <div className={styles.checkListRow}>
+            <div className={styles.checkListLabel}>
+              <FieldLabel label={item.getLabel()} />
+            </div>
+            <span className={styles.checkListGap} />
+            {isChosen(chosen, item.getId(), multiple) ? (
+              <CheckMarkIcon className={styles.checkListMark} />
+            ) : null}
+          </div>
+        </RawFieldItem>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { digitsOnly, type InputFilter } from '../field/inputFilters';
+
+/** The keyboards a one-line field can ask for. */
+export type KeyboardType = 'text' | 'number' | 'phone';
+
+/** The virtual keyboard for each keyboard type. */
+export function keyboardInputMode(type: KeyboardType): 'text' | 'numeric' | 'tel' {
+  switch (type) {
+    case 'number':
+      return 'numeric';
+    case 'phone':
+      return 'tel';
+    default:
+      return 'text';
+  }
+}
+
+/** Number and phone keyboards take the digits 0–9 only; other keyboards take anything. */
+export function keyboardInputFilter(type: KeyboardType): InputFilter | undefined {
+  return type === 'number' || type === 'phone' ? digitsOnly : undefined;
+}
