@@ -1,5 +1,5 @@
 import { Toast } from '../../ui/toast/Toast';
-import { EnvArgs } from '../EnvArgs';
+import { Application } from '../Application';
 import { EventBus } from '../event/EventBus';
 import { ExceptionType } from '../exception/ExceptionType';
 import { SESSION_EXPIRED_MESSAGE } from '../exception/UnAuthorizedException';
@@ -24,7 +24,7 @@ export class ViewModel extends ChangeNotifier {
   };
 
   /** Development mode toasts the raw text of network failures; read when a failure is handled. */
-  static isDev: () => boolean = () => EnvArgs.isDev;
+  static isDev: () => boolean = () => Application.isDev;
 
   /** The app-wide bus, created on first use and never replaced. */
   static get globalEventBus(): EventBus {
