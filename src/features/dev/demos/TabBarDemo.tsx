@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { useThemeData } from '../../../core/theme/ThemeModel';
+import { ThemeColorUtil } from '../../../ui/theme/ThemeColorUtil';
+import { w } from '../../../ui/theme/ViewportUtil';
+import { GTabBar } from '../../../widgets/tabbar/GTabBar';
+import { TabController } from '../../../widgets/tabbar/TabController';
+import { TabPager } from '../../../widgets/tabbar/TabPager';
+
+export const title = '伸缩指示条标签栏';
+
+const TABS = ['在场工人', '退场工人'];
+
+function DemoList({ prefix }: { prefix: string }) {
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: 'var(--content-bg-color)' }}>
+      {Array.from({ length: 12 }, (_, i) => `${prefix} ${i + 1}`).map((row) => (
+        <div key={row} style={{ padding: '12px 16px', borderBottom: '0.5px solid var(--divider-color)' }}>
+          {row}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export default function TabBarDemo() {
+  const theme = useThemeData();
+  const [controller] = useState(() => new TabController(TABS.length));
+  useEffect(() => () => controller.dispose(), [controller]);
+  const titleColor = ThemeColorUtil.titleColor(theme);
+  return (
+    <div>
+      <div
+        style={{
+          height: 'calc(88 * var(--rpx))',
+          background: 'var(--content-bg-color)',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <GTabBar
+          key="workerStatisticsTabbar"
+          tabs={TABS}
+          controller={controller}
+          indicatorColor={ThemeColorUtil.primaryColor(theme)}
+          indicatorWeight={w(6)}
+          labelColor={titleColor}
+          unselectedLabelColor={titleColor}
+          labelStyle={{ fontSize: 18, fontWeight: 500 }}
+          unselectedLabelStyle={{ fontSize: 18 }}
+        />
+      </div>
+      <div style={{ height: 320 }}>
+        <TabPager controller={controller}>
+          {[<DemoList key="in" prefix="在场工人" />, <DemoList key="out" prefix="退场工人" />]}
+        </TabPager>
+      </div>
+    </div>
+  );
+}
