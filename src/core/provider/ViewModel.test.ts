@@ -198,7 +198,15 @@ describe('ViewModel state setters', () => {
     expect(lines).toEqual([['view_state_model dispose -->TestModel']]);
   });
 
-  it('the global bus is one bus for the whole app', () => {
-    expect(ViewModel.globalEventBus).toBe(ViewModel.globalEventBus);
+  it('the global bus is one bus for the whole app, and a closed one does not stay dead', async () => {
+    const bus = ViewModel.globalEventBus;
+    expect(ViewModel.globalEventBus).toBe(bus);
+    bus.close();
+    class Ping {}
+    const got = vi.fn();
+    ViewModel.globalEventBus.on(Ping, got);
+    ViewModel.globalEventBus.fire(new Ping());
+    await Promise.resolve();
+    expect(got).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,9 +26,9 @@ export class ViewModel extends ChangeNotifier {
   /** Development mode toasts the raw text of network failures; read when a failure is handled. */
   static isDev: () => boolean = () => Application.isDev;
 
-  /** The app-wide bus, created on first use and never replaced. */
+  /** The app-wide bus, created on first use; a closed bus is replaced so that a new start has a live one. */
   static get globalEventBus(): EventBus {
-    globalBus ??= new EventBus();
+    if (!globalBus || globalBus.isClosed) globalBus = new EventBus();
     return globalBus;
   }
 
