@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '../core/router/NavigationService';
+import { Navigator } from '../core/router/Navigator';
+import { RouteNotFoundException } from '../core/router/RouteNotFoundException';
+import { $Router } from '../core/router/Router';
+import { DevRoutes } from './DevRoutes';
+import { galleryEnabled } from './galleryEnabled';
+import { IndexRoutes } from './IndexRoutes';
+import { LoginRoutes } from './LoginRoutes';
+import { Routes } from './Routes';
+import { WorkspaceRoutes } from './WorkspaceRoutes';
+
+function configured(): $Router {
+  const router = new $Router(new NavigationService());
+  Routes.configureRoutes(router);
+  return router;
+}
+
+describe('Routes', () => {
+  it('registers the groups in order, the gallery last in development builds', () => {
+    configured();
+    expect(Routes.routes.slice(0, 4).map((g) => g.constructor)).toEqual([
+      IndexRoutes,
+      LoginRoutes,
+      WorkspaceRoutes,
+      DevRoutes,
+    ]);
+  });
+
+  it('opens the gallery by its path', async () => {
+    const router = configured();
+    render(<Navigator router={router} fallback={<p>first</p>} />);
+    await act(async () => {
+      void router.push('/dev/gallery');
+    });
+    expect(await screen.findByText('组件演示')).toBeInTheDocument();
+  });
+
+  it.each(['/index', '/login', '/reset_password', '/workspace/join', '/workspace/project', '/dev'])(
+    '%s is not registered until its screen exists',
+    async (path) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      await expect(configured().push(path)).rejects.toBeInstanceOf(RouteNotFoundException);
+      debug.mockRestore();
+    },
+  );
+});
+
+describe('galleryEnabled', () => {
+  it.each([
+    [{ DEV: true }, true],
+    [{ DEV: false }, false],
+    [{ DEV: false, VITE_GALLERY: '1' }, true],
+    [{ DEV: false, VITE_GALLERY: '0' }, false],
+    [{ DEV: false, VITE_GALLERY: 'true' }, false],
+  ])('%o gives %s', (env, expected) => {
+    expect(galleryEnabled(env)).toBe(expected);
+  });
+});
