@@ -2,11 +2,17 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import GalleryView, { collectDemos } from './GalleryView';
 
+function A() {
+  return null;
+}
+
+function B() {
+  return null;
+}
+
 describe('collectDemos', () => {
   it('orders demos by file name and skips files without a title or a component', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const A = () => null;
-    const B = () => null;
     const demos = collectDemos({
       './demos/BDemo.tsx': { title: 'B', default: B },
       './demos/ADemo.tsx': { title: 'A', default: A },
