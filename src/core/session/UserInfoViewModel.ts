@@ -7,6 +7,7 @@ import { classifyError } from '../provider/classifyError';
 import { ViewModel } from '../provider/ViewModel';
 import { LoginUtil } from '../storage/LoginUtil';
 import { ProjectChangeEvent, UserInitialedEvent } from './SessionEvents';
+import { UserInfoProvider } from './UserInfoProvider';
 
 export const SETTLE_FAILED_MESSAGE = '资源加载失败，请重试';
 export const ALL_PROJECTS_NAME = '全部';
@@ -48,6 +49,11 @@ export class UserInfoViewModel extends ViewModel {
   static shared(): UserInfoViewModel {
     shared ??= new UserInfoViewModel();
     return shared;
+  }
+
+  /** The provider component placed at the app root. */
+  static getProvider(): typeof UserInfoProvider {
+    return UserInfoProvider;
   }
 
   /** Replaces the app-wide instance (tests, and a root that is built again). */

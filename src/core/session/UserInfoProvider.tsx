@@ -1,0 +1,30 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import { useViewModel } from '../provider/useViewModel';
+import { UserInfoViewModel } from './UserInfoViewModel';
+
+const UserInfoContext = createContext<UserInfoViewModel | null>(null);
+
+export interface UserInfoProviderProps {
+  children?: ReactNode;
+  /** Defaults to the app-wide session. */
+  model?: UserInfoViewModel;
+}
+
+/** Makes the session readable below it; placed once at the app root. The session is never disposed here. */
+export function UserInfoProvider({ children, model }: UserInfoProviderProps) {
+  return (
+    <UserInfoContext.Provider value={model ?? UserInfoViewModel.shared()}>
+      {children}
+    </UserInfoContext.Provider>
+  );
+}
+
+/** The session without subscribing to its changes. */
+export function useUserInfoModel(): UserInfoViewModel {
+  return useContext(UserInfoContext) ?? UserInfoViewModel.shared();
+}
+
+/** The session, re-rendering the caller on every change. */
+export function useUserInfo(): UserInfoViewModel {
+  return useViewModel(useUserInfoModel());
+}

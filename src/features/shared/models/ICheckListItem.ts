@@ -1,5 +1,0 @@
-/** An entry of the check and radio lists. */
-export interface ICheckListItem {
-  getId(): string | undefined;
-  getLabel(): string | undefined;
-}
