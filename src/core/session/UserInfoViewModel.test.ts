@@ -176,6 +176,21 @@ describe('login and organisation changes', () => {
     expect(events.filter((e) => e instanceof UserInitialedEvent)).toHaveLength(2);
   });
 
+  it('a double tap on an organisation loads its projects once', async () => {
+    addSecondUser([{ id: 'p4101', name: '下沙物流园仓储项目', address: '杭州市钱塘区' }]);
+    backend.db.users[0].orgIds.push('org3002');
+    await storedSession({ kOrgId: 'org3001' });
+    const model = UserInfoViewModel.shared();
+    await UserInfoViewModel.initUserInfo();
+    const before = backend.seen.length;
+    const results = await Promise.all([
+      model.setOrg({ id: 'org3002', name: '浙江华东建工有限公司' }),
+      model.setOrg({ id: 'org3002', name: '浙江华东建工有限公司' }),
+    ]);
+    expect(results).toEqual([true, true]);
+    expect(backend.seen.length - before).toBe(1);
+  });
+
   it('an organisation without projects toasts and keeps the stored session', async () => {
     addSecondUser([]);
     backend.db.users[0].orgIds.push('org3002');

@@ -44,6 +44,7 @@ export class UserInfoViewModel extends ViewModel {
   user: UserInfoModel | undefined = undefined;
   /** Set until the current project has been settled; the home tab shows its loading page meanwhile. */
   loading = true;
+  private pendingOrg: { id: string; done: Promise<boolean> } | undefined;
 
   /** The one app-wide instance, created on first use and kept for the app's life. */
   static shared(): UserInfoViewModel {
@@ -119,15 +120,20 @@ export class UserInfoViewModel extends ViewModel {
    * Makes an organisation current. Choosing the current one again is a successful no-op. The
    * organisation is stored only once its projects have loaded; on failure the session stays as it was.
    */
-  async setOrg({ id, name }: { id: string; name?: string }): Promise<boolean> {
-    if (this.currentOrgId === id) return true;
-    const settled = await this.settleProject(id, () => {
+  setOrg({ id, name }: { id: string; name?: string }): Promise<boolean> {
+    if (this.currentOrgId === id) return Promise.resolve(true);
+    // A second tap on the same organisation waits for the first change instead of starting another.
+    if (this.pendingOrg?.id === id) return this.pendingOrg.done;
+    const done = this.settleProject(id, () => {
       this.currentOrgId = id;
       this.currentOrgName = name;
       void LoginUtil.setOrgId(id);
       void LoginUtil.setOrgName(name);
+    }).finally(() => {
+      if (this.pendingOrg?.done === done) this.pendingOrg = undefined;
     });
-    return settled;
+    this.pendingOrg = { id, done };
+    return done;
   }
 
   switchProject(id: string | null | undefined, name: string | undefined): void {
