@@ -10,25 +10,29 @@
  *   there it is the screen registered under "/", and when that is missing too, `fallback`.
  *   Read once, on the first render.
  * - `observers`: told of every page change (push, replace, remove, pop) while mounted.
+ * - `swipeBack`: the iOS edge-swipe that drags the top page away; defaults to on in the iOS host.
  *
  * Every page stays mounted (with its state and scroll position) while pages lie above it; only the
  * top page takes input. While a transition runs, taps are absorbed so that a double tap cannot open
  * or close two pages. The Navigator also connects the host's back key and the browser's back button:
  * each closes the topmost dialog or sheet first (see `pushBackHandler`), else the top page.
  */
-import { memo, type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useViewModel } from '../provider/useViewModel';
 import type { NavigatorObserver, PageEntry } from './NavigationService';
 import styles from './Navigator.module.css';
 import { PageRouteContext, type PageRouteInfo } from './PageRoute';
 import { type PageLook, pageLook } from './pageMotion';
 import type { $Router } from './Router';
+import { swipeBackByDefault, useSwipeBack } from './useSwipeBack';
 
 export interface NavigatorProps {
   router: $Router;
   initialPath?: string;
   fallback?: ReactNode;
   observers?: readonly NavigatorObserver[];
+  /** Dragging the top page off from the left edge closes it; on by default in the iOS host only. */
+  swipeBack?: boolean;
 }
 
 function showFirstPage(router: $Router, initialPath: string, fallback: ReactNode): void {
@@ -47,10 +51,18 @@ function showFirstPage(router: $Router, initialPath: string, fallback: ReactNode
   service.setInitial(fallback ?? null);
 }
 
-export function Navigator({ router, initialPath = '/', fallback, observers }: NavigatorProps) {
+export function Navigator({
+  router,
+  initialPath = '/',
+  fallback,
+  observers,
+  swipeBack = swipeBackByDefault(),
+}: NavigatorProps) {
   const service = router.service;
+  const container = useRef<HTMLDivElement>(null);
   useState(() => showFirstPage(router, initialPath, fallback));
   useViewModel(service);
+  useSwipeBack(container, service, swipeBack);
 
   useEffect(() => {
     service.install();
@@ -68,7 +80,7 @@ export function Navigator({ router, initialPath = '/', fallback, observers }: Na
   const top = service.top;
   const moving = pages.some((p) => p.phase !== 'idle');
   return (
-    <div className={styles.navigator}>
+    <div ref={container} className={styles.navigator}>
       {pages.map((entry, index) => (
         <PageLayer key={entry.id} entry={entry} isTop={entry === top} look={pageLook(pages, index)} />
       ))}
