@@ -1,0 +1,128 @@
+import { DateUtil } from '../../core/date/DateUtil';
+import { dayRangeOf, isSameDate, monthRangeOf } from './calendarRanges';
+import { clampUpperFirst, sameRange, type WheelRange, wheelRange } from './WheelRange';
+import {
+  type ColumnLetter,
+  localDateTime,
+  type PickerResult,
+  type WheelSetArgs,
+  WheelSetModel,
+} from './WheelSetModel';
+
+/** Year to second; the time columns are cut only on the earliest and the latest day. */
+export class DateTimeWheelsModel extends WheelSetModel {
+  private updatingDateRange = false;
+  private updatingTimeRange = false;
+
+  constructor(args: WheelSetArgs) {
+    const start = args.initialDateTime;
+    super(args, ['y', 'M', 'd', 'H', 'm', 's'], {
+      y: start.getFullYear(),
+      M: start.getMonth() + 1,
+      d: start.getDate(),
+      H: start.getHours(),
+      m: start.getMinutes(),
+      s: start.getSeconds(),
+    });
+  }
+
+  private onMinDate(): boolean {
+    return isSameDate(this.value('y'), this.value('M'), this.value('d'), this.minDateTime);
+  }
+
+  private onMaxDate(): boolean {
+    return isSameDate(this.value('y'), this.value('M'), this.value('d'), this.maxDateTime);
+  }
+
+  protected computeRange(letter: ColumnLetter): WheelRange {
+    const min = this.minDateTime;
+    const max = this.maxDateTime;
+    switch (letter) {
+      case 'y':
+        return wheelRange(min.getFullYear(), max.getFullYear());
+      case 'M':
+        return monthRangeOf(this.value('y'), min, max);
+      case 'd':
+        return dayRangeOf(this.value('y'), this.value('M'), min, max);
+      case 'H':
+        return wheelRange(this.onMinDate() ? min.getHours() : 0, this.onMaxDate() ? max.getHours() : 23);
+      case 'm': {
+        const atMin = this.onMinDate() && this.value('H') === min.getHours();
+        const atMax = this.onMaxDate() && this.value('H') === max.getHours();
+        return wheelRange(atMin ? min.getMinutes() : 0, atMax ? max.getMinutes() : 59);
+      }
+      case 's': {
+        const atMin =
+          this.onMinDate() && this.value('H') === min.getHours() && this.value('m') === min.getMinutes();
+        const atMax =
+          this.onMaxDate() && this.value('H') === max.getHours() && this.value('m') === max.getMinutes();
+        return wheelRange(atMin ? min.getSeconds() : 0, atMax ? max.getSeconds() : 59);
+      }
+    }
+  }
+
+  protected afterChange(letter: ColumnLetter): void {
+    if (letter === 'y' || letter === 'M') {
+      this.changeDateRange();
+      this.changeTimeRange();
+    } else if (letter === 'd' || letter === 'H' || letter === 'm') {
+      this.changeTimeRange();
+    }
+  }
+
+  changeDateRange(): void {
+    if (this.updatingDateRange) return;
+    this.updatingDateRange = true;
+    try {
+      this.updateRanges(['M', 'd']);
+    } finally {
+      this.updatingDateRange = false;
+    }
+  }
+
+  changeTimeRange(): void {
+    if (this.updatingTimeRange) return;
+    this.updatingTimeRange = true;
+    try {
+      this.updateRanges(['H', 'm', 's']);
+    } finally {
+      this.updatingTimeRange = false;
+    }
+  }
+
+  /** Works each column's new range out in order, bringing its value in before the next one is worked out. */
+  private updateRanges(letters: readonly ColumnLetter[]): void {
+    const updates = letters.map((letter) => {
+      const range = this.computeRange(letter);
+      const changed = !sameRange(range, this.range(letter));
+      if (changed) this.values.set(letter, clampUpperFirst(this.value(letter), range));
+      return [letter, range, changed] as const;
+    });
+    this.commitRanges(updates);
+  }
+
+  /** The three date columns only. */
+  calcSelectIndexList(): number[] {
+    return [
+      this.value('y') - this.range('y').first,
+      this.value('M') - this.range('M').first,
+      this.value('d') - this.range('d').first,
+    ];
+  }
+
+  result(): PickerResult {
+    const dateTime = localDateTime(
+      this.value('y'),
+      this.value('M'),
+      this.value('d'),
+      this.value('H'),
+      this.value('m'),
+      this.value('s'),
+    );
+    return {
+      dateTime,
+      selectedIndex: this.calcSelectIndexList(),
+      text: DateUtil.formatDate(dateTime, this.dateFormat),
+    };
+  }
+}

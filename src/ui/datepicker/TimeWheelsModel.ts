@@ -1,0 +1,93 @@
+import { DateUtil } from '../../core/date/DateUtil';
+import { clampUpperFirst, sameRange, type WheelRange, wheelRange } from './WheelRange';
+import { type ColumnLetter, type PickerResult, type WheelSetArgs, WheelSetModel } from './WheelSetModel';
+
+export interface TimeWheelsArgs extends WheelSetArgs {
+  /** Accepted for the family's shape; each minute item is one minute. */
+  minuteDivider?: number;
+}
+
+/**
+ * Hour, minute and second wheels between the time of day of the earliest and of the latest moment;
+ * their dates play no part.
+ */
+export class TimeWheelsModel extends WheelSetModel {
+  private updatingRange = false;
+
+  constructor(args: TimeWheelsArgs) {
+    const start = args.initialDateTime;
+    super(args, ['H', 'm', 's'], { H: start.getHours(), m: start.getMinutes(), s: start.getSeconds() });
+  }
+
+  get hour(): number {
+    return this.value('H');
+  }
+
+  get minute(): number {
+    return this.value('m');
+  }
+
+  get second(): number {
+    return this.value('s');
+  }
+
+  protected computeRange(letter: ColumnLetter): WheelRange {
+    const min = this.minDateTime;
+    const max = this.maxDateTime;
+    const hour = this.value('H');
+    if (letter === 'H') return wheelRange(min.getHours(), max.getHours());
+    if (letter === 'm') {
+      return wheelRange(
+        hour === min.getHours() ? min.getMinutes() : 0,
+        hour === max.getHours() ? max.getMinutes() : 59,
+      );
+    }
+    const minute = this.value('m');
+    const atMin = hour === min.getHours() && minute === min.getMinutes();
+    const atMax = hour === max.getHours() && minute === max.getMinutes();
+    return wheelRange(atMin ? min.getSeconds() : 0, atMax ? max.getSeconds() : 59);
+  }
+
+  protected afterChange(letter: ColumnLetter): void {
+    if (letter === 'H' || letter === 'm') this.changeTimeRange();
+  }
+
+  /** After a change of hour or minute: brings minute and second back inside their new ranges. */
+  changeTimeRange(): void {
+    if (this.updatingRange) return;
+    this.updatingRange = true;
+    try {
+      const minuteRange = this.computeRange('m');
+      const minuteChanged = !sameRange(minuteRange, this.range('m'));
+      if (minuteChanged) this.values.set('m', clampUpperFirst(this.minute, minuteRange));
+      const secondRange = this.computeRange('s');
+      const secondChanged = !sameRange(secondRange, this.range('s'));
+      if (secondChanged) this.values.set('s', clampUpperFirst(this.second, secondRange));
+      this.commitRanges([
+        ['m', minuteRange, minuteChanged],
+        ['s', secondRange, secondChanged],
+      ]);
+    } finally {
+      this.updatingRange = false;
+    }
+  }
+
+  calcSelectIndexList(): number[] {
+    return [
+      this.hour - this.range('H').first,
+      this.minute - this.range('m').first,
+      this.second - this.range('s').first,
+    ];
+  }
+
+  /** Today's local date (at the moment of confirming) with the chosen time. */
+  result(now: Date = new Date()): PickerResult {
+    const dateTime = new Date(now.getTime());
+    dateTime.setHours(this.hour, this.minute, this.second, 0);
+    return {
+      dateTime,
+      selectedIndex: this.calcSelectIndexList(),
+      text: DateUtil.formatDate(dateTime, this.dateFormat),
+    };
+  }
+}
