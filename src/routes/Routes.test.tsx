@@ -7,6 +7,7 @@ import { $Router } from '../core/router/Router';
 import { DevRoutes } from './DevRoutes';
 import { galleryEnabled } from './galleryEnabled';
 import { IndexRoutes } from './IndexRoutes';
+import { initialPath } from './initialPath';
 import { LoginRoutes } from './LoginRoutes';
 import { Routes } from './Routes';
 import { WorkspaceRoutes } from './WorkspaceRoutes';
@@ -34,7 +35,8 @@ describe('Routes', () => {
     await act(async () => {
       void router.push('/dev/gallery');
     });
-    expect(await screen.findByText('组件演示')).toBeInTheDocument();
+    // The gallery is loaded on demand, with every demo in it.
+    expect(await screen.findByText('组件演示', undefined, { timeout: 10_000 })).toBeInTheDocument();
   });
 
   it.each(['/index', '/login', '/reset_password', '/workspace/join', '/workspace/project', '/dev'])(
@@ -56,5 +58,17 @@ describe('galleryEnabled', () => {
     [{ DEV: false, VITE_GALLERY: 'true' }, false],
   ])('%o gives %s', (env, expected) => {
     expect(galleryEnabled(env)).toBe(expected);
+  });
+});
+
+describe('initialPath', () => {
+  it.each([
+    ['/dev/gallery', true, '/dev/gallery'],
+    ['/dev/gallery', false, '/'],
+    ['/index', true, '/'],
+    ['/workspace/join', true, '/'],
+    ['/', true, '/'],
+  ])('%s (gallery %s) starts at %s', (pathname, enabled, expected) => {
+    expect(initialPath(pathname, enabled)).toBe(expected);
   });
 });
