@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { dialogStack } from '../../ui/dialog/DialogStack';
 import { blurFocus } from './blurFocus';
 import { NavigationPromise } from './NavigationPromise';
 import { type NavigationService, navigationService } from './NavigationService';
@@ -86,13 +87,19 @@ export class $Router {
   /** Closes the top page with `result`. */
   pop(result?: unknown): void {
     blurFocus();
-    this.service.pop(result);
+    this.popOne(result);
   }
 
   /** Closes `count` pages with `result`, then one more. */
   pops(count: number, result?: unknown): void {
     blurFocus();
-    for (let i = 0; i < count; i++) this.service.pop(result);
+    for (let i = 0; i < count; i++) this.popOne(result);
+    this.popOne(result);
+  }
+
+  /** An open dialog, sheet or gallery lies above every page, so it is the first to close. */
+  private popOne(result?: unknown): void {
+    if (dialogStack.closeTop(result)) return;
     this.service.pop(result);
   }
 

@@ -1,0 +1,67 @@
+import { type ReactNode, useState } from 'react';
+import { createTapGuard } from '../button/tapGuard';
+import { FlatLocale, I18n } from '../i18n/I18n';
+import { BaseDialog } from './BaseDialog';
+import styles from './ConfirmDialog.module.css';
+import { useDialogClose } from './DialogContext';
+import { blurActiveElement } from './DialogStack';
+
+export interface ConfirmDialogProps {
+  child: ReactNode;
+  /** Empty hides the title line (the gap under it stays). */
+  title?: string;
+  confirmText: string;
+  /** When given, the confirm button calls it and leaves the dialog open; the callback closes it. */
+  onConfirm?: () => unknown;
+  /** Accepted and never called: the cancel button only closes the dialog. */
+  onCancel?: () => void;
+  width?: number;
+}
+
+export const CONFIRM_DIALOG_WIDTH = 270;
+
+/** Title, body and the two-button row "取消" / confirm, inside the centred dialog surface. */
+export function ConfirmDialog({
+  child,
+  title = '',
+  confirmText,
+  onConfirm,
+  width = CONFIRM_DIALOG_WIDTH,
+}: ConfirmDialogProps) {
+  const close = useDialogClose<boolean>();
+  // A second tap while the callback's work is pending (or right after) must not submit twice.
+  const [guard] = useState(() => createTapGuard());
+  const cancelText = I18n.getLocaleCancel(FlatLocale.zh_cn);
+
+  const cancel = () => {
+    blurActiveElement();
+    close(false);
+  };
+  const confirm = () => {
+    if (!onConfirm) {
+      close(true);
+      return;
+    }
+    blurActiveElement();
+    guard.run(onConfirm);
+  };
+
+  return (
+    <BaseDialog>
+      <div className={styles.tvConfirmDialog} style={{ width }} data-testid="confirm-dialog">
+        {title !== '' && <div className={styles.tvConfirmDialogTitle}>{title}</div>}
+        <div className={styles.tvConfirmDialogGap} />
+        <div className={styles.tvConfirmDialogBody}>{child}</div>
+        <div className={styles.tvConfirmDialogButtons}>
+          <button type="button" className={styles.tvConfirmDialogCancel} onClick={cancel}>
+            {cancelText}
+          </button>
+          <div className={styles.tvConfirmDialogDivider} />
+          <button type="button" className={styles.tvConfirmDialogConfirm} onClick={confirm}>
+            {confirmText}
+          </button>
+        </div>
+      </div>
+    </BaseDialog>
+  );
+}

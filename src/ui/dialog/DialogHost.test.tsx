@@ -1,0 +1,220 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dispatchBackToHandlers } from '../../core/router/backHandlers';
+import { NavigationService } from '../../core/router/NavigationService';
+import { $Router } from '../../core/router/Router';
+import { IdLabel } from '../../features/shared/models/IdLabel';
+import { DialogHost } from './DialogHost';
+import { DIALOG_MOTION_MS, dialogStack } from './DialogStack';
+import { ImageAsset, ImageAssetType } from './ImageAsset';
+import { Ui } from './Ui';
+
+function open<T>(show: () => Promise<T>): Promise<T> {
+  let result!: Promise<T>;
+  act(() => {
+    result = show();
+  });
+  return result;
+}
+
+function settle(ms = DIALOG_MOTION_MS.dialog) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<DialogHost />);
+});
+
+afterEach(() => {
+  act(() => dialogStack.closeAll());
+  settle();
+  vi.useRealTimers();
+});
+
+describe('confirmation dialog', () => {
+  it('closes with undefined on a barrier tap, but not on a tap inside the dialog', async () => {
+    const result = open(() => Ui.showConfirmDialog('确定清除缓存吗？'));
+    fireEvent.click(screen.getByText('确定清除缓存吗？'));
+    expect(dialogStack.openCount).toBe(1);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await expect(result).resolves.toBeUndefined();
+    settle();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['取消', false],
+    ['确认', true],
+  ])('the %s button closes it with %s', async (label, expected) => {
+    const result = open(() => Ui.showConfirmDialog('确定要离职吗？'));
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it('shows the default title and the caller’s title and confirm text', () => {
+    open(() => Ui.showConfirmDialog('a'));
+    expect(screen.getByText('提示')).toBeInTheDocument();
+    open(() => Ui.showConfirmDialog('b', undefined, { title: '重置密码', confirmText: '去设置' }));
+    expect(screen.getByText('重置密码')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '去设置' })).toBeInTheDocument();
+  });
+
+  it('hides an empty title but keeps the gap above the body', () => {
+    open(() => Ui.showCustomConfirmDialog(<span>正文</span>, undefined, ''));
+    const dialog = screen.getByTestId('confirm-dialog');
+    expect(dialog.querySelector('.tvConfirmDialogTitle')).toBeNull();
+    expect(dialog.firstElementChild).toHaveClass('tvConfirmDialogGap');
+  });
+
+  it('with a confirm callback stays open until the callback closes it, and a double tap runs it once', async () => {
+    const service = new NavigationService();
+    service.setInitial(<p>page</p>);
+    const router = new $Router(service);
+    let release!: () => void;
+    const onConfirm = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const result = open(() =>
+      Ui.showCustomConfirmDialog(<input aria-label="手机号" />, onConfirm, '添加工人', {
+        confirmText: '查询',
+      }),
+    );
+    const confirm = screen.getByRole('button', { name: '查询' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(dialogStack.openCount).toBe(1);
+    await act(async () => release());
+    act(() => router.pop());
+    await expect(result).resolves.toBeUndefined();
+    expect(service.depth).toBe(1);
+  });
+
+  it('takes the keyboard focus away before it opens', () => {
+    render(<input aria-label="field" />);
+    const field = screen.getByLabelText('field');
+    field.focus();
+    open(() => Ui.showConfirmDialog('x'));
+    expect(document.activeElement).not.toBe(field);
+  });
+});
+
+describe('stacked surfaces and the back key', () => {
+  it('closes the topmost surface first, each with undefined', async () => {
+    const lower = open(() => Ui.showConfirmDialog('下层'));
+    const upper = open(() => Ui.showBottomSheet(<p>上层</p>));
+    const lowerDone = vi.fn();
+    void lower.then(lowerDone);
+    act(() => {
+      dispatchBackToHandlers();
+    });
+    await expect(upper).resolves.toBeUndefined();
+    expect(lowerDone).not.toHaveBeenCalled();
+    expect(dialogStack.openCount).toBe(1);
+    act(() => {
+      dispatchBackToHandlers();
+    });
+    await expect(lower).resolves.toBeUndefined();
+  });
+
+  it('$Router.pop closes an open dialog before any page, with its result', async () => {
+    const service = new NavigationService();
+    service.setInitial(<p>first</p>);
+    const router = new $Router(service);
+    void router.to(() => <p>second</p>);
+    const result = open(() => Ui.showDialog<string>(<p>帮助</p>));
+    act(() => router.pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(service.depth).toBe(2);
+  });
+
+  it('stacks later surfaces above earlier ones', () => {
+    open(() => Ui.showConfirmDialog('一'));
+    open(() => Ui.showConfirmDialog('二'));
+    const layers = document.querySelectorAll<HTMLElement>('.tvSurfaceLayer');
+    expect([...layers].map((l) => l.style.zIndex)).toEqual(['1000', '1001']);
+  });
+});
+
+describe('bottom sheets', () => {
+  const items = [new IdLabel('0', '谁联系过我'), new IdLabel('1', '乙'), new IdLabel('2', '丙')];
+
+  it('resolves with the value the content closes it with, undefined from the barrier', async () => {
+    const chosen = open(() =>
+      Ui.showBottomSheet<string>((close) => (
+        <button type="button" onClick={() => close('相册')}>
+          相册
+        </button>
+      )),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '相册' }));
+    await expect(chosen).resolves.toBe('相册');
+    settle(DIALOG_MOTION_MS.sheet);
+    const dismissed = open(() => Ui.showBottomSheet(<p>内容</p>));
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await expect(dismissed).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [1, 96],
+    [3, 184],
+  ])('a select sheet with %i items is %i high', (count, height) => {
+    act(() => Ui.showBottomSelectSheet(items.slice(0, count), () => {}, ''));
+    expect(screen.getByTestId('bottom-select-sheet').style.height).toBe(`${height}px`);
+  });
+
+  it('closes before telling the choice, and choosing the current value only closes', () => {
+    const onSelect = vi.fn(() => expect(dialogStack.openCount).toBe(0));
+    act(() => Ui.showBottomSelectSheet(items, onSelect, '1'));
+    fireEvent.click(screen.getByRole('button', { name: '乙' }));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(dialogStack.openCount).toBe(0);
+    settle();
+    act(() => Ui.showBottomSelectSheet(items, onSelect, '1'));
+    fireEvent.click(screen.getByRole('button', { name: '丙' }));
+    expect(onSelect).toHaveBeenCalledWith(items[2]);
+    settle();
+    act(() => Ui.showBottomSelectSheet(items, onSelect, '1'));
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(dialogStack.openCount).toBe(0);
+  });
+});
+
+describe('image gallery', () => {
+  const photo = (id: string, n: number) =>
+    new ImageAsset(id, `https://img.example/${n}.jpg`, ImageAssetType.network);
+
+  it.each([null, ''])('opens nothing when the first image has the id %j', (id) => {
+    act(() => Ui.showImageGallery([new ImageAsset(id, 'https://img.example/a.jpg', ImageAssetType.network)]));
+    expect(dialogStack.openCount).toBe(0);
+  });
+
+  it('shows every image, starting at the initial index, and closes by the close button or the back key', () => {
+    const images = [photo('a', 0), photo('b', 1), photo('c', 2)];
+    act(() => Ui.showImageGallery(images, { initialIndex: 2 }));
+    const gallery = screen.getByTestId('image-gallery');
+    expect(gallery.dataset.initialIndex).toBe('2');
+    expect(gallery.querySelectorAll('img')).toHaveLength(3);
+    fireEvent.click(screen.getByTestId('close-button'));
+    expect(dialogStack.openCount).toBe(0);
+    settle();
+    act(() => Ui.showImageGallery(images));
+    act(() => {
+      dispatchBackToHandlers();
+    });
+    expect(dialogStack.openCount).toBe(0);
+  });
+
+  it('describes an asset in its text form', () => {
+    expect(String(photo('7', 1))).toBe(
+      'ImageAsset{id: 7, path: https://img.example/1.jpg, file: null, type: ImageAssetType.network}',
+    );
+  });
+});

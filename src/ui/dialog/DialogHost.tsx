@@ -1,0 +1,87 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import { useViewModel } from '../../core/provider/useViewModel';
+import styles from './DialogHost.module.css';
+import { DIALOG_MOTION_MS, type DialogEntry, dialogStack } from './DialogStack';
+import { DIALOG_ENTER_EASING } from './dialogMotion';
+
+/** z-index of the lowest surface; each one above it gets the next value. */
+export const Z_DIALOG_BASE = 1000;
+const Z_DIALOG_MAX = 1999;
+
+/** The localised label of the dimmed barrier (read by screen readers). */
+export const BARRIER_LABEL = '关闭';
+
+type Phase = 'enter' | 'in' | 'out';
+
+function usePhase(closing: boolean): Phase {
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    // Two frames so that the starting style is painted before the transition begins.
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setEntered(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, []);
+  if (closing) return 'out';
+  return entered ? 'in' : 'enter';
+}
+
+/**
+ * Draws every open dialog, bottom sheet and image gallery over the pages. Mount it once at the app
+ * root, next to the Navigator; it renders nothing while no surface is open.
+ */
+export function DialogHost() {
+  const stack = useViewModel(dialogStack);
+  useEffect(() => () => dialogStack.closeAll(), []);
+  return (
+    <>
+      {stack.entries.map((entry, index) => (
+        <SurfaceLayer key={entry.id} entry={entry} zIndex={Math.min(Z_DIALOG_BASE + index, Z_DIALOG_MAX)} />
+      ))}
+    </>
+  );
+}
+
+function SurfaceLayer({ entry, zIndex }: { entry: DialogEntry; zIndex: number }) {
+  const phase = usePhase(entry.closing);
+  const style = {
+    zIndex,
+    '--tv-surface-ms': `${DIALOG_MOTION_MS[entry.kind]}ms`,
+    '--tv-dialog-enter-easing': DIALOG_ENTER_EASING,
+  } as CSSProperties;
+  const dismiss = () => entry.close(undefined);
+
+  if (entry.kind === 'gallery') {
+    return (
+      <div className={styles.tvSurfaceLayer} style={style} data-phase={phase} data-kind="gallery">
+        <div className={styles.tvGalleryPage}>{entry.content}</div>
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.tvSurfaceLayer} style={style} data-phase={phase} data-kind={entry.kind}>
+      <button
+        type="button"
+        className={styles.tvSurfaceBarrier}
+        data-testid="dialog-barrier"
+        tabIndex={-1}
+        aria-label={BARRIER_LABEL}
+        onClick={dismiss}
+      />
+      {entry.kind === 'dialog' ? (
+        <div className={styles.tvDialogPage} role="dialog" aria-modal="true">
+          {entry.content}
+        </div>
+      ) : (
+        <div className={styles.tvSheetPage} role="dialog" aria-modal="true">
+          {entry.content}
+        </div>
+      )}
+    </div>
+  );
+}
