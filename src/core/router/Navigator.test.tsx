@@ -263,6 +263,25 @@ describe('Navigator transitions', () => {
   });
 });
 
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+describe('a page that fails', () => {
+  it('stays in its own layer: the page below survives and back still closes it', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { router, service } = setup((r) => r.define('/broken', () => <Broken />));
+    navigate(() => router.push('/broken'));
+    settle();
+    expect(service.depth).toBe(2);
+    expect(screen.getByTestId('page-home')).toBeInTheDocument();
+    pressNativeBack();
+    settle();
+    expect(screen.getByText('home on top')).toBeInTheDocument();
+    error.mockRestore();
+  });
+});
+
 describe('Navigator first page', () => {
   it('shows the screen registered under the initial path', () => {
     setup(undefined, '/user/7');

@@ -21,6 +21,7 @@ import { memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } 
 import { useViewModel } from '../provider/useViewModel';
 import type { NavigatorObserver, PageEntry } from './NavigationService';
 import styles from './Navigator.module.css';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageRouteContext, type PageRouteInfo } from './PageRoute';
 import { type PageLook, pageLook } from './pageMotion';
 import type { $Router } from './Router';
@@ -111,7 +112,9 @@ const PageLayer = memo(
         inert={look.inert || undefined}
       >
         <PageRouteContext.Provider value={route}>
-          <Suspense fallback={<div className={styles.loading} />}>{entry.element}</Suspense>
+          <PageErrorBoundary fallback={<div className={styles.loading} />}>
+            <Suspense fallback={<div className={styles.loading} />}>{entry.element}</Suspense>
+          </PageErrorBoundary>
         </PageRouteContext.Provider>
       </section>
     );

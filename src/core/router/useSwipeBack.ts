@@ -36,6 +36,7 @@ function clearDragStyles(element: HTMLElement): void {
   element.style.removeProperty('transform');
   element.style.removeProperty('transition');
   element.style.removeProperty('visibility');
+  element.style.removeProperty('box-shadow');
 }
 
 /**
@@ -95,6 +96,7 @@ export function useSwipeBack(
       drag.lastTime = now;
       drag.dx = Math.min(width, Math.max(0, event.clientX - drag.startX));
       drag.top.style.transform = `translateX(${drag.dx}px)`;
+      drag.top.style.boxShadow = '-4px 0 16px var(--shadow-color)';
       drag.below.style.visibility = 'visible';
       drag.below.style.transform = `translateX(${(drag.dx - width) * DRIFT}px)`;
       event.preventDefault();
