@@ -1,7 +1,7 @@
 import { Application } from '../../core/Application';
 import { dispatchBackToHandlers } from '../../core/router/backHandlers';
-import { navigationService } from '../../core/router/NavigationService';
 import { dialogStack } from '../dialog/DialogStack';
+import { pageStack } from './pageStack';
 
 /**
  * Closes the current page unless it refuses: a page (or surface) with its own back rule gets the
@@ -9,7 +9,7 @@ import { dialogStack } from '../dialog/DialogStack';
  */
 export function maybePop(): void {
   if (dispatchBackToHandlers()) return;
-  navigationService.pop();
+  pageStack().pop();
 }
 
 /** Closes the top route (the topmost dialog or sheet, else the top page) with `result`. */
@@ -19,5 +19,5 @@ export function popRoute(result?: unknown): void {
     return;
   }
   if (dialogStack.closeTop(result)) return;
-  navigationService.pop(result);
+  pageStack().pop(result);
 }

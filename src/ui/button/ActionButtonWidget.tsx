@@ -1,0 +1,11 @@
+import { NavigatorActionButton } from '../navbar/NavigatorActionButton';
+
+export interface ActionButtonWidgetProps {
+  /** Without one, a tap closes the current page. */
+  onTap?: () => void;
+}
+
+/** The "保存" action at the right end of a navigation bar. */
+export function ActionButtonWidget({ onTap }: ActionButtonWidgetProps) {
+  return <NavigatorActionButton text="保存" onTap={onTap} />;
+}
