@@ -163,6 +163,17 @@ describe('Navigator stack', () => {
     expect(screen.getByTestId('page-b')).toBeInTheDocument();
   });
 
+  it('a clear-stack push also closes open dialogs, without a result', async () => {
+    const { router } = setup();
+    let dialog!: Promise<unknown>;
+    act(() => {
+      dialog = dialogStack.open('sheet', () => <p>sheet</p>);
+    });
+    navigate(() => router.push('/b', { clearStack: true }));
+    await expect(dialog).resolves.toBeUndefined();
+    expect(dialogStack.openCount).toBe(0);
+  });
+
   it('pops closes the given number of pages and one more, all with the result', async () => {
     const { router, service } = setup();
     const openedA = navigate(() => router.push('/a'));

@@ -84,7 +84,7 @@ export class $Router {
     });
   }
 
-  /** Closes the top page with `result`. */
+  /** Closes the top route with `result`: an open dialog or sheet first, else the top page. */
   pop(result?: unknown): void {
     blurFocus();
     this.popOne(result);
@@ -121,7 +121,11 @@ export class $Router {
       return quietRejection(error);
     }
     const spec = { path, params: match.parameters, element, transition };
-    if (options.clearStack) return this.service.setRoot<T>(spec);
+    if (options.clearStack) {
+      // Nothing stays above the only page: open dialogs and sheets close without a result.
+      dialogStack.closeAll();
+      return this.service.setRoot<T>(spec);
+    }
     if (replace) return this.service.replace<T>(spec);
     return this.service.push<T>(spec);
   }
