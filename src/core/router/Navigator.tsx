@@ -1,9 +1,13 @@
 /**
  * The page stack on screen. Mount it once at the app root, after the routes are registered:
  *
- *   const router = new $Router();            // Application.router
- *   Routes.configureRoutes(router);          // src/routes/Routes.ts
- *   <Navigator router={router} initialPath="/" fallback={<FirstScreen />} observers={[ToastNavigatorObserver]} />
+ *   Application.init((router) => Routes.configureRoutes(router));   // src/routes/Routes.ts
+ *   <Navigator
+ *     router={Application.router}
+ *     initialPath={initialPath(window.location.pathname)}          // src/routes/initialPath.ts
+ *     fallback={<FirstScreen />}
+ *     observers={[ToastNavigatorObserver]}
+ *   />
  *
  * - `router`: the app's one `$Router`; the Navigator draws the stack of its navigation service.
  * - `initialPath`: the first page is the screen registered under it; when nothing is registered
