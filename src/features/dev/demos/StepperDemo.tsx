@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { type Step, StepperType, StepState } from '../../../ui/stepper/Step';
+import { Stepper } from '../../../ui/stepper/Stepper';
+import styles from './PickerDemo.module.css';
+
+export const title = 'Stepper 步骤条';
+
+const TITLES = ['身份验证', '换绑手机', '完成'];
+
+export default function StepperDemo() {
+  const [reached, setReached] = useState(1);
+  const steps: Step[] = TITLES.map((text, i) => ({ title: text, isActive: i < reached }));
+  const vertical: Step[] = [
+    { title: '填写信息', content: <div>请填写身份信息</div>, isActive: true, state: StepState.editing },
+    { title: '上传照片', content: <div>上传身份证照片</div>, state: StepState.indexed },
+    { title: '提交', content: <div>提交审核</div>, state: StepState.error },
+  ];
+  return (
+    <div>
+      <Stepper type={StepperType.horizontal} steps={steps} />
+      <div className={styles.row}>
+        <button type="button" className={styles.button} onClick={() => setReached((n) => (n % 3) + 1)}>
+          下一步（已到第 {reached} 步）
+        </button>
+      </div>
+      <Stepper type={StepperType.vertical} steps={vertical} />
+    </div>
+  );
+}
