@@ -75,4 +75,28 @@ describe('GTabBar with its pager', () => {
     expect(controller.index).toBe(1);
     expect(controller.value).toBe(1);
   });
+
+  it('measures the strip from the tabs themselves, not from the wider row', () => {
+    const box = (left: number, width: number) => ({ left, width, right: left + width }) as DOMRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const tab = this.closest('[role=tab]');
+      const i = tab ? [...tab.parentElement!.children].indexOf(tab) : -1;
+      if (this.getAttribute('role') === 'tab') return box(i * 104, 104);
+      if (tab && this.tagName === 'SPAN') return box(i * 104 + 16, 72);
+      return box(0, 375);
+    });
+    const controller = new TabController(2);
+    const { container } = render(<Screen controller={controller} />);
+    const bar = container.querySelector('[role=tablist] > div:last-child') as HTMLElement;
+    expect([bar.style.transform, bar.style.width]).toEqual(['translateX(16px)', '72px']);
+    act(() => {
+      controller.offset = 0.25;
+    });
+    expect([bar.style.transform, bar.style.width]).toEqual(['translateX(16px)', '124px']);
+    act(() => {
+      controller.offset = 1;
+    });
+    expect(bar.style.transform).toBe('translateX(120px)');
+    expect(bar.style.width).toBe('72px');
+  });
 });

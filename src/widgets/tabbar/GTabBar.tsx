@@ -139,7 +139,8 @@ export function GTabBar({
       offsets.push(tab ? tab.getBoundingClientRect().left - rowLeft : 0);
       labelWidths.push(label ? label.getBoundingClientRect().width : 0);
     }
-    offsets.push(row.getBoundingClientRect().width);
+    const lastTab = tabRefs.current[tabs.length - 1];
+    offsets.push(lastTab ? lastTab.getBoundingClientRect().right - rowLeft : 0);
     offsetsRef.current = offsets;
     if (!scrolledOnce.current && scroller.clientWidth > 0) {
       scrolledOnce.current = true;
@@ -164,7 +165,7 @@ export function GTabBar({
   };
 
   return (
-    <div ref={scrollerRef} className={styles.scroller}>
+    <div ref={scrollerRef} className={styles.scroller} style={{ height: TAB_HEIGHT + indicatorWeight }}>
       <div ref={rowRef} className={styles.row} role="tablist">
         {tabs.map((text, i) => {
           const { selected, t } = tabStyleState(i, state);
