@@ -1,7 +1,11 @@
 import type { $Router } from '../core/router/Router';
 import type { IRoutes } from './IRoutes';
 
-/** The account screens: "/login" and "/reset_password". Registered here once their screens exist. */
+/**
+ * The account screens, registered here as they land:
+ *   "/login"           loginHandler   LoginView in root mode (the only page; double back leaves)
+ *   "/reset_password"  resetPassword  ForgotView(first "phoneNumber", first "verifyCode")
+ */
 export class LoginRoutes implements IRoutes {
   configure(_router: $Router): void {}
 }
