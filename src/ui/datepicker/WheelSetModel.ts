@@ -21,6 +21,8 @@ export interface PickerResult {
 
 /** One wheel of the row: the part of the format it shows and the letter whose range and wheel it uses. */
 export interface WheelColumnModel {
+  /** Stable identity of the column within its set. */
+  readonly key: string;
   readonly part: string;
   readonly letter: ColumnLetter;
   readonly controller: WheelController;
@@ -161,7 +163,7 @@ export abstract class WheelSetModel extends ChangeNotifier {
       const controller = this.controllers.get(letter) as WheelController;
       const handler = handlerLetter;
       controller.attach((index) => this.select(handler, index));
-      columns.push({ part, letter, controller });
+      columns.push({ key: `${columns.length}:${part}`, part, letter, controller });
     }
     return columns;
   }

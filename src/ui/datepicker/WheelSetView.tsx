@@ -1,0 +1,39 @@
+import { useViewModel } from '../../core/provider/useViewModel';
+import { DatePickerTitleWidget } from './DatePickerTitleWidget';
+import { DateTimePickerTheme } from './DateTimePickerTheme';
+import { WheelColumn } from './WheelColumn';
+import { itemCount } from './WheelRange';
+import type { WheelSetModel } from './WheelSetModel';
+import styles from './WheelSetView.module.css';
+
+export interface WheelSetViewProps {
+  model: WheelSetModel;
+  theme?: typeof DateTimePickerTheme;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** The title bar over one wheel per column of the format, each taking an equal share of the width. */
+export function WheelSetView({ model, theme = DateTimePickerTheme, onCancel, onConfirm }: WheelSetViewProps) {
+  useViewModel(model);
+  return (
+    <div className={styles.set}>
+      {theme.showTitle && (
+        <DatePickerTitleWidget locale={model.locale} onCancel={onCancel} onConfirm={onConfirm} />
+      )}
+      <div className={styles.row} style={{ height: theme.pickerHeight }}>
+        {model.columns.map((column) => (
+          <div className={styles.column} key={column.key} data-column={column.letter}>
+            <WheelColumn
+              controller={column.controller}
+              itemCount={itemCount(model.range(column.letter))}
+              label={(position) => model.label(column, position)}
+              itemHeight={theme.itemHeight}
+              height={theme.pickerHeight}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
