@@ -61,8 +61,6 @@ describe('Button', () => {
     const onPressed = vi.fn();
     const parent = vi.fn();
     render(
-      // biome-ignore lint/a11y/noStaticElementInteractions: test parent
-      // biome-ignore lint/a11y/useKeyWithClickEvents: test parent
       <div onClick={parent}>
         <Button child="下一步" onPressed={onPressed} disabled backgroundColor="red" />
       </div>,

@@ -113,8 +113,6 @@ export function Button({
   if (!disabled) return button;
   // A tap on a disabled button is consumed here and goes no further.
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the wrapper only swallows taps
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the wrapper only swallows taps
     <span
       className={styles.tvButtonCatcher}
       data-expanded={expanded}

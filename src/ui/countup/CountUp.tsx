@@ -1,0 +1,43 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+
+export const COUNT_UP_MS = 1200;
+
+export interface CountUpProps {
+  number: number;
+  style?: CSSProperties;
+  className?: string;
+}
+
+/**
+ * A number that counts linearly over 1200 ms from the value it was given before (0 at first) to
+ * its new value, shown without decimals.
+ */
+export function CountUp({ number, style, className }: CountUpProps) {
+  // The count runs from the number of the configuration being replaced; kept in render so that an
+  // effect run twice (strict mode) still starts from the same place.
+  const target = useRef<number | null>(null);
+  const origin = useRef(0);
+  if (target.current !== number) {
+    origin.current = target.current ?? 0;
+    target.current = number;
+  }
+  const [shown, setShown] = useState(0);
+
+  useEffect(() => {
+    const from = origin.current;
+    let start: number | null = null;
+    let frame = requestAnimationFrame(function step(time) {
+      start ??= time;
+      const progress = Math.min(1, (time - start) / COUNT_UP_MS);
+      setShown(from + progress * (number - from));
+      if (progress < 1) frame = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [number]);
+
+  return (
+    <span className={className} style={style} data-testid="count-up">
+      {shown.toFixed(0)}
+    </span>
+  );
+}
