@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildCheckItem } from './buildCheckItem';
 import { DefaultDropdownMenuController } from './DefaultDropdownMenuController';
@@ -121,5 +122,20 @@ describe('drop-down filter menus', () => {
     render(<DropdownHeader items={[{ title: '地区' }]} />);
     fireEvent.click(title('地区'));
     expect(title('地区')).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('works the same under strict mode', () => {
+    render(
+      <StrictMode>
+        <FindTeams />
+      </StrictMode>,
+    );
+    fireEvent.click(title('人数'));
+    advance(400);
+    expect(backdrop()!.style.opacity).toBe('1');
+    fireEvent.click(screen.getByRole('option', { name: '10-50人' }));
+    advance(200);
+    expect(backdrop()).toBeNull();
+    expect(title('10-50人')).toHaveAttribute('aria-expanded', 'false');
   });
 });

@@ -31,7 +31,7 @@ export function DropdownMenu({ menus, maxMenuHeight, controller: own }: Dropdown
   const [model] = useState(() => new DropdownPanelModel(menus.length));
   const controller = useDropdownState(own, (event, c) => model.onEvent(event, c));
   model.setController(controller);
-  useEffect(() => () => model.dispose(), [model]);
+  useEffect(() => () => model.stopAnimations(), [model]);
   useViewModel(model);
 
   const heights = useMemo(() => panelHeights(menus, maxMenuHeight), [menus, maxMenuHeight]);

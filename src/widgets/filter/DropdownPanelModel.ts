@@ -49,7 +49,7 @@ export class DropdownPanelModel extends ChangeNotifier {
     } else {
       const generation = this.closeGeneration + 1;
       void this.close(false).then(() => {
-        if (generation === this.closeGeneration && this.openIndex === null && !this.disposed) this.open(i);
+        if (generation === this.closeGeneration && this.openIndex === null) this.open(i);
       });
     }
   }
@@ -77,10 +77,14 @@ export class DropdownPanelModel extends ChangeNotifier {
     return closed;
   }
 
-  override dispose(): void {
-    for (const run of this.menuRuns) run?.cancel();
+  /** Releases the running animations (the panel area left the screen). */
+  stopAnimations(): void {
+    for (let i = 0; i < this.menuRuns.length; i++) {
+      this.menuRuns[i]?.cancel();
+      this.menuRuns[i] = null;
+    }
     this.backdropRun?.cancel();
-    super.dispose();
+    this.backdropRun = null;
   }
 
   private open(i: number): void {

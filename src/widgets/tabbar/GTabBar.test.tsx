@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GTabBar } from './GTabBar';
 import { TabController } from './TabController';
@@ -76,7 +77,8 @@ describe('GTabBar with its pager', () => {
     expect(controller.value).toBe(1);
   });
 
-  it('measures the strip from the tabs themselves, not from the wider row', () => {
+  /** Two tabs 104 wide with labels 72 wide, in a row as wide as the screen. */
+  function mockTabLayout() {
     const box = (left: number, width: number) => ({ left, width, right: left + width }) as DOMRect;
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const tab = this.closest('[role=tab]');
@@ -85,6 +87,30 @@ describe('GTabBar with its pager', () => {
       if (tab && this.tagName === 'SPAN') return box(i * 104 + 16, 72);
       return box(0, 375);
     });
+  }
+
+  it('after a tap under strict mode, a drag back stretches from the new tab', () => {
+    mockTabLayout();
+    const controller = new TabController(2);
+    const { container } = render(
+      <StrictMode>
+        <Screen controller={controller} />
+      </StrictMode>,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: /退场工人/ }));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    const bar = container.querySelector('[role=tablist] > div:last-child') as HTMLElement;
+    expect([bar.style.transform, bar.style.width]).toEqual(['translateX(120px)', '72px']);
+    act(() => {
+      controller.offset = -0.25;
+    });
+    expect([bar.style.transform, bar.style.width]).toEqual(['translateX(68px)', '124px']);
+  });
+
+  it('measures the strip from the tabs themselves, not from the wider row', () => {
+    mockTabLayout();
     const controller = new TabController(2);
     const { container } = render(<Screen controller={controller} />);
     const bar = container.querySelector('[role=tablist] > div:last-child') as HTMLElement;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { useThemeData } from '../../core/theme/ThemeModel';
 import { type Argb, ColorUtil } from '../../ui/theme/ColorUtil';
 import { ThemeColorUtil } from '../../ui/theme/ThemeColorUtil';
@@ -68,8 +68,17 @@ export function GTabBar({
     indicatorColor ?? ThemeColorUtil.primaryColor(theme),
     surfaceColor ?? ThemeColorUtil.contentBgColor(theme),
   );
-  const painter = useMemo(() => new IndicatorPainter(controller), [controller]);
-  useEffect(() => () => painter.dispose(), [painter]);
+  // A new painter (fresh kept rectangles and saved edge) for another controller, colour or weight.
+  const painterRef = useRef<IndicatorPainter | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: colour and weight only renew the painter
+  useLayoutEffect(() => {
+    const painter = new IndicatorPainter(controller);
+    painterRef.current = painter;
+    return () => {
+      painter.dispose();
+      if (painterRef.current === painter) painterRef.current = null;
+    };
+  }, [controller, color, indicatorWeight]);
 
   const selectedColor = labelColor ?? ThemeColorUtil.titleColor(theme) ?? ColorUtil.black;
   const otherColor = unselectedLabelColor ?? ColorUtil.withOpacity(selectedColor, 178 / 255);
@@ -129,7 +138,8 @@ export function GTabBar({
     const row = rowRef.current;
     const scroller = scrollerRef.current;
     const bar = indicatorRef.current;
-    if (!row || !scroller || !bar) return;
+    const painter = painterRef.current;
+    if (!row || !scroller || !bar || !painter) return;
     const rowLeft = row.getBoundingClientRect().left;
     const offsets: number[] = [];
     const labelWidths: number[] = [];

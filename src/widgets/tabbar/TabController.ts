@@ -84,14 +84,13 @@ export class TabController {
     this.tickListeners.delete(listener);
   }
 
+  /** Stops a running change; listeners remove themselves when their views go. */
   dispose(): void {
     if (this.run) {
       this.run.cancel();
       this.run = null;
       this.changing--;
     }
-    this.indexListeners.clear();
-    this.tickListeners.clear();
   }
 
   private changeIndex(index: number, durationMs: number, curve: Curve = TAB_CHANGE_CURVE): void {
