@@ -3,9 +3,10 @@ import type { Db } from '../db';
 import * as login from './login';
 import * as lookup from './lookup';
 import * as user from './user';
+import * as version from './version';
 
 /** Every feature's routes; a new feature adds its module here. */
-const modules: { register(app: Hono, db: Db): void }[] = [user, login, lookup];
+const modules: { register(app: Hono, db: Db): void }[] = [user, login, lookup, version];
 
 export function registerAll(app: Hono, db: Db): void {
   for (const module of modules) module.register(app, db);
