@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { Badge, BadgePosition } from '../../../ui/badge/Badge';
+import { Button, ButtonSize } from '../../../ui/button/Button';
+import styles from './DialogDemo.module.css';
+
+export const title = 'Badge';
+
+export default function BadgeDemo() {
+  const [count, setCount] = useState(0);
+  const [visible, setVisible] = useState(true);
+  return (
+    <div className={styles.row}>
+      <Badge badgeContent={String(count)} showBadge={visible} position={BadgePosition.topRight()}>
+        <span>已拒绝</span>
+      </Badge>
+      <span />
+      <Button child="加一" size={ButtonSize.small} onPressed={() => setCount((c) => c + 1)} />
+      <Button
+        child={visible ? '隐藏' : '显示'}
+        size={ButtonSize.small}
+        onPressed={() => setVisible((v) => !v)}
+      />
+    </div>
+  );
+}
