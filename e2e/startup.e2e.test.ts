@@ -1,4 +1,4 @@
-import { openPhone, type Phone, resetMock, shot } from './harness';
+import { mockUrl, noConfigUrl, openPhone, type Phone, resetMock, shot } from './harness';
 
 describe('start-up', () => {
   let phone: Phone | undefined;
@@ -16,5 +16,14 @@ describe('start-up', () => {
     await expect(phone.page.getByTestId('startup-error').count()).resolves.toBe(0);
     await shot(phone.page, `startup-${dark ? 'dark' : 'light'}`);
     expect(phone.errors).toEqual([]);
+  });
+
+  it('shows the configuration error and sends no request when the server address is missing', async () => {
+    phone = await openPhone({ base: noConfigUrl });
+    const error = phone.page.getByTestId('startup-error');
+    await error.waitFor();
+    expect(await error.innerText()).toContain('app.server.path');
+    await shot(phone.page, 'startup-noconfig');
+    expect(phone.requests.filter((url) => url.startsWith(mockUrl))).toEqual([]);
   });
 });

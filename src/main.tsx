@@ -1,4 +1,30 @@
 import { createRoot } from 'react-dom/client';
 import './ui/theme/theme.css';
+import { App } from './App';
+import { EnvArgs } from './core/EnvArgs';
+import { lockPortrait, styleSystemBars } from './core/root/platformSteps';
+import { RootErrorBoundary } from './core/root/RootErrorBoundary';
+import { applySystemAppearance, StartupErrorPage } from './core/root/StartupErrorPage';
+import { startApp } from './core/root/startApp';
+import { StorageManager } from './core/storage/StorageManager';
 
-createRoot(document.getElementById('root')!).render(<div>Tavrin</div>);
+const container = document.getElementById('root');
+if (!container) throw new Error('index.html has no #root element');
+const root = createRoot(container);
+
+void startApp({
+  lockOrientation: lockPortrait,
+  loadConfig: () => EnvArgs.initial(),
+  openStorage: () => StorageManager.init(),
+  render: () =>
+    root.render(
+      <RootErrorBoundary>
+        <App />
+      </RootErrorBoundary>,
+    ),
+  setSystemBars: styleSystemBars,
+  renderError: (reason) => {
+    applySystemAppearance();
+    root.render(<StartupErrorPage reason={reason} />);
+  },
+});

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { Application } from './core/Application';
+import { FirstScreen } from './core/root/FirstScreen';
+import { setupAppState } from './core/root/setupAppState';
+import { Navigator } from './core/router/Navigator';
+import { UserInfoProvider } from './core/session/UserInfoProvider';
+import { ThemeProvider } from './core/theme/ThemeModel';
+import { initialPath } from './routes/initialPath';
+import { DialogHost } from './ui/dialog/DialogHost';
+import { ToastHost } from './ui/toast/ToastHost';
+import { ToastNavigatorObserver } from './ui/toast/ToastNavigatorObserver';
+
+const observers = [ToastNavigatorObserver];
+
+/**
+ * The root of the interface: the toast layer over everything, the two app-wide models (theme and
+ * session), and the page stack with the dialog layer above it. A theme change restyles the pages
+ * in place, so the stack and the session stay as they are.
+ */
+export function App() {
+  useState(setupAppState);
+  return (
+    <>
+      <ToastHost />
+      <ThemeProvider>
+        <UserInfoProvider>
+          <Navigator
+            router={Application.router}
+            initialPath={initialPath(window.location.pathname)}
+            fallback={<FirstScreen />}
+            observers={observers}
+          />
+          <DialogHost />
+        </UserInfoProvider>
+      </ThemeProvider>
+    </>
+  );
+}

@@ -1,0 +1,30 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StartupErrorPage } from './StartupErrorPage';
+import { reasonOf } from './startApp';
+
+export const ROOT_FAILED_REASON = '应用界面无法显示';
+
+interface Props {
+  children?: ReactNode;
+}
+
+interface State {
+  reason: string | null;
+}
+
+/** A root that throws while it is set up or drawn shows the error page rather than a blank screen. */
+export class RootErrorBoundary extends Component<Props, State> {
+  override state: State = { reason: null };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { reason: `${ROOT_FAILED_REASON}：${reasonOf(error)}` };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error(error, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    return this.state.reason === null ? this.props.children : <StartupErrorPage reason={this.state.reason} />;
+  }
+}
