@@ -70,6 +70,10 @@ describe('GTabBar with its pager', () => {
     expect(controller.value).toBeCloseTo(0.6);
     expect(controller.index).toBe(0);
     fireEvent.pointerUp(pager, { pointerId: 1, clientX: 70, clientY: 102, timeStamp: 1200 });
+    const rowTap = vi.fn();
+    screen.getByText('在场列表').addEventListener('click', rowTap);
+    fireEvent.click(screen.getByText('在场列表'));
+    expect(rowTap).not.toHaveBeenCalled();
     act(() => {
       vi.advanceTimersByTime(400);
     });

@@ -31,6 +31,8 @@ export function TabPager({ controller, children }: TabPagerProps) {
   const trackRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const settle = useRef<RunningAnimation | null>(null);
+  /** A sideways drag ended on this pointer; the click that follows it is not a tap on the page. */
+  const swallowClick = useRef(false);
 
   const place = () => {
     const track = trackRef.current;
@@ -55,6 +57,7 @@ export function TabPager({ controller, children }: TabPagerProps) {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     settle.current?.cancel();
     settle.current = null;
+    swallowClick.current = false;
     drag.current = {
       pointerId: e.pointerId,
       startX: e.clientX,
@@ -90,6 +93,7 @@ export function TabPager({ controller, children }: TabPagerProps) {
     if (!d || d.pointerId !== e.pointerId) return;
     drag.current = null;
     if (d.axis !== 'h') return;
+    swallowClick.current = true;
     const first = d.samples[0];
     const last = d.samples[d.samples.length - 1];
     const seconds = (last.t - first.t) / 1000;
@@ -119,6 +123,12 @@ export function TabPager({ controller, children }: TabPagerProps) {
       onPointerMove={onPointerMove}
       onPointerUp={finish}
       onPointerCancel={finish}
+      onClickCapture={(e) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
     >
       <div ref={trackRef} className={styles.track}>
         {children.map((page, i) => (
