@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { Application } from '../../core/Application';
+import { useBackHandler } from '../../core/router/useBackHandler';
+import { useUserInfoModel } from '../../core/session/UserInfoProvider';
+import { UserInfoViewModel } from '../../core/session/UserInfoViewModel';
+import { runAutomaticUpdateCheck } from '../../core/update/AutomaticUpdateCheck';
+import { currentUpdatePlatform } from '../../core/update/UpdateSettings';
+import { ViewportUtil } from '../../ui/theme/ViewportUtil';
+import { STATUS_CHECKING, type StartRoute } from './SplashDecision';
+import { SplashFlow } from './SplashFlow';
+import styles from './SplashView.module.css';
+import { requestStartupPermissions } from './StartupPermissions';
+
+function openAsOnlyPage({ path, transition }: StartRoute): Promise<unknown> {
+  return Application.router.push(path, { clearStack: true, transition });
+}
+
+/** The first screen: a spinner with a status line while the session is restored. */
+export function SplashView() {
+  ViewportUtil.init();
+  const userInfo = useUserInfoModel();
+  const [status, setStatus] = useState(STATUS_CHECKING);
+  // The splash is never closed by the back key.
+  useBackHandler(() => true);
+
+  useEffect(() => {
+    const flow = new SplashFlow({
+      platform: currentUpdatePlatform(),
+      requestPermissions: () => requestStartupPermissions(),
+      startUpdateCheck: () => void runAutomaticUpdateCheck(),
+      session: {
+        hasToken: () => UserInfoViewModel.hasToken(),
+        initUserInfo: () => UserInfoViewModel.initUserInfo(userInfo),
+        getOrgId: () => UserInfoViewModel.getOrgId(),
+      },
+      navigate: openAsOnlyPage,
+      onStatus: setStatus,
+    });
+    flow.start();
+    return () => flow.dispose();
+  }, [userInfo]);
+
+  return (
+    <div className={styles.page} data-testid="splash">
+      <div className={styles.box}>
+        <div className={styles.spinner} role="progressbar" aria-label={status} />
+        <div className={styles.status} aria-live="polite">
+          {status}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default SplashView;
