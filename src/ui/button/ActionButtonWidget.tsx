@@ -2,7 +2,7 @@ import { NavigatorActionButton } from '../navbar/NavigatorActionButton';
 
 export interface ActionButtonWidgetProps {
   /** Without one, a tap closes the current page. */
-  onTap?: () => void;
+  onTap?: () => unknown;
 }
 
 /** The "保存" action at the right end of a navigation bar. */

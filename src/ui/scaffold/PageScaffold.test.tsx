@@ -94,6 +94,15 @@ describe('PageScaffold with its navigation bar', () => {
     expect(router.service.depth).toBe(1);
   });
 
+  it('a double tap on "保存" saves once', () => {
+    const onTap = vi.fn();
+    render(<NavigatorActionButton text="保存" onTap={onTap} />);
+    const save = screen.getByRole('button', { name: '保存' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('marks the bar for its shadow only when asked', () => {
     const router = setup();
     act(() => void router.push('/detail'));
