@@ -60,9 +60,10 @@ export class DropdownPanelModel extends ChangeNotifier {
   }
 
   close(fromBackdrop: boolean): Promise<void> {
+    // Any close, even with nothing open, cancels a switch still waiting to open its menu.
+    this.closeGeneration++;
     const i = this.openIndex;
     if (i === null) return Promise.resolve();
-    this.closeGeneration++;
     this.openIndex = null;
     const closed = new Promise<void>((resolve) => {
       this.run(i, 0, CLOSE_MS, () => {

@@ -112,6 +112,33 @@ describe('AnimatedGauge', () => {
     expect(rec.arcs[1]).toMatchObject({ ccw: true, color: '#4c84ff' });
   });
 
+  it('a parent re-render after a finished glide changes nothing', async () => {
+    const driver = new GaugeController();
+    const { rerender } = renderGauge(driver);
+    driver.setValue(75);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await act(async () => {
+      vi.advanceTimersByTime(400);
+    });
+    const before = JSON.stringify(rec.arcs);
+    rerender(
+      <AnimatedGauge
+        driver={driver}
+        fullColor={0xffdddee1}
+        fullWidth={18}
+        percentColor={0xff4c84ff}
+        percentWidth={18}
+      />,
+    );
+    await act(async () => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(JSON.stringify(rec.arcs)).toBe(before);
+    expect(deg(rec.arcs[1].start)).toBe(150 + 180);
+  });
+
   it('ignores values set after it was removed', async () => {
     const driver = new GaugeController();
     const { unmount } = renderGauge(driver);

@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DropdownMenuController } from './DropdownMenuController';
+import { DropdownPanelModel } from './DropdownPanelModel';
+
+describe('DropdownPanelModel', () => {
+  let controller: DropdownMenuController;
+  let model: DropdownPanelModel;
+
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    controller = new DropdownMenuController();
+    model = new DropdownPanelModel(2, controller);
+    controller.subscribe(() => model.onEvent(controller.event!, controller));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const settle = async (ms: number) => {
+    vi.advanceTimersByTime(ms);
+    await Promise.resolve();
+  };
+
+  it('builds a menu from its first opening on and keeps it', async () => {
+    expect(model.opened.size).toBe(0);
+    controller.show(1);
+    await settle(300);
+    controller.hide();
+    await settle(200);
+    expect([...model.opened]).toEqual([1]);
+    expect(model.backdropShown).toBe(false);
+    expect(model.menuValues).toEqual([0, 0]);
+  });
+
+  it('a backdrop tap announces the close so the header can clear its mark', () => {
+    controller.show(0);
+    const events: unknown[] = [];
+    controller.subscribe(() => events.push(controller.event));
+    model.backdropTapped();
+    expect(events).toEqual(['HIDE']);
+    expect(model.openIndex).toBeNull();
+  });
+
+  it('asking again for the open menu closes it as a backdrop tap does', () => {
+    controller.show(0);
+    const events: unknown[] = [];
+    controller.subscribe(() => events.push(controller.event));
+    model.activate(0);
+    expect(model.openIndex).toBeNull();
+    expect(events).toEqual(['HIDE']);
+  });
+
+  it('a switch that is cancelled by a close before it completes does not open the new menu', async () => {
+    controller.show(0);
+    await settle(300);
+    controller.show(1);
+    await settle(50);
+    controller.hide();
+    await settle(200);
+    await settle(300);
+    expect(model.openIndex).toBeNull();
+    expect(model.backdropShown).toBe(false);
+    expect(model.menuValues[1]).toBe(0);
+  });
+
+  it('stops its animations when released', async () => {
+    controller.show(0);
+    await settle(100);
+    const partway = model.menuValues[0];
+    model.stopAnimations();
+    await settle(300);
+    expect(model.menuValues[0]).toBe(partway);
+  });
+});
