@@ -1,8 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StartupErrorPage } from './StartupErrorPage';
-import { reasonOf } from './startApp';
-
-export const ROOT_FAILED_REASON = '应用界面无法显示';
+import { reasonOf, STARTUP_RENDER_REASON } from './startApp';
 
 interface Props {
   children?: ReactNode;
@@ -17,7 +15,7 @@ export class RootErrorBoundary extends Component<Props, State> {
   override state: State = { reason: null };
 
   static getDerivedStateFromError(error: unknown): State {
-    return { reason: `${ROOT_FAILED_REASON}：${reasonOf(error)}` };
+    return { reason: `${STARTUP_RENDER_REASON}：${reasonOf(error)}` };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {

@@ -16,6 +16,8 @@ export interface StartSteps {
   renderError(reason: string): void;
 }
 
+export const STARTUP_RENDER_REASON = '应用界面无法显示';
+
 const STEP_REASONS = {
   lockOrientation: '无法设置屏幕方向',
   loadConfig: '无法读取应用配置',
@@ -45,7 +47,13 @@ export async function startApp(steps: StartSteps): Promise<boolean> {
     steps.renderError(reasonOf(error));
     return false;
   }
-  steps.render();
+  try {
+    steps.render();
+  } catch (error) {
+    console.error(error);
+    steps.renderError(`${STARTUP_RENDER_REASON}：${reasonOf(error)}`);
+    return false;
+  }
   try {
     await steps.setSystemBars();
   } catch (error) {
