@@ -1,3 +1,4 @@
+import type { Hono } from 'hono';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { createApp } from '../../../../mock-server/app';
@@ -22,9 +23,11 @@ export interface SeenRequest {
  * The stand-in server answering in-process for unit tests: Application.http points at it, every
  * request is recorded, and the server's state starts from its fixtures before each test.
  */
-export function installMockBackend() {
+export function installMockBackend(options: { routes?: (app: Hono, db: Db) => void } = {}) {
   const db = new Db();
   const app = createApp(db);
+  // Test-only endpoints, for code whose feature has no endpoint of its own.
+  options.routes?.(app, db);
   const seen: SeenRequest[] = [];
   const server = setupServer(
     http.all(`${MOCK_BASE}/*`, async ({ request }) => {
