@@ -129,4 +129,29 @@ describe('GTabBar with its pager', () => {
     expect(bar.style.transform).toBe('translateX(120px)');
     expect(bar.style.width).toBe('72px');
   });
+
+  it('a tap during the settle of a drag wins', () => {
+    const controller = new TabController(3);
+    render(
+      <>
+        <GTabBar tabs={['待评价', '已评价', '全部']} controller={controller} indicatorWeight={3} />
+        <TabPager controller={controller}>
+          {[<p key="a">一</p>, <p key="b">二</p>, <p key="c">三</p>]}
+        </TabPager>
+      </>,
+    );
+    const pager = screen.getByText('一').closest('[class*=viewport]') as HTMLElement;
+    fireEvent.pointerDown(pager, { pointerId: 1, clientX: 250, clientY: 100, timeStamp: 0 });
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 60, clientY: 100, timeStamp: 600 });
+    fireEvent.pointerUp(pager, { pointerId: 1, clientX: 60, clientY: 100, timeStamp: 1200 });
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    fireEvent.click(screen.getByRole('tab', { name: /全部/ }));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    expect(controller.index).toBe(2);
+    expect(controller.value).toBe(2);
+  });
 });

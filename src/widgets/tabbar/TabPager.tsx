@@ -43,9 +43,18 @@ export function TabPager({ controller, children }: TabPagerProps) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `place` reads refs and the controller only
   useEffect(() => {
+    // A tapped tab takes over from a drag or a settle in progress.
+    const onIndex = () => {
+      if (!controller.indexIsChanging) return;
+      settle.current?.cancel();
+      settle.current = null;
+      drag.current = null;
+    };
     controller.addTickListener(place);
+    controller.addListener(onIndex);
     return () => {
       controller.removeTickListener(place);
+      controller.removeListener(onIndex);
       settle.current?.cancel();
     };
   }, [controller]);
