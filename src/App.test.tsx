@@ -34,18 +34,18 @@ describe('App', () => {
     render(<App />);
     expect(Application.router).toBeDefined();
     expect(Application.http.baseUrl).toBe('http://127.0.0.1:9');
-    expect(screen.getByTestId('first-screen').textContent).toBe('Tavrin');
+    expect(screen.getByTestId('splash')).toBeTruthy();
   });
 
   it('takes the theme from the opened local store and restyles in place on a change', () => {
     const { unmount } = render(<App />);
     expect(document.documentElement.dataset.theme).toBe('dark');
-    const page = screen.getByTestId('first-screen');
+    const page = screen.getByTestId('splash');
     act(() => {
       ThemeModel.shared().themeMode = 'light';
     });
     expect(document.documentElement.dataset.theme).toBe('light');
-    expect(screen.getByTestId('first-screen')).toBe(page);
+    expect(screen.getByTestId('splash')).toBe(page);
     expect(StorageManager.localStorage.getItem('_kThemeMode')).toBe('2');
     unmount();
   });

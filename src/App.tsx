@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Application } from './core/Application';
-import { FirstScreen } from './core/root/FirstScreen';
 import { setupAppState } from './core/root/setupAppState';
 import { Navigator } from './core/router/Navigator';
 import { UserInfoProvider } from './core/session/UserInfoProvider';
 import { ThemeProvider } from './core/theme/ThemeModel';
+import { SplashView } from './features/splash/SplashView';
 import { initialPath } from './routes/initialPath';
 import { DialogHost } from './ui/dialog/DialogHost';
 import { ToastHost } from './ui/toast/ToastHost';
@@ -27,7 +27,7 @@ export function App() {
           <Navigator
             router={Application.router}
             initialPath={initialPath(window.location.pathname)}
-            fallback={<FirstScreen />}
+            fallback={<SplashView />}
             observers={observers}
           />
           <DialogHost />
