@@ -1,6 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { useViewModel } from '../../core/provider/useViewModel';
+import { usePageRoute } from '../../core/router/PageRoute';
+import { useIsDark } from '../../core/theme/ThemeModel';
+import { dialogStack } from '../dialog/DialogStack';
 import { BackButton } from './BackButton';
 import styles from './NavigatorBar.module.css';
+import { setStatusBarLightIcons } from './statusBarStyle';
 import { useCanPop } from './useCanPop';
 
 export interface NavigatorBarProps {
@@ -16,6 +21,7 @@ export const NAVIGATOR_BAR_HEIGHT = 44;
 /** The 44-high top bar: back chevron when the page can go back, centred title, actions at the right. */
 export function NavigatorBar({ title, actions, withShadow = false }: NavigatorBarProps) {
   const canPop = useCanPop();
+  useStatusBarIcons();
   return (
     <header className={styles.tvNavBar} data-shadow={withShadow} data-testid="navigator-bar">
       <div className={styles.tvNavBarRow}>
@@ -32,4 +38,17 @@ export function NavigatorBar({ title, actions, withShadow = false }: NavigatorBa
       </div>
     </header>
   );
+}
+
+/**
+ * The top page's bar sets the status-bar icons to contrast with it (light icons on the dark bar);
+ * a centred dialog or the image gallery above the pages asks for light icons while it is open.
+ */
+function useStatusBarIcons(): void {
+  const { isTop } = usePageRoute();
+  const isDark = useIsDark();
+  const covered = useViewModel(dialogStack).entries.some((e) => !e.closing && e.kind !== 'sheet');
+  useEffect(() => {
+    if (isTop) setStatusBarLightIcons(isDark || covered);
+  }, [isTop, isDark, covered]);
 }
