@@ -24,7 +24,6 @@ export interface DropdownCascaderProps {
   root?: string;
 }
 
-const BAR_HEIGHT = 44;
 const STRIP_SCROLL_MS = 500;
 
 /** The region menu of the drop-down filters: province then city, a breadcrumb, "重置" and "确定". */
@@ -79,7 +78,8 @@ export function DropdownCascader({
   const lastLabel = model.labels.length - 1;
 
   return (
-    <div className={styles.cascader} style={{ height }}>
+    // Never taller than the panel it sits in, so the buttons stay visible when the panel is capped.
+    <div className={styles.cascader} style={{ height, maxHeight: '100%' }}>
       <div className={`${styles.crumbs} ${scrollStyles.scroll}`}>
         {model.labels.map((label, i) => (
           <button
@@ -94,7 +94,7 @@ export function DropdownCascader({
           </button>
         ))}
       </div>
-      <div ref={stripRef} className={styles.strip} style={{ height: Math.max(0, height - 2 * BAR_HEIGHT) }}>
+      <div ref={stripRef} className={styles.strip}>
         {model.columns.map((column, level) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: columns are levels

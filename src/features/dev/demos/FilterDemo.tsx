@@ -25,7 +25,7 @@ export default function FilterDemo() {
   const [size, setSize] = useState('');
   return (
     <DefaultDropdownMenuController>
-      <div style={{ display: 'flex', flexDirection: 'column', height: 480 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: 560 }}>
         <DropdownHeader items={[{ title: '地区' }, { title: '人数' }]} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <div style={{ height: '100%', overflowY: 'auto' }}>

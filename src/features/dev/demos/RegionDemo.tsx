@@ -11,7 +11,7 @@ export default function RegionDemo() {
   const [codes, setCodes] = useState<string[] | null>(null);
   return (
     <DefaultDropdownMenuController>
-      <div style={{ display: 'flex', flexDirection: 'column', height: 420 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: 560 }}>
         <DropdownHeader items={[{ title: '地区' }]} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <div style={{ padding: 16, color: 'var(--info-text-color)' }}>
