@@ -6,6 +6,7 @@ import { UserInfoViewModel } from '../../core/session/UserInfoViewModel';
 import { runAutomaticUpdateCheck } from '../../core/update/AutomaticUpdateCheck';
 import { currentUpdatePlatform } from '../../core/update/UpdateSettings';
 import { ViewportUtil } from '../../ui/theme/ViewportUtil';
+import { LoadingBox } from './LoadingBox';
 import { STATUS_CHECKING, type StartRoute } from './SplashDecision';
 import { SplashFlow } from './SplashFlow';
 import styles from './SplashView.module.css';
@@ -42,12 +43,7 @@ export function SplashView() {
 
   return (
     <div className={styles.page} data-testid="splash">
-      <div className={styles.box}>
-        <div className={styles.spinner} role="progressbar" aria-label={status} />
-        <div className={styles.status} aria-live="polite">
-          {status}
-        </div>
-      </div>
+      <LoadingBox text={status} />
     </div>
   );
 }
