@@ -1,8 +1,19 @@
-/** Settings of the picker sheet. Only `pickerHeight` changes anything; the rest are fixed. */
+import type { Argb } from '../theme/ColorUtil';
+
+/**
+ * Settings of the picker sheet. Only `pickerHeight` changes anything: the title bar, the items
+ * and their text always look as the default says.
+ */
 export class PickerTheme {
   static readonly titleHeight = 44;
   static readonly itemHeight = 36;
   static readonly itemFontSize = 16;
+
+  readonly titleHeight = PickerTheme.titleHeight;
+  readonly itemHeight = PickerTheme.itemHeight;
+  readonly itemTextSize = PickerTheme.itemFontSize;
+  readonly itemTextColor: Argb = 0xff000046;
+  readonly backgroundColor: Argb = 0xffffffff;
 
   constructor(readonly pickerHeight: number = 210) {}
 

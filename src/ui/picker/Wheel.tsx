@@ -134,6 +134,7 @@ export function Wheel({
     if (value !== offsetRef.current) {
       offsetRef.current = value;
       reported.current = indexAt(value, count, itemExtent);
+      latest.current.controller?.setSelected(reported.current);
       setOffsetState(value);
     }
   }, [count, itemExtent]);
