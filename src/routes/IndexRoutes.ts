@@ -1,7 +1,14 @@
+import { createElement, lazy } from 'react';
 import type { $Router } from '../core/router/Router';
+import { SplashView } from '../features/splash/SplashView';
 import type { IRoutes } from './IRoutes';
 
-/** The tab shell, registered here as it lands: "/index" → IndexView(). */
+const IndexView = lazy(() => import('../features/index/IndexView'));
+
+/** The first screen "/" → SplashView() and the tab shell "/index" → IndexView(). */
 export class IndexRoutes implements IRoutes {
-  configure(_router: $Router): void {}
+  configure(router: $Router): void {
+    router.define('/', () => createElement(SplashView));
+    router.define('/index', () => createElement(IndexView));
+  }
 }

@@ -39,7 +39,11 @@ describe('Routes', () => {
     expect(await screen.findByText('组件演示', undefined, { timeout: 10_000 })).toBeInTheDocument();
   });
 
-  it.each(['/index', '/login', '/reset_password', '/workspace/join', '/workspace/project', '/dev'])(
+  it.each(['/', '/index'])('%s is registered', (path) => {
+    expect(configured().matchRoute(path).handler).not.toBeNull();
+  });
+
+  it.each(['/login', '/reset_password', '/workspace/join', '/workspace/project', '/dev'])(
     '%s is not registered until its screen exists',
     async (path) => {
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
