@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispatchBackToHandlers } from '../../core/router/backHandlers';
+import { NavigationService } from '../../core/router/NavigationService';
+import { $Router } from '../../core/router/Router';
 import { DatePicker } from './DatePicker';
 import { DATE_PICKER_TRANSITION_MS } from './DatePickerRoute';
 import { localDateTime } from './WheelSetModel';
@@ -153,5 +155,50 @@ describe('DatePicker.showDatePicker', () => {
     fireEvent.wheel(column('M'), { deltaY: 100 });
     advance(500);
     expect(selectedTexts()).toEqual(['2024年', '06月', '01日']);
+  });
+
+  it.each([
+    ['later in the same month', localDateTime(2024, 6, 20), localDateTime(2024, 6, 10), '2024-06-10'],
+    ['in the next year', localDateTime(2025, 1, 15), localDateTime(2024, 11, 20), '2024-11-20'],
+    ['the day after a leap day', localDateTime(2024, 3, 1), localDateTime(2024, 2, 29), '2024-02-29'],
+    ['a year later', localDateTime(2025, 6, 9), localDateTime(2024, 6, 9, 15, 30), '2024-06-09'],
+  ])(
+    'an earliest date after the latest (%s) shows only the latest day and confirms it',
+    (_name, min, max, text) => {
+      const onConfirm = vi.fn();
+      act(() => DatePicker.showDatePicker(localDateTime(2024, 1, 1), max, onConfirm, { minDateTime: min }));
+      const [y, m, d] = text.split('-');
+      const listboxes = lastSheet().getAllByRole('listbox');
+      expect(
+        listboxes.map((box) =>
+          within(box as HTMLElement)
+            .getAllByRole('option')
+            .map((o) => o.textContent),
+        ),
+      ).toEqual([[`${y}年`], [`${m}月`], [`${d}日`]]);
+      fireEvent.click(lastSheet().getByRole('button', { name: '确定' }));
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+      const [date, positions, dateText] = onConfirm.mock.calls[0];
+      expect(dateText).toBe(text);
+      expect(positions).toEqual([0, 0, 0]);
+      expect([date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()]).toEqual([
+        +y,
+        +m,
+        +d,
+        0,
+      ]);
+    },
+  );
+
+  it('closes without confirming when the page stack is cleared, and gives up the back key', () => {
+    const router = new $Router(new NavigationService());
+    router.define('/b', () => null);
+    const onConfirm = open(NOW);
+    act(() => void router.push('/b', { clearStack: true }));
+    fireEvent.click(lastSheet().getByRole('button', { name: '确定' }));
+    advance(DATE_PICKER_TRANSITION_MS);
+    expect(sheets()).toHaveLength(0);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(dispatchBackToHandlers()).toBe(false);
   });
 });

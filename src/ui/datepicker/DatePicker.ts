@@ -11,7 +11,7 @@ import type { DatePickerConfirm } from './WheelSetModel';
 export const DATE_PICKER_FORMAT = 'yyyy-MM-dd';
 
 export interface ShowDatePickerOptions {
-  /** Earliest date allowed; absent: 1900-01-01 00:00:00 local time. */
+  /** Earliest date allowed; absent: 1900-01-01 00:00:00 local time. One after the latest date leaves only the latest day. */
   minDateTime?: Date | null;
   /** Accepted and ignored: the format, locale, mode and minute step are fixed, and nothing is told on cancel, change or close. */
   dateFormat?: string;

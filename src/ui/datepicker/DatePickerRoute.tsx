@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { pushBackHandler } from '../../core/router/backHandlers';
+import { dialogStack } from '../dialog/DialogStack';
 import styles from './DatePickerRoute.module.css';
 import { DatePickerRouteContext, type DatePickerRouteHandle } from './DatePickerRouteContext';
 import { DatePickerWidget } from './DatePickerWidget';
@@ -70,8 +71,8 @@ function WheelSetOfMode(props: DatePickerRouteArgs) {
 }
 
 /**
- * The picker's bottom sheet over a darkened barrier. A tap on the barrier, the back key and the wheel
- * set's own actions close it; closing is one-way, so whatever comes after the first close is ignored.
+ * The picker's bottom sheet over a darkened barrier. A tap on the barrier, the back key, the wheel
+ * set's own actions and a cleared page stack close it; closing is one-way, so whatever comes after the first close is ignored.
  */
 export function DatePickerRoute({ onDismissed, ...args }: DatePickerRouteProps) {
   const [open, setOpen] = useState(false);
@@ -106,6 +107,9 @@ export function DatePickerRoute({ onDismissed, ...args }: DatePickerRouteProps) 
     });
     return () => releaseBack.current();
   }, [pop]);
+
+  // Clearing the page stack closes every modal surface, this sheet included, without a result.
+  useEffect(() => dialogStack.onCloseAll(pop), [pop]);
 
   useEffect(
     () => () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DateUtil } from '../../core/date/DateUtil';
 import { DateTimePickerLocale } from './DateTimePickerLocale';
 import { DateWheelsModel } from './DateWheelsModel';
 import { localDateTime } from './WheelSetModel';
@@ -47,6 +48,31 @@ describe('date wheels: setting up inside the bounds', () => {
     const model = wheels(d(2022, 1, 1), d(2020, 1, 1), d(2023, 1, 1));
     expect(model.year).toBe(2020);
   });
+
+  it.each([
+    ['later in the same month', d(2024, 6, 9), d(2024, 6, 20), d(2024, 6, 10)],
+    ['in the next year', d(2024, 12, 1), d(2025, 1, 15), d(2024, 11, 20)],
+    ['the day after a leap day', d(2024, 2, 1), d(2024, 3, 1), d(2024, 2, 29)],
+    ['later on the same day', d(2024, 6, 9, 12), d(2024, 6, 9, 18), d(2024, 6, 9, 8)],
+  ])(
+    'an earliest date after the latest (%s) collapses every wheel to the latest day',
+    (_name, start, min, max) => {
+      const model = wheels(start, max, min);
+      const day = [max.getFullYear(), max.getMonth() + 1, max.getDate()];
+      expect(shown(model)).toEqual(day);
+      for (const [letter, value] of [
+        ['y', day[0]],
+        ['M', day[1]],
+        ['d', day[2]],
+      ] as const) {
+        expect(model.range(letter)).toEqual({ first: value, last: value });
+      }
+      const { dateTime, selectedIndex, text } = model.result();
+      expect(selectedIndex).toEqual([0, 0, 0]);
+      expect(text).toBe(DateUtil.formatDate(dateTime, 'yyyy-MM-dd'));
+      expect([dateTime.getFullYear(), dateTime.getMonth() + 1, dateTime.getDate()]).toEqual(day);
+    },
+  );
 
   it('shows year, month and day columns labelled in Chinese', () => {
     const model = wheels(d(2024, 6, 9), d(2024, 12, 31));

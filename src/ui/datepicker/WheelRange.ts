@@ -8,7 +8,7 @@ export function wheelRange(first: number, last: number): WheelRange {
   return { first, last };
 }
 
-/** Items on the wheel; a reversed range (earliest after latest) shows none. */
+/** Items on the wheel; a reversed range shows none (the wheel sets never build one). */
 export function itemCount(range: WheelRange): number {
   return Math.max(0, range.last - range.first + 1);
 }

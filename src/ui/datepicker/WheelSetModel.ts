@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { earliestWithin } from './calendarRanges';
 import { DateTimeFormatter } from './DateTimeFormatter';
 import type { DateTimePickerLocale } from './DateTimePickerLocale';
 import { WheelController } from './WheelController';
@@ -57,6 +58,7 @@ export function localDateTime(
  * change of each column sets off.
  */
 export abstract class WheelSetModel extends ChangeNotifier {
+  /** The earliest moment offered; never after `maxDateTime`. */
   readonly minDateTime: Date;
   readonly maxDateTime: Date;
   readonly dateFormat: string;
@@ -77,7 +79,7 @@ export abstract class WheelSetModel extends ChangeNotifier {
     start: Readonly<Partial<Record<ColumnLetter, number>>>,
   ) {
     super();
-    this.minDateTime = args.minDateTime;
+    this.minDateTime = earliestWithin(args.minDateTime, args.maxDateTime);
     this.maxDateTime = args.maxDateTime;
     this.dateFormat = args.dateFormat;
     this.locale = args.locale;

@@ -1,6 +1,17 @@
 import { DateUtil } from '../../core/date/DateUtil';
 import { type WheelRange, wheelRange } from './WheelRange';
 
+/**
+ * The earliest moment the wheels really use: an earliest date after the latest one collapses the
+ * range to the latest day, from its midnight up to the latest moment, so no wheel comes out empty.
+ */
+export function earliestWithin(min: Date, max: Date): Date {
+  if (min.getTime() <= max.getTime()) return min;
+  const midnight = new Date(max.getTime());
+  midnight.setHours(0, 0, 0, 0);
+  return midnight;
+}
+
 /** Months offered in `year`: cut only in the earliest and the latest year. */
 export function monthRangeOf(year: number, min: Date, max: Date): WheelRange {
   const first = year === min.getFullYear() ? min.getMonth() + 1 : 1;

@@ -40,6 +40,7 @@ export class DialogStack extends ChangeNotifier {
   private list: MutableEntry[] = [];
   private snapshot: readonly DialogEntry[] = [];
   private nextId = 1;
+  private readonly closeAllListeners = new Set<() => void>();
 
   get entries(): readonly DialogEntry[] {
     return this.snapshot;
@@ -90,6 +91,15 @@ export class DialogStack extends ChangeNotifier {
   /** Closes everything at once (used when the page stack is cleared). */
   closeAll(): void {
     for (const entry of [...this.list].reverse()) entry.close(undefined);
+    for (const listener of [...this.closeAllListeners]) listener();
+  }
+
+  /** For a surface drawn outside this stack that must close with it on `closeAll`; returns the unsubscribe. */
+  onCloseAll(listener: () => void): () => void {
+    this.closeAllListeners.add(listener);
+    return () => {
+      this.closeAllListeners.delete(listener);
+    };
   }
 
   private remove(id: number): void {
