@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Application } from './core/Application';
+import { RefreshConfiguration } from './core/root/refresh/RefreshDefaults';
 import { setupAppState } from './core/root/setupAppState';
 import { Navigator } from './core/router/Navigator';
 import { UserInfoProvider } from './core/session/UserInfoProvider';
@@ -14,8 +15,8 @@ const observers = [ToastNavigatorObserver];
 
 /**
  * The root of the interface: the toast layer over everything, the two app-wide models (theme and
- * session), and the page stack with the dialog layer above it. A theme change restyles the pages
- * in place, so the stack and the session stay as they are.
+ * session), the pull-to-refresh defaults, and the page stack with the dialog layer above it.
+ * A theme change restyles the pages in place, so the stack and the session stay as they are.
  */
 export function App() {
   useState(setupAppState);
@@ -24,13 +25,15 @@ export function App() {
       <ToastHost />
       <ThemeProvider>
         <UserInfoProvider>
-          <Navigator
-            router={Application.router}
-            initialPath={initialPath(window.location.pathname)}
-            fallback={<SplashView />}
-            observers={observers}
-          />
-          <DialogHost />
+          <RefreshConfiguration>
+            <Navigator
+              router={Application.router}
+              initialPath={initialPath(window.location.pathname)}
+              fallback={<SplashView />}
+              observers={observers}
+            />
+            <DialogHost />
+          </RefreshConfiguration>
         </UserInfoProvider>
       </ThemeProvider>
     </>
