@@ -1,0 +1,37 @@
+import { ExceptionType } from '../exception/ExceptionType';
+import type { ViewModel } from '../provider/ViewModel';
+import { ViewState } from '../provider/ViewState';
+
+/** Which page stands in for a screen's content. */
+export type StatusPage = 'loading' | 'networkError' | 'unAuthorized' | 'empty' | 'content';
+
+/** The four tests a screen may answer for itself (a two-model screen decides from both). */
+export interface StatusTests {
+  isLoading(): boolean;
+  isNetworkError(): boolean;
+  isUnAuthorized(): boolean;
+  isEmpty(): boolean;
+}
+
+/** The tests read from one model. A network page only while the state is ERROR, i.e. before a first load. */
+export function statusTestsOf(model: ViewModel): StatusTests {
+  return {
+    isLoading: () => model.state === ViewState.BUSY,
+    isNetworkError: () =>
+      model.state === ViewState.ERROR && model.exception?.type === ExceptionType.networkTimeOutError,
+    isUnAuthorized: () => model.isUnAuthorized,
+    isEmpty: () => model.state === ViewState.EMPTY,
+  };
+}
+
+/**
+ * Busy, then a network failure, then an expired session before any load, then empty; anything
+ * else (an ERROR of another kind, a model never set) shows the content.
+ */
+export function chooseStatusPage(tests: StatusTests): StatusPage {
+  if (tests.isLoading()) return 'loading';
+  if (tests.isNetworkError()) return 'networkError';
+  if (tests.isUnAuthorized()) return 'unAuthorized';
+  if (tests.isEmpty()) return 'empty';
+  return 'content';
+}

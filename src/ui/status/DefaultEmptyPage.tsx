@@ -1,0 +1,20 @@
+import styles from './StatusPage.module.css';
+import { assetUrl, NO_DATA_IMAGE } from './statusAssets';
+
+export interface DefaultEmptyPageProps {
+  text: string;
+  /** Asset path of the picture. */
+  image?: string;
+}
+
+/** Nothing to show: the picture and the message, in a scroll area of its own. */
+export function DefaultEmptyPage({ text, image = NO_DATA_IMAGE }: DefaultEmptyPageProps) {
+  return (
+    <div className={styles.emptyScroll} data-testid="empty-page">
+      <div className={styles.emptyContent}>
+        <img className={styles.statusPicture} src={assetUrl(image)} alt="" />
+        <p className={styles.statusText}>{text}</p>
+      </div>
+    </div>
+  );
+}

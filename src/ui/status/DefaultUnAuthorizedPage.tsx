@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { Application } from '../../core/Application';
+import { createTapGuard } from '../button/tapGuard';
+import { loginScreen } from './loginScreen';
+import styles from './StatusPage.module.css';
+import { assetUrl, UNLOGIN_IMAGE } from './statusAssets';
+
+/** Opens the login over the current screen, without waiting for it. */
+function openLogin(): void {
+  const build = loginScreen();
+  if (!build) {
+    console.warn('no login screen registered');
+    return;
+  }
+  void Application.router.to(() => build(false)).catch(() => {});
+}
+
+/** The session ran out before anything loaded: the picture, two lines and "立即登录". */
+export function DefaultUnAuthorizedPage() {
+  const [guard] = useState(() => createTapGuard());
+  return (
+    <div className={styles.statusPage} data-testid="unauthorized-page">
+      <img
+        className={`${styles.statusPicture} ${styles.unloginPicture}`}
+        src={assetUrl(UNLOGIN_IMAGE)}
+        alt=""
+      />
+      <p className={`${styles.statusText} ${styles.unloginText}`}>您还未登录</p>
+      <p className={`${styles.statusText} ${styles.unloginText}`}>登录后即可体验移动化办公</p>
+      <div className={styles.loginBox}>
+        <button type="button" className={styles.loginButton} onClick={() => guard.run(openLogin)}>
+          立即登录
+        </button>
+      </div>
+    </div>
+  );
+}
