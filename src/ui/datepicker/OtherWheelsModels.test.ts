@@ -122,3 +122,46 @@ describe('date-time wheels', () => {
     expect(model.result().text).toBe('2024-06-01');
   });
 });
+
+describe('an earliest moment after the latest', () => {
+  const args = (min: Date, max: Date, initial: Date, dateFormat: string) => ({
+    minDateTime: min,
+    maxDateTime: max,
+    initialDateTime: initial,
+    dateFormat,
+    locale: zh,
+  });
+
+  it.each([
+    [
+      'month wheels across years',
+      () => new MonthWheelsModel(args(at(2025, 2, 1), at(2024, 11, 20), at(2023, 5, 5), 'yyyy-MM')),
+      '2024-11',
+    ],
+    [
+      'date-time wheels on the same day',
+      () =>
+        new DateTimeWheelsModel(
+          args(at(2024, 6, 10, 9), at(2024, 6, 10, 8, 15, 30), at(2024, 6, 12, 10), 'yyyy-MM-dd HH:mm:ss'),
+        ),
+      '2024-06-10 08:00:00',
+    ],
+    [
+      'date-time wheels past a leap day',
+      () =>
+        new DateTimeWheelsModel(
+          args(at(2024, 3, 1), at(2024, 2, 29, 23, 59, 59), at(2024, 1, 1), 'yyyy-MM-dd HH:mm:ss'),
+        ),
+      '2024-02-29 00:00:00',
+    ],
+  ])('%s keep only the latest day, every wheel holding its value', (_name, make, text) => {
+    const model = make();
+    for (const column of model.columns) {
+      const range = model.range(column.letter);
+      expect(range.last).toBeGreaterThanOrEqual(range.first);
+      expect(model.value(column.letter)).toBeGreaterThanOrEqual(range.first);
+      expect(model.value(column.letter)).toBeLessThanOrEqual(range.last);
+    }
+    expect(model.result().text).toBe(text);
+  });
+});
