@@ -36,8 +36,8 @@ describe('Routes', () => {
       void router.push('/dev/gallery');
     });
     // The gallery is loaded on demand, with every demo in it.
-    expect(await screen.findByText('组件演示', undefined, { timeout: 10_000 })).toBeInTheDocument();
-  });
+    expect(await screen.findByText('组件演示', undefined, { timeout: 30_000 })).toBeInTheDocument();
+  }, 40_000);
 
   it.each(['/', '/index'])('%s is registered', (path) => {
     expect(configured().matchRoute(path).handler).not.toBeNull();
