@@ -8,8 +8,13 @@ import styles from './DialogDemo.module.css';
 
 export const title = 'Dialog';
 
-const photo = (n: number) =>
-  new ImageAsset(String(n), `https://picsum.photos/seed/tavrin${n}/600/800`, ImageAssetType.network);
+// Generated pictures, so the demo needs no network.
+const HUES = [210, 30, 140, 280];
+const photo = (n: number) => {
+  const hue = HUES[n % HUES.length];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800"><rect width="600" height="800" fill="hsl(${hue},60%,55%)"/><text x="300" y="420" font-size="160" text-anchor="middle" fill="white">${n}</text></svg>`;
+  return new ImageAsset(String(n), `data:image/svg+xml,${encodeURIComponent(svg)}`, ImageAssetType.network);
+};
 
 export default function DialogDemo() {
   const [result, setResult] = useState('—');
