@@ -26,4 +26,10 @@ describe('start-up', () => {
     await shot(phone.page, 'startup-noconfig');
     expect(phone.requests.filter((url) => url.startsWith(mockUrl))).toEqual([]);
   });
+
+  it('opens a developer page named in the address as the first page, without the splash', async () => {
+    phone = await openPhone({ path: '/dev/gallery' });
+    await phone.page.locator('[data-page-id]').getByText('组件演示').waitFor();
+    await expect(phone.page.getByTestId('splash').count()).resolves.toBe(0);
+  });
 });
