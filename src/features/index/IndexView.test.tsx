@@ -61,7 +61,11 @@ afterEach(() => {
 describe('the tab shell', () => {
   it('shows the three labels, opens on the home tab and builds other tabs only when first shown', () => {
     mount();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '工作台', '我的']);
+    expect(screen.getAllByRole('tab').map((t) => t.lastElementChild?.textContent)).toEqual([
+      '首页',
+      '工作台',
+      '我的',
+    ]);
     expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     expect(mounts).toEqual({ home: 1 });
   });

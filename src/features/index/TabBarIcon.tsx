@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Badge } from '../../ui/badge/Badge';
 import styles from './TabBarIcon.module.css';
 
 export type TabIconName = 'home' | 'home_active' | 'work' | 'work_active' | 'my' | 'my_active';
@@ -46,19 +47,30 @@ const SHAPES: Record<TabIconName, ReactNode> = {
 
 export interface TabBarIconProps {
   name: TabIconName;
+  /** Shown on a corner marker that the bar keeps hidden. */
+  count?: number;
 }
 
 /** One bar icon, 26 × 26; the "_active" names are drawn filled in the primary colour. */
-export function TabBarIcon({ name }: TabBarIconProps) {
+export function TabBarIcon({ name, count = 0 }: TabBarIconProps) {
   const active = name.endsWith('_active');
   return (
-    <svg
-      className={active ? `${styles.icon} ${styles.active}` : styles.icon}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-icon={name}
+    <Badge
+      showBadge={false}
+      badgeContent={
+        <span className={styles.count} aria-hidden="true">
+          {count}
+        </span>
+      }
     >
-      {SHAPES[name]}
-    </svg>
+      <svg
+        className={active ? `${styles.icon} ${styles.active}` : styles.icon}
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        data-icon={name}
+      >
+        {SHAPES[name]}
+      </svg>
+    </Badge>
   );
 }
