@@ -43,7 +43,7 @@ describe('password recovery on the stand-in server', () => {
       'a wrong code',
       async () => {
         await call('/user/send/forget/code', { phoneNumber: PHONE });
-        return call(`/user/check/forget/code?phoneNumber=${PHONE}&verifyCode=000000`);
+        return call(`/user/check/forget/code?phoneNumber=${PHONE}&verifyCode=0000`);
       },
       '验证码错误或已过期',
     ],

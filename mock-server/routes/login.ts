@@ -2,8 +2,11 @@ import type { Hono } from 'hono';
 import type { Db } from '../db';
 import { badRequest, fail, jsonBody, ok, requireStrings } from '../http';
 
-/** Code every recovery SMS carries on the stand-in server (no SMS is sent). */
-export const FORGET_CODE = process.env.MOCK_SMS_CODE ?? '123456';
+/**
+ * Code every recovery SMS carries on the stand-in server (no SMS is sent). Four digits, as the
+ * app's code input takes exactly four.
+ */
+export const FORGET_CODE = process.env.MOCK_SMS_CODE ?? '1234';
 const CODE_LIFETIME_MS = 5 * 60_000;
 const RESEND_GAP_MS = 60_000;
 

@@ -1,3 +1,4 @@
+import { FORGET_CODE } from '../../../mock-server/routes/login';
 import { UnAuthorizedException } from '../../core/exception/UnAuthorizedException';
 import { ResponseFormatError } from '../../core/http/EnvelopeDecoder';
 import { DEMO, installMockBackend } from '../shared/testing/mockBackend';
@@ -40,8 +41,8 @@ describe('LoginRepository against the stand-in server', () => {
   it('runs password recovery and sends the values exactly as typed', async () => {
     expect(await LoginRepository.isExists(DEMO.phoneNumber)).toBe(true);
     expect(await LoginRepository.sendForgotPasswordMessage(DEMO.phoneNumber)).toBe(true);
-    expect(await LoginRepository.validateForgotPasswordVerifyCode(DEMO.phoneNumber, '123456')).toBe(true);
-    expect(await LoginRepository.resetPassword(DEMO.phoneNumber, '123456', ' Abc 123', ' Abc 123')).toBe(
+    expect(await LoginRepository.validateForgotPasswordVerifyCode(DEMO.phoneNumber, FORGET_CODE)).toBe(true);
+    expect(await LoginRepository.resetPassword(DEMO.phoneNumber, FORGET_CODE, ' Abc 123', ' Abc 123')).toBe(
       true,
     );
     const reset = backend.seen.at(-1)!;
@@ -50,17 +51,17 @@ describe('LoginRepository against the stand-in server', () => {
         phoneNumber: DEMO.phoneNumber,
         password: ' Abc 123',
         repeatPassword: ' Abc 123',
-        verifyCode: '123456',
+        verifyCode: FORGET_CODE,
       }),
     );
-    expect(backend.seen[2].search).toBe(`?phoneNumber=${DEMO.phoneNumber}&verifyCode=123456`);
+    expect(backend.seen[2].search).toBe(`?phoneNumber=${DEMO.phoneNumber}&verifyCode=${FORGET_CODE}`);
     expect((await LoginRepository.login(DEMO.phoneNumber, ' Abc 123')).token).toBeTruthy();
   });
 
   it('does not compare the two passwords itself: the server refusal comes back', async () => {
     await LoginRepository.sendForgotPasswordMessage(DEMO.phoneNumber);
     await expect(
-      LoginRepository.resetPassword(DEMO.phoneNumber, '123456', 'Abc12345', 'Xyz12345'),
+      LoginRepository.resetPassword(DEMO.phoneNumber, FORGET_CODE, 'Abc12345', 'Xyz12345'),
     ).rejects.toThrow('两次输入的密码不一致');
     await expect(LoginRepository.isExists('13900000000')).rejects.toThrow('该手机号未注册');
   });

@@ -1,0 +1,27 @@
+import { ViewModel } from '../../../core/provider/ViewModel';
+import { CommonRepositories } from '../../shared/CommonRepositories';
+
+/** Opening a policy page waits this long before it asks the server for the text. */
+export const POLICY_LOAD_DELAY_MS = 360;
+
+/** One legal text kept by the server, fetched anew each time its page opens. */
+export class PolicyViewModel extends ViewModel {
+  content: string | undefined = undefined;
+
+  constructor(readonly id: string) {
+    super();
+  }
+
+  async initData(): Promise<void> {
+    this.busying();
+    try {
+      const policy = await CommonRepositories.fetchPolicy(this.id);
+      if (this.disposed) return;
+      this.content = policy.content;
+      this.idled();
+    } catch (error) {
+      if (this.disposed) return;
+      this.handleError(error);
+    }
+  }
+}
