@@ -61,6 +61,8 @@ export interface PhoneOptions {
   path?: string;
   /** Base address of the build to open (default the app built against the stand-in server). */
   base?: string;
+  /** Runs on the fresh browser context before the app is opened (e.g. to store a session). */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** A phone-sized page (375×812 at 2×, touch, zh-CN) opened on the app. */
@@ -83,6 +85,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
   page.on('request', (r) => requests.push(r.url()));
+  await options.beforeLoad?.(context);
   await page.goto(`${options.base ?? appUrl}${options.path ?? '/'}`);
   return { page, context, errors, requests, close: () => context.close() };
 }
