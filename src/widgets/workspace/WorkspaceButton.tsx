@@ -1,0 +1,33 @@
+import { type ReactNode, useState } from 'react';
+import { createTapGuard } from '../../ui/button/tapGuard';
+import styles from './WorkspaceButtons.module.css';
+
+export interface WorkspaceButtonProps {
+  /** Asset path of the picture, e.g. "assets/images/workspace/join/add_worker.png". */
+  image: string;
+  text: string;
+  onTap: () => unknown;
+}
+
+/** An image button of the strip above a workspace list; only the picture takes taps. */
+export function WorkspaceButton({ image, text, onTap }: WorkspaceButtonProps) {
+  const [guard] = useState(() => createTapGuard());
+  return (
+    <div className={styles.button}>
+      <button type="button" className={styles.picture} aria-label={text} onClick={() => guard.run(onTap)}>
+        <img src={`${import.meta.env.BASE_URL}${image}`} alt="" />
+      </button>
+      <span className={styles.caption}>{text}</span>
+    </div>
+  );
+}
+
+/** The space between two buttons of the strip. */
+export function WorkspaceButtonGap() {
+  return <div className={styles.gap} />;
+}
+
+/** The strip of image buttons at the top of a workspace list screen. */
+export function WorkspaceButtons({ children }: { children?: ReactNode }) {
+  return <div className={styles.strip}>{children}</div>;
+}
