@@ -35,6 +35,7 @@ describe('sortByPinyin', () => {
     const list = named('李四', '张三', 'abc', '刘备', '3号');
     list[0].isLast = true;
     list[1].isLast = true;
+    list[4].isLast = true;
     sortByPinyin(list);
     expect(list.map((i) => [i.name, i.isLast])).toEqual([
       ['abc', true],

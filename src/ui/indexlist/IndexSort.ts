@@ -39,8 +39,9 @@ export function compareLetters(a: string, b: string): number {
 
 /**
  * Tags every item with its letter and sorts the list in place by letter, then by full pinyin, keeping
- * the original order for equal readings. Each letter group's last item gets `isLast`, except the list's
- * final item, which the caller marks as it needs; flags left from an earlier sort are cleared first.
+ * the original order for equal readings. Flags left from an earlier sort are cleared first (the final
+ * item's too); then each letter group's last item gets `isLast`, except the list's final item, which
+ * the caller marks as it needs.
  */
 export function sortByPinyin<T extends IIndexListItem>(list: T[] | null | undefined): void {
   if (!list || list.length === 0) return;
@@ -59,7 +60,7 @@ export function sortByPinyin<T extends IIndexListItem>(list: T[] | null | undefi
     if (ra !== rb) return ra < rb ? -1 : 1;
     return order.get(a)! - order.get(b)!;
   });
-  for (let i = 0; i < list.length - 1; i++) list[i].isLast = false;
+  for (const item of list) item.isLast = false;
   for (let i = 1; i < list.length; i++) {
     if (list[i].tagIndex !== list[i - 1].tagIndex) list[i - 1].isLast = true;
   }
