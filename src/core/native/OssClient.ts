@@ -75,7 +75,7 @@ export class AliyunOssClient {
   }
 
   /** Test seam: the channel the client talks to, with fresh listening state. */
-  static useChannel(next: OssPlugin): void {
+  static setChannel(next: OssPlugin): void {
     channel = next;
     channelListening = null;
     streamListeners.clear();

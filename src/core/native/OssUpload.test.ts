@@ -50,11 +50,11 @@ let files: MemoryFileStore;
 
 beforeEach(() => {
   channel = new FakeChannel();
-  AliyunOssClient.useChannel(channel.asPlugin());
+  AliyunOssClient.setChannel(channel.asPlugin());
   AliyunOss.dispose();
   files = new MemoryFileStore();
   LocalFiles.use(files);
-  AliyunOss.useCompressor(async (_source, target) => {
+  AliyunOss.setCompressor(async (_source, target) => {
     await files.write(target, new Blob(['jpeg']));
     return target;
   });
@@ -169,7 +169,7 @@ describe('object-storage upload', () => {
 
   it('fails without sending anything when the compression fails', async () => {
     await AliyunOss.init();
-    AliyunOss.useCompressor(async () => {
+    AliyunOss.setCompressor(async () => {
       throw new Error('Image file does not exist');
     });
     expect(await (await started('/p/missing.jpg')).outcome).toEqual({ error: 'Image file does not exist' });

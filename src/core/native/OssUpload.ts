@@ -123,7 +123,7 @@ export class AliyunOss {
   }
 
   /** Test seam. */
-  static useCompressor(next: FileCompressor): void {
+  static setCompressor(next: FileCompressor): void {
     compressor = next;
   }
 }
