@@ -1,0 +1,76 @@
+import { View } from '../../../core/view/View';
+import { Button } from '../../../ui/button/Button';
+import { ListGroup } from '../../../ui/list/ListGroup';
+import { iconSource, ListItem } from '../../../ui/list/ListItem';
+import { ListItemTrailing } from '../../../ui/list/ListItemTrailing';
+import { DEFAULT_AVATAR } from '../MyAvatar';
+import { choosePhoto } from './choosePhoto';
+import { editIntroduction, editName, editPhone } from './editors';
+import styles from './PersonalInfo.module.css';
+import { LOAD_DELAY_MS, PersonalInfoViewModel } from './PersonalInfoViewModel';
+
+/** The avatar of the first row: the chosen picture, the stored one, or the built-in one. */
+export function HandlerAvatar({ avatar, uri }: { avatar: string | null; uri: string | null }) {
+  const src = uri ?? avatar ?? iconSource(DEFAULT_AVATAR);
+  return <img className={styles.infoAvatar} src={src} alt="" data-testid="info-avatar" />;
+}
+
+function PersonalInfoList({ model }: { model: PersonalInfoViewModel }) {
+  return (
+    <div className={styles.info}>
+      <ListGroup>
+        <ListItem
+          title="头像"
+          trailing={<HandlerAvatar avatar={model.avatar} uri={model.avatarUri} />}
+          onPressed={() => void model.chooseAvatar()}
+        />
+        <ListItem
+          title="名称"
+          trailing={<ListItemTrailing text={model.name} placeholder="请输入名称" />}
+          onPressed={() => void model.setName()}
+        />
+        <ListItem
+          title="联系方式"
+          trailing={<ListItemTrailing text={model.phone} placeholder="请输入联系方式" />}
+          onPressed={() => void model.setPhone()}
+        />
+        <ListItem
+          title="个人简介"
+          trailing={<ListItemTrailing text={model.introduction} placeholder="个人简介" />}
+          onPressed={() => void model.setIntroduction()}
+        />
+      </ListGroup>
+      <div className={styles.infoSave}>
+        <Button
+          child="保存"
+          expanded
+          disabled={!model.loaded}
+          loading={model.saving}
+          onPressed={() => {
+            void model.onSave();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The user's own profile: avatar, name, contact phone and introduction, saved together. */
+export function PersonalInfoView() {
+  return (
+    <View<PersonalInfoViewModel>
+      viewTitle="个人信息"
+      createViewModel={() =>
+        new PersonalInfoViewModel({ editName, editPhone, editIntroduction, choosePhoto })
+      }
+      onReady={(model) => {
+        setTimeout(() => {
+          if (!model.disposed) void model.initData();
+        }, LOAD_DELAY_MS);
+      }}
+      render={(model) => <PersonalInfoList model={model} />}
+    />
+  );
+}
+
+export default PersonalInfoView;

@@ -1,0 +1,43 @@
+import { Application } from '../../../core/Application';
+import { SecurityModel } from './SecurityModel';
+
+/**
+ * The account's credentials: its phone number, the password change and the two-step phone
+ * change. Values go out exactly as typed; the server judges them.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: repositories are classes of static requests
+export class SecurityRepository {
+  static async fetchHomePageData(): Promise<SecurityModel> {
+    const data = await Application.http.getMap('/mine/account/info');
+    return SecurityModel.fromJson(data);
+  }
+
+  static async modifyPassword(
+    oldPassword: string,
+    newPassword: string,
+    againPassword: string,
+  ): Promise<true> {
+    await Application.http.post('/mine/account/updatePassword', { oldPassword, newPassword, againPassword });
+    return true;
+  }
+
+  static async sendStepOneMessageForModifyPhoneNumber(): Promise<true> {
+    await Application.http.get('/mine/account/sendCheckCodeToOld');
+    return true;
+  }
+
+  static async validateVerifyCode(code: string): Promise<true> {
+    await Application.http.get('/mine/account/verifyCodeForOld', { code });
+    return true;
+  }
+
+  static async sendStepTwoMessageForModifyPhoneNumber(phoneNumber: string, code: string): Promise<true> {
+    await Application.http.get('/mine/account/sendCheckCodeToNew', { phoneNumber, code });
+    return true;
+  }
+
+  static async modifyPhoneNumber(phoneNumber: string, prevCode: string, code: string): Promise<true> {
+    await Application.http.post('/mine/account/verifyCodeForNew', { phoneNumber, code, prevCode });
+    return true;
+  }
+}

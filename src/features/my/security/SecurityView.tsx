@@ -1,0 +1,52 @@
+import { lazy } from 'react';
+import { Application } from '../../../core/Application';
+import { ViewState } from '../../../core/provider/ViewState';
+import { View } from '../../../core/view/View';
+import { ListGroup } from '../../../ui/list/ListGroup';
+import { ListItem } from '../../../ui/list/ListItem';
+import { DefaultLoadingPage } from '../../../ui/status/DefaultLoadingPage';
+import styles from './Security.module.css';
+import { LOAD_DELAY_MS, SecurityViewModel } from './SecurityViewModel';
+
+const ModifyPasswordView = lazy(() => import('./ModifyPasswordView'));
+const ModifyPhoneNumberView = lazy(() => import('../phone/ModifyPhoneNumberView'));
+
+function SecurityList({ model }: { model: SecurityViewModel }) {
+  return (
+    <div className={styles.security}>
+      <ListGroup margin="10px 0 0">
+        <ListItem
+          title="修改密码"
+          onPressed={() => void Application.router.to(() => <ModifyPasswordView />)}
+        />
+        <ListItem
+          title="修改手机"
+          trailing={<span className={styles.securityPhone}>{model.displayPhoneNumber}</span>}
+          onPressed={() =>
+            void Application.router.to(() => <ModifyPhoneNumberView phoneNumber={model.phoneNumber ?? ''} />)
+          }
+        />
+      </ListGroup>
+    </div>
+  );
+}
+
+/** The account-security screen: the password change and the phone change with the masked number. */
+export function SecurityView() {
+  return (
+    <View<SecurityViewModel>
+      viewTitle="账号安全"
+      createViewModel={() => new SecurityViewModel('')}
+      onReady={(model) => {
+        setTimeout(() => {
+          if (!model.disposed) void model.initData();
+        }, LOAD_DELAY_MS);
+      }}
+      render={(model) =>
+        model.state === ViewState.BUSY ? <DefaultLoadingPage /> : <SecurityList model={model} />
+      }
+    />
+  );
+}
+
+export default SecurityView;

@@ -1,0 +1,27 @@
+import { ViewModel } from '../../../core/provider/ViewModel';
+import { maskPhoneNumber } from './maskPhoneNumber';
+import { SecurityRepository } from './SecurityRepository';
+
+export const LOAD_DELAY_MS = 360;
+
+/** The account-security list: the account's phone number, shown masked. */
+export class SecurityViewModel extends ViewModel {
+  constructor(public phoneNumber: string | null = '') {
+    super();
+    this.setBusy();
+  }
+
+  get displayPhoneNumber(): string {
+    return maskPhoneNumber(this.phoneNumber);
+  }
+
+  async initData(): Promise<void> {
+    try {
+      const info = await SecurityRepository.fetchHomePageData();
+      this.phoneNumber = info.phone;
+      this.idled();
+    } catch (error) {
+      this.handleError(error);
+    }
+  }
+}

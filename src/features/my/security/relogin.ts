@@ -1,0 +1,8 @@
+import { Toast } from '../../../ui/toast/Toast';
+import { logoutToLogin } from '../logout';
+
+/** After a changed credential: the session ends and the user signs in again with the new one. */
+export function reloginAfterChange(message: string): void {
+  Toast.show(message);
+  logoutToLogin();
+}

@@ -1,0 +1,73 @@
+import { lazy } from 'react';
+import { Application } from '../../../core/Application';
+import { UserInfoViewModel } from '../../../core/session/UserInfoViewModel';
+import { View2 } from '../../../core/view/View2';
+import { Button } from '../../../ui/button/Button';
+import { Ui } from '../../../ui/dialog/Ui';
+import { ListGroup } from '../../../ui/list/ListGroup';
+import { ListItem } from '../../../ui/list/ListItem';
+import { ListItemTrailing } from '../../../ui/list/ListItemTrailing';
+import { Toast } from '../../../ui/toast/Toast';
+import { logoutToLogin } from '../logout';
+import styles from './Settings.module.css';
+import { CACHE_ALREADY_CLEAR_TEXT, CLEAR_CACHE_CONFIRM_TEXT, SettingViewModel } from './SettingViewModel';
+
+const SecurityView = lazy(() => import('../security/SecurityView'));
+const ThemeView = lazy(() => import('./ThemeView'));
+const AboutView = lazy(() => import('../about/AboutView'));
+
+function onClearCache(model: SettingViewModel): void {
+  const action = model.cacheTapAction();
+  if (action === 'nothing') return;
+  if (action === 'alreadyClear') {
+    Toast.show(CACHE_ALREADY_CLEAR_TEXT);
+    return;
+  }
+  void Ui.showConfirmDialog(CLEAR_CACHE_CONFIRM_TEXT, async () => {
+    await model.confirmClearCache();
+    Application.router.pop();
+  });
+}
+
+function SettingsList({ model }: { model: SettingViewModel }) {
+  return (
+    <div className={styles.settings}>
+      <ListGroup margin="10px 0 0">
+        <ListItem title="账号安全" onPressed={() => void Application.router.to(() => <SecurityView />)} />
+      </ListGroup>
+      <ListGroup margin="10px 0 0">
+        <ListItem title="夜间模式" onPressed={() => void Application.router.to(() => <ThemeView />)} />
+        <ListItem
+          title="清除缓存"
+          trailing={<ListItemTrailing text={model.cacheSize} maxLines={2} />}
+          onPressed={() => onClearCache(model)}
+        />
+        <ListItem title="关于Tavrin" onPressed={() => void Application.router.to(() => <AboutView />)} />
+        <ListItem
+          title="检查更新"
+          visible={SettingViewModel.showsUpdateCheck}
+          subtitle={<span className={styles.settingsVersion}>当前版本V{model.appVersion}</span>}
+          onPressed={() => void model.checkUpdate()}
+        />
+      </ListGroup>
+      <div className={styles.settingsLogout}>
+        <Button child="退出登录" expanded onPressed={logoutToLogin} />
+      </div>
+    </div>
+  );
+}
+
+/** The settings screen: account security, night mode, cache, about, update check and logout. */
+export function SettingsView() {
+  return (
+    <View2<UserInfoViewModel, SettingViewModel>
+      viewTitle="设置"
+      createViewModel={() => new UserInfoViewModel()}
+      createSecondaryViewModel={() => new SettingViewModel()}
+      onReady={(_, settings) => void settings.initData()}
+      render={(_, settings) => <SettingsList model={settings} />}
+    />
+  );
+}
+
+export default SettingsView;
