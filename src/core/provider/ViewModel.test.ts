@@ -92,6 +92,85 @@ describe('ViewModel failure mapping', () => {
     else expect(toast).not.toHaveBeenCalled();
   });
 
+  type Row = [string, () => unknown, ExceptionType, string | undefined, string | undefined];
+  const NET = NETWORK_ERROR_MESSAGE;
+  const rows: Row[] = [
+    ['time-out', timeout, ExceptionType.networkTimeOutError, NET, 'timeout of 20000ms exceeded'],
+    [
+      'HTTP status',
+      () => statusError(500),
+      ExceptionType.networkTimeOutError,
+      NET,
+      'Request failed with status code 500',
+    ],
+    ['refused connection', refused, ExceptionType.networkTimeOutError, NET, 'Network Error'],
+    ['silent refusal', () => new ServiceException(), ExceptionType.networkTimeOutError, NET, NET],
+    [
+      'refusal with text',
+      () => new ServiceException('项目不存在'),
+      ExceptionType.defaultError,
+      '项目不存在',
+      '项目不存在',
+    ],
+    [
+      'expired session',
+      () => new UnAuthorizedException(),
+      ExceptionType.unauthorizedError,
+      undefined,
+      undefined,
+    ],
+    [
+      'local check',
+      () => new ValidateFailedException('请输入正确的手机号'),
+      ExceptionType.defaultError,
+      '请输入正确的手机号',
+      '请输入正确的手机号',
+    ],
+    [
+      'socket error',
+      () => Object.assign(new Error('SocketException: reset'), { name: 'SocketException' }),
+      ExceptionType.networkTimeOutError,
+      NET,
+      'SocketException: reset',
+    ],
+    ['program error', () => new TypeError('boom'), ExceptionType.defaultError, 'boom', 'boom'],
+    ['error without text', () => new Error(''), ExceptionType.defaultError, undefined, undefined],
+  ];
+  const cases = rows.flatMap(([name, make, type, prod, devText]) =>
+    [false, true].flatMap((isDev) =>
+      [false, true].map((loaded) => ({ name, make, type, message: isDev ? devText : prod, isDev, loaded })),
+    ),
+  );
+
+  it.each(cases)('$name (dev $isDev, loaded $loaded)', ({ make, type, message, isDev, loaded }) => {
+    dev = isDev;
+    const model = new TestModel();
+    if (loaded) model.idled();
+    const notified = vi.fn();
+    model.subscribe(notified);
+    model.handleError(make());
+    expect(model.state).toBe(loaded ? ViewState.IDLE : ViewState.ERROR);
+    expect(model.exception).toEqual({ type, message });
+    expect(notified).toHaveBeenCalledTimes(1);
+    const shown = type === ExceptionType.unauthorizedError && loaded ? '会话失效，请重新登录' : message;
+    if (shown) expect(toast.mock.calls).toEqual([[shown]]);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a throwing reaction or listener is logged, never thrown at the caller', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    toast.mockImplementation(() => {
+      throw new Error('toast host gone');
+    });
+    const model = new TestModel();
+    model.subscribe(() => {
+      throw new Error('listener');
+    });
+    expect(() => model.handleError(new ServiceException('x'))).not.toThrow();
+    expect(model.state).toBe(ViewState.ERROR);
+    expect(error).toHaveBeenCalledTimes(2);
+  });
+
   it('after a successful load a failure keeps the content and only toasts', () => {
     const model = new TestModel();
     model.idled();
@@ -198,15 +277,30 @@ describe('ViewModel state setters', () => {
     expect(lines).toEqual([['view_state_model dispose -->TestModel']]);
   });
 
-  it('the global bus is one bus for the whole app, and a closed one does not stay dead', async () => {
+  it('the global bus is one bus; once closed it ignores fire and subscribe until a new start reopens it', async () => {
+    ViewModel.reopenGlobalEventBus();
     const bus = ViewModel.globalEventBus;
     expect(ViewModel.globalEventBus).toBe(bus);
-    bus.close();
     class Ping {}
+    const before = vi.fn();
+    ViewModel.globalEventBus.on(Ping, before);
+    bus.close();
+    const afterClose = vi.fn();
+    expect(() => ViewModel.globalEventBus.on(Ping, afterClose)()).not.toThrow();
+    expect(() => ViewModel.globalEventBus.fire(new Ping())).not.toThrow();
+    await Promise.resolve();
+    expect(before).not.toHaveBeenCalled();
+    expect(afterClose).not.toHaveBeenCalled();
+
+    ViewModel.reopenGlobalEventBus();
+    const reopened = ViewModel.globalEventBus;
+    expect(reopened).not.toBe(bus);
     const got = vi.fn();
-    ViewModel.globalEventBus.on(Ping, got);
-    ViewModel.globalEventBus.fire(new Ping());
+    reopened.on(Ping, got);
+    reopened.fire(new Ping());
     await Promise.resolve();
     expect(got).toHaveBeenCalledTimes(1);
+    ViewModel.reopenGlobalEventBus();
+    expect(ViewModel.globalEventBus).toBe(reopened);
   });
 });

@@ -13,6 +13,14 @@ export type UncaughtErrorHandler = (error: unknown, stack: string | undefined) =
 
 let globalBus: EventBus | undefined;
 
+function guarded(run: () => void): void {
+  try {
+    run();
+  } catch (fault) {
+    console.error(fault);
+  }
+}
+
 /**
  * Base of every view model: the display state, one place that turns any failure into a state and a
  * toast, notification that is dropped after disposal, and the stored current project and organisation.
@@ -26,10 +34,18 @@ export class ViewModel extends ChangeNotifier {
   /** Development mode toasts the raw text of network failures; read when a failure is handled. */
   static isDev: () => boolean = () => Application.isDev;
 
-  /** The app-wide bus, created on first use; a closed bus is replaced so that a new start has a live one. */
+  /**
+   * The app-wide bus, created on first use. Once closed (the app was left) it stays closed, firing
+   * and subscribing doing nothing, until a new start reopens it.
+   */
   static get globalEventBus(): EventBus {
-    if (!globalBus || globalBus.isClosed) globalBus = new EventBus();
+    globalBus ??= new EventBus();
     return globalBus;
+  }
+
+  /** A new start of the app gets a live bus even when the page lived on after the last exit. */
+  static reopenGlobalEventBus(): void {
+    if (globalBus?.isClosed) globalBus = new EventBus();
   }
 
   state: ViewState | undefined = undefined;
@@ -97,11 +113,13 @@ export class ViewModel extends ChangeNotifier {
     console.debug(stack ?? '');
     const found = classifyError(error, ViewModel.isDev());
     if (found.kind === 'ignore') return;
-    if (found.reportUncaught) ViewModel.onUncaughtError(error, stack);
+    if (found.reportUncaught) guarded(() => ViewModel.onUncaughtError(error, stack));
     if (!this.loaded) this.state = ViewState.ERROR;
     this.exception = new ViewStateException(found.type, found.message);
-    this.onError(this.exception);
-    this.notifyListeners();
+    const exception = this.exception;
+    // A fault in a reaction or a listener is logged; it must not escape into the failed load's caller.
+    guarded(() => this.onError(exception));
+    guarded(() => this.notifyListeners());
   }
 
   /** The reaction to a recorded failure; the base shows it as a toast. */

@@ -40,7 +40,8 @@ function clientMessage(error: Error): string {
  * failed connection, other client errors, local checks, everything else.
  */
 export function classifyError(error: unknown, isDev: boolean): ErrorClass {
-  const network = (raw: string | undefined) => (isDev ? (raw ?? '') : NETWORK_ERROR_MESSAGE);
+  // A failure with no text of its own still tells the user something in development mode.
+  const network = (raw: string | undefined) => (isDev && raw ? raw : NETWORK_ERROR_MESSAGE);
   const record = (type: ExceptionType, message: string | undefined, reportUncaught = false): ErrorClass => ({
     kind: 'record',
     type,

@@ -1,5 +1,6 @@
 import { Routes } from '../../routes/Routes';
 import { Application } from '../Application';
+import { ViewModel } from '../provider/ViewModel';
 import { StorageManager } from '../storage/StorageManager';
 import { ThemeModel } from '../theme/ThemeModel';
 import { ApplicationUpdate } from '../update/ApplicationUpdate';
@@ -10,6 +11,7 @@ import { ApplicationUpdate } from '../update/ApplicationUpdate';
  * (with every path registered) and `Application.http` are set.
  */
 export function setupAppState(): void {
+  ViewModel.reopenGlobalEventBus();
   ThemeModel.configure(StorageManager.localStorage);
   ApplicationUpdate.init();
   Application.init((router) => Routes.configureRoutes(router));

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
+import { ViewModel } from '../../core/provider/ViewModel';
 import { NavigationService } from '../../core/router/NavigationService';
 import { Navigator } from '../../core/router/Navigator';
 import { $Router } from '../../core/router/Router';
@@ -108,6 +109,8 @@ describe('the back key on the tab shell', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(native.exitApp).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(ViewModel.globalEventBus.isClosed).toBe(true);
+    ViewModel.reopenGlobalEventBus();
   });
 
   it('hints twice for two presses 1.5 s apart and stays', async () => {
@@ -119,5 +122,6 @@ describe('the back key on the tab shell', () => {
     expect(Toast.show).toHaveBeenCalledTimes(2);
     expect(native.exitApp).not.toHaveBeenCalled();
     expect(screen.getByText('home:0')).toBeInTheDocument();
+    expect(ViewModel.globalEventBus.isClosed).toBe(false);
   });
 });
