@@ -1,5 +1,6 @@
 import styles from './StatusPage.module.css';
-import { assetUrl, NO_DATA_IMAGE } from './statusAssets';
+import { StatusPicture } from './StatusPicture';
+import { NO_DATA_IMAGE } from './statusAssets';
 
 export interface DefaultEmptyPageProps {
   text: string;
@@ -12,7 +13,7 @@ export function DefaultEmptyPage({ text, image = NO_DATA_IMAGE }: DefaultEmptyPa
   return (
     <div className={styles.emptyScroll} data-testid="empty-page">
       <div className={styles.emptyContent}>
-        <img className={styles.statusPicture} src={assetUrl(image)} alt="" />
+        <StatusPicture className={styles.statusPicture} image={image} />
         <p className={styles.statusText}>{text}</p>
       </div>
     </div>

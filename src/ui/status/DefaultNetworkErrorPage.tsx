@@ -1,6 +1,7 @@
 import { Button, ButtonShape } from '../button/Button';
 import styles from './StatusPage.module.css';
-import { assetUrl, NETWORK_IMAGE } from './statusAssets';
+import { StatusPicture } from './StatusPicture';
+import { NETWORK_IMAGE } from './statusAssets';
 
 export interface DefaultNetworkErrorPageProps {
   onRefresh: () => unknown;
@@ -10,7 +11,7 @@ export interface DefaultNetworkErrorPageProps {
 export function DefaultNetworkErrorPage({ onRefresh }: DefaultNetworkErrorPageProps) {
   return (
     <div className={styles.statusPage} data-testid="network-error-page">
-      <img className={styles.statusPicture} src={assetUrl(NETWORK_IMAGE)} alt="" />
+      <StatusPicture className={styles.statusPicture} image={NETWORK_IMAGE} />
       <p className={styles.statusText}>您的网络开小差了</p>
       <p className={styles.statusText}>请检查您的网络设置后，再刷新试试吧</p>
       <div className={styles.statusAction}>

@@ -3,7 +3,8 @@ import { Application } from '../../core/Application';
 import { createTapGuard } from '../button/tapGuard';
 import { loginScreen } from './loginScreen';
 import styles from './StatusPage.module.css';
-import { assetUrl, UNLOGIN_IMAGE } from './statusAssets';
+import { StatusPicture } from './StatusPicture';
+import { UNLOGIN_IMAGE } from './statusAssets';
 
 /** Opens the login over the current screen, without waiting for it. */
 function openLogin(): void {
@@ -20,11 +21,7 @@ export function DefaultUnAuthorizedPage() {
   const [guard] = useState(() => createTapGuard());
   return (
     <div className={styles.statusPage} data-testid="unauthorized-page">
-      <img
-        className={`${styles.statusPicture} ${styles.unloginPicture}`}
-        src={assetUrl(UNLOGIN_IMAGE)}
-        alt=""
-      />
+      <StatusPicture className={`${styles.statusPicture} ${styles.unloginPicture}`} image={UNLOGIN_IMAGE} />
       <p className={`${styles.statusText} ${styles.unloginText}`}>您还未登录</p>
       <p className={`${styles.statusText} ${styles.unloginText}`}>登录后即可体验移动化办公</p>
       <div className={styles.loginBox}>
