@@ -139,6 +139,36 @@ describe('AnimatedGauge', () => {
     expect(deg(rec.arcs[1].start)).toBe(150 + 180);
   });
 
+  it('draws no value arc, not even a dot, once a value has glided back to 0 or NaN', async () => {
+    const driver = new GaugeController();
+    renderGauge(driver);
+    for (const value of [60, 0, 60, Number.NaN]) {
+      driver.setValue(value);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      await act(async () => {
+        vi.advanceTimersByTime(400);
+      });
+      expect(rec.arcs).toHaveLength(value > 0 ? 2 : 1);
+    }
+  });
+
+  it('shows an overshoot of add() as a full track, not beyond it', async () => {
+    const driver = new GaugeController();
+    renderGauge(driver);
+    driver.setValue(95);
+    driver.add(10);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await act(async () => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(deg(rec.arcs[1].start)).toBe(390);
+    expect(deg(rec.arcs[1].end)).toBe(150);
+  });
+
   it('ignores values set after it was removed', async () => {
     const driver = new GaugeController();
     const { unmount } = renderGauge(driver);

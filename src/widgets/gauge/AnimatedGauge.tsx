@@ -5,7 +5,7 @@ import styles from './AnimatedGauge.module.css';
 import type { GaugeController } from './GaugeController';
 import { GaugeGlide } from './GaugeGlide';
 import { paintGauge } from './GaugePainter';
-import { gaugeSide } from './gaugeGeometry';
+import { clampPercent, gaugeSide } from './gaugeGeometry';
 
 export interface AnimatedGaugeProps {
   driver: GaugeController;
@@ -108,7 +108,7 @@ export function AnimatedGauge({
       frame = glide.current.running ? requestAnimationFrame(tick) : 0;
     };
     const subscription = driver.listen((value) => {
-      glide.current.retarget(value, now());
+      glide.current.retarget(clampPercent(value), now());
       if (!frame) frame = requestAnimationFrame(tick);
     });
     return () => {

@@ -5,15 +5,17 @@ import { GaugeGlide } from './GaugeGlide';
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('GaugeController', () => {
-  it('caps values above 100 but passes negative values on', async () => {
+  it('keeps values within 0 … 100, NaN counting as 0', async () => {
     const driver = new GaugeController();
     const seen: number[] = [];
     driver.listen((v) => seen.push(v));
     driver.setValue(120);
     driver.setValue(-5);
+    driver.setValue(Number.NaN);
     driver.setValue(42.5);
+    driver.add(Number.NaN);
     await flush();
-    expect(seen).toEqual([100, -5, 42.5]);
+    expect(seen).toEqual([100, 0, 0, 42.5, 42.5]);
     expect(driver.value).toBe(42.5);
   });
 

@@ -1,3 +1,5 @@
+import { clampPercent } from './gaugeGeometry';
+
 export type GaugeListener = (value: number) => void;
 
 export interface GaugeSubscription {
@@ -16,15 +18,15 @@ export class GaugeController {
     return this._value;
   }
 
-  /** Values above 100 are taken as 100; there is no lower bound. */
+  /** The value is kept within 0 … 100; NaN counts as 0. */
   setValue(value: number): void {
-    this._value = Math.min(value, 100);
+    this._value = clampPercent(value);
     this.emit(this._value);
   }
 
   /** A full gauge starts over at 0 (the delta is dropped); otherwise the delta is added, uncapped. */
   add(delta: number): void {
-    this._value = this._value >= 100 ? 0 : this._value + delta;
+    this._value = this._value >= 100 ? 0 : this._value + (Number.isNaN(delta) ? 0 : delta);
     this.emit(this._value);
   }
 

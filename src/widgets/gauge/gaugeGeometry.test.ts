@@ -26,13 +26,15 @@ describe('gauge arcs', () => {
   it.each([
     [120, 390, -240],
     [100.5, 390, -240],
-    [-5, 138, 12],
+    [-5, 150, 0],
+    [Number.NaN, 150, 0],
   ])('a value set as %d is drawn from %d° sweeping %d°', async (set, start, sweep) => {
     const driver = new GaugeController();
     driver.setValue(set);
-    const arc = valueArc(driver.value);
-    expect(deg(arc.start)).toBe(start);
-    expect(deg(arc.sweep)).toBe(sweep);
+    for (const arc of [valueArc(driver.value), valueArc(set)]) {
+      expect(deg(arc.start)).toBe(start);
+      expect(deg(arc.sweep) + 0).toBe(sweep);
+    }
   });
 
   it('sizes the square from the screen and the radius from the painted size', () => {

@@ -23,11 +23,17 @@ export function trackArc(): Arc {
   return { start: TRACK_START, sweep: TRACK_SWEEP };
 }
 
+/** A percentage the gauge can show: 0 … 100, with NaN (a rate of 0 ÷ 0) counting as 0. */
+export function clampPercent(value: number): number {
+  if (Number.isNaN(value)) return 0;
+  return Math.min(100, Math.max(0, value));
+}
+
 /**
- * The value arc for a percentage, drawn back from the value's end towards the track's start.
- * Not clamped: the driver caps at 100, and a negative value shows outside the track.
+ * The value arc for a percentage, drawn back from the value's end towards the track's start. The
+ * value is clamped first, so the arc never leaves the track; 0 gives no sweep and nothing is drawn.
  */
 export function valueArc(percent: number): Arc {
-  const l = percent / 100;
+  const l = clampPercent(percent) / 100;
   return { start: TRACK_START + TRACK_SWEEP * l, sweep: -TRACK_SWEEP * l };
 }
