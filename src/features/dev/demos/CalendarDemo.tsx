@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { CalendarController } from '../../../widgets/calendar/CalendarController';
+import { CalendarFormat } from '../../../widgets/calendar/CalendarFormat';
+import { EventCalendar } from '../../../widgets/calendar/EventCalendar';
+import styles from './ToastDemo.module.css';
+
+export const title = '考勤日历';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export default function CalendarDemo() {
+  const [picked, setPicked] = useState('未选择');
+  const [format, setFormat] = useState<CalendarFormat>(CalendarFormat.week);
+  const [controller] = useState(
+    () =>
+      new CalendarController({
+        onDaySelected: (day) => setPicked(`${day.year}-${pad(day.month)}-${pad(day.day)}`),
+        onFormatChanged: setFormat,
+      }),
+  );
+  return (
+    <div data-testid="calendar-demo">
+      <EventCalendar calendarController={controller} endDay={new Date()} />
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() =>
+            controller.setCalendarFormat(
+              format === CalendarFormat.week ? CalendarFormat.month : CalendarFormat.week,
+            )
+          }
+        >
+          {format === CalendarFormat.week ? '展开月视图' : '收起为周视图'}
+        </button>
+      </div>
+      <div className={styles.taps} data-testid="calendar-picked">
+        {picked}
+      </div>
+    </div>
+  );
+}
