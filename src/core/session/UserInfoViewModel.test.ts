@@ -1,3 +1,4 @@
+import { LoginRepository } from '../../features/login/LoginRepository';
 import { UserInfoModel } from '../../features/login/models/UserInfoModel';
 import { installMockBackend } from '../../features/shared/testing/mockBackend';
 import { Toast } from '../../ui/toast/Toast';
@@ -208,6 +209,51 @@ describe('login and organisation changes', () => {
     expect(UserInfoViewModel.getProjectId()).toBe('p4001');
     await flush();
     expect(events).toEqual([]);
+  });
+});
+
+describe('a whole session against the stand-in server', () => {
+  it('first login without a stored organisation, the choice, logout and the same user again', async () => {
+    const fire = vi.spyOn(ViewModel.globalEventBus, 'fire');
+    const login = await LoginRepository.login('13800138000', 'Tavrin2026');
+    LoginUtil.sign(login);
+    // The token is readable at once, before anything else is sent.
+    expect(await LoginUtil.getAccessToken()).toBe(login.token);
+    const model = UserInfoViewModel.shared();
+    const user = await LoginRepository.fetchUserInfo();
+    expect(await model.setUser(user)).toBe(false);
+    expect(SpUtil.getString('kUserId ')).toBe(user.id);
+    expect([model.currentOrgId, model.loading]).toEqual([undefined, true]);
+    expect(toast).not.toHaveBeenCalled();
+
+    const order: string[] = [];
+    fire.mockImplementation(function (this: unknown, event: object) {
+      order.push(event.constructor.name);
+    });
+    model.subscribe(() => order.push('notify'));
+    expect(await model.setOrg({ id: 'org3001', name: '中建华泰建设集团有限公司' })).toBe(true);
+    expect(order).toEqual(['UserInitialedEvent', 'notify']);
+    expect(SpUtil.getString(`kOrgId_${user.id}`)).toBe('org3001');
+    expect(SpUtil.getString(`kProjectId_${user.id}`)).toBe('p4001');
+    expect(model.loading).toBe(false);
+    model.switchProject('p4002', '城西科创园综合楼项目');
+
+    LoginUtil.logout();
+    expect(await LoginUtil.getAccessToken()).toBeNull();
+    expect(SpUtil.getString('kUserId ')).toBe(user.id);
+
+    LoginUtil.sign(await LoginRepository.login('13800138000', 'Tavrin2026'));
+    const again = new UserInfoViewModel();
+    expect(await again.setUser(await LoginRepository.fetchUserInfo())).toBe(true);
+    expect([again.currentOrgId, again.currentProjectId]).toEqual(['org3001', 'p4002']);
+  });
+
+  it('with no user id stored the per-user keys end in "null"', async () => {
+    await backend.signIn();
+    await SpUtil.setString('kProjectId_null', 'p4002');
+    expect(UserInfoViewModel.getProjectId()).toBe('p4002');
+    await LoginUtil.setUserId('u1001');
+    expect(UserInfoViewModel.getProjectId()).toBeNull();
   });
 });
 
