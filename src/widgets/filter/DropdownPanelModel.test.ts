@@ -63,6 +63,23 @@ describe('DropdownPanelModel', () => {
     expect(model.menuValues[1]).toBe(0);
   });
 
+  it.each([
+    ['a backdrop tap', () => model.backdropTapped()],
+    ['a switch to menu 1', () => controller.show(1)],
+  ])('menu 1 opened while %s is still closing menu 0 keeps its backdrop', async (_how, first) => {
+    controller.show(0);
+    await settle(300);
+    first();
+    await settle(50);
+    controller.show(1);
+    await settle(200);
+    await settle(300);
+    expect(model.openIndex).toBe(1);
+    expect(model.backdropShown).toBe(true);
+    expect(model.backdropValue).toBe(1);
+    expect(model.menuValues).toEqual([0, 1]);
+  });
+
   it('stops its animations when released', async () => {
     controller.show(0);
     await settle(100);

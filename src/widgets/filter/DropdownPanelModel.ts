@@ -67,7 +67,8 @@ export class DropdownPanelModel extends ChangeNotifier {
     this.openIndex = null;
     const closed = new Promise<void>((resolve) => {
       this.run(i, 0, CLOSE_MS, () => {
-        this.backdropShown = false;
+        // A menu opened while this one was closing keeps the backdrop.
+        if (this.openIndex === null) this.backdropShown = false;
         this.notifyListeners();
         resolve();
       });
