@@ -413,4 +413,14 @@ describe('back key and browser back', () => {
     await expect(opened).resolves.toBeUndefined();
     expect(service.depth).toBe(1);
   });
+
+  it('keeps parameters such as codes and passwords out of the address bar and the history', async () => {
+    vi.useRealTimers();
+    const { router } = setup();
+    const before = window.location.href;
+    void router.push('/user/7', { params: { verifyCode: '4321', password: 'Tavrin2026' } });
+    await vi.waitFor(() => expect(window.history.state?.tvNav).toBe(1));
+    expect(window.location.href).toBe(before);
+    expect(JSON.stringify(window.history.state)).not.toMatch(/4321|Tavrin2026|verifyCode/);
+  });
 });
