@@ -198,3 +198,21 @@ describe('SmartListView', () => {
     expect(model.asked).toEqual([]);
   });
 });
+
+describe('SmartListView life', () => {
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('a list closed before its first load starts loads nothing and disposes its model once', async () => {
+    const model = new RowsModel();
+    const dispose = vi.spyOn(model, 'dispose');
+    const { unmount } = render(<List model={model} />);
+    unmount();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(model.asked).toEqual([]);
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(model.pullController.disposed).toBe(true);
+  });
+});

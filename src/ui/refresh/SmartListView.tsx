@@ -50,7 +50,9 @@ export function SmartListView<M extends ListViewModel<unknown>>(props: SmartList
     ? (m: M) => {
         // The loading page from the first frame; the load itself starts after this render.
         if (!m.loaded) m.setBusy();
-        setTimeout(() => void m.initData(), 0);
+        setTimeout(() => {
+          if (!m.disposed) void m.initData();
+        }, 0);
       }
     : undefined;
   return (
