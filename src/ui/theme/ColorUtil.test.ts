@@ -39,4 +39,19 @@ describe('ColorUtil', () => {
   ])('css(%s) = %s', (color, text) => {
     expect(ColorUtil.css(color)).toBe(text);
   });
+
+  // The theme table rounds ("white at 0.87" is DE); the colour makers truncate (0.5 gives 7F).
+  it.each([
+    [0.87, 0xde, 0xdd],
+    [0.6, 0x99, 0x99],
+    [0.5, 0x80, 0x7f],
+    [0.38, 0x61, 0x60],
+    [0.06, 0x0f, 0x0f],
+    [0.4, 0x66, 0x66],
+  ])('opacity %s: rounded alpha %s, truncated alpha %s', (opacity, rounded, truncated) => {
+    expect(ColorUtil.withOpacity(0xffffffff, opacity) >>> 24).toBe(rounded);
+    expect(ColorUtil.rgba(255, 255, 255, opacity) >>> 24).toBe(truncated);
+    expect(ColorUtil.hex(0xffffff, opacity) >>> 24).toBe(truncated);
+    expect(ColorUtil.web('#fff', opacity) >>> 24).toBe(truncated);
+  });
 });
