@@ -80,6 +80,27 @@ describe('DropdownPanelModel', () => {
     expect(model.menuValues).toEqual([0, 1]);
   });
 
+  it.each([
+    ['hide', () => controller.hide(), null],
+    ['select', () => controller.select('10人以下', { index: 1 }), null],
+    ['show(2)', () => controller.show(2), 2],
+    ['show(0)', () => controller.show(0), 0],
+  ])('a %s during a switch from menu 0 to 1 wins over the deferred opening', async (_name, event, open) => {
+    controller = new DropdownMenuController();
+    const three = new DropdownPanelModel(3, controller);
+    controller.subscribe(() => three.onEvent(controller.event!, controller));
+    model = three;
+    controller.show(0);
+    await settle(300);
+    controller.show(1);
+    await settle(50);
+    event();
+    for (let i = 0; i < 4; i++) await settle(200);
+    expect(model.openIndex).toBe(open);
+    expect(model.menuValues[1]).toBe(0);
+    expect(model.backdropShown).toBe(open !== null);
+  });
+
   it('stops its animations when released', async () => {
     controller.show(0);
     await settle(100);
