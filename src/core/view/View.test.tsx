@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
+import { StrictMode } from 'react';
 import { Toast } from '../../ui/toast/Toast';
 import { ServiceException } from '../exception/ServiceException';
 import { UnAuthorizedException } from '../exception/UnAuthorizedException';
@@ -94,6 +95,24 @@ describe('View', () => {
     model.handleError(networkDown());
     expect(await screen.findByText('姓名：王五')).toBeInTheDocument();
     expect(model.isNetworkError).toBe(true);
+  });
+
+  it('in a development double mount the model is made, readied and disposed once', async () => {
+    const model = new DetailModel();
+    model.outcomes = ['赵六'];
+    const create = vi.fn(() => model);
+    const load = vi.spyOn(model, 'load');
+    const dispose = vi.spyOn(model, 'dispose');
+    const { unmount } = render(
+      <StrictMode>
+        <View createViewModel={create} onReady={(m) => void m.load()} render={(m) => <p>{m.name}</p>} />
+      </StrictMode>,
+    );
+    expect(screen.getByTestId('loading-page')).toBeInTheDocument();
+    expect(await screen.findByText('赵六')).toBeInTheDocument();
+    unmount();
+    await Promise.resolve();
+    expect([create.mock.calls.length, load.mock.calls.length, dispose.mock.calls.length]).toEqual([1, 1, 1]);
   });
 
   it('a fresh model nobody set shows the content; a title puts it in a scaffold', () => {
