@@ -1,0 +1,95 @@
+import type { Context, Hono } from 'hono';
+import type { Db } from '../db';
+import fixture from '../fixtures/workspace.json' with { type: 'json' };
+import { badRequest, currentUser, fail, jsonBody, ok, requireStrings, unauthorized } from '../http';
+
+interface FunctionRow {
+  name: string;
+  path: string;
+  logo: string;
+  desc: string;
+}
+
+interface ModuleRow {
+  name: string;
+  apps: string[];
+}
+
+export interface WorkspaceState {
+  functions: Record<string, FunctionRow>;
+  /** Each project's grid: modules in order, tiles by function id. */
+  projects: Record<string, ModuleRow[]>;
+  /** Taps counted per function id. */
+  clicks: Map<string, number>;
+}
+
+export function workspaceState(db: Db): WorkspaceState {
+  return db.table<WorkspaceState>('workspace', () => ({
+    functions: structuredClone(fixture.functions as Record<string, FunctionRow>),
+    projects: structuredClone(fixture.projects as Record<string, ModuleRow[]>),
+    clicks: new Map(),
+  }));
+}
+
+const LOGO_COLOURS = ['#4c84ff', '#36b37e', '#ff8b00', '#6554c0', '#00a3bf', '#ff5630', '#f5a623'];
+
+function logoUrl(c: Context, key: string): string {
+  return `${new URL(c.req.url).origin}/work/function/logo/${key}.svg`;
+}
+
+function logoSvg(key: string, name: string): string {
+  const sum = [...key].reduce((n, ch) => n + ch.charCodeAt(0), 0);
+  const colour = LOGO_COLOURS[sum % LOGO_COLOURS.length];
+  const letter = [...name][0] ?? '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 90 90"><rect width="90" height="90" rx="20" fill="${colour}"/><text x="45" y="58" font-size="40" font-family="sans-serif" text-anchor="middle" fill="#ffffff">${letter}</text></svg>`;
+}
+
+export function register(app: Hono, db: Db): void {
+  app.get('/work/function/memberFunctionList', (c) => {
+    const user = currentUser(c, db);
+    if (!user) return unauthorized(c);
+    const projectId = c.req.query('projectId');
+    if (!projectId) return badRequest(c, '"projectId" is required');
+    const granted = db.orgs
+      .filter((o) => user.orgIds.includes(o.id))
+      .some((o) => o.projects.some((p) => p.id === projectId));
+    if (!granted) return fail(c, '项目不存在或无权访问');
+    const { functions, projects } = workspaceState(db);
+    const modules = (projects[projectId] ?? []).map((module) => ({
+      name: module.name,
+      apps: module.apps.map((id) => {
+        const row = functions[id];
+        return { id, name: row.name, path: row.path, logo: logoUrl(c, row.logo), desc: row.desc };
+      }),
+    }));
+    return ok(c, modules);
+  });
+
+  app.put('/work/function/addClickNum', async (c) => {
+    const user = currentUser(c, db);
+    if (!user) return unauthorized(c);
+    const body = await jsonBody(c);
+    if (typeof body === 'string') return badRequest(c, body);
+    const fault = requireStrings(body, ['id']);
+    if (fault) return badRequest(c, fault);
+    const extra = Object.keys(body).filter((key) => key !== 'id');
+    if (extra.length > 0) return badRequest(c, `unexpected keys: ${extra.join(', ')}`);
+    const id = body.id as string;
+    const state = workspaceState(db);
+    if (!state.functions[id]) return fail(c, '功能不存在');
+    state.clicks.set(id, (state.clicks.get(id) ?? 0) + 1);
+    return ok(c, null);
+  });
+
+  // Pictures are fetched by <img>, which sends no token.
+  app.get('/work/function/logo/:file', (c) => {
+    const file = c.req.param('file');
+    const key = file.endsWith('.svg') ? file.slice(0, -4) : '';
+    const row = Object.values(workspaceState(db).functions).find((f) => f.logo === key);
+    if (!row) return badRequest(c, `no such logo: ${file}`, 404);
+    return c.body(logoSvg(key, row.name), 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=3600',
+    });
+  });
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '../../core/Application';
+import { NavigationService } from '../../core/router/NavigationService';
+import { $Router } from '../../core/router/Router';
+import { UserInfoProvider } from '../../core/session/UserInfoProvider';
+import { UserInfoViewModel } from '../../core/session/UserInfoViewModel';
+import { Toast } from '../../ui/toast/Toast';
+import { ProjectModel } from '../login/models/ProjectModel';
+import { UserInfoModel } from '../login/models/UserInfoModel';
+import { installMockBackend } from '../shared/testing/mockBackend';
+import { WorkspaceView } from './WorkspaceView';
+
+vi.mock('@capacitor/app', () => ({
+  App: { addListener: vi.fn(() => Promise.resolve({ remove: () => {} })), exitApp: vi.fn() },
+}));
+
+const backend = installMockBackend();
+
+function session(): UserInfoViewModel {
+  const user = new UserInfoViewModel();
+  user.user = new UserInfoModel('u1001', true, '中建华泰', '', [
+    new ProjectModel('p4001', '滨江花园二期住宅工程'),
+    new ProjectModel('p4002', '城西科创园综合楼项目'),
+  ]);
+  user.currentProjectId = 'p4001';
+  user.currentProjectName = '滨江花园二期住宅工程';
+  return user;
+}
+
+function show(user = session()) {
+  return render(
+    <UserInfoProvider model={user}>
+      <WorkspaceView />
+    </UserInfoProvider>,
+  );
+}
+
+let router: $Router;
+
+beforeEach(async () => {
+  await backend.signIn();
+  router = new $Router(new NavigationService());
+  router.define('/workspace/join', () => <p>入场页</p>);
+  Application.router = router;
+  vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('workspace tab', () => {
+  it('shows the skeleton from the first frame, then the project name and its grid', async () => {
+    show();
+    expect(screen.getByTestId('workspace-skeleton')).toBeInTheDocument();
+    expect(screen.getByText('滨江花园二期住宅工程')).toBeInTheDocument();
+    expect(await screen.findByText('劳务管理')).toBeInTheDocument();
+    expect(screen.getByText('工人入场')).toBeInTheDocument();
+    expect(screen.queryByTestId('workspace-skeleton')).toBeNull();
+    expect(backend.seen.find((r) => r.path.endsWith('memberFunctionList'))?.search).toBe('?projectId=p4001');
+  });
+
+  it('a tap sends the count before the route change and opens the registered path', async () => {
+    show();
+    const put = vi.spyOn(Application.http, 'put');
+    const push = vi.spyOn(router, 'push');
+    fireEvent.click(await screen.findByText('工人入场'));
+    expect(put).toHaveBeenCalledWith('/work/function/addClickNum', { id: 'f5003' });
+    expect(push).toHaveBeenCalledWith('/workspace/join');
+    expect(put.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
+    await waitFor(() => expect(backend.seen.some((r) => r.method === 'PUT')).toBe(true));
+    expect(backend.seen.find((r) => r.method === 'PUT')?.body).toBe('{"id":"f5003"}');
+  });
+
+  it('a tile whose path has no screen still counts the tap and opens nothing', async () => {
+    show();
+    const push = vi.spyOn(router.service, 'push');
+    fireEvent.click(await screen.findByText('工人统计'));
+    await act(async () => {});
+    expect(push).not.toHaveBeenCalled();
+    expect(console.debug).toHaveBeenCalledWith(
+      "No registered route was found to handle '/workspace/workerstatistics'.",
+    );
+    await waitFor(() => expect(backend.seen.some((r) => r.method === 'PUT')).toBe(true));
+  });
+
+  it('a network failure shows the error page whose refresh brings back the skeleton and the grid', async () => {
+    backend.db.faults.push({ route: '/work/function/memberFunctionList', kind: '500', times: 1 });
+    show();
+    fireEvent.click(await screen.findByText('刷新'));
+    expect(screen.getByTestId('workspace-skeleton')).toBeInTheDocument();
+    expect(await screen.findByText('劳务管理')).toBeInTheDocument();
+  });
+
+  it('a project switch from elsewhere reloads the grid without the skeleton', async () => {
+    const user = session();
+    show(user);
+    await screen.findByText('人员管理');
+    act(() => user.switchProject('p4002', '城西科创园综合楼项目'));
+    expect(screen.queryByTestId('workspace-skeleton')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('人员管理')).toBeNull());
+    expect(screen.getByText('城西科创园综合楼项目')).toBeInTheDocument();
+    expect(backend.seen.filter((r) => r.path.endsWith('memberFunctionList'))).toHaveLength(2);
+  });
+});
