@@ -96,6 +96,32 @@ describe('confirmation dialog', () => {
     expect(service.depth).toBe(1);
   });
 
+  it('ignores presses long after the first while the callback is still pending, then takes one again', async () => {
+    let now = 1_000_000;
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => now);
+    let release!: () => void;
+    const onConfirm = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    open(() =>
+      Ui.showCustomConfirmDialog(<span>删除班组？</span>, onConfirm, '提示', { confirmText: '删除' }),
+    );
+    const confirm = screen.getByRole('button', { name: '删除' });
+    fireEvent.click(confirm);
+    now += 5000;
+    fireEvent.click(confirm);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    now += 5000;
+    fireEvent.click(confirm);
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+    await act(async () => release());
+    clock.mockRestore();
+  });
+
   it('takes the keyboard focus away before it opens', () => {
     render(<input aria-label="field" />);
     const field = screen.getByLabelText('field');
