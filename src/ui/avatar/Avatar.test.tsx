@@ -8,6 +8,10 @@ describe('Avatar', () => {
     ['王小明', '小明'],
     ['欧阳娜娜', '娜娜'],
     ['李', '李'],
+    // Characters outside the basic plane are one code point but two UTF-16 units.
+    ['王𠀾𪚥', '𠀾𪚥'],
+    ['𪚥', '𪚥'],
+    ['张😀', '张😀'],
     ['', ''],
     [null, ''],
     [undefined, ''],
