@@ -1,5 +1,7 @@
 import { createElement, lazy } from 'react';
 import type { $Router } from '../core/router/Router';
+import { CameraRoutePages } from '../features/camera/CameraRoutePages';
+import { CAMERA_PATHS } from '../features/camera/openCameraPage';
 import { SplashView } from '../features/splash/SplashView';
 import type { IRoutes } from './IRoutes';
 
@@ -10,5 +12,8 @@ export class IndexRoutes implements IRoutes {
   configure(router: $Router): void {
     router.define('/', () => createElement(SplashView));
     router.define('/index', () => createElement(IndexView));
+    router.define(CAMERA_PATHS.idCard, CameraRoutePages.idCard);
+    router.define(CAMERA_PATHS.person, CameraRoutePages.person);
+    router.define(CAMERA_PATHS.plain, CameraRoutePages.plain);
   }
 }

@@ -40,6 +40,7 @@ export class Toast {
   /** Dismiss functions of each group's live toasts, oldest first. */
   static readonly cacheCancelFunc = new Map<string, DismissFunc[]>();
   private static cancelLoading: DismissFunc | undefined;
+  private static loadingKey: number | undefined;
 
   /** A text toast low on the screen; taps pass through it. Replaces the shown text or success toast. */
   static show(text: string, options: ToastOptions = {}): void {
@@ -76,6 +77,13 @@ export class Toast {
       onlyOne: false,
       animationMs: LOADING_ANIMATION_MS,
     });
+    Toast.loadingKey = nextKey - 1;
+  }
+
+  /** Changes the text of the shown loading overlay in place (progress); harmless when none is shown. */
+  static updateLoading(text: string): void {
+    const key = Toast.loadingKey;
+    if (key !== undefined && ToastStore.has(key)) ToastStore.update(key, { text: asText(text) });
   }
 
   /** Closes the loading overlay; harmless when none is shown. */

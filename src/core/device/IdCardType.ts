@@ -1,0 +1,5 @@
+/** The side of an ID card a photo shows. */
+export enum IdCardType {
+  front = 'front',
+  back = 'back',
+}
