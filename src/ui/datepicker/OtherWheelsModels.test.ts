@@ -74,6 +74,21 @@ describe('time wheels', () => {
     expect(model.columns[1].controller.selectedItem).toBe(0);
   });
 
+  it('an earliest time of day after the latest one starts the wheels at midnight, none of them empty', () => {
+    const model = new TimeWheelsModel({
+      minDateTime: at(2000, 1, 1, 18, 0, 0),
+      maxDateTime: at(2030, 5, 5, 8, 15, 30),
+      initialDateTime: at(2024, 1, 1, 12, 40, 50),
+      dateFormat: 'HH:mm:ss',
+      locale: zh,
+    });
+    expect(model.range('H')).toEqual({ first: 0, last: 8 });
+    expect([model.hour, model.minute, model.second]).toEqual([8, 15, 30]);
+    turn(model, 'H', 0);
+    expect(model.range('m')).toEqual({ first: 0, last: 59 });
+    expect(model.result().text).toBe('00:15:30');
+  });
+
   it('confirms today with the chosen time', () => {
     const model = make(at(2024, 1, 1, 9, 10, 5));
     const now = at(2026, 12, 21, 22, 0, 0);

@@ -31,8 +31,22 @@ export class TimeWheelsModel extends WheelSetModel {
     return this.value('s');
   }
 
-  protected computeRange(letter: ColumnLetter): WheelRange {
+  /**
+   * The earliest time of day the wheels offer. Only times of day count here, so an earliest time of
+   * day after the latest one (on an earlier date) starts the range at midnight instead of emptying it.
+   */
+  private earliestTimeOfDay(): Date {
     const min = this.minDateTime;
+    const max = this.maxDateTime;
+    const secondsOf = (d: Date) => d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds();
+    if (secondsOf(min) <= secondsOf(max)) return min;
+    const midnight = new Date(max.getTime());
+    midnight.setHours(0, 0, 0, 0);
+    return midnight;
+  }
+
+  protected computeRange(letter: ColumnLetter): WheelRange {
+    const min = this.earliestTimeOfDay();
     const max = this.maxDateTime;
     const hour = this.value('H');
     if (letter === 'H') return wheelRange(min.getHours(), max.getHours());
