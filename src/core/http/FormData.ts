@@ -113,7 +113,8 @@ export class $FormData {
       parts.push(encoder.encode(open + fileHeader(name, file)), file.blob, encoder.encode(CRLF));
     }
     parts.push(encoder.encode(`--${this.boundary}--${CRLF}`));
-    return new Blob(parts);
+    // Typed like its header, so a transport that reads the type from the body sends the same one.
+    return new Blob(parts, { type: this.contentType });
   }
 
   toString(): string {
