@@ -62,7 +62,7 @@ export async function jsonBody(c: Context): Promise<Record<string, unknown> | st
   }
 }
 
-/** Checks that each named key is a non-empty string; returns the first fault. */
+/** Checks that each named key holds a string; returns the first fault. */
 export function requireStrings(body: Record<string, unknown>, keys: string[]): string | undefined {
   for (const key of keys) {
     const value = body[key];
