@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
+    // Generous: rendering the whole gallery in jsdom takes seconds on a loaded machine.
+    testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'mock-server/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
