@@ -31,6 +31,29 @@ describe('sortByPinyin', () => {
     expect(list[4]).toBe(firstZhang);
   });
 
+  it.each([
+    [
+      ['章三', '张伞', '张三'],
+      ['章三', '张伞', '张三'],
+    ],
+    [
+      ['张三', '章三', '张伞'],
+      ['张三', '章三', '张伞'],
+    ],
+    [
+      ['bob', 'Bob', 'abc', 'Ann'],
+      ['abc', 'Ann', 'bob', 'Bob'],
+    ],
+    [
+      ['2号', '#1', '10号'],
+      ['#1', '10号', '2号'],
+    ],
+  ])('orders %j by full reading, equal readings in input order: %j', (names, sorted) => {
+    const list = named(...names);
+    sortByPinyin(list);
+    expect(list.map((i) => i.name)).toEqual(sorted);
+  });
+
   it('marks the last item of each group but the final one, clearing flags of an earlier sort', () => {
     const list = named('李四', '张三', 'abc', '刘备', '3号');
     list[0].isLast = true;
