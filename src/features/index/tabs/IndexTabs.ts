@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
+import { MyView } from '../../my/MyView';
 import { WorkspaceView } from '../../workspace/WorkspaceView';
 import type { TabIconName } from '../TabBarIcon';
 import { HomeLoadingPlaceholder } from './HomeLoadingPlaceholder';
-import { MyPlaceholder } from './TitledPlaceholder';
 
 export interface IndexTab {
   label: string;
@@ -19,5 +19,5 @@ export interface IndexTab {
 export const INDEX_TABS: readonly IndexTab[] = [
   { label: '首页', icon: 'home', activeIcon: 'home_active', screen: HomeLoadingPlaceholder },
   { label: '工作台', icon: 'work', activeIcon: 'work_active', screen: WorkspaceView },
-  { label: '我的', icon: 'my', activeIcon: 'my_active', screen: MyPlaceholder },
+  { label: '我的', icon: 'my', activeIcon: 'my_active', screen: MyView },
 ];

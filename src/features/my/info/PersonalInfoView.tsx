@@ -1,10 +1,10 @@
+import { PhotoUtil } from '../../../core/device/PhotoUtil';
 import { View } from '../../../core/view/View';
 import { Button } from '../../../ui/button/Button';
 import { ListGroup } from '../../../ui/list/ListGroup';
 import { iconSource, ListItem } from '../../../ui/list/ListItem';
 import { ListItemTrailing } from '../../../ui/list/ListItemTrailing';
 import { DEFAULT_AVATAR } from '../MyAvatar';
-import { choosePhoto } from './choosePhoto';
 import { editIntroduction, editName, editPhone } from './editors';
 import styles from './PersonalInfo.module.css';
 import { LOAD_DELAY_MS, PersonalInfoViewModel } from './PersonalInfoViewModel';
@@ -54,6 +54,8 @@ function PersonalInfoList({ model }: { model: PersonalInfoViewModel }) {
     </div>
   );
 }
+
+const choosePhoto = async (): Promise<Blob | null> => (await PhotoUtil.choose())?.file ?? null;
 
 /** The user's own profile: avatar, name, contact phone and introduction, saved together. */
 export function PersonalInfoView() {
