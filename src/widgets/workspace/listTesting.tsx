@@ -1,0 +1,67 @@
+import { act } from '@testing-library/react';
+import { AxiosError } from 'axios';
+import { vi } from 'vitest';
+import type { PageArgs } from '../../core/provider/PagedViewModel';
+import { PageInfo } from '../../core/provider/PageInfo';
+import { PageInfoViewModel } from '../../core/provider/PageInfoViewModel';
+
+export interface Row {
+  id: number;
+}
+
+/** A paged model over an in-memory answer per page; `fail` pages raise, `offline` pages fail on the network. */
+export class RowsModel extends PageInfoViewModel<Row> {
+  pages = new Map<number, Row[]>();
+  fail = new Set<number>();
+  offline = new Set<number>();
+  calls: number[] = [];
+
+  loadData({ pageNum }: PageArgs): Promise<PageInfo<Row>> {
+    this.calls.push(pageNum);
+    if (this.offline.has(pageNum)) {
+      this.offline.delete(pageNum);
+      return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    }
+    if (this.fail.has(pageNum)) {
+      this.fail.delete(pageNum);
+      return Promise.reject(new Error(`第${pageNum}页失败`));
+    }
+    return Promise.resolve(new PageInfo(this.pages.get(pageNum) ?? [], this.totalOf()));
+  }
+
+  private totalOf(): number {
+    let n = 0;
+    for (const rows of this.pages.values()) n += rows.length;
+    return n;
+  }
+}
+
+export function rows(n: number, from = 1): Row[] {
+  return Array.from({ length: n }, (_, i) => ({ id: from + i }));
+}
+
+/** Lets a test say when the end of the list comes into view. */
+export class FakeIntersectionObserver {
+  static last: FakeIntersectionObserver | undefined;
+  constructor(readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.last = this;
+  }
+  observe() {}
+  disconnect() {}
+  show(visible: boolean) {
+    act(() => this.callback([{ isIntersecting: visible } as IntersectionObserverEntry], this as never));
+  }
+}
+
+/** jsdom lays nothing out: a phone-high scroll area and rows of 50 px, so the virtual list draws rows. */
+export function fakeLayout() {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+}
+
+export async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
