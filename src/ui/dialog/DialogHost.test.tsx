@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { dispatchBackToHandlers } from '../../core/router/backHandlers';
 import { NavigationService } from '../../core/router/NavigationService';
 import { $Router } from '../../core/router/Router';
@@ -216,6 +216,58 @@ describe('bottom sheets', () => {
 describe('image gallery', () => {
   const photo = (id: string, n: number) =>
     new ImageAsset(id, `https://img.example/${n}.jpg`, ImageAssetType.network);
+
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise(() => {})),
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('shows how much of a network image has arrived, then the image itself', async () => {
+    let push!: (chunk: Uint8Array | null) => void;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        push = (chunk) => (chunk ? controller.enqueue(chunk) : controller.close());
+      },
+    });
+    vi.mocked(fetch).mockResolvedValue(
+      new Response(body, { headers: { 'content-length': '400', 'content-type': 'image/jpeg' } }),
+    );
+    const created = vi.fn(() => 'blob:photo');
+    const { createObjectURL, revokeObjectURL } = URL;
+    onTestFinished(() => {
+      Object.assign(URL, { createObjectURL, revokeObjectURL });
+    });
+    Object.assign(URL, { createObjectURL: created, revokeObjectURL: vi.fn() });
+    act(() => Ui.showImageGallery([photo('a', 0)]));
+    const ring = screen.getByRole('progressbar');
+    await act(async () => {});
+    expect(ring).toHaveAttribute('aria-valuenow', '0');
+    await act(async () => push(new Uint8Array(100)));
+    expect(ring).toHaveAttribute('aria-valuenow', '25');
+    await act(async () => {
+      push(new Uint8Array(300));
+      push(null);
+    });
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('gallery-page-0').querySelector('img')).toHaveAttribute('src', 'blob:photo'),
+    );
+    fireEvent.load(screen.getByTestId('gallery-page-0').querySelector('img')!);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('lets the image load itself when it cannot be read chunk by chunk', async () => {
+    vi.mocked(fetch).mockRejectedValue(new TypeError('Failed to fetch'));
+    act(() => Ui.showImageGallery([photo('a', 3)]));
+    await act(async () => {});
+    expect(screen.getByTestId('gallery-page-0').querySelector('img')).toHaveAttribute(
+      'src',
+      'https://img.example/3.jpg',
+    );
+    expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+  });
 
   it.each([null, ''])('opens nothing when the first image has the id %j', (id) => {
     act(() => Ui.showImageGallery([new ImageAsset(id, 'https://img.example/a.jpg', ImageAssetType.network)]));

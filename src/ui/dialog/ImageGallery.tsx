@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CloseButton } from '../navbar/BackButton';
 import { type ImageAsset, ImageAssetType } from './ImageAsset';
 import styles from './ImageGallery.module.css';
+import { useImageDownload } from './useImageDownload';
 import { useZoom } from './useZoom';
 
 export interface ImageGalleryProps {
@@ -23,27 +24,55 @@ function useImageSource(asset: ImageAsset): string {
   return asset.path;
 }
 
+const RING_RADIUS = 8;
+const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+
+/** 20 × 20 with a stroke of 4: the share downloaded, or a turning arc while the size is unknown. */
+function ProgressRing({ fraction }: { fraction: number | null }) {
+  const known = fraction !== null;
+  return (
+    <div
+      className={`${styles.tvGalleryProgress} ${known ? '' : styles.tvGalleryProgressSpin}`}
+      role="progressbar"
+      aria-label="加载中"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={known ? Math.round(fraction * 100) : undefined}
+    >
+      <svg viewBox="0 0 20 20" width={20} height={20} aria-hidden="true">
+        <circle
+          cx="10"
+          cy="10"
+          r={RING_RADIUS}
+          className={styles.tvGalleryProgressArc}
+          style={known ? { strokeDasharray: `${fraction * RING_LENGTH} ${RING_LENGTH}` } : undefined}
+        />
+      </svg>
+    </div>
+  );
+}
+
 function GalleryPage({ asset, index }: { asset: ImageAsset; index: number }) {
-  const src = useImageSource(asset);
+  const local = useImageSource(asset);
+  const download = useImageDownload(asset.path, asset.type === ImageAssetType.network);
+  const src = asset.type === ImageAssetType.network ? download.src : local;
   const [loaded, setLoaded] = useState(false);
   const zoom = useZoom();
   return (
     <div className={styles.tvGalleryItem} data-testid={`gallery-page-${index}`} {...zoom.handlers}>
       {!loaded && (
-        <div className={styles.tvGalleryProgress} role="progressbar" aria-label="加载中">
-          <svg viewBox="0 0 20 20" width={20} height={20} aria-hidden="true">
-            <circle cx="10" cy="10" r="8" className={styles.tvGalleryProgressArc} />
-          </svg>
-        </div>
+        <ProgressRing fraction={asset.type === ImageAssetType.network ? download.fraction : null} />
       )}
       <img
         className={styles.tvGalleryImage}
         style={zoom.style}
-        src={src}
+        src={src ?? undefined}
         alt=""
         draggable={false}
         onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(true)}
+        onError={() => {
+          if (src !== null) setLoaded(true);
+        }}
       />
     </div>
   );
