@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { useViewModel } from '../../core/provider/useViewModel';
+import { ViewState } from '../../core/provider/ViewState';
+import { useDisposeOnUnmount, useFirst } from '../../core/view/useBinding';
+import { JoinSkeleton } from '../../features/workspace/skeleton/JoinSkeleton';
+import { PagedRows } from './PagedRows';
+import { useFirstLoad } from './useFirstLoad';
+import type { AnyPageInfoViewModel } from './WorkspaceBaseListView';
+import { WorkspacePageTransition } from './WorkspacePageTransition';
+import { WorkspaceRefreshArea } from './WorkspaceRefreshArea';
+import styles from './WorkspaceScaffold.module.css';
+
+export interface WorkspaceScaffoldProps<T extends AnyPageInfoViewModel> {
+  create: () => T;
+  itemBuilder: (model: T, index: number) => ReactNode;
+  /** The page while busy; the entry screen's skeleton by default. */
+  loadingBuilder?: (model: T) => ReactNode;
+  /** The block above the count line. */
+  headerBuilder?: (model: T) => ReactNode;
+}
+
+/** A paged list body with its header, the count line "共N个", pull-down refresh and load-more. */
+export function WorkspaceScaffold<T extends AnyPageInfoViewModel>({
+  create,
+  itemBuilder,
+  loadingBuilder,
+  headerBuilder,
+}: WorkspaceScaffoldProps<T>) {
+  const model = useFirst(() => {
+    const made = create();
+    made.setBusy();
+    return made;
+  });
+  useViewModel(model);
+  useFirstLoad(model);
+  useDisposeOnUnmount(() => model.dispose());
+
+  const busy = model.state === ViewState.BUSY;
+  return (
+    <WorkspacePageTransition pageKey={busy ? 'loading' : 'list'}>
+      {busy ? (
+        (loadingBuilder?.(model) ?? <JoinSkeleton />)
+      ) : (
+        <div className={styles.column}>
+          <div className={styles.fixed}>{headerBuilder?.(model)}</div>
+          <div className={styles.count} data-testid="workspace-count">{`共${model.total}个`}</div>
+          <div className={styles.body}>
+            <WorkspaceRefreshArea model={model} enablePullDown enablePullUp>
+              {(scroller) => (
+                <PagedRows
+                  count={model.list.length}
+                  scroller={scroller}
+                  renderItem={(i) => itemBuilder(model, i)}
+                />
+              )}
+            </WorkspaceRefreshArea>
+          </div>
+        </div>
+      )}
+    </WorkspacePageTransition>
+  );
+}

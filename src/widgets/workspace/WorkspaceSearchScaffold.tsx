@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { useViewModel } from '../../core/provider/useViewModel';
+import { ViewState } from '../../core/provider/ViewState';
+import { useDisposeOnUnmount, useFirst } from '../../core/view/useBinding';
+import { JoinSkeleton } from '../../features/workspace/skeleton/JoinSkeleton';
+import { DefaultEmptyPage } from '../../ui/status/DefaultEmptyPage';
+import { DefaultLoadingPage } from '../../ui/status/DefaultLoadingPage';
+import { NO_DATA_IMAGE } from '../../ui/status/statusAssets';
+import { PagedRows } from './PagedRows';
+import { useFirstLoad } from './useFirstLoad';
+import type { AnyPageInfoViewModel } from './WorkspaceBaseListView';
+import { WorkspacePageTransition } from './WorkspacePageTransition';
+import { WorkspaceRefreshArea } from './WorkspaceRefreshArea';
+import styles from './WorkspaceScaffold.module.css';
+import { WorkspaceSearchBar } from './WorkspaceSearchBar';
+
+export interface WorkspaceSearchScaffoldProps<T extends AnyPageInfoViewModel> {
+  create: () => T;
+  itemBuilder: (model: T, index: number) => ReactNode;
+  loadingBuilder?: (model: T) => ReactNode;
+  /** In place of the search bar. */
+  headerBuilder?: (model: T) => ReactNode;
+  /** Laid over the lower end of the list, while the list shows. */
+  floatingActionButtonBuilder?: (model: T) => ReactNode;
+  /** True: the first page loads as the screen opens; false: the screen waits for a search. */
+  autoLoad: boolean;
+  hint: string;
+  /** The submitted text as typed (possibly empty); the feature stores it and reloads. */
+  onSearch?: (text: string, model: T) => void;
+}
+
+/** A paged list under a search bar that can wait for the first search, with an optional bottom area. */
+export function WorkspaceSearchScaffold<T extends AnyPageInfoViewModel>({
+  create,
+  itemBuilder,
+  loadingBuilder,
+  headerBuilder,
+  floatingActionButtonBuilder,
+  autoLoad,
+  hint,
+  onSearch,
+}: WorkspaceSearchScaffoldProps<T>) {
+  const loadsOnOpen = useFirst(() => autoLoad);
+  const model = useFirst(() => {
+    const made = create();
+    if (loadsOnOpen) made.setBusy();
+    return made;
+  });
+  useViewModel(model);
+  useFirstLoad(model, loadsOnOpen);
+  useDisposeOnUnmount(() => model.dispose());
+
+  const header = headerBuilder ? (
+    headerBuilder(model)
+  ) : (
+    <WorkspaceSearchBar autofocus hint={hint} onSubmit={(text) => onSearch?.(text, model)} />
+  );
+
+  let page: string;
+  let content: ReactNode;
+  if (model.state === ViewState.BUSY) {
+    page = 'loading';
+    content = loadingBuilder?.(model) ?? (loadsOnOpen ? <JoinSkeleton /> : <DefaultLoadingPage />);
+  } else if (model.state === ViewState.EMPTY) {
+    page = 'empty';
+    content = <DefaultEmptyPage text="暂无数据" image={NO_DATA_IMAGE} />;
+  } else {
+    page = 'list';
+    const bottom = floatingActionButtonBuilder?.(model);
+    content = (
+      <>
+        <WorkspaceRefreshArea model={model} enablePullDown enablePullUp>
+          {(scroller) => (
+            <PagedRows
+              count={model.list.length}
+              scroller={scroller}
+              renderItem={(i) => itemBuilder(model, i)}
+            />
+          )}
+        </WorkspaceRefreshArea>
+        {bottom != null && <div className={styles.bottom}>{bottom}</div>}
+      </>
+    );
+  }
+
+  return (
+    <div className={styles.column}>
+      <div className={styles.fixed}>{header}</div>
+      <div className={styles.body}>
+        <WorkspacePageTransition pageKey={page}>{content}</WorkspacePageTransition>
+      </div>
+    </div>
+  );
+}
