@@ -39,11 +39,11 @@ describe('Routes', () => {
     expect(await screen.findByText('组件演示', undefined, { timeout: 30_000 })).toBeInTheDocument();
   }, 40_000);
 
-  it.each(['/', '/index'])('%s is registered', (path) => {
+  it.each(['/', '/index', '/login', '/reset_password'])('%s is registered', (path) => {
     expect(configured().matchRoute(path).handler).not.toBeNull();
   });
 
-  it.each(['/login', '/reset_password', '/workspace/join', '/workspace/project', '/dev'])(
+  it.each(['/workspace/join', '/workspace/project', '/dev'])(
     '%s is not registered until its screen exists',
     async (path) => {
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,0 +1,49 @@
+import { Application } from '../../../core/Application';
+import { View } from '../../../core/view/View';
+import { Button } from '../../../ui/button/Button';
+import { SimpleTextField } from '../../../ui/textfield/SimpleTextField';
+import { MOBILE_MAX_LENGTH } from '../LoginViewModel';
+import styles from './Forgot.module.css';
+import { ForgotPhoneNumberViewModel } from './ForgotPhoneNumberViewModel';
+import { ForgotVerifyCodeView } from './ForgotVerifyCodeView';
+
+async function sendCode(model: ForgotPhoneNumberViewModel): Promise<void> {
+  if (!(await model.isExists())) return;
+  const phoneNumber = model.phoneNumber;
+  await Application.router.to(() => <ForgotVerifyCodeView phoneNumber={phoneNumber} />).catch(() => {});
+}
+
+function render(model: ForgotPhoneNumberViewModel) {
+  return (
+    <div className={styles.forgot}>
+      <h2 className={styles.forgotTitle}>手机验证</h2>
+      <div className={styles.forgotLine}>请填写你的手机号，我们会发送验证码验证身份</div>
+      <div className={styles.forgotFields}>
+        <SimpleTextField
+          hintText="请输入手机号码"
+          keyboardType="number"
+          maxLength={MOBILE_MAX_LENGTH}
+          showUnderline
+          value={model.phoneNumber}
+          onChanged={(text) => model.setPhoneNumber(text)}
+        />
+      </div>
+      <div className={styles.forgotButton}>
+        <Button child="获取验证码" expanded disabled={!model.isReady} onPressed={() => sendCode(model)} />
+      </div>
+    </div>
+  );
+}
+
+/** Recovery, step 1: the mobile number of the account. A failure keeps the form as typed. */
+export function ForgotPhoneNumberView() {
+  return (
+    <View
+      viewTitle="忘记密码"
+      createViewModel={() => new ForgotPhoneNumberViewModel()}
+      render={render}
+      onNetworkError={render}
+      onUnLogin={render}
+    />
+  );
+}

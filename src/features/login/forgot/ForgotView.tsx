@@ -1,0 +1,66 @@
+import { Application } from '../../../core/Application';
+import { View } from '../../../core/view/View';
+import { Button } from '../../../ui/button/Button';
+import { SimpleTextField } from '../../../ui/textfield/SimpleTextField';
+import { PASSWORD_MAX_LENGTH } from '../LoginViewModel';
+import styles from './Forgot.module.css';
+import { ForgotViewModel } from './ForgotViewModel';
+
+export interface ForgotViewProps {
+  phoneNumber: string;
+  verifyCode: string;
+}
+
+async function submit(model: ForgotViewModel): Promise<void> {
+  // This screen and the number screen under it close together: the login screen is on top again.
+  if (await model.confirm()) Application.router.pops(1);
+}
+
+function render(model: ForgotViewModel) {
+  return (
+    <div className={styles.forgot}>
+      <h2 className={styles.forgotTitle}>请重新设置密码</h2>
+      <div className={styles.forgotLine}>
+        <span>请为你的账号</span>
+        <span className={styles.forgotGap16} />
+        <span className={styles.forgotNumber}>{model.phoneNumber}</span>
+        <span className={styles.forgotGap16} />
+        <span>设置新的登录密码</span>
+      </div>
+      <div className={styles.forgotFields}>
+        <SimpleTextField
+          hintText="请输入6-13位密码"
+          maxLength={PASSWORD_MAX_LENGTH}
+          isPassword
+          showUnderline
+          value={model.password}
+          onChanged={(text) => model.setPassword(text)}
+        />
+        <SimpleTextField
+          hintText="请再次确认您的密码"
+          maxLength={PASSWORD_MAX_LENGTH}
+          isPassword
+          showUnderline
+          value={model.repeatPassword}
+          onChanged={(text) => model.setRepeatPassword(text)}
+        />
+      </div>
+      <div className={styles.forgotButton}>
+        <Button child="确定" expanded disabled={!model.isReady} onPressed={() => submit(model)} />
+      </div>
+    </div>
+  );
+}
+
+/** Recovery, step 3: the new password, twice. A failure keeps the form as typed. */
+export function ForgotView({ phoneNumber, verifyCode }: ForgotViewProps) {
+  return (
+    <View
+      viewTitle="忘记密码"
+      createViewModel={() => new ForgotViewModel(phoneNumber, verifyCode)}
+      render={render}
+      onNetworkError={render}
+      onUnLogin={render}
+    />
+  );
+}

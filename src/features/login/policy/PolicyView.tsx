@@ -1,0 +1,64 @@
+import type { MouseEvent } from 'react';
+import { ViewState } from '../../../core/provider/ViewState';
+import { ProviderWidget } from '../../../core/view/ProviderWidget';
+import { useFirst } from '../../../core/view/useBinding';
+import { PageScaffold } from '../../../ui/scaffold/PageScaffold';
+import { DefaultLoadingPage } from '../../../ui/status/DefaultLoadingPage';
+import { DefaultNetworkErrorPage } from '../../../ui/status/DefaultNetworkErrorPage';
+import { PolicyId } from '../../shared/CommonRepositories';
+import styles from './PolicyView.module.css';
+import { POLICY_LOAD_DELAY_MS, PolicyViewModel } from './PolicyViewModel';
+import { sanitizePolicyHtml } from './sanitizePolicyHtml';
+
+export interface PolicyViewProps {
+  id: string;
+  title: string;
+}
+
+/** Links in the text are drawn but lead nowhere. */
+function holdLinks(e: MouseEvent<HTMLElement>): void {
+  if ((e.target as HTMLElement).closest('a')) e.preventDefault();
+}
+
+/** Opens on the loading page and asks for the text a moment later, once the page is in. */
+function startLoading(model: PolicyViewModel): void {
+  model.setBusy();
+  setTimeout(() => {
+    if (!model.disposed) void model.initData();
+  }, POLICY_LOAD_DELAY_MS);
+}
+
+function PolicyBody({ model }: { model: PolicyViewModel }) {
+  if (model.state === ViewState.BUSY) return <DefaultLoadingPage />;
+  if (model.isNetworkError) return <DefaultNetworkErrorPage onRefresh={() => model.initData()} />;
+  return (
+    <div className={styles.policy} onClick={holdLinks}>
+      <div
+        className={styles.policyHtml}
+        data-testid="policy-html"
+        // The server's HTML is sanitised first: no scripts, handlers or script links survive.
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above
+        dangerouslySetInnerHTML={{ __html: sanitizePolicyHtml(model.content) }}
+      />
+    </div>
+  );
+}
+
+/** A legal text kept by the server, under the page's own fixed title. */
+export function PolicyView({ id, title }: PolicyViewProps) {
+  const model = useFirst(() => new PolicyViewModel(id));
+  return (
+    <PageScaffold
+      title={title}
+      body={<ProviderWidget model={model} onReady={startLoading} builder={(m) => <PolicyBody model={m} />} />}
+    />
+  );
+}
+
+export function UserServicePolicyView() {
+  return <PolicyView id={PolicyId.userService} title="用户服务协议" />;
+}
+
+export function PrivacyPolicyView() {
+  return <PolicyView id={PolicyId.privacy} title="隐私政策" />;
+}
