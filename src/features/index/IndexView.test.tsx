@@ -109,8 +109,7 @@ describe('the back key on the tab shell', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(native.exitApp).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(ViewModel.globalEventBus.isClosed).toBe(true);
-    ViewModel.reopenGlobalEventBus();
+    expect(ViewModel.globalEventBus.isClosed).toBe(false);
   });
 
   it('hints twice for two presses 1.5 s apart and stays', async () => {

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { ViewModel } from '../../core/provider/ViewModel';
 import { useBackHandler } from '../../core/router/useBackHandler';
 import { Toast } from '../../ui/toast/Toast';
 import { DoubleBackExit, EXIT_HINT, EXIT_WINDOW_MS } from './DoubleBackExit';
@@ -23,10 +22,8 @@ export function IndexTabsView({ tabs }: IndexTabsViewProps) {
   exit.current ??= new DoubleBackExit();
 
   useBackHandler(() => {
-    if (exit.current?.press() === 'exit') {
-      ViewModel.globalEventBus.close();
-      return false; // let the stack leave the app
-    }
+    // The global bus stays open on exit: in a browser the page may live on after the history step.
+    if (exit.current?.press() === 'exit') return false; // let the stack leave the app
     Toast.show(EXIT_HINT, { duration: EXIT_WINDOW_MS });
     return true;
   });
