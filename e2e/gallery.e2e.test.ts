@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone } from './harness';
+import { openPhone, type Phone, shot } from './harness';
 
 // The development gallery: every toolkit component in light and dark, and the behaviours that only a real
 // browser shows (taps through toasts, paste, page stack, dialogs and sheets).
@@ -105,20 +105,39 @@ describe('component gallery', () => {
     expect(phone.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 
-  it('confirms a dialog, and the back button closes a sheet before the page', async () => {
-    phone = await openPhone({ path: '/dev/gallery' });
-    const { page } = phone;
-    const dialogs = await section(page, 'Dialog');
-    await dialogs.getByText('确认对话框').click();
-    await page.getByText('确定清除缓存吗？').waitFor();
-    await page.getByText('确认', { exact: true }).last().click();
-    await dialogs.getByText('true').waitFor();
+  it.each([false, true])(
+    'pushes a page, confirms a dialog, closes a sheet with the back button, and pops with a result (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, path: '/dev/gallery' });
+      const { page } = phone;
+      const theme = dark ? 'dark' : 'light';
+      const stack = await section(page, '页面栈');
+      await stack.getByText('打开页面并等待结果').click();
+      const input = page.getByPlaceholder('输入要带回的结果');
+      await input.fill('已确认');
+      await page.waitForTimeout(400);
+      await shot(page, `gallery-pushed-${theme}`);
 
-    await dialogs.getByText('底部弹层').click();
-    await page.getByText('拍照').waitFor();
-    await page.goBack();
-    await page.getByText('拍照').waitFor({ state: 'detached' });
-    await dialogs.getByText('null').waitFor();
-    await page.getByText('组件演示').waitFor();
-  });
+      await page.getByText('带结果返回', { exact: true }).click();
+      await stack.getByText('结果：已确认').waitFor();
+
+      const dialogs = await section(page, 'Dialog');
+      await dialogs.getByText('确认对话框').click();
+      await page.getByText('确定清除缓存吗？').waitFor();
+      await page.waitForTimeout(600);
+      await shot(page, `gallery-confirm-${theme}`);
+      await page.getByText('确认', { exact: true }).last().click();
+      await dialogs.getByText('true').waitFor();
+
+      await dialogs.getByText('底部弹层').click();
+      await page.getByText('拍照').waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, `gallery-sheet-${theme}`);
+      await page.goBack();
+      await page.getByText('拍照').waitFor({ state: 'detached' });
+      await dialogs.getByText('null').waitFor();
+      await page.getByText('组件演示').waitFor();
+      expect(phone.errors).toEqual([]);
+    },
+  );
 });
