@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Application } from '../../core/Application';
 import { createTapGuard } from '../../ui/button/tapGuard';
+import { DEFAULT_BANNER } from './bannerImage';
 import type { FunctionModel } from './models/FunctionModel';
 import type { ModuleModel } from './models/ModuleModel';
 import { openTilePath } from './tilePath';
 import styles from './WorkspaceView.module.css';
-
-const BANNER = `${import.meta.env.BASE_URL}assets/images/workspace/bg.png`;
 
 function Logo({ src }: { src: string | undefined }) {
   const [failed, setFailed] = useState(false);
@@ -34,7 +33,7 @@ export function FunctionGrid({ modules, onCount }: FunctionGridProps) {
 
   return (
     <div className={styles.grid} data-testid="function-grid">
-      <div className={styles.banner} style={{ backgroundImage: `url("${BANNER}")` }} />
+      <div className={styles.banner} style={{ backgroundImage: `url("${DEFAULT_BANNER}")` }} />
       {modules.map((module, m) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: sections have no id; a new load replaces them all
         <section key={m}>
