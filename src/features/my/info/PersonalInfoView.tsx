@@ -11,7 +11,7 @@ import { LOAD_DELAY_MS, PersonalInfoViewModel } from './PersonalInfoViewModel';
 
 /** The avatar of the first row: the chosen picture, the stored one, or the built-in one. */
 export function HandlerAvatar({ avatar, uri }: { avatar: string | null; uri: string | null }) {
-  const src = uri ?? avatar ?? iconSource(DEFAULT_AVATAR);
+  const src = uri || avatar || iconSource(DEFAULT_AVATAR);
   return <img className={styles.infoAvatar} src={src} alt="" data-testid="info-avatar" />;
 }
 
