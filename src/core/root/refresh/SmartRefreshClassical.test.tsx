@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { LoadStatus, RefreshStatus } from '../../../ui/refresh/RefreshStatus';
+import { SmartRefreshClassicalFooter } from '../../../ui/refresh/SmartRefreshClassicalFooter';
+import { SmartRefreshClassicalHeader } from '../../../ui/refresh/SmartRefreshClassicalHeader';
 import { RefreshConfiguration, useRefreshDefaults } from './RefreshDefaults';
-import { SmartRefreshClassicalFooter } from './SmartRefreshClassicalFooter';
-import { SmartRefreshClassicalHeader } from './SmartRefreshClassicalHeader';
 
 describe('classical refresh header', () => {
   it.each([
