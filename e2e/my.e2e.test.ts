@@ -67,6 +67,10 @@ describe('personal centre', () => {
     const name = dark ? 'dark' : 'light';
     await page.getByTestId('my-view').locator('header').getByText('中建华泰建设集团有限公司').waitFor();
     await shot(page, `my-tab-${name}`);
+    await page.getByTestId('my-view').getByText('选择企业').click();
+    await page.getByRole('button', { name: '确定' }).waitFor();
+    await shot(page, `my-choose-org-${name}`);
+    await backTo(page, '个人信息');
     await openSettings(page);
     await shot(page, `my-settings-${name}`);
 
@@ -115,6 +119,15 @@ describe('personal centre', () => {
       await dialog.getByText('确认').click();
       await toast(page, '清除成功');
     }
+
+    // Logout leaves nothing signed in behind the login screen.
+    await afterTapWindow(page);
+    await top(page).getByRole('button', { name: '退出登录' }).click();
+    await page.getByTestId('login-view').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.kToken'))).toBeNull();
+    await page.goBack();
+    await page.getByTestId('login-view').waitFor();
+    expect(await page.getByTestId('my-view').count()).toBe(0);
     expect(phone.errors).toEqual([]);
   });
 

@@ -58,12 +58,16 @@ function SettingsList({ model }: { model: SettingViewModel }) {
 }
 
 /** The settings screen: account security, night mode, cache, about, update check and logout. */
-export function SettingsView() {
+export function SettingsView({
+  createModel = () => new SettingViewModel(),
+}: {
+  createModel?: () => SettingViewModel;
+}) {
   return (
     <View2<UserInfoViewModel, SettingViewModel>
       viewTitle="设置"
       createViewModel={() => new UserInfoViewModel()}
-      createSecondaryViewModel={() => new SettingViewModel()}
+      createSecondaryViewModel={createModel}
       onReady={(_, settings) => void settings.initData()}
       render={(_, settings) => <SettingsList model={settings} />}
     />
