@@ -9,6 +9,7 @@ import { Toast } from '../../ui/toast/Toast';
 import { ProjectModel } from '../login/models/ProjectModel';
 import { UserInfoModel } from '../login/models/UserInfoModel';
 import { installMockBackend } from '../shared/testing/mockBackend';
+import { WorkspaceRepository } from './WorkspaceRepository';
 import { WorkspaceView } from './WorkspaceView';
 
 vi.mock('@capacitor/app', () => ({
@@ -101,5 +102,27 @@ describe('workspace tab', () => {
     await waitFor(() => expect(screen.queryByText('人员管理')).toBeNull());
     expect(screen.getByText('城西科创园综合楼项目')).toBeInTheDocument();
     expect(backend.seen.filter((r) => r.path.endsWith('memberFunctionList'))).toHaveLength(2);
+  });
+
+  it('a quick switch A→B keeps B although the stand-in answers A last', async () => {
+    const user = session();
+    show(user);
+    await screen.findByText('人员管理');
+    const loads: Promise<unknown>[] = [];
+    const fetch = WorkspaceRepository.fetchModules;
+    vi.spyOn(WorkspaceRepository, 'fetchModules').mockImplementation((id) => {
+      const load = fetch(id);
+      loads.push(load.catch(() => {}));
+      return load;
+    });
+    backend.db.faults.push({ route: '/work/function/memberFunctionList', kind: 'delay', ms: 150, times: 1 });
+    act(() => user.switchProject('p4002', '城西科创园综合楼项目'));
+    await waitFor(() => expect(loads).toHaveLength(1));
+    act(() => user.switchProject('p4001', '滨江花园二期住宅工程'));
+    await waitFor(() => expect(loads).toHaveLength(2));
+    await Promise.all(loads);
+    await act(async () => {});
+    expect(screen.getByText('人员管理')).toBeInTheDocument();
+    expect(screen.getByText('质量安全')).toBeInTheDocument();
   });
 });
