@@ -1,11 +1,13 @@
-import { type MouseEvent, useRef } from 'react';
+import { type MouseEvent, useEffect, useRef } from 'react';
 import { Application } from '../../core/Application';
+import { usePageRoute } from '../../core/router/PageRoute';
 import { useBackHandler } from '../../core/router/useBackHandler';
 import { useUserInfoModel } from '../../core/session/UserInfoProvider';
 import type { UserInfoViewModel } from '../../core/session/UserInfoViewModel';
 import { ProviderWidget2 } from '../../core/view/ProviderWidget2';
 import { useFirst } from '../../core/view/useBinding';
 import { Button } from '../../ui/button/Button';
+import { setStatusBarLightIcons } from '../../ui/navbar/statusBarStyle';
 import { SimpleTextField } from '../../ui/textfield/SimpleTextField';
 import { Toast } from '../../ui/toast/Toast';
 import { ForgotPhoneNumberView } from './forgot/ForgotPhoneNumberView';
@@ -53,6 +55,12 @@ export function LoginView({ isRoot }: LoginViewProps) {
   const model = useFirst(() => new LoginViewModel());
   const back = useRef<LoginBackPress | null>(null);
   back.current ??= new LoginBackPress();
+  const { isTop } = usePageRoute();
+
+  // Light status-bar icons over the picture at the top.
+  useEffect(() => {
+    if (isTop) setStatusBarLightIcons(true);
+  }, [isTop]);
 
   useBackHandler(() => {
     if (back.current?.press()) return false;
