@@ -128,6 +128,12 @@ export class PersonalInfoViewModel extends ViewModel {
     }
   }
 
+  /** The chosen picture's address lives as long as the screen. */
+  override dispose(): void {
+    if (this._avatarUri?.startsWith('blob:')) URL.revokeObjectURL(this._avatarUri);
+    super.dispose();
+  }
+
   private async edit(
     editor: TextEditor | undefined,
     value: string | null,
