@@ -53,6 +53,13 @@ export interface OssPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
+// Capacitor loads a lazy web implementation once per concurrent first call; sharing the one
+// promise keeps every listener and command on the same instance.
+let webChannel: Promise<OssPlugin> | undefined;
+
 export const OssChannel = registerPlugin<OssPlugin>('AliyunOss', {
-  web: () => import('./OssWeb').then((m) => new m.OssWeb()),
+  web: () => {
+    webChannel ??= import('./OssWeb').then((m) => new m.OssWeb());
+    return webChannel;
+  },
 });

@@ -8,6 +8,7 @@ import { BackButton } from '../../ui/navbar/BackButton';
 import { ShutterIcon, SwitchCameraIcon } from './CameraIcons';
 import styles from './CameraView.module.css';
 import { closeOwnPage } from './closeOwnPage';
+import { FullScreenLayer } from './FullScreenLayer';
 import { PhotoResult } from './PhotoResult';
 import { takePicture } from './takePicture';
 import { useCameraStream, useDocumentVisible } from './useCameraStream';
@@ -102,53 +103,57 @@ export function CameraView({ child, capture = takePicture }: CameraViewProps) {
 
   if (!ready) {
     return (
-      <div className={styles.tvCameraPage} data-testid="camera-page">
-        <div className={styles.tvCameraPreparing}>准备中...</div>
-      </div>
+      <FullScreenLayer testId="camera-page">
+        <div className={styles.tvCameraPage}>
+          <div className={styles.tvCameraPreparing}>准备中...</div>
+        </div>
+      </FullScreenLayer>
     );
   }
 
   return (
-    <div className={styles.tvCameraPage} data-testid="camera-page">
-      <video ref={video} className={styles.tvCameraPreview} muted playsInline />
-      <div className={styles.tvCameraOverlay}>{child}</div>
-      <div className={styles.tvCameraBar}>
-        {cameras?.front && cameras.back && (
+    <FullScreenLayer testId="camera-page">
+      <div className={styles.tvCameraPage}>
+        <video ref={video} className={styles.tvCameraPreview} muted playsInline />
+        <div className={styles.tvCameraOverlay}>{child}</div>
+        <div className={styles.tvCameraBar}>
+          {cameras?.front && cameras.back && (
+            <button
+              type="button"
+              className={styles.tvCameraSwitch}
+              aria-label="切换摄像头"
+              onClick={switchCamera}
+            >
+              <SwitchCameraIcon />
+            </button>
+          )}
           <button
             type="button"
-            className={styles.tvCameraSwitch}
-            aria-label="切换摄像头"
-            onClick={switchCamera}
+            className={styles.tvCameraShutter}
+            aria-label="拍照"
+            data-testid="camera-shutter"
+            onClick={() => void shoot()}
           >
-            <SwitchCameraIcon />
+            <ShutterIcon />
           </button>
-        )}
-        <button
-          type="button"
-          className={styles.tvCameraShutter}
-          aria-label="拍照"
-          data-testid="camera-shutter"
-          onClick={() => void shoot()}
-        >
-          <ShutterIcon />
-        </button>
-        {lastPhoto && (
-          <button
-            type="button"
-            className={styles.tvCameraThumb}
-            aria-label="查看照片"
-            data-testid="camera-thumbnail"
-            onClick={() => void preview(lastPhoto)}
-          >
-            <img src={lastPhoto.url} alt="" />
-          </button>
-        )}
-      </div>
-      <div className={styles.tvCameraTopBar}>
-        <div className={styles.tvCameraBackBox}>
-          <BackButton color="var(--camera-control-color)" />
+          {lastPhoto && (
+            <button
+              type="button"
+              className={styles.tvCameraThumb}
+              aria-label="查看照片"
+              data-testid="camera-thumbnail"
+              onClick={() => void preview(lastPhoto)}
+            >
+              <img src={lastPhoto.url} alt="" />
+            </button>
+          )}
+        </div>
+        <div className={styles.tvCameraTopBar}>
+          <div className={styles.tvCameraBackBox}>
+            <BackButton color="var(--camera-control-color)" />
+          </div>
         </div>
       </div>
-    </div>
+    </FullScreenLayer>
   );
 }

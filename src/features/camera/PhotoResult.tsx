@@ -3,6 +3,7 @@ import { usePageRoute } from '../../core/router/PageRoute';
 import { CloseButton } from '../../ui/navbar/BackButton';
 import styles from './CameraView.module.css';
 import { closeOwnPage } from './closeOwnPage';
+import { FullScreenLayer } from './FullScreenLayer';
 import resultStyles from './PhotoResult.module.css';
 
 export interface PhotoResultProps {
@@ -14,32 +15,34 @@ export function PhotoResult({ url }: PhotoResultProps) {
   const { id } = usePageRoute();
   const [loaded, setLoaded] = useState(false);
   return (
-    <div className={styles.tvCameraPage} data-testid="photo-result">
-      <img
-        className={resultStyles.tvPhotoResultImage}
-        src={url}
-        alt="拍摄的照片"
-        onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(true)}
-      />
-      {!loaded && <div className={resultStyles.tvPhotoResultSpinner} />}
-      <div className={styles.tvCameraTopBar}>
-        <div className={styles.tvCameraBackBox}>
-          <CloseButton color="var(--camera-control-color)" />
+    <FullScreenLayer testId="photo-result">
+      <div className={styles.tvCameraPage}>
+        <img
+          className={resultStyles.tvPhotoResultImage}
+          src={url}
+          alt="拍摄的照片"
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(true)}
+        />
+        {!loaded && <div className={resultStyles.tvPhotoResultSpinner} />}
+        <div className={styles.tvCameraTopBar}>
+          <div className={styles.tvCameraBackBox}>
+            <CloseButton color="var(--camera-control-color)" />
+          </div>
+        </div>
+        <div className={resultStyles.tvPhotoResultBar}>
+          <button type="button" className={resultStyles.tvPhotoResultRetake} onClick={() => closeOwnPage(id)}>
+            重拍
+          </button>
+          <button
+            type="button"
+            className={resultStyles.tvPhotoResultDone}
+            onClick={() => closeOwnPage(id, true)}
+          >
+            完成
+          </button>
         </div>
       </div>
-      <div className={resultStyles.tvPhotoResultBar}>
-        <button type="button" className={resultStyles.tvPhotoResultRetake} onClick={() => closeOwnPage(id)}>
-          重拍
-        </button>
-        <button
-          type="button"
-          className={resultStyles.tvPhotoResultDone}
-          onClick={() => closeOwnPage(id, true)}
-        >
-          完成
-        </button>
-      </div>
-    </div>
+    </FullScreenLayer>
   );
 }

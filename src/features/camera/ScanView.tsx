@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { ScanOutcome } from '../../core/native/ScanQrCode';
 import { usePageRoute } from '../../core/router/PageRoute';
 import { closeOwnPage } from './closeOwnPage';
+import { FullScreenLayer } from './FullScreenLayer';
 import styles from './ScanView.module.css';
 import { useCameraStream, useDocumentVisible } from './useCameraStream';
 
@@ -57,16 +58,18 @@ export function ScanView() {
   }, [stream, id]);
 
   return (
-    <div className={styles.tvScanPage} data-testid="scan-page">
-      <video ref={video} className={styles.tvScanVideo} muted playsInline />
-      <div className={styles.tvScanWindow} />
-      <button
-        type="button"
-        className={styles.tvScanCancel}
-        onClick={() => closeOwnPage(id, { kind: 'closed' } satisfies ScanOutcome)}
-      >
-        取消
-      </button>
-    </div>
+    <FullScreenLayer testId="scan-page">
+      <div className={styles.tvScanPage}>
+        <video ref={video} className={styles.tvScanVideo} muted playsInline />
+        <div className={styles.tvScanWindow} />
+        <button
+          type="button"
+          className={styles.tvScanCancel}
+          onClick={() => closeOwnPage(id, { kind: 'closed' } satisfies ScanOutcome)}
+        >
+          取消
+        </button>
+      </div>
+    </FullScreenLayer>
   );
 }
