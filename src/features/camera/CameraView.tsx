@@ -10,6 +10,7 @@ import styles from './CameraView.module.css';
 import { closeOwnPage } from './closeOwnPage';
 import { FullScreenLayer } from './FullScreenLayer';
 import { PhotoResult } from './PhotoResult';
+import { playQuietly } from './playQuietly';
 import { takePicture } from './takePicture';
 import { useCameraStream, useDocumentVisible } from './useCameraStream';
 
@@ -60,7 +61,7 @@ export function CameraView({ child, capture = takePicture }: CameraViewProps) {
     const el = video.current;
     if (!el) return;
     el.srcObject = stream;
-    if (stream) void el.play().catch(() => {});
+    if (stream) playQuietly(el);
   }, [stream]);
 
   useEffect(

@@ -4,6 +4,7 @@ import type { ScanOutcome } from '../../core/native/ScanQrCode';
 import { usePageRoute } from '../../core/router/PageRoute';
 import { closeOwnPage } from './closeOwnPage';
 import { FullScreenLayer } from './FullScreenLayer';
+import { playQuietly } from './playQuietly';
 import styles from './ScanView.module.css';
 import { useCameraStream, useDocumentVisible } from './useCameraStream';
 
@@ -32,7 +33,7 @@ export function ScanView() {
     const el = video.current;
     if (!el || !stream) return;
     el.srcObject = stream;
-    void el.play().catch(() => {});
+    playQuietly(el);
     const canvas = document.createElement('canvas');
     const ctx = canvas.getContext('2d', { willReadFrequently: true });
     let frame = 0;
