@@ -5,6 +5,8 @@ import { NavigationService } from '../../core/router/NavigationService';
 import { $Router } from '../../core/router/Router';
 import { UserInfoProvider } from '../../core/session/UserInfoProvider';
 import { UserInfoViewModel } from '../../core/session/UserInfoViewModel';
+import { DialogHost } from '../../ui/dialog/DialogHost';
+import { dialogStack } from '../../ui/dialog/DialogStack';
 import { Toast } from '../../ui/toast/Toast';
 import { ProjectModel } from '../login/models/ProjectModel';
 import { UserInfoModel } from '../login/models/UserInfoModel';
@@ -124,5 +126,30 @@ describe('workspace tab', () => {
     await act(async () => {});
     expect(screen.getByText('人员管理')).toBeInTheDocument();
     expect(screen.getByText('质量安全')).toBeInTheDocument();
+  });
+
+  it('the title opens one switcher on the current project; confirming switches and loads once', async () => {
+    const user = session();
+    render(
+      <UserInfoProvider model={user}>
+        <WorkspaceView />
+        <DialogHost />
+      </UserInfoProvider>,
+    );
+    await screen.findByText('人员管理');
+    const title = screen.getAllByText('滨江花园二期住宅工程')[0];
+    fireEvent.click(title);
+    fireEvent.click(title);
+    expect(await screen.findByText('切换项目')).toBeInTheDocument();
+    expect(dialogStack.entries.filter((e) => !e.closing)).toHaveLength(1);
+    const switched = vi.spyOn(user, 'switchProject');
+    const fetch = vi.spyOn(WorkspaceRepository, 'fetchModules');
+    fireEvent.click(screen.getByText('确定'));
+    expect(switched).toHaveBeenCalledWith('p4001', '滨江花园二期住宅工程');
+    await act(async () => {});
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(fetch.mock.calls).toEqual([['p4001']]);
+    act(() => dialogStack.closeAll());
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ExceptionType } from '../../core/exception/ExceptionType';
 import { ViewState } from '../../core/provider/ViewState';
 import { usePageRoute } from '../../core/router/PageRoute';
@@ -7,6 +7,7 @@ import type { UserInfoViewModel } from '../../core/session/UserInfoViewModel';
 import { useIsDark } from '../../core/theme/ThemeModel';
 import { ProviderWidget2 } from '../../core/view/ProviderWidget2';
 import { useFirst } from '../../core/view/useBinding';
+import { createTapGuard } from '../../ui/button/tapGuard';
 import { setStatusBarLightIcons } from '../../ui/navbar/statusBarStyle';
 import { Picker } from '../../ui/picker/Picker';
 import { DefaultNetworkErrorPage } from '../../ui/status/DefaultNetworkErrorPage';
@@ -64,6 +65,8 @@ export function WorkspaceView() {
   const isDark = useIsDark();
   const { isTop } = usePageRoute();
   const model = useFirst(() => new WorkspaceViewModel());
+  // A double tap on the title opens one switcher.
+  const [titleGuard] = useState(() => createTapGuard());
 
   useEffect(() => {
     if (isTop) setStatusBarLightIcons(isDark);
@@ -81,7 +84,11 @@ export function WorkspaceView() {
         <div className={styles.tab} data-testid="workspace-view">
           <header className={styles.header}>
             <div className={styles.statusStrip} />
-            <button type="button" className={styles.titleRow} onClick={() => openSwitcher(u, m)}>
+            <button
+              type="button"
+              className={styles.titleRow}
+              onClick={() => titleGuard.run(() => openSwitcher(u, m))}
+            >
               <span className={styles.projectName}>{u.currentProjectName}</span>
               <DownArrow />
             </button>
