@@ -44,7 +44,9 @@ async function wait(ms: number) {
   await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
-async function openCamera(capture = vi.fn(async () => photo(1))) {
+async function openCamera(
+  capture: (video: HTMLVideoElement | null) => Promise<PickedFile | null> = vi.fn(async () => photo(1)),
+) {
   let result!: Promise<PickedFile | undefined>;
   act(() => {
     result = router.to<PickedFile>(() => <CameraView capture={capture} />);
