@@ -8,6 +8,8 @@ import { UserInfoViewModel } from '../../core/session/UserInfoViewModel';
 import { DialogHost } from '../../ui/dialog/DialogHost';
 import { dialogStack } from '../../ui/dialog/DialogStack';
 import { Toast } from '../../ui/toast/Toast';
+import { IndexTabsView } from '../index/IndexView';
+import { INDEX_TABS } from '../index/tabs/IndexTabs';
 import { ProjectModel } from '../login/models/ProjectModel';
 import { UserInfoModel } from '../login/models/UserInfoModel';
 import { installMockBackend } from '../shared/testing/mockBackend';
@@ -151,5 +153,20 @@ describe('workspace tab', () => {
     await act(async () => {});
     expect(fetch.mock.calls).toEqual([['p4001']]);
     act(() => dialogStack.closeAll());
+  });
+
+  it('stays built across tab switches: no second model and no second load', async () => {
+    render(
+      <UserInfoProvider model={session()}>
+        <IndexTabsView tabs={INDEX_TABS} />
+      </UserInfoProvider>,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: '工作台' }));
+    await screen.findByText('人员管理');
+    const grid = screen.getByTestId('function-grid');
+    fireEvent.click(screen.getByRole('tab', { name: '首页' }));
+    fireEvent.click(screen.getByRole('tab', { name: '工作台' }));
+    expect(screen.getByTestId('function-grid')).toBe(grid);
+    expect(backend.seen.filter((r) => r.path.endsWith('memberFunctionList'))).toHaveLength(1);
   });
 });
