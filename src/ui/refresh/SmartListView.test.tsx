@@ -127,6 +127,18 @@ describe('SmartListView', () => {
     expect(model.asked).toEqual([1, 2, 2]);
   });
 
+  it('a tap on the failed footer retries the same page', async () => {
+    const model = new RowsModel();
+    model.rows = rows(30);
+    render(<List model={model} />);
+    await screen.findByText('第0行:1');
+    model.failures.push(new ServiceException('服务器繁忙'));
+    FakeIntersectionObserver.last?.show(true);
+    fireEvent.click(await screen.findByText('加载失败！点击重试！'));
+    await screen.findByText('已经到底啦~');
+    expect(model.asked).toEqual([1, 2, 2]);
+  });
+
   it('pulling down far enough refreshes from page 1', async () => {
     const model = new RowsModel();
     model.rows = rows(5);

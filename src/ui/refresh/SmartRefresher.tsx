@@ -99,7 +99,14 @@ export function SmartRefresher({
         )}
         {children(scroller)}
         <div ref={sentinel} className={styles.sentinel} />
-        {footer}
+        {controller.footerStatus === LoadStatus.failed ? (
+          // "加载失败！点击重试！": a tap on the failed footer loads the page again.
+          <button type="button" className={styles.retry} onClick={() => tryLoad(false)}>
+            {footer}
+          </button>
+        ) : (
+          footer
+        )}
       </div>
     </div>
   );
