@@ -62,31 +62,38 @@ export class OssWeb extends WebPlugin implements OssPlugin {
   private async transfer(taskId: string, options: OssPutObjectOptions): Promise<void> {
     try {
       const blob = await LocalFiles.store.read(options.file);
-      const credentials = await this.validCredentials();
-      const form = new FormData();
-      form.append('key', options.objectName);
-      form.append('OSSAccessKeyId', credentials.AccessKeyId);
-      form.append('x-oss-security-token', credentials.SecurityToken);
-      form.append('success_action_status', '200');
-      form.append('file', blob, options.objectName);
-      const base = storageBase(this.stsServer);
-      const bucket = encodeURIComponent(options.bucketName);
-      await this.http.post(`${base}${bucket}`, form, {
-        onUploadProgress: (e) => {
-          this.notifyListeners('onProgress', {
-            taskId,
-            currentSize: e.loaded,
-            totalSize: e.total ?? blob.size,
-          });
-        },
+      const url = await this.send(taskId, options, blob).catch(async (error: unknown) => {
+        // Credentials held from before may have been revoked: fetch fresh ones once.
+        if (!axios.isAxiosError(error) || error.response?.status !== 403) throw error;
+        this.credentials = undefined;
+        return this.send(taskId, options, blob);
       });
-      this.notifyListeners('onSuccess', {
-        taskId,
-        url: `${base}${bucket}/${encodeURIComponent(options.objectName)}`,
-      });
+      this.notifyListeners('onSuccess', { taskId, url });
     } catch (error) {
       this.notifyListeners('onFailure', { taskId, errorMessage: messageOf(error) });
     }
+  }
+
+  private async send(taskId: string, options: OssPutObjectOptions, blob: Blob): Promise<string> {
+    const credentials = await this.validCredentials();
+    const form = new FormData();
+    form.append('key', options.objectName);
+    form.append('OSSAccessKeyId', credentials.AccessKeyId);
+    form.append('x-oss-security-token', credentials.SecurityToken);
+    form.append('success_action_status', '200');
+    form.append('file', blob, options.objectName);
+    const base = storageBase(this.stsServer);
+    const bucket = encodeURIComponent(options.bucketName);
+    await this.http.post(`${base}${bucket}`, form, {
+      onUploadProgress: (e) => {
+        this.notifyListeners('onProgress', {
+          taskId,
+          currentSize: e.loaded,
+          totalSize: e.total ?? blob.size,
+        });
+      },
+    });
+    return `${base}${bucket}/${encodeURIComponent(options.objectName)}`;
   }
 
   private async validCredentials(): Promise<StsCredentials> {
