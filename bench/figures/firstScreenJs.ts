@@ -1,26 +1,44 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { phonePage } from '../browser';
+import { pageTimeWhen, type ReadyCondition, visibleAndEnabled } from './readiness';
 
-export interface JsFigure {
-  files: number;
+export interface ScriptFile {
+  /** File name of the chunk, e.g. "index-abc123.js". */
+  name: string;
   gzipBytes: number;
 }
 
-/** Gzipped size of every script the page loads until `ready` holds and the network is quiet. */
-export async function measureJs(browser: Browser, url: string, ready: string): Promise<JsFigure> {
-  const { context, page } = await phonePage(browser, 1);
-  const bodies: Promise<Buffer>[] = [];
+export interface JsFigure {
+  /** Scripts whose response arrived before the ready element was usable. */
+  before: ScriptFile[];
+  gzipBytes: number;
+  /** Scripts that arrived after it, until the network went quiet (not counted in `gzipBytes`). */
+  after: ScriptFile[];
+}
+
+const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
+
+/** Gzipped size of every script the page has loaded by the time its ready element is usable. */
+export async function measureJs(browser: Browser, url: string, ready: ReadyCondition): Promise<JsFigure> {
+  const { context, page } = await phonePage(browser, 4);
+  let isReady = false;
+  const before: Promise<ScriptFile>[] = [];
+  const after: Promise<ScriptFile>[] = [];
   page.on('response', (res) => {
-    if (res.request().resourceType() === 'script') bodies.push(res.body());
+    if (res.request().resourceType() !== 'script') return;
+    const file = res.body().then((body) => ({
+      name: fileName(res.url()),
+      gzipBytes: gzipSync(body, { level: 9 }).length,
+    }));
+    (isReady ? after : before).push(file);
   });
-  await page.goto(url);
-  await page.waitForSelector(ready, { timeout: 30_000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await pageTimeWhen(page, visibleAndEnabled(ready.selector));
+  isReady = true;
   await page.waitForLoadState('networkidle');
-  const all = await Promise.all(bodies);
+  const first = await Promise.all(before);
+  const late = await Promise.all(after);
   await context.close();
-  return {
-    files: all.length,
-    gzipBytes: all.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
-  };
+  return { before: first, gzipBytes: first.reduce((sum, f) => sum + f.gzipBytes, 0), after: late };
 }

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { phonePage } from '../browser';
+import { percentile } from './percentile';
 
 export interface ListFigure {
   firstRenderMs: number;
@@ -22,11 +23,6 @@ export async function buildIndexListPages(outDir: string): Promise<void> {
       rollupOptions: { input: { ours: resolve(root, 'ours.html'), antd: resolve(root, 'antd.html') } },
     },
   });
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
 /** Time to the first painted rows and the 95th-percentile frame time while scrolling, at 4× CPU slow-down. */
