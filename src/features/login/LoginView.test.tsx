@@ -49,7 +49,6 @@ function type(placeholder: string, text: string) {
 
 const loginButton = () => screen.getByRole('button', { name: '登录' });
 const tick = () => screen.getByTestId('agreement-tick');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
 
 describe('LoginView', () => {
   it('enables "登录" for a valid number and a password, and caps both fields', async () => {
@@ -102,7 +101,6 @@ describe('LoginView', () => {
       fireEvent.click(loginButton());
     });
     await screen.findByText('tabs');
-    await settle();
     expect(service.livePages.map((p) => p.path)).toEqual(['/index']);
     expect(backend.seen.filter((r) => r.path === '/user/login')).toHaveLength(1);
   });

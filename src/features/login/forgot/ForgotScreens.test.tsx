@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FORGET_CODE } from '../../../../mock-server/routes/login';
 import { Application } from '../../../core/Application';
 import { NavigationService } from '../../../core/router/NavigationService';
@@ -56,8 +56,7 @@ describe('password recovery screens', () => {
     type(last(screen.getAllByPlaceholderText('请输入手机号码')), DEMO.phoneNumber);
     await tap('获取验证码');
     await screen.findByText('输入短信验证码', undefined, { timeout: 5000 });
-    await wait(100);
-    expect(toast).toHaveBeenCalledWith('短信已发送');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('短信已发送'));
     expect(screen.getByTestId('resend-seconds')).toHaveTextContent(/^(60|59)s$/);
 
     const pin = document.querySelector<HTMLInputElement>(
@@ -66,16 +65,14 @@ describe('password recovery screens', () => {
     expect(pin).not.toBeNull();
     type(pin as HTMLInputElement, FORGET_CODE);
     await screen.findByText('请重新设置密码', undefined, { timeout: 5000 });
-    await wait(350);
     expect(service.livePages.map((p) => p.path)).toEqual(['/login', null, '/reset_password']);
     expect(window.location.href).not.toContain(FORGET_CODE);
 
     type(screen.getByPlaceholderText('请输入6-13位密码'), 'Newpass88');
     type(screen.getByPlaceholderText('请再次确认您的密码'), 'Newpass88');
     await tap('确定');
-    await wait(100);
-    expect(toast).toHaveBeenCalledWith('重置密码成功');
-    expect(service.livePages.map((p) => p.path)).toEqual(['/login']);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('重置密码成功'));
+    await waitFor(() => expect(service.livePages.map((p) => p.path)).toEqual(['/login']));
     expect(backend.db.userByPhone(DEMO.phoneNumber)?.password).toBe('Newpass88');
   }, 30_000);
 
@@ -89,7 +86,7 @@ describe('password recovery screens', () => {
     const field = last(screen.getAllByPlaceholderText('请输入手机号码'));
     type(field, DEMO.phoneNumber);
     await tap('获取验证码');
-    expect(toast).toHaveBeenCalledWith('您的网络开小差了，请稍后重试');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('您的网络开小差了，请稍后重试'));
     expect(screen.queryByTestId('network-error-page')).not.toBeInTheDocument();
     expect(last(screen.getAllByPlaceholderText('请输入手机号码'))).toHaveValue(DEMO.phoneNumber);
     await wait(200);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Application } from '../../../core/Application';
 import { ViewModel } from '../../../core/provider/ViewModel';
@@ -75,10 +75,9 @@ describe('ChooseOrgView', () => {
       fireEvent.click(enter());
     });
     await screen.findByText('tabs');
-    await wait(500);
     expect(paths()).toEqual(['/index']);
     expect(session.currentOrgId).toBe('org3002');
-    expect(heard).toHaveLength(1);
+    await waitFor(() => expect(heard).toHaveLength(1), { timeout: 5000 });
     expect(heard[0].model).toBe(session);
   });
 
@@ -93,6 +92,7 @@ describe('ChooseOrgView', () => {
     await screen.findByText('tabs');
     await wait(500);
     expect(paths()).toEqual(['/index']);
+    // Nothing is announced, however long one waits.
     expect(heard).toEqual([]);
   });
 
@@ -102,8 +102,9 @@ describe('ChooseOrgView', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
     });
+    await waitFor(() => expect(paths()).toEqual(['/']));
+    // Let the page finish leaving (and the browser history follow) before the next test.
     await wait(400);
-    expect(paths()).toEqual(['/']);
     expect(await LoginUtil.getAccessToken()).not.toBeNull();
   });
 
@@ -114,8 +115,10 @@ describe('ChooseOrgView', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '进入' }));
     });
-    await wait(400);
-    expect(toast).toHaveBeenCalledWith('项目加载失败');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('项目加载失败'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '进入' })).toHaveAttribute('aria-disabled', 'false'),
+    );
     expect(paths()).toEqual(['/', null]);
     expect(screen.getByRole('button', { name: '进入' })).toHaveAttribute('aria-disabled', 'false');
     expect(await LoginUtil.getAccessToken()).not.toBeNull();

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { installMockBackend } from '../../shared/testing/mockBackend';
 import { PrivacyPolicyView, UserServicePolicyView } from './PolicyView';
+import { PolicyViewModel } from './PolicyViewModel';
 
 const backend = installMockBackend();
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -13,20 +13,32 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('policy pages', () => {
   it('open on the loading page and ask for the text 360 ms later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const load = vi.spyOn(PolicyViewModel.prototype, 'initData').mockResolvedValue();
+    try {
+      const { unmount } = render(<PrivacyPolicyView />);
+      expect(screen.getByTestId('loading-page')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(359));
+      expect(load).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(load).toHaveBeenCalledTimes(1);
+      unmount();
+    } finally {
+      vi.useRealTimers();
+      load.mockRestore();
+    }
+  });
+
+  it('shows the text under its own title', async () => {
     render(<PrivacyPolicyView />);
-    expect(screen.getByTestId('loading-page')).toBeInTheDocument();
-    await wait(250);
-    expect(backend.seen).toEqual([]);
-    await wait(300);
-    expect(backend.seen.map((r) => r.path)).toEqual(['/pub/dict/policy/app_privacy']);
     expect(await screen.findByText(/本政策说明我们如何收集/)).toBeInTheDocument();
+    expect(backend.seen.map((r) => r.path)).toEqual(['/pub/dict/policy/app_privacy']);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('隐私政策');
   });
 
   it('a network failure shows the network page; "刷新" loads again', async () => {
     backend.db.faults.push({ route: '/pub/dict/policy/app_user_service', kind: '500', times: 1 });
     render(<UserServicePolicyView />);
-    await wait(500);
     const refresh = await screen.findByRole('button', { name: '刷新' });
     await act(async () => {
       refresh.click();
@@ -36,9 +48,17 @@ describe('policy pages', () => {
   });
 
   it('a page closed before the wait is over sends nothing', async () => {
-    const { unmount } = render(<PrivacyPolicyView />);
-    unmount();
-    await wait(500);
-    expect(backend.seen).toEqual([]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const load = vi.spyOn(PolicyViewModel.prototype, 'initData').mockResolvedValue();
+    try {
+      const { unmount } = render(<PrivacyPolicyView />);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      unmount();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      load.mockRestore();
+    }
   });
 });
