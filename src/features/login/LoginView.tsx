@@ -1,4 +1,4 @@
-import { type MouseEvent, useEffect, useRef } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
 import { Application } from '../../core/Application';
 import { usePageRoute } from '../../core/router/PageRoute';
 import { useBackHandler } from '../../core/router/useBackHandler';
@@ -44,7 +44,7 @@ function blurFields(e: MouseEvent<HTMLElement>): void {
 }
 
 /** Opens a page over the login without letting the tap reach the agreement row. */
-function openPage(e: MouseEvent, page: () => React.ReactNode): void {
+function openPage(e: MouseEvent, page: () => ReactNode): void {
   e.stopPropagation();
   void Application.router.to(page).catch(() => {});
 }

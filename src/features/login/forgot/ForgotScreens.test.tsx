@@ -39,9 +39,9 @@ async function openLogin() {
   await wait(350);
 }
 
-async function tap(name: string) {
+async function tap(name: string, times = 1) {
   await act(async () => {
-    fireEvent.click(last(screen.getAllByRole('button', { name })));
+    for (let i = 0; i < times; i++) fireEvent.click(last(screen.getAllByRole('button', { name })));
   });
   await wait(350);
 }
@@ -54,7 +54,7 @@ describe('password recovery screens', () => {
     });
     await screen.findByText('手机验证', undefined, { timeout: 5000 });
     type(last(screen.getAllByPlaceholderText('请输入手机号码')), DEMO.phoneNumber);
-    await tap('获取验证码');
+    await tap('获取验证码', 2);
     await screen.findByText('输入短信验证码', undefined, { timeout: 5000 });
     await waitFor(() => expect(toast).toHaveBeenCalledWith('短信已发送'));
     expect(screen.getByTestId('resend-seconds')).toHaveTextContent(/^(60|59)s$/);
@@ -70,10 +70,17 @@ describe('password recovery screens', () => {
 
     type(screen.getByPlaceholderText('请输入6-13位密码'), 'Newpass88');
     type(screen.getByPlaceholderText('请再次确认您的密码'), 'Newpass88');
-    await tap('确定');
+    await tap('确定', 2);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('重置密码成功'));
     await waitFor(() => expect(service.livePages.map((p) => p.path)).toEqual(['/login']));
     expect(backend.db.userByPhone(DEMO.phoneNumber)?.password).toBe('Newpass88');
+    // Each double tap sent its request once.
+    const count = (path: string) => backend.seen.filter((r) => r.path === path).length;
+    expect([
+      count('/user/hasExistPhone'),
+      count('/user/send/forget/code'),
+      count('/user/reset/password'),
+    ]).toEqual([1, 1, 1]);
   }, 30_000);
 
   it('a network failure on the number screen keeps the form and the typed number', async () => {

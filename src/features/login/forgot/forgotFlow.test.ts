@@ -152,6 +152,22 @@ describe('the code step', () => {
     model.dispose();
   });
 
+  it('a resend that fails on the network shows the network toast and leaves "重新获取"', async () => {
+    const model = new ForgotVerifyCodeViewModel(DEMO.phoneNumber);
+    await model.initTimer();
+    vi.advanceTimersByTime(60_000);
+    expect(model.isTimerIdled).toBe(true);
+    backend.db.faults.push({ route: '/user/send/forget/code', kind: '500', times: 1 });
+    await model.reSend();
+    expect(toast).toHaveBeenLastCalledWith(NETWORK);
+    expect(model.isTimerIdled).toBe(true);
+    expect(model.state).toBe(ViewState.IDLE);
+    await model.reSend();
+    expect(sends()).toHaveLength(3);
+    expect(model.seconds).toBe('60s');
+    model.dispose();
+  });
+
   it('checks the code: a wrong one shows the server message, a network failure the network toast', async () => {
     const model = new ForgotVerifyCodeViewModel(DEMO.phoneNumber);
     await model.initTimer();
