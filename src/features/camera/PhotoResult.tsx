@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { usePageRoute } from '../../core/router/PageRoute';
+import { useZoom } from '../../ui/dialog/useZoom';
 import { CloseButton } from '../../ui/navbar/BackButton';
 import styles from './CameraView.module.css';
 import { closeOwnPage } from './closeOwnPage';
@@ -14,16 +15,21 @@ export interface PhotoResultProps {
 export function PhotoResult({ url }: PhotoResultProps) {
   const { id } = usePageRoute();
   const [loaded, setLoaded] = useState(false);
+  const zoom = useZoom();
   return (
     <FullScreenLayer testId="photo-result">
       <div className={styles.tvCameraPage}>
-        <img
-          className={resultStyles.tvPhotoResultImage}
-          src={url}
-          alt="拍摄的照片"
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(true)}
-        />
+        <div className={resultStyles.tvPhotoResultZoom} {...zoom.handlers}>
+          <img
+            style={zoom.style}
+            className={resultStyles.tvPhotoResultImage}
+            src={url}
+            alt="拍摄的照片"
+            draggable={false}
+            onLoad={() => setLoaded(true)}
+            onError={() => setLoaded(true)}
+          />
+        </div>
         {!loaded && <div className={resultStyles.tvPhotoResultSpinner} />}
         <div className={styles.tvCameraTopBar}>
           <div className={styles.tvCameraBackBox}>
