@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { usePageRoute } from '../../core/router/PageRoute';
 import { useBackHandler } from '../../core/router/useBackHandler';
+import { setStatusBarLightIcons } from '../../ui/navbar/statusBarStyle';
 import { closeOwnPage } from './closeOwnPage';
 import styles from './FullScreenLayer.module.css';
 
@@ -11,6 +12,10 @@ import styles from './FullScreenLayer.module.css';
  */
 export function FullScreenLayer({ children, testId }: { children: ReactNode; testId?: string }) {
   const { id, isTop } = usePageRoute();
+  useEffect(() => {
+    // A black page: light status-bar icons.
+    if (isTop) setStatusBarLightIcons(true);
+  }, [isTop]);
   useBackHandler(() => {
     closeOwnPage(id);
     return true;
