@@ -35,6 +35,11 @@ export const browserPermissions: PermissionService = {
   async request(kind) {
     if (kind === 'photos') return 'granted';
     if (!navigator.mediaDevices?.getUserMedia) return 'denied';
+    const known = await navigator.permissions
+      ?.query({ name: 'camera' as PermissionName })
+      .then((status) => status.state)
+      .catch(() => undefined);
+    if (known === 'granted' || known === 'denied') return known;
     try {
       stopAll(await navigator.mediaDevices.getUserMedia({ video: true, audio: false }));
       return 'granted';
