@@ -17,6 +17,20 @@ export function IdCardOverlay({ side }: IdCardCameraProps) {
   return (
     <div className={styles.tvIdCardBand} data-side={side}>
       <div className={styles.tvIdCardWindow}>
+        <svg className={styles.tvIdCardFrame} aria-hidden="true">
+          <rect
+            x="0.5"
+            y="0.5"
+            width="calc(100% - 1px)"
+            height="calc(100% - 1px)"
+            rx="8"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="1"
+            strokeDasharray="3 1"
+            strokeLinecap="butt"
+          />
+        </svg>
         <div className={styles.tvIdCardHint}>{HINTS[side]}</div>
         <div className={side === IdCardType.front ? styles.tvIdCardFrontGuide : styles.tvIdCardBackGuide}>
           {side === IdCardType.front ? <IdCardFrontGuide /> : <IdCardBackGuide />}
