@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Application } from '../../core/Application';
+import { LocalFiles, MemoryFileStore } from '../../core/device/LocalFiles';
 import type { PickedFile } from '../../core/device/PickedFile';
 import { NavigationService } from '../../core/router/NavigationService';
 import { Navigator } from '../../core/router/Navigator';
@@ -132,6 +133,36 @@ describe('camera page', () => {
     await wait(400);
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     await expect(result).resolves.toEqual(photo(1));
+  });
+
+  it('discards a photo replaced by a retake and one left behind, keeps the confirmed one', async () => {
+    const files = new MemoryFileStore();
+    LocalFiles.use(files);
+    const shots = [photo(1), photo(2), photo(3)];
+    for (const p of shots) await files.write(p.path, p.file);
+    let n = 0;
+    const { result } = await openCamera(async () => shots[n++]);
+    fireEvent.click(screen.getByTestId('camera-shutter'));
+    await wait(REVIEW_DELAY_MS + 300);
+    fireEvent.click(screen.getByText('重拍'));
+    await wait(400);
+    fireEvent.click(screen.getByTestId('camera-shutter'));
+    await wait(REVIEW_DELAY_MS + 300);
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    await expect(result).resolves.toEqual(photo(2));
+    await wait(400);
+    expect(files.has(photo(1).path)).toBe(false);
+    expect(files.has(photo(2).path)).toBe(true);
+
+    const again = await openCamera(async () => shots[2]);
+    fireEvent.click(screen.getByTestId('camera-shutter'));
+    await wait(REVIEW_DELAY_MS + 300);
+    fireEvent.click(screen.getByRole('button', { name: '重拍' }));
+    await wait(400);
+    fireEvent.click(screen.getByTestId('navbar-back'));
+    await expect(again.result).resolves.toBeUndefined();
+    await wait(400);
+    expect(files.has(photo(3).path)).toBe(false);
   });
 
   it('a capture that gives no photo leaves the shutter usable at once', async () => {

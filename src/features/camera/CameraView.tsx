@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '../../core/Application';
+import { LocalFiles } from '../../core/device/LocalFiles';
 import type { PickedFile } from '../../core/device/PickedFile';
 import { availableCameras, type CameraDescription, pickCameras } from '../../core/native/CameraDevices';
 import { usePageRoute } from '../../core/router/PageRoute';
@@ -64,9 +65,13 @@ export function CameraView({ child, capture = takePicture }: CameraViewProps) {
     if (stream) playQuietly(el);
   }, [stream]);
 
+  // A photo replaced by a retake, or left behind with the page, is not kept.
+  const kept = useRef<PickedFile | null>(null);
   useEffect(
     () => () => {
-      if (lastPhoto) URL.revokeObjectURL(lastPhoto.url);
+      if (!lastPhoto) return;
+      URL.revokeObjectURL(lastPhoto.url);
+      if (kept.current !== lastPhoto.photo) LocalFiles.store.remove(lastPhoto.photo.path).catch(() => {});
     },
     [lastPhoto],
   );
@@ -76,7 +81,10 @@ export function CameraView({ child, capture = takePicture }: CameraViewProps) {
       const done = await Application.router.to<boolean>(() => <PhotoResult url={shot.url} />, {
         transition: TransitionType.inFromBottom,
       });
-      if (done && mounted.current) closeOwnPage(id, shot.photo);
+      if (done && mounted.current) {
+        kept.current = shot.photo;
+        closeOwnPage(id, shot.photo);
+      }
     },
     [id],
   );
