@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Application } from './core/Application';
+import { AliyunOss } from './core/native/OssUpload';
 import { RefreshConfiguration } from './core/root/refresh/RefreshDefaults';
 import { setupAppState } from './core/root/setupAppState';
 import { Navigator } from './core/router/Navigator';
@@ -20,6 +21,7 @@ const observers = [ToastNavigatorObserver];
  */
 export function App() {
   useState(setupAppState);
+  useEffect(() => () => AliyunOss.dispose(), []);
   return (
     <>
       <ToastHost />
