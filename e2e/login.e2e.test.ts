@@ -101,6 +101,10 @@ describe('login', () => {
     await page.goBack().catch(() => null);
     await toast(page, '再次返回退出Tavrin');
     await expect(page.getByTestId('login-view').isVisible()).resolves.toBe(true);
+    // A second press within the second leaves the app: the browser goes back past its first page.
+    await page.waitForTimeout(300);
+    await page.goBack().catch(() => null);
+    await page.waitForURL('about:blank');
   });
 
   it.each([false, true])(
