@@ -19,6 +19,8 @@ export interface WheelColumnProps {
   label: (index: number) => string;
   itemHeight?: number;
   height?: number;
+  /** The wheel's name for screen readers ("年", "月"…). */
+  name?: string;
 }
 
 interface Drag {
@@ -43,6 +45,7 @@ export function WheelColumn({
   label,
   itemHeight = DateTimePickerTheme.itemHeight,
   height = DateTimePickerTheme.pickerHeight,
+  name,
 }: WheelColumnProps) {
   const [offset, setOffset] = useState(() => controller.selectedItem * itemHeight);
   const offsetRef = useRef(offset);
@@ -175,6 +178,7 @@ export function WheelColumn({
       className={styles.wheel}
       style={{ height }}
       role="listbox"
+      aria-label={name}
       tabIndex={0}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -13,6 +13,9 @@ export interface WheelSetViewProps {
   onConfirm: () => void;
 }
 
+/** Screen-reader names of the wheels, by format letter. */
+const WHEEL_NAMES: Record<string, string> = { y: '年', M: '月', d: '日', H: '时', m: '分', s: '秒' };
+
 /** The title bar over one wheel per column of the format, each taking an equal share of the width. */
 export function WheelSetView({ model, theme = DateTimePickerTheme, onCancel, onConfirm }: WheelSetViewProps) {
   useViewModel(model);
@@ -30,6 +33,7 @@ export function WheelSetView({ model, theme = DateTimePickerTheme, onCancel, onC
               label={(position) => model.label(column, position)}
               itemHeight={theme.itemHeight}
               height={theme.pickerHeight}
+              name={WHEEL_NAMES[column.letter] ?? column.letter}
             />
           </div>
         ))}

@@ -49,7 +49,11 @@ export function ConfirmDialog({
   return (
     <BaseDialog>
       <div className={styles.tvConfirmDialog} style={{ width }} data-testid="confirm-dialog">
-        {title !== '' && <div className={styles.tvConfirmDialogTitle}>{title}</div>}
+        {title !== '' && (
+          <div className={styles.tvConfirmDialogTitle} data-dialog-title="">
+            {title}
+          </div>
+        )}
         <div className={styles.tvConfirmDialogGap} />
         <div className={styles.tvConfirmDialogBody}>{child}</div>
         <div className={styles.tvConfirmDialogButtons}>

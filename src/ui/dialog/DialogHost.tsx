@@ -3,6 +3,7 @@ import { useViewModel } from '../../core/provider/useViewModel';
 import styles from './DialogHost.module.css';
 import { DIALOG_MOTION_MS, type DialogEntry, dialogStack } from './DialogStack';
 import { DIALOG_ENTER_EASING } from './dialogMotion';
+import { labelByHeading } from './labelByHeading';
 
 /** z-index of the lowest surface; each one above it gets the next value. */
 export const Z_DIALOG_BASE = 1000;
@@ -10,6 +11,9 @@ const Z_DIALOG_MAX = 1999;
 
 /** The localised label of the dimmed barrier (read by screen readers). */
 export const BARRIER_LABEL = '关闭';
+/** Names of a dialog and of a bottom sheet whose content has no heading. */
+export const DIALOG_LABEL = '对话框';
+export const SHEET_LABEL = '底部弹层';
 
 type Phase = 'enter' | 'in' | 'out';
 
@@ -74,11 +78,16 @@ function SurfaceLayer({ entry, zIndex }: { entry: DialogEntry; zIndex: number })
         onClick={dismiss}
       />
       {entry.kind === 'dialog' ? (
-        <div className={styles.tvDialogPage} role="dialog" aria-modal="true">
+        <div
+          className={styles.tvDialogPage}
+          role="dialog"
+          aria-modal="true"
+          ref={labelByHeading(DIALOG_LABEL)}
+        >
           {entry.content}
         </div>
       ) : (
-        <div className={styles.tvSheetPage} role="dialog" aria-modal="true">
+        <div className={styles.tvSheetPage} role="dialog" aria-modal="true" ref={labelByHeading(SHEET_LABEL)}>
           {entry.content}
         </div>
       )}

@@ -20,7 +20,9 @@ export function PickerTitle({ title = '', onCancel, onConfirm, confirmEnabled = 
       >
         {I18n.getLocaleCancel(FlatLocale.zh_cn)}
       </button>
-      <div className={styles.pickerTitleText}>{title}</div>
+      <div className={styles.pickerTitleText} data-dialog-title="">
+        {title}
+      </div>
       <button
         type="button"
         className={`${styles.pickerTitleButton} ${styles.pickerConfirm}`}

@@ -29,6 +29,8 @@ export interface PinInputTextFieldProps {
   keyboardType?: unknown;
   /** Accepted for compatibility; the code always has 4 digits. */
   pinLength?: number;
+  /** The field's name for screen readers. */
+  label?: string;
 }
 
 const pinFilter = composeFilters(digitsOnly, lengthLimit(PIN_LENGTH));
@@ -42,7 +44,12 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
  * A 4-digit SMS code input: underlined cells painted over a hidden one-line field that takes the
  * typing, so a tap on the cells opens the number keyboard. Pasted text keeps its first four digits.
  */
-export function PinInputTextField({ decoration, focusNode, onCompleted }: PinInputTextFieldProps) {
+export function PinInputTextField({
+  decoration,
+  focusNode,
+  onCompleted,
+  label = '验证码',
+}: PinInputTextFieldProps) {
   const [fallback] = useState(() => new UnderlineDecoration());
   const completed = useCallback(
     (text: string) => {
@@ -76,6 +83,7 @@ export function PinInputTextField({ decoration, focusNode, onCompleted }: PinInp
         {...input.inputProps}
         ref={ref}
         className={styles.pinInputField}
+        aria-label={label}
         type="text"
         inputMode="numeric"
         enterKeyHint="done"

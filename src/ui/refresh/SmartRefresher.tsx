@@ -86,7 +86,14 @@ export function SmartRefresher({
   });
 
   return (
-    <div className={styles.scroller} ref={scroller} data-testid="refresh-scroller">
+    <div
+      className={styles.scroller}
+      ref={scroller}
+      data-testid="refresh-scroller"
+      // Focusable, so the list scrolls from the keyboard too.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region must take the focus to scroll by keys
+      tabIndex={0}
+    >
       <div
         className={styles.track}
         data-dragging={dragging}

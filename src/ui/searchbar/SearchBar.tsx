@@ -37,7 +37,8 @@ export function SearchBar({
   };
 
   return (
-    <div className={[styles.searchBar, className].filter(Boolean).join(' ')}>
+    // A label, so a tap anywhere on the bar (its icon and padding too) puts the caret in the field.
+    <label className={[styles.searchBar, className].filter(Boolean).join(' ')}>
       <SearchIcon className={styles.searchBarIcon} />
       <input
         {...input.inputProps}
@@ -52,6 +53,6 @@ export function SearchBar({
         autoComplete="off"
         onKeyDown={onKeyDown}
       />
-    </div>
+    </label>
   );
 }

@@ -12,6 +12,8 @@ export interface DropdownListMenuProps<T> {
   /** The row chosen at first, −1 for none; later changes are not followed. */
   selectedIndex?: number;
   controller?: DropdownMenuController;
+  /** The list's name for screen readers. */
+  ariaLabel?: string;
 }
 
 /** A single-choice list of fixed-height rows; a tap chooses the row and closes the menu. */
@@ -21,6 +23,7 @@ export function DropdownListMenu<T>({
   onChanged,
   selectedIndex = -1,
   controller: own,
+  ariaLabel = '选项',
 }: DropdownListMenuProps<T>) {
   const controller = useDropdownState(own);
   const [chosen, setChosen] = useState(selectedIndex);
@@ -32,7 +35,7 @@ export function DropdownListMenu<T>({
   };
 
   return (
-    <div className={styles.list} role="listbox">
+    <div className={styles.list} role="listbox" aria-label={ariaLabel}>
       {data.map((item, r) => (
         <button
           // Rows are positional: the chosen state is a row index.

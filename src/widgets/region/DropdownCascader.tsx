@@ -101,6 +101,7 @@ export function DropdownCascader({
             key={level}
             className={`${styles.column} ${level % 2 === 0 ? styles.columnEven : styles.columnOdd}`}
             role="listbox"
+            aria-label={`第${level + 1}级`}
           >
             {column.map((item) => {
               const chosen = model.isChosen(item.code);

@@ -30,13 +30,14 @@ export function WorkspaceRefreshArea({
   const retry = () => {
     if (status === LoadStatus.failed && model.canLoadMore) void controller.requestLoading(loadMore);
   };
+  const failed = status === LoadStatus.failed;
   const footer = enablePullUp ? (
-    // biome-ignore lint/a11y/useSemanticElements: the footer's look is the app-wide one; only its failed state takes taps
+    // Only the failed footer takes taps, so only then is it a button.
     <div
-      className={status === LoadStatus.failed ? styles.retry : undefined}
+      className={failed ? styles.retry : undefined}
       onClick={retry}
-      role="button"
-      tabIndex={-1}
+      role={failed ? 'button' : undefined}
+      tabIndex={failed ? 0 : undefined}
     >
       {defaults.footer(status, true)}
     </div>
