@@ -37,19 +37,25 @@ export function printSections(sections: Section[]): void {
   }
 }
 
+/** A Markdown table with every column padded to its widest cell, as the formatter lays it out. */
+function table(head: string[], rows: string[][]): string[] {
+  const widths = head.map((h, i) => Math.max(h.length, 3, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)];
+}
+
 /** Overwrites `path` with the run's figures as Markdown. */
 export function writeResults(path: string, header: string[], sections: Section[], notes: string[]): void {
   const lines = ['# Bench results', '', ...header, ''];
   for (const section of sections) {
+    lines.push(`## ${section.title}`, '');
     lines.push(
-      `## ${section.title}`,
+      ...table(
+        ['figure', 'app', section.reference, 'ratio'],
+        section.rows.map((r) => [r.figure, r.app, r.reference, r.ratio]),
+      ),
       '',
-      `| figure | app | ${section.reference} | ratio |`,
-      '|---|---|---|---|',
     );
-    for (const row of section.rows)
-      lines.push(`| ${row.figure} | ${row.app} | ${row.reference} | ${row.ratio} |`);
-    lines.push('');
   }
   lines.push(...notes, '');
   writeFileSync(path, lines.join('\n'));

@@ -24,7 +24,11 @@ const STACK_DEMO = 'section[aria-label="页面栈"]';
 // The gallery page holds every demo; the others are hidden so the stack is measured, not them.
 const ONLY_STACK_DEMO = `main > section:not([aria-label="页面栈"]) { display: none !important; }`;
 const started = Date.now();
+/** Progress on stderr, so a slow phase shows while the run goes on. */
+const step = (what: string) =>
+  console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${what}`);
 
+step('building');
 const mock = await startMockServer(0);
 const server = { VITE_APP_SERVER_PATH: `http://127.0.0.1:${mock.port}` };
 const appBuild = await buildBenchApp('bench/out/app', server);
@@ -53,6 +57,7 @@ const browser = await launchBrowser();
 try {
   const sections: Section[] = [];
 
+  step('first screen');
   const reference = await measureJs(browser, `${bare.url}/`, BARE_READY);
   const first = await measureJs(browser, `${app.url}/`, LOGIN_READY);
   const loaded = first.before.map((f) => f.name);
@@ -97,6 +102,7 @@ try {
     ],
   });
 
+  step('A–Z list');
   const ours: number[][] = [];
   const theirs: number[][] = [];
   for (let i = 0; i < runs; i++) {
@@ -120,6 +126,7 @@ try {
     }),
   });
 
+  step('page stack');
   const stackApp = await measurePageStack(
     browser,
     `${gallery.url}/dev/gallery`,
@@ -170,7 +177,7 @@ try {
   printSections(sections);
   const lazyFaults = firstScreens.filter((s) => s !== 'splash/SplashView.tsx' && s !== 'login/LoginView.tsx');
   const weights = weightByFolder(appBuild.chunks, loaded).slice(0, 12);
-  const weightLines = weights.map(([folder, bytes]) => `- ${folder} — ${kb(bytes)} minified`);
+  const weightLines = weights.map(([folder, bytes]) => `- ${folder} — ${kb(bytes)}`);
   const chunkLines = first.before.map((f) => `- ${f.name} — ${kb(f.gzipBytes)}`);
   const lateLines = first.after.map((f) => `- ${f.name} — ${kb(f.gzipBytes)}`);
   console.log('');
@@ -202,7 +209,7 @@ try {
       `Screens not loaded lazily (beyond the splash and the login screen): ${lazyFaults.map((s) => `\`${s}\``).join(', ') || 'none'}`,
       `(of ${allScreens.length} screens in the build).`,
       '',
-      'Heaviest parts of those scripts (minified, before gzip):',
+      'Heaviest parts of those scripts (as bundled, before minification and gzip):',
       '',
       ...weightLines,
       '',
