@@ -7,9 +7,9 @@ const CARDS = cardSpecs({ circle: 46, pill: () => false, fill: firstCardStandsOu
 export function BatchExitSkeleton() {
   return (
     <div className={styles.fixedList} data-testid="batch-exit-skeleton">
-      {CARDS.map((spec, i) => (
+      {CARDS.map((shape, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed cards, never reordered
-        <SkeletonCard key={i} spec={spec} />
+        <SkeletonCard key={i} shape={shape} />
       ))}
     </div>
   );

@@ -4,7 +4,7 @@ import styles from './FeatureSkeletons.module.css';
 import { rpx } from './rpx';
 
 /** One placeholder row of the feature lists; line widths in design units. */
-export interface SkeletonCardSpec {
+export interface SkeletonCardShape {
   circle: number;
   line1: number;
   line2: number;
@@ -14,25 +14,29 @@ export interface SkeletonCardSpec {
   fill: 'content' | 'background';
 }
 
-export function SkeletonCard({ spec }: { spec: SkeletonCardSpec }) {
+export function SkeletonCard({ shape }: { shape: SkeletonCardShape }) {
   return (
-    <div className={`${styles.card} ${styles[spec.fill]}`} data-testid="skeleton-card" data-fill={spec.fill}>
-      <AvatarSkeleton size={rpx(spec.circle)} />
+    <div
+      className={`${styles.card} ${styles[shape.fill]}`}
+      data-testid="skeleton-card"
+      data-fill={shape.fill}
+    >
+      <AvatarSkeleton size={rpx(shape.circle)} />
       <div className={styles.textColumn}>
-        <BoxSkeleton width={rpx(spec.line1)} height={rpx(34)} />
+        <BoxSkeleton width={rpx(shape.line1)} height={rpx(34)} />
         <div style={{ height: rpx(24) }} />
-        {spec.pill ? (
+        {shape.pill ? (
           <div className={styles.spreadLine}>
-            <BoxSkeleton width={rpx(spec.line2)} height={rpx(28)} />
+            <BoxSkeleton width={rpx(shape.line2)} height={rpx(28)} />
             <span data-testid="skeleton-pill">
               <BoxSkeleton width={rpx(100)} height={rpx(36)} radius={rpx(18)} />
             </span>
           </div>
         ) : (
-          <BoxSkeleton width={rpx(spec.line2)} height={rpx(28)} />
+          <BoxSkeleton width={rpx(shape.line2)} height={rpx(28)} />
         )}
         <div style={{ height: rpx(6) }} />
-        <BoxSkeleton width={rpx(spec.line3)} height={rpx(28)} />
+        <BoxSkeleton width={rpx(shape.line3)} height={rpx(28)} />
       </div>
     </div>
   );
@@ -55,13 +59,13 @@ const LINE_3 = [200, 180, 220, 200, 180, 220, 180, 220];
 export interface CardListOptions {
   circle: number;
   pill: (index: number) => boolean;
-  fill: (index: number) => SkeletonCardSpec['fill'];
+  fill: (index: number) => SkeletonCardShape['fill'];
   /** Line 3 of every card, when all are the same. */
   line3?: number;
 }
 
 /** The eight cards of a feature list skeleton. */
-export function cardSpecs({ circle, pill, fill, line3 }: CardListOptions): SkeletonCardSpec[] {
+export function cardSpecs({ circle, pill, fill, line3 }: CardListOptions): SkeletonCardShape[] {
   return LINES_1_2.map(([line1, line2], i) => ({
     circle,
     line1,
@@ -73,5 +77,5 @@ export function cardSpecs({ circle, pill, fill, line3 }: CardListOptions): Skele
 }
 
 /** Card 1 on the content colour, the others on the page background. */
-export const firstCardStandsOut = (i: number): SkeletonCardSpec['fill'] =>
+export const firstCardStandsOut = (i: number): SkeletonCardShape['fill'] =>
   i === 0 ? 'content' : 'background';

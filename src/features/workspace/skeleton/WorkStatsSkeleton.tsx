@@ -7,9 +7,9 @@ const CARDS = cardSpecs({ circle: 70, pill: (i) => i === 1, fill: () => 'content
 export function WorkStatsSkeleton() {
   return (
     <div className={`${styles.fixedList} ${styles.surface}`} data-testid="work-stats-skeleton">
-      {CARDS.map((spec, i) => (
+      {CARDS.map((shape, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed cards, never reordered
-        <SkeletonCard key={i} spec={spec} />
+        <SkeletonCard key={i} shape={shape} />
       ))}
     </div>
   );
