@@ -12,7 +12,8 @@ const TABS = ['在场工人', '退场工人'];
 
 function DemoList({ prefix }: { prefix: string }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: 'var(--content-bg-color)' }}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region must take the focus to scroll by keys
+    <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', background: 'var(--content-bg-color)' }}>
       {Array.from({ length: 12 }, (_, i) => `${prefix} ${i + 1}`).map((row) => (
         <div key={row} style={{ padding: '12px 16px', borderBottom: '0.5px solid var(--divider-color)' }}>
           {row}
