@@ -10,13 +10,16 @@ import { Button } from '../../ui/button/Button';
 import { setStatusBarLightIcons } from '../../ui/navbar/statusBarStyle';
 import { SimpleTextField } from '../../ui/textfield/SimpleTextField';
 import { Toast } from '../../ui/toast/Toast';
-import { ForgotPhoneNumberView } from './forgot/ForgotPhoneNumberView';
 import { LoginBackground } from './LoginBackground';
 import { EXIT_PROMPT, EXIT_WINDOW_MS, LoginBackPress } from './LoginBackPress';
 import styles from './LoginView.module.css';
 import { LoginViewModel, MOBILE_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './LoginViewModel';
-import { ChooseOrgView } from './org/ChooseOrgView';
-import { PrivacyPolicyView, UserServicePolicyView } from './policy/PolicyView';
+import {
+  ChooseOrgPage,
+  ForgotPhoneNumberPage,
+  PrivacyPolicyPage,
+  UserServicePolicyPage,
+} from './lazyLoginPages';
 import { RadioWidget } from './RadioWidget';
 
 export interface LoginViewProps {
@@ -29,7 +32,7 @@ async function afterLogin(model: LoginViewModel, session: UserInfoViewModel): Pr
   const outcome = await model.submit(session);
   if (outcome === 'chooseOrg') {
     await Application.router
-      .to(() => <ChooseOrgView id="" name="" buttonText="进入" isLogin />)
+      .to(() => <ChooseOrgPage id="" name="" buttonText="进入" isLogin />)
       .catch(() => {});
   } else if (outcome === 'index') {
     await Application.router.replace('/index').catch(() => {});
@@ -107,7 +110,7 @@ export function LoginView({ isRoot }: LoginViewProps) {
               <button
                 type="button"
                 className={styles.loginForgot}
-                onClick={(e) => openPage(e, () => <ForgotPhoneNumberView />)}
+                onClick={(e) => openPage(e, () => <ForgotPhoneNumberPage />)}
               >
                 忘记密码？
               </button>
@@ -119,7 +122,7 @@ export function LoginView({ isRoot }: LoginViewProps) {
             <button
               type="button"
               className={styles.loginAgreementLink}
-              onClick={(e) => openPage(e, () => <UserServicePolicyView />)}
+              onClick={(e) => openPage(e, () => <UserServicePolicyPage />)}
             >
               《用户服务协议》
             </button>
@@ -127,7 +130,7 @@ export function LoginView({ isRoot }: LoginViewProps) {
             <button
               type="button"
               className={styles.loginAgreementLink}
-              onClick={(e) => openPage(e, () => <PrivacyPolicyView />)}
+              onClick={(e) => openPage(e, () => <PrivacyPolicyPage />)}
             >
               《隐私政策》
             </button>
