@@ -4,8 +4,9 @@ import { CameraRoutePages } from '../features/camera/CameraRoutePages';
 import { CAMERA_PATHS } from '../features/camera/openCameraPage';
 import { SplashView } from '../features/splash/SplashView';
 import type { IRoutes } from './IRoutes';
+import { loadIndexView } from './startScreens';
 
-const IndexView = lazy(() => import('../features/index/IndexView'));
+const IndexView = lazy(loadIndexView);
 
 /** The first screen "/" → SplashView() and the tab shell "/index" → IndexView(). */
 export class IndexRoutes implements IRoutes {

@@ -8,9 +8,10 @@ interface Setup {
   platform?: UpdatePlatform;
   permissions?: () => Promise<void>;
   navigate?: (route: StartRoute) => Promise<unknown>;
+  prefetch?: () => void;
 }
 
-function setup({ session = {}, platform = 'web', permissions, navigate }: Setup = {}) {
+function setup({ session = {}, platform = 'web', permissions, navigate, prefetch }: Setup = {}) {
   const statuses: string[] = [];
   const routes: StartRoute[] = [];
   const startUpdateCheck = vi.fn();
@@ -19,6 +20,7 @@ function setup({ session = {}, platform = 'web', permissions, navigate }: Setup 
     platform,
     requestPermissions: permissions ?? (async () => {}),
     startUpdateCheck,
+    prefetch,
     session: {
       hasToken: session.hasToken ?? (async () => true),
       initUserInfo,
@@ -135,5 +137,25 @@ describe('where the app starts', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS * 2);
     expect(run.initUserInfo).not.toHaveBeenCalled();
     expect(run.routes).toEqual([]);
+  });
+
+  it('starts fetching the next screen at once, before the wait, even while permissions are asked', async () => {
+    const prefetch = vi.fn();
+    const run = setup({ prefetch, permissions: () => new Promise(() => {}) });
+    run.flow.start();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(run.routes).toEqual([]);
+  });
+
+  it('still opens its screen when the prefetch throws', async () => {
+    const run = setup({
+      prefetch: () => {
+        throw new Error('offline');
+      },
+    });
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    run.flow.start();
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    expect(run.routes).toEqual([INDEX]);
   });
 });

@@ -8,6 +8,8 @@ export interface SplashFlowDeps {
   requestPermissions(): Promise<void>;
   /** Started beside the decision on Android; nothing waits for it. */
   startUpdateCheck(): void;
+  /** Starts fetching the screen the flow will most likely open; nothing waits for it. */
+  prefetch?(): void;
   session: SplashSession;
   /** Opens the route as the only page. */
   navigate(route: StartRoute): Promise<unknown>;
@@ -28,6 +30,11 @@ export class SplashFlow {
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
+    try {
+      this.deps.prefetch?.();
+    } catch (error) {
+      console.debug('prefetch did not start', String(error));
+    }
     void this.requestPermission();
   }
 

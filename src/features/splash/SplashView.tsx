@@ -5,6 +5,7 @@ import { useUserInfoModel } from '../../core/session/UserInfoProvider';
 import { UserInfoViewModel } from '../../core/session/UserInfoViewModel';
 import { runAutomaticUpdateCheck } from '../../core/update/AutomaticUpdateCheck';
 import { currentUpdatePlatform } from '../../core/update/UpdateSettings';
+import { preloadStartScreen } from '../../routes/startScreens';
 import { ViewportUtil } from '../../ui/theme/ViewportUtil';
 import { LoadingBox } from './LoadingBox';
 import { STATUS_CHECKING, type StartRoute } from './SplashDecision';
@@ -29,6 +30,7 @@ export function SplashView() {
       platform: currentUpdatePlatform(),
       requestPermissions: () => requestStartupPermissions(),
       startUpdateCheck: () => void runAutomaticUpdateCheck(),
+      prefetch: () => preloadStartScreen(() => UserInfoViewModel.hasToken()),
       session: {
         hasToken: () => UserInfoViewModel.hasToken(),
         initUserInfo: () => UserInfoViewModel.initUserInfo(userInfo),
