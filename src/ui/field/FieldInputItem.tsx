@@ -8,6 +8,8 @@ import { RawFieldItem } from './RawFieldItem';
 import { useTextInput } from './useTextInput';
 
 export interface FieldInputItemProps extends AbstractListItemProps {
+  /** The field's name for screen readers when it has neither a label nor a placeholder. */
+  ariaLabel?: string;
   /** Receives each text that differs from the last one reported. */
   onChanged: (text: string) => void;
   /** The first text; later values only decide whether the clear button shows. */
@@ -59,6 +61,7 @@ export function FieldInputItem({
   align = 'center',
   trailing,
   isLast = false,
+  ariaLabel,
 }: FieldInputItemProps) {
   const [focused, setFocused] = useState(autoFocus);
   const [filter] = useState(() =>
@@ -97,7 +100,7 @@ export function FieldInputItem({
     disabled,
     autoFocus,
     inputMode: fieldInputMode(type),
-    'aria-label': label?.trim() ? label : placeholder,
+    'aria-label': label?.trim() ? label : placeholder || ariaLabel,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   };
