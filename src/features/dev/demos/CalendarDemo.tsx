@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CalendarController } from '../../../widgets/calendar/CalendarController';
 import { CalendarFormat } from '../../../widgets/calendar/CalendarFormat';
 import { EventCalendar } from '../../../widgets/calendar/EventCalendar';
-import styles from './ToastDemo.module.css';
+import styles from './PickerDemo.module.css';
 
 export const title = '考勤日历';
 
@@ -34,7 +34,7 @@ export default function CalendarDemo() {
           {format === CalendarFormat.week ? '展开月视图' : '收起为周视图'}
         </button>
       </div>
-      <div className={styles.taps} data-testid="calendar-picked">
+      <div className={styles.result} data-testid="calendar-picked">
         {picked}
       </div>
     </div>

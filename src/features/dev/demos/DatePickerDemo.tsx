@@ -6,7 +6,7 @@ import { DateTimePickerLocale } from '../../../ui/datepicker/DateTimePickerLocal
 import { DateTimePickerMode } from '../../../ui/datepicker/DateTimePickerMode';
 import { DateTimePickerTheme } from '../../../ui/datepicker/DateTimePickerTheme';
 import { openDatePickerRoute } from '../../../ui/datepicker/openDatePickerRoute';
-import styles from './DatePickerDemo.module.css';
+import styles from './PickerDemo.module.css';
 
 export const title = '日期选择';
 
