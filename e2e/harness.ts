@@ -98,6 +98,23 @@ export async function shot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+interface FinishedTest {
+  task: { name: string; result?: { state?: string } };
+}
+
+/** Closes a phone after a test; after a failure it first saves a screenshot and prints what the page saw. */
+export async function closeAfterTest(phone: Phone | undefined, context: FinishedTest, prefix: string) {
+  if (phone && context.task.result?.state === 'fail') {
+    await shot(phone.page, `${prefix}-failed-${context.task.name.replace(/\W+/g, '-')}`).catch(() => {});
+    console.log(
+      'page errors:',
+      phone.errors,
+      phone.requests.filter((u) => u.startsWith(mockUrl)),
+    );
+  }
+  await phone?.close();
+}
+
 async function control(path: string, body?: unknown): Promise<void> {
   const res = await fetch(`${mockUrl}${path}`, {
     method: 'POST',

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { mockUrl, openPhone, type Phone, resetMock, shot } from './harness';
+import { closeAfterTest, mockUrl, openPhone, type Phone, resetMock, shot } from './harness';
 
 const PHONE = '13800138000';
 const PASSWORD = 'Tavrin2026';
@@ -31,15 +31,7 @@ describe('login', () => {
   let phone: Phone | undefined;
   beforeEach(resetMock);
   afterEach(async (context) => {
-    if (phone && context.task.result?.state === 'fail') {
-      await shot(phone.page, `login-failed-${context.task.name.replace(/\W+/g, '-')}`).catch(() => {});
-      console.log(
-        'page errors:',
-        phone.errors,
-        phone.requests.filter((u) => u.startsWith(mockUrl)),
-      );
-    }
-    await phone?.close();
+    await closeAfterTest(phone, context, 'login');
     phone = undefined;
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { injectFault, mockUrl, openPhone, type Phone, resetMock, shot } from './harness';
+import { closeAfterTest, injectFault, mockUrl, openPhone, type Phone, resetMock, shot } from './harness';
 import { DEMO, seedSession } from './session';
 
 const CODE = '1234';
@@ -48,15 +48,7 @@ describe('personal centre', () => {
   let phone: Phone | undefined;
   beforeEach(resetMock);
   afterEach(async (context) => {
-    if (phone && context.task.result?.state === 'fail') {
-      await shot(phone.page, `my-failed-${context.task.name.replace(/\W+/g, '-')}`).catch(() => {});
-      console.log(
-        'page errors:',
-        phone.errors,
-        phone.requests.filter((u) => u.startsWith(mockUrl)),
-      );
-    }
-    await phone?.close();
+    await closeAfterTest(phone, context, 'my');
     phone = undefined;
   });
 
