@@ -238,37 +238,6 @@ const KNOWN_OPEN: { screen: RegExp; match: RegExp; owner: string; fix: string }[
     owner: 'src/widgets/region/DropdownCascader.module.css',
     fix: 'rows and the level tabs 44 high instead of 40 (a change of the drawn size, to be agreed)',
   },
-  {
-    screen: /^login$/,
-    match: /^target .*: button "忘记密码？"$/,
-    owner: 'src/features/login/LoginView.module.css',
-    fix: '.loginForgot: position: relative, and an ::after centred on it of max(100%, 44px) each way',
-  },
-  {
-    screen: /^login$/,
-    match: /^target .*: button\[agreement-tick\]/,
-    owner: 'src/features/login/RadioWidget.module.css',
-    fix: '.radio: position: relative, and an ::after centred on it of 44 × 44',
-  },
-  {
-    screen: /^my: change phone$/,
-    match: /^target .*: button "(发送验证码|\d+s)"$/,
-    owner: 'src/features/my/phone/ModifyPhoneNumber.module.css',
-    fix: '.codeControl: position: relative, and an ::after centred on it of max(100%, 44px) each way',
-  },
-  {
-    screen: /^my: change phone$/,
-    match:
-      /^(axe label \(critical\): input\[inputmode="text"\]|field without a name: <input class="_fieldInput_\w+" disabled="")/,
-    owner: 'src/features/my/phone/ModifyPhoneNumberView.tsx',
-    fix: 'the read-only current number: <FieldInputItem ariaLabel="当前手机号" …>',
-  },
-  {
-    screen: /^my: about$/,
-    match: /^target .*: a "[\d-]+"$/,
-    owner: 'src/features/my/about/AboutView.module.css',
-    fix: '.aboutHotline: display: inline-block; position: relative, and an ::after centred on it 44 high',
-  },
 ];
 
 const MIN_TARGET = 44;

@@ -80,7 +80,12 @@ describe.each([false, true])('date and filter controls (dark: %s)', (dark) => {
     expect(atRest).toBeGreaterThan(0);
     const pager = await demo.getByText('在场工人 3').boundingBox();
     if (!pager) throw new Error('pager not on screen');
-    const lift = await touchDrag(page, { x: pager.x + 250, y: pager.y }, { x: -230, y: 0 }, { release: false });
+    const lift = await touchDrag(
+      page,
+      { x: pager.x + 250, y: pager.y },
+      { x: -230, y: 0 },
+      { release: false },
+    );
     await page.waitForTimeout(100);
     const stretched = await indicatorWidth();
     await shot(page, `controls-tabbar-drag-${theme}`);

@@ -61,7 +61,12 @@ function PhoneForm({ model }: { model: ModifyPhoneNumberViewModel }) {
       </div>
       {model.isStepOne && (
         <FieldGroup>
-          <FieldInputItem value={model.displayPhoneNumber} disabled onChanged={() => {}} />
+          <FieldInputItem
+            ariaLabel="当前手机号"
+            value={model.displayPhoneNumber}
+            disabled
+            onChanged={() => {}}
+          />
           <FieldInputItem
             key="prevCode"
             placeholder="请填写短信验证码"
