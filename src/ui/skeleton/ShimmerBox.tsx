@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'rea
 import { useIsDark } from '../../core/theme/ThemeModel';
 import type { Argb } from '../theme/ColorUtil';
 import styles from './Skeleton.module.css';
+import { cornerRadii, shimmerClipPath } from './shimmerClipPath';
 
 export interface ShimmerColors {
   base: Argb;
@@ -17,22 +18,33 @@ export function shimmerColors(isDark: boolean): ShimmerColors {
 
 /**
  * Paints the skeleton blocks inside it in the shine's base colour, with one highlight band
- * sweeping left to right across the whole sketch. Each block is told its offset in the box so
- * that the band lines up across blocks.
+ * sweeping left to right across the whole sketch. The band is a single layer over the box, clipped
+ * to the blocks' outlines, and moves by transform only, so the running shine neither restyles nor
+ * repaints the blocks.
  */
 export function ShimmerBox({ children }: { children?: ReactNode }) {
   const isDark = useIsDark();
   const box = useRef<HTMLDivElement>(null);
+  const sweep = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element) return;
+    const layer = sweep.current;
+    if (!element || !layer) return;
     const place = () => {
       const bounds = element.getBoundingClientRect();
-      element.style.setProperty('--shimmer-w', `${bounds.width}px`);
-      for (const block of element.querySelectorAll<HTMLElement>('[data-skeleton]')) {
-        block.style.setProperty('--shimmer-x', `${block.getBoundingClientRect().left - bounds.left}px`);
-      }
+      const outlines = [...element.querySelectorAll<HTMLElement>('[data-skeleton]')].map((block) => {
+        const r = block.getBoundingClientRect();
+        const radius = getComputedStyle(block).borderTopLeftRadius || '0';
+        return {
+          x: r.left - bounds.left - element.clientLeft,
+          y: r.top - bounds.top - element.clientTop,
+          width: r.width,
+          height: r.height,
+          ...cornerRadii(radius, r.width, r.height),
+        };
+      });
+      layer.style.clipPath = shimmerClipPath(outlines);
     };
     place();
     if (typeof ResizeObserver === 'undefined') return;
@@ -40,6 +52,19 @@ export function ShimmerBox({ children }: { children?: ReactNode }) {
     observer.observe(element);
     return () => observer.disconnect();
   });
+
+  // A box out of view keeps no running shine (nor its layer); it starts again as it comes back.
+  useLayoutEffect(() => {
+    const element = box.current;
+    const layer = sweep.current;
+    if (!element || !layer || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) layer.hidden = !entry.isIntersecting;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   return (
     <div
@@ -50,6 +75,9 @@ export function ShimmerBox({ children }: { children?: ReactNode }) {
       aria-busy="true"
     >
       {children}
+      <div ref={sweep} className={styles.shimmerSweep} data-shimmer-sweep="" aria-hidden="true">
+        <div className={styles.shimmerBand} />
+      </div>
     </div>
   );
 }
