@@ -14,14 +14,14 @@ import { TRANSITION_DURATION_MS, TransitionType } from './TransitionType';
  */
 export type PagePhase = 'entering' | 'idle' | 'popping' | 'removed';
 
-export interface PageSpec {
+export interface PageRequest {
   path: string | null;
   params: RouteParams;
   element: ReactNode;
   transition: TransitionType;
 }
 
-export interface PageEntry extends PageSpec {
+export interface PageEntry extends PageRequest {
   readonly id: number;
   readonly phase: PagePhase;
 }
@@ -100,9 +100,9 @@ export class NavigationService extends ChangeNotifier {
   }
 
   /** Opens a page on top; resolves with the value it is closed with. */
-  push<T>(spec: PageSpec): Promise<T | undefined> {
+  push<T>(request: PageRequest): Promise<T | undefined> {
     const previous = this.top;
-    const entry = this.createEntry(spec, 'entering');
+    const entry = this.createEntry(request, 'entering');
     this.entries = [...this.entries, entry];
     const done = this.completion<T>(entry.id);
     this.settleLater([entry.id]);
@@ -112,9 +112,9 @@ export class NavigationService extends ChangeNotifier {
   }
 
   /** Puts a page in place of the top page (whose opener gets no result). */
-  replace<T>(spec: PageSpec): Promise<T | undefined> {
+  replace<T>(request: PageRequest): Promise<T | undefined> {
     const top = this.top;
-    const entry = this.createEntry(spec, 'entering');
+    const entry = this.createEntry(request, 'entering');
     const removed: number[] = [];
     this.entries = [
       ...this.entries.map((e) => {
@@ -133,9 +133,9 @@ export class NavigationService extends ChangeNotifier {
   }
 
   /** Opens a page as the only page; every page under it is closed without a result. */
-  setRoot<T>(spec: PageSpec): Promise<T | undefined> {
+  setRoot<T>(request: PageRequest): Promise<T | undefined> {
     const previous = this.livePages;
-    const entry = this.createEntry(spec, 'entering');
+    const entry = this.createEntry(request, 'entering');
     const removed = previous.map((e) => e.id);
     this.entries = [...this.entries.map((e) => (isLive(e) ? { ...e, phase: 'removed' as const } : e)), entry];
     const done = this.completion<T>(entry.id);
@@ -193,8 +193,8 @@ export class NavigationService extends ChangeNotifier {
     this.releaseInstall = null;
   }
 
-  private createEntry(spec: PageSpec, phase: PagePhase): PageEntry {
-    return { ...spec, id: this.nextId++, phase };
+  private createEntry(request: PageRequest, phase: PagePhase): PageEntry {
+    return { ...request, id: this.nextId++, phase };
   }
 
   private completion<T>(id: number): Promise<T | undefined> {

@@ -120,13 +120,13 @@ export class $Router {
       console.error(error);
       return quietRejection(error);
     }
-    const spec = { path, params: match.parameters, element, transition };
+    const request = { path, params: match.parameters, element, transition };
     if (options.clearStack) {
       // Nothing stays above the only page: open dialogs and sheets close without a result.
       dialogStack.closeAll();
-      return this.service.setRoot<T>(spec);
+      return this.service.setRoot<T>(request);
     }
-    if (replace) return this.service.replace<T>(spec);
-    return this.service.push<T>(spec);
+    if (replace) return this.service.replace<T>(request);
+    return this.service.push<T>(request);
   }
 }

@@ -1,36 +1,19 @@
-interface IconProps {
-  size: number;
-  className?: string;
-}
+import { GlyphIcon, type IconProps } from '../icons/GlyphIcon';
 
 /** Pencil glyph for a step being edited. */
-export function EditIcon({ size, className }: IconProps) {
+export function EditIcon(props: IconProps) {
   return (
-    <svg
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="currentColor"
-    >
+    <GlyphIcon {...props}>
       <path d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z" />
-    </svg>
+    </GlyphIcon>
   );
 }
 
 /** Check-mark glyph for a finished step. */
-export function CheckIcon({ size, className }: IconProps) {
+export function CheckIcon(props: IconProps) {
   return (
-    <svg
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="currentColor"
-    >
+    <GlyphIcon {...props}>
       <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-    </svg>
+    </GlyphIcon>
   );
 }

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+export interface IconProps {
+  size: number;
+  className?: string;
+}
+
+/** A 24-unit glyph in the text colour, hidden from screen readers; the toolkit's icons are its paths. */
+export function GlyphIcon({
+  size,
+  className,
+  testId,
+  children,
+}: IconProps & { testId?: string; children: ReactNode }) {
+  return (
+    <svg
+      className={className}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      fill="currentColor"
+      data-testid={testId}
+    >
+      {children}
+    </svg>
+  );
+}
