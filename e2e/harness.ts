@@ -3,10 +3,21 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
+import { startMockServer } from '../mock-server/main';
+import { SERVER_PLACEHOLDER } from './placeholder';
+import { serveFolder } from './staticServer';
 
-export const appUrl = inject('appUrl');
+// Each test file has its own stand-in server and serves the shared builds pointed at it.
+const mock = await startMockServer(0);
+export const mockUrl = `http://127.0.0.1:${mock.port}`;
+const toMock = { [SERVER_PLACEHOLDER]: mockUrl };
+const app = await serveFolder(inject('appDir'), toMock);
+const prod = await serveFolder(inject('prodDir'), toMock);
+/** The development build with the component gallery. */
+export const appUrl = app.url;
+/** The production build (production texts, 3 s request time-out). */
+export const prodUrl = prod.url;
 export const noConfigUrl = inject('noConfigUrl');
-export const mockUrl = inject('mockUrl');
 
 const SHOTS = join(import.meta.dirname, 'screenshots');
 
@@ -43,6 +54,9 @@ function launch(): Promise<Browser> {
 afterAll(async () => {
   if (browser) await (await browser).close();
   browser = undefined;
+  app.server.close();
+  prod.server.close();
+  await mock.close();
 });
 
 export interface Phone {

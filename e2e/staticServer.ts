@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
@@ -15,8 +15,15 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves a built folder on a free loopback port; unknown paths fall back to index.html like the app's host. */
-export function serveFolder(root: string): Promise<{ url: string; server: Server }> {
+/**
+ * Serves a built folder on a free loopback port; unknown paths fall back to index.html like the app's
+ * host. Each `replace` key found in a script is swapped for its value as the script is served.
+ */
+export function serveFolder(
+  root: string,
+  replace: Record<string, string> = {},
+): Promise<{ url: string; server: Server }> {
+  const swaps = Object.entries(replace);
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = normalize(join(root, path));
@@ -26,7 +33,14 @@ export function serveFolder(root: string): Promise<{ url: string; server: Server
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (swaps.length > 0 && extname(file) === '.js') {
+      let text = readFileSync(file, 'utf8');
+      for (const [from, to] of swaps) text = text.replaceAll(from, to);
+      res.writeHead(200, { 'content-type': type }).end(text);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {

@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_CHANNEL_ID?: string;
   /** Version name shown to users. */
   readonly VITE_APP_VERSION?: string;
+  /** Milliseconds a request may stall before it fails; absent → 20 s. */
+  readonly VITE_HTTP_TIMEOUT_MS?: string;
   /** "1" registers the component gallery outside development builds. */
   readonly VITE_GALLERY?: string;
 }

@@ -32,6 +32,8 @@ export class Application {
   }
 
   private static initHttp(): void {
-    Application.http = new $Http(EnvArgs.baseUrl, () => Application.getAccessToken());
+    Application.http = new $Http(EnvArgs.baseUrl, () => Application.getAccessToken(), {
+      timeoutMs: EnvArgs.httpTimeoutMs,
+    });
   }
 }

@@ -36,6 +36,22 @@ describe('EnvArgs.initial', () => {
     expect([EnvArgs.baseUrl, EnvArgs.stsServer]).toEqual([server, `${server}/oss/sts`]);
   });
 
+  it.each([
+    [undefined, 20_000],
+    ['', 20_000],
+    ['3000', 3000],
+    [4500, 4500],
+    ['0', 20_000],
+    ['-5', 20_000],
+    ['2.5', 20_000],
+    ['soon', 20_000],
+  ])('"app.http.timeout" = %j gives a time-out of %i ms', async (timeout, ms) => {
+    getAll.mockResolvedValue({ 'app.server.path': server, 'app.http.timeout': timeout });
+    const { EnvArgs } = await freshModules();
+    await EnvArgs.initial();
+    expect(EnvArgs.httpTimeoutMs).toBe(ms);
+  });
+
   it.each([{}, { 'app.server.path': '' }, { 'app.server.path': '  ' }, { 'app.server.path': null }])(
     'stops with a readable reason when the server address is missing: %j',
     async (meta) => {

@@ -11,12 +11,22 @@ export function isDevEnvironment(name: unknown): boolean {
   return env === '' || env === 'dev';
 }
 
+/** How long a request may stall when the host names no time-out. */
+export const DEFAULT_HTTP_TIMEOUT_MS = 20_000;
+
+/** A positive whole number of milliseconds, or the default. */
+export function httpTimeout(value: unknown): number {
+  const ms = Number(text(value));
+  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_HTTP_TIMEOUT_MS;
+}
+
 /** Configuration read once from the host's meta-data before the interface starts. */
 // biome-ignore lint/complexity/noStaticOnlyClass: one app-wide holder reached by name from every layer
 export class EnvArgs {
   static baseUrl = '';
   static stsServer = '';
   static isDev = false;
+  static httpTimeoutMs = DEFAULT_HTTP_TIMEOUT_MS;
 
   /**
    * Fills the configuration. Without a server address nothing in the app can work, so the start
@@ -34,5 +44,6 @@ export class EnvArgs {
     EnvArgs.isDev = isDevEnvironment(meta['app.env']);
     EnvArgs.baseUrl = baseUrl;
     EnvArgs.stsServer = text(meta['app.server.aliyun.sts']);
+    EnvArgs.httpTimeoutMs = httpTimeout(meta['app.http.timeout']);
   }
 }

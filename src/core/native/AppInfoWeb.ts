@@ -11,6 +11,7 @@ export interface WebBuildSettings {
   VITE_APP_STS_SERVER?: string;
   VITE_CHANNEL_ID?: string;
   VITE_APP_VERSION?: string;
+  VITE_HTTP_TIMEOUT_MS?: string;
 }
 
 /**
@@ -32,6 +33,7 @@ export function webAppInfo(settings: WebBuildSettings): Record<string, unknown> 
     'app.server.path': server,
     'app.server.aliyun.sts': sts,
     CHANNEL_ID: settings.VITE_CHANNEL_ID ?? 'web',
+    'app.http.timeout': settings.VITE_HTTP_TIMEOUT_MS ?? '',
   };
 }
 
@@ -44,6 +46,7 @@ export class AppInfoWeb extends WebPlugin implements AppInfoPlugin {
       VITE_APP_STS_SERVER: env.VITE_APP_STS_SERVER,
       VITE_CHANNEL_ID: env.VITE_CHANNEL_ID,
       VITE_APP_VERSION: env.VITE_APP_VERSION,
+      VITE_HTTP_TIMEOUT_MS: env.VITE_HTTP_TIMEOUT_MS,
     });
   }
 }

@@ -124,7 +124,9 @@ function PhoneForm({ model }: { model: ModifyPhoneNumberViewModel }) {
           <div className={styles.phoneTip}>温馨提示</div>
           <div className={styles.phoneTip}>手机号码修改成功后需要使用新的手机号码进行登录</div>
           <div className={styles.phoneButton}>
+            {/* Each step's button is its own control, so the first step's tap never swallows the second's. */}
             <Button
+              key={model.step}
               child={model.isStepOne ? '下一步' : '确定'}
               expanded
               disabled={!model.isReady}
