@@ -1,0 +1,4 @@
+import { auditScreens } from './a11yRun';
+
+// Accessibility of the screens before and around logging in.
+auditScreens((name) => !name.startsWith('my:') && !name.startsWith('tabs:') && !name.startsWith('gallery'));

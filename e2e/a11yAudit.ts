@@ -1,0 +1,180 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/**
+ * Small targets allowed on purpose: links that sit inside a sentence, where a 44 px box would
+ * break the line (the inline-link exception of the target-size guideline). Matched by text.
+ */
+const INLINE_LINKS: { text: string; why: string }[] = [
+  { text: '《用户服务协议》', why: 'link inside the agreement sentence under the login button' },
+  { text: '《隐私政策》', why: 'link inside the agreement sentence under the login button' },
+  { text: '《开源软件许可》', why: 'link inside the line of legal links on the about screen' },
+];
+
+/**
+ * Colour pairs the design prescribes that fall short of 4.5:1. They are kept as drawn; a finding
+ * with one of these pairs is printed, not failed. Any other pair fails.
+ */
+const DESIGN_COLOURS: { fg: string; bg: string; why: string }[] = [
+  {
+    fg: '#4c84ff',
+    bg: '#ffffff',
+    why: 'brand primary for links, chosen tab labels and text buttons on white',
+  },
+  { fg: '#ffffff', bg: '#4c84ff', why: 'white labels on primary buttons' },
+  { fg: '#999999', bg: '#ffffff', why: 'secondary text colour (infoTextColor) on white' },
+  { fg: '#999999', bg: '#f9f9f9', why: 'secondary text colour on the page background' },
+  { fg: '#888888', bg: '#ffffff', why: 'grey message of the confirm dialog' },
+  { fg: '#ffffff', bg: '#898989', why: 'white status line in the black-at-45 % loading box' },
+  { fg: '#9e9e9e', bg: '#ffffff', why: "the theme's disabled colour, for placeholders of list rows" },
+  {
+    fg: '#707070',
+    bg: '#191919',
+    why: 'white at 38 % (dark disabled colour), for placeholders of list rows',
+  },
+];
+
+/**
+ * Findings on screens other teams own, with the fix each needs; printed until fixed, then the
+ * entry goes. Matched against the problem text.
+ */
+export const KNOWN_OPEN: { screen: RegExp; match: RegExp; owner: string; fix: string }[] = [
+  {
+    // The design draws these rows 40 high, edge to edge: a larger hit area would take the
+    // neighbour's taps, so the rows themselves must grow.
+    screen: /region panel$/,
+    match: /^target \d+×4[0-3] px: (option "[^"]+"|button "请选择") in 下拉筛选菜单$/,
+    owner: 'src/widgets/region/DropdownCascader.module.css',
+    fix: 'rows and the level tabs 44 high instead of 40 (a change of the drawn size, to be agreed)',
+  },
+];
+
+const MIN_TARGET = 44;
+
+const INTERACTIVE = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'textarea',
+  'select',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="option"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="menuitem"]',
+].join(',');
+
+interface TargetProblem {
+  what: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * The area a finger can hit for every visible interactive element: from its centre, how far in
+ * each direction a tap still lands on it (its children, its padding and pseudo-elements count,
+ * and for a field the label that focuses it).
+ */
+function measureTargets(args: { selector: string; exempt: string[]; min: number }): TargetProblem[] {
+  const { selector, exempt, min } = args;
+  const describe = (el: Element) => {
+    const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).textContent ?? '').trim().slice(0, 30);
+    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+    const testId = el.getAttribute('data-testid');
+    const section = el.closest('section[aria-label]')?.getAttribute('aria-label');
+    return `${role}${testId ? `[${testId}]` : ''} "${text || (el as HTMLInputElement).placeholder || ''}"${section ? ` in ${section}` : ''}`;
+  };
+  const hits = (el: Element, x: number, y: number) => {
+    const node = document.elementFromPoint(x, y);
+    if (!node) return false;
+    if (node === el || el.contains(node)) return true;
+    const label = node.closest('label');
+    return !!label && (label.control === el || label.contains(el));
+  };
+  const reach = (el: Element, cx: number, cy: number, dx: number, dy: number) => {
+    let n = 0;
+    while (n < 40 && hits(el, cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+    return n;
+  };
+  const problems: TargetProblem[] = [];
+  for (const el of Array.from(document.querySelectorAll(selector))) {
+    if (el.closest('[inert], [aria-hidden="true"]')) continue;
+    if (!el.checkVisibility({ visibilityProperty: true })) continue;
+    if (el instanceof HTMLInputElement && el.type === 'file') continue;
+    const text = (el as HTMLElement).textContent?.trim();
+    if (text && exempt.includes(text)) continue;
+    el.scrollIntoView({ block: 'center', inline: 'center' });
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) continue;
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    if (!hits(el, cx, cy)) {
+      // Covered by something else (an open panel over the page): not reachable, so not a target now.
+      continue;
+    }
+    const width = reach(el, cx, cy, -1, 0) + reach(el, cx, cy, 1, 0) + 1;
+    const height = reach(el, cx, cy, 0, -1) + reach(el, cx, cy, 0, 1) + 1;
+    if (width < min || height < min) problems.push({ what: describe(el), width, height });
+  }
+  return problems;
+}
+
+/** Form fields (and anything with a field role) without an accessible name, by axe's own name computation. */
+function unnamedFields(): string[] {
+  type AxeGlobal = {
+    setup(node?: Element): unknown;
+    teardown(): void;
+    utils: { getNodeFromTree(el: Element): unknown };
+    commons: { text: { accessibleTextVirtual(node: unknown): string } };
+  };
+  const axe = (window as unknown as { axe: AxeGlobal }).axe;
+  const fields = Array.from(
+    document.querySelectorAll(
+      'input:not([type="hidden"]), textarea, select, [contenteditable="true"], [role="textbox"], [role="combobox"], [role="spinbutton"], [role="slider"], [role="searchbox"]',
+    ),
+  ).filter(
+    (el) => !el.closest('[inert], [aria-hidden="true"]') && el.checkVisibility({ visibilityProperty: true }),
+  );
+  axe.setup(document.documentElement);
+  try {
+    return fields
+      .filter((el) => !axe.commons.text.accessibleTextVirtual(axe.utils.getNodeFromTree(el)).trim())
+      .map((el) => el.outerHTML.slice(0, 160));
+  } finally {
+    axe.teardown();
+  }
+}
+
+/** Every problem found on the page as shown: axe findings, small targets, unnamed fields. */
+export async function audit(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
+  const designPair = (node: (typeof result.violations)[number]['nodes'][number]) => {
+    const data = node.any.find((c) => c.id === 'color-contrast')?.data as
+      | { fgColor?: string; bgColor?: string }
+      | undefined;
+    return DESIGN_COLOURS.some((d) => d.fg === data?.fgColor && d.bg === data?.bgColor);
+  };
+  const problems = result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter((n) => v.id !== 'color-contrast' || !designPair(n))
+        .map(
+          (n) =>
+            `axe ${v.id} (${v.impact}): ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+        ),
+    );
+  for (const field of await page.evaluate(unnamedFields)) problems.push(`field without a name: ${field}`);
+  const targets = await page.evaluate(measureTargets, {
+    selector: INTERACTIVE,
+    exempt: INLINE_LINKS.map((l) => l.text),
+    min: MIN_TARGET,
+  });
+  for (const t of targets) problems.push(`target ${t.width}×${t.height} px: ${t.what}`);
+  return problems;
+}

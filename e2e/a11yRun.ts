@@ -1,0 +1,50 @@
+import { audit, KNOWN_OPEN } from './a11yAudit';
+import { SCREENS } from './a11yScreens';
+import { noConfigUrl, openPhone, type Phone, resetMock, shot } from './harness';
+import { seedSession } from './session';
+
+/** Audits, in light and dark, the screens whose names `pick` accepts. */
+export function auditScreens(pick: (name: string) => boolean) {
+  describe('accessibility', () => {
+    let phone: Phone | undefined;
+    beforeEach(resetMock);
+    afterEach(async () => {
+      await phone?.close();
+      phone = undefined;
+    });
+
+    const rows = SCREENS.filter((s) => pick(s.name)).flatMap((screen) =>
+      [false, true].map((dark) => ({ ...screen, dark })),
+    );
+
+    it.each(rows)(
+      '$name (dark: $dark)',
+      async ({ name, noConfig, session, path, prepare, reach, dark }) => {
+        phone = await openPhone({
+          dark,
+          path,
+          base: noConfig ? noConfigUrl : undefined,
+          beforeLoad: async (context) => {
+            if (session) await seedSession(context);
+            await prepare?.();
+          },
+        });
+        const { page } = phone;
+        await reach(page);
+        // Let the page transition and any sheet animation finish.
+        await page.waitForTimeout(600);
+        await shot(page, `a11y-${name.replace(/\W+/g, '-')}-${dark ? 'dark' : 'light'}`);
+        if (!noConfig) {
+          const theme = await page.evaluate(() => document.documentElement.dataset.theme);
+          expect(theme).toBe(dark ? 'dark' : 'light');
+        }
+        const found = await audit(page);
+        const known = found.filter((p) => KNOWN_OPEN.some((k) => k.screen.test(name) && k.match.test(p)));
+        const problems = found.filter((p) => !known.includes(p));
+        if (found.length) console.log(`${name} (${dark ? 'dark' : 'light'}):\n  ${found.join('\n  ')}`);
+        expect(problems).toEqual([]);
+      },
+      120_000,
+    );
+  });
+}

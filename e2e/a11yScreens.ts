@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+import { injectFault } from './harness';
+
+// Accessibility of every screen, in light and dark: no serious or critical axe finding, every
+// interactive element at least 44×44 px to the finger, every form field with an accessible name.
+// A screen is one row: how to open the app, and what to tap to get there.
+
+export interface Screen {
+  name: string;
+  /** Open the build without a server address. */
+  noConfig?: boolean;
+  /** Start with the demo session stored, so the app opens on the tab shell. */
+  session?: boolean;
+  path?: string;
+  /** Runs against the stand-in server just before the page opens (after the session is stored). */
+  prepare?: () => Promise<unknown>;
+  /** Taps from the first screen to the one under test, and waits until it shows. */
+  reach: (page: Page) => Promise<unknown>;
+}
+
+/** The top page of the stack: pages beneath stay mounted, so lookups start here. */
+const top = (page: Page) => page.locator('[data-testid="page-scaffold"]').last();
+
+const tab = async (page: Page, label: string) => {
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: label }).click();
+  await page.getByRole('tab', { name: label, selected: true }).waitFor();
+};
+const myTab = async (page: Page) => {
+  await tab(page, '我的');
+  await page.getByTestId('my-view').waitFor();
+};
+const myRow = async (page: Page, title: string, marker: string) => {
+  await myTab(page);
+  await page.getByTestId('my-view').getByText(title, { exact: true }).click();
+  await top(page).getByText(marker, { exact: true }).first().waitFor();
+};
+const settingsRow = async (page: Page, title: string, marker: string) => {
+  await myRow(page, '设置', '退出登录');
+  await top(page).getByText(title, { exact: true }).click();
+  await top(page).getByText(marker, { exact: true }).first().waitFor();
+};
+const securityRow = async (page: Page, title: string, placeholder: string) => {
+  await settingsRow(page, '账号安全', '修改密码');
+  await top(page).getByText(title, { exact: true }).click();
+  await top(page).getByPlaceholder(placeholder).waitFor();
+};
+const login = (page: Page) => page.getByTestId('login-view').waitFor();
+const forgot = async (page: Page) => {
+  await login(page);
+  await page.getByText('忘记密码？').click();
+  await page.getByText('手机验证').waitFor();
+};
+const gallery = (page: Page) => page.locator('[data-page-id]').getByText('组件演示').waitFor();
+const gallerySection = async (page: Page, title: string) => {
+  await gallery(page);
+  const section = page.locator(`section[aria-label="${title}"]`);
+  await section.scrollIntoViewIfNeeded();
+  return section;
+};
+const galleryTap = async (page: Page, title: string, button: string, marker: string) => {
+  const section = await gallerySection(page, title);
+  await section.getByText(button, { exact: true }).first().click();
+  await page.getByText(marker, { exact: true }).last().waitFor();
+};
+
+export const SCREENS: Screen[] = [
+  { name: 'start-up error', noConfig: true, reach: (page) => page.getByTestId('startup-error').waitFor() },
+  {
+    name: 'splash',
+    session: true,
+    // The first request of the session check is held back, so the splash stays up.
+    prepare: () => injectFault({ route: '*', kind: 'delay', ms: 6_000, times: 1 }),
+    reach: (page) => page.getByTestId('splash').waitFor(),
+  },
+  { name: 'login', reach: login },
+  {
+    name: 'policy: user agreement',
+    reach: async (page) => {
+      await login(page);
+      await page.getByText('《用户服务协议》').click();
+      await page.getByTestId('policy-html').waitFor();
+    },
+  },
+  {
+    name: 'policy: privacy',
+    reach: async (page) => {
+      await login(page);
+      await page.getByText('《隐私政策》').click();
+      await page.getByTestId('policy-html').waitFor();
+    },
+  },
+  { name: 'recovery: phone number', reach: forgot },
+  {
+    name: 'recovery: code',
+    reach: async (page) => {
+      await forgot(page);
+      await page.getByPlaceholder('请输入手机号码').last().fill('13800138000');
+      await page.getByRole('button', { name: '获取验证码' }).click();
+      await page.getByText('输入短信验证码').waitFor();
+    },
+  },
+  { name: 'tabs: home', session: true, reach: (page) => tab(page, '首页') },
+  { name: 'tabs: workspace', session: true, reach: (page) => tab(page, '工作台') },
+  { name: 'tabs: my', session: true, reach: myTab },
+  {
+    name: 'organisation choice',
+    session: true,
+    reach: async (page) => {
+      await myTab(page);
+      await page.getByTestId('my-view').getByText('选择企业').click();
+      await page.getByRole('button', { name: '确定' }).waitFor();
+    },
+  },
+  { name: 'my: personal information', session: true, reach: (page) => myRow(page, '个人信息', '王建国') },
+  {
+    name: 'my: name editor',
+    session: true,
+    reach: async (page) => {
+      await myRow(page, '个人信息', '王建国');
+      await top(page).getByText('名称').click();
+      await top(page).getByPlaceholder('请输入名称').waitFor();
+    },
+  },
+  { name: 'my: settings', session: true, reach: (page) => myRow(page, '设置', '退出登录') },
+  { name: 'my: night mode', session: true, reach: (page) => settingsRow(page, '夜间模式', '跟随系统') },
+  { name: 'my: security', session: true, reach: (page) => settingsRow(page, '账号安全', '修改密码') },
+  {
+    name: 'my: change password',
+    session: true,
+    reach: (page) => securityRow(page, '修改密码', '请填写旧密码'),
+  },
+  {
+    name: 'my: change phone',
+    session: true,
+    reach: async (page) => {
+      await settingsRow(page, '账号安全', '修改密码');
+      await top(page).getByText('修改手机', { exact: true }).click();
+      await top(page).getByText('身份验证').waitFor();
+    },
+  },
+  { name: 'my: about', session: true, reach: (page) => settingsRow(page, '关于Tavrin', '客服热线') },
+  {
+    name: 'my: licences',
+    session: true,
+    reach: async (page) => {
+      await settingsRow(page, '关于Tavrin', '客服热线');
+      await page.getByText('《开源软件许可》').click();
+      await top(page).getByText('react', { exact: true }).waitFor();
+    },
+  },
+  { name: 'gallery', path: '/dev/gallery', reach: gallery },
+  {
+    name: 'gallery: dialog',
+    path: '/dev/gallery',
+    reach: (page) => galleryTap(page, 'Dialog', '确认对话框', '确定清除缓存吗？'),
+  },
+  {
+    name: 'gallery: sheet',
+    path: '/dev/gallery',
+    reach: (page) => galleryTap(page, 'Dialog', '底部弹层', '拍照'),
+  },
+  {
+    name: 'gallery: date picker',
+    path: '/dev/gallery',
+    reach: async (page) => {
+      const section = await gallerySection(page, '日期选择');
+      await section.getByTestId('date-picker-open').click();
+      await page.getByTestId('date-picker-sheet').last().waitFor();
+    },
+  },
+  {
+    name: 'gallery: picker',
+    path: '/dev/gallery',
+    reach: (page) => galleryTap(page, 'Picker 级联选择', '一列', '选择银行卡类型'),
+  },
+  {
+    name: 'gallery: filter, region panel',
+    path: '/dev/gallery',
+    reach: async (page) => {
+      const section = await gallerySection(page, '下拉筛选菜单');
+      await section.getByText('地区', { exact: true }).first().click();
+      await page.getByRole('option', { name: /广东省/ }).waitFor();
+    },
+  },
+  {
+    name: 'gallery: filter, list panel',
+    path: '/dev/gallery',
+    reach: (page) => galleryTap(page, '下拉筛选菜单', '人数', '10人以下'),
+  },
+];
