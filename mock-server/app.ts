@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Db, Fault, FaultKind } from './db';
+import { applyFixtureOverrides } from './fixtureOverrides';
 import { badRequest, fail, jsonBody, unauthorized } from './http';
 import { registerAll } from './routes';
 
@@ -24,6 +25,14 @@ export function createApp(db: Db): Hono {
 
   app.post('/__control/reset', (c) => {
     db.reset();
+    return c.json({ ok: true });
+  });
+
+  app.post('/__control/fixtures', async (c) => {
+    const body = await jsonBody(c);
+    if (typeof body === 'string') return badRequest(c, body);
+    const fault = applyFixtureOverrides(db, body);
+    if (fault) return badRequest(c, fault);
     return c.json({ ok: true });
   });
 

@@ -23,6 +23,15 @@ export function workTypeTreeText(types: WorkType[]): string {
   return `{${members.join(',')}}`;
 }
 
+interface Policy {
+  title: string;
+  content: string;
+}
+
+/** The policy texts, fresh from the fixtures after each reset (tests may replace them). */
+export const policyTable = (db: Db) =>
+  db.table<Record<string, Policy>>('policies', () => structuredClone(lookups.policies));
+
 function userProject(db: Db, user: UserRow, projectId: string): boolean {
   return db.orgs.some((o) => user.orgIds.includes(o.id) && o.projects.some((p) => p.id === projectId));
 }
@@ -74,9 +83,7 @@ export function register(app: Hono, db: Db): void {
 
   // Policies are read from the login screen too, before anyone is signed in.
   app.get('/pub/dict/policy/:id', (c) => {
-    const policy = (lookups.policies as Record<string, { title: string; content: string }>)[
-      c.req.param('id')
-    ];
+    const policy = policyTable(db)[c.req.param('id')];
     if (!policy) return fail(c, '政策内容不存在');
     return ok(c, policy);
   });
