@@ -160,8 +160,14 @@ describe('login', () => {
     async (dark) => {
       phone = await openLogin(dark);
       const { page } = phone;
-      await page.route('**/pub/dict/policy/app_privacy', (route) =>
-        route.fulfill({
+      // The reply waits until the loading page has been seen, so a quick reply cannot hide it.
+      let release = () => {};
+      const loadingSeen = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/pub/dict/policy/app_privacy', async (route) => {
+        await loadingSeen;
+        await route.fulfill({
           contentType: 'application/json',
           body: JSON.stringify({
             code: 200,
@@ -175,10 +181,11 @@ describe('login', () => {
                 '<p onclick="window.__pwned=4">点我</p>',
             },
           }),
-        }),
-      );
+        });
+      });
       await page.getByText('《隐私政策》').click();
       await page.getByTestId('loading-page').waitFor();
+      release();
       await page.getByTestId('policy-html').getByText('正文').waitFor();
       await page.getByTestId('policy-html').getByText('链接').click();
       await page.getByTestId('policy-html').getByText('点我').click();
