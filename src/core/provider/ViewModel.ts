@@ -3,6 +3,7 @@ import { Application } from '../Application';
 import { EventBus } from '../event/EventBus';
 import { ExceptionType } from '../exception/ExceptionType';
 import { SESSION_EXPIRED_MESSAGE } from '../exception/UnAuthorizedException';
+import { loggableError } from '../http/loggableError';
 import { LoginUtil } from '../storage/LoginUtil';
 import { ChangeNotifier } from './ChangeNotifier';
 import { classifyError } from './classifyError';
@@ -26,9 +27,12 @@ function guarded(run: () => void): void {
  * toast, notification that is dropped after disposal, and the stored current project and organisation.
  */
 export class ViewModel extends ChangeNotifier {
-  /** Where HTTP status failures are reported besides the model's own handling. */
+  /**
+   * Where HTTP status failures are reported besides the model's own handling. The error is not
+   * logged whole: its request carries the session token and the form's secrets.
+   */
   static onUncaughtError: UncaughtErrorHandler = (error, stack) => {
-    console.error('[uncaught]', error, stack ?? '');
+    console.error('[uncaught]', loggableError(error), stack ?? '');
   };
 
   /** Development mode toasts the raw text of network failures; read when a failure is handled. */

@@ -1,3 +1,4 @@
+import { loggableError } from '../../core/http/loggableError';
 import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
 import { LoadStatus, RefreshStatus } from './RefreshStatus';
 
@@ -76,7 +77,7 @@ export class RefreshController extends ChangeNotifier {
     try {
       await onRefresh();
     } catch (error) {
-      console.error(error);
+      console.error(loggableError(error));
     }
     if (this.isRefreshing) this.close();
   }
@@ -106,7 +107,7 @@ export class RefreshController extends ChangeNotifier {
     try {
       await onLoading();
     } catch (error) {
-      console.error(error);
+      console.error(loggableError(error));
     }
     if (this._footerStatus === LoadStatus.loading) this.setFooter(before);
   }
