@@ -26,6 +26,7 @@ import {
   toast,
   top,
 } from './securityNavigate';
+import { describeSubmits } from './securitySubmits';
 import { leaks, type Watch, watch } from './securityWatch';
 import { DEMO, seedSession } from './session';
 
@@ -478,3 +479,6 @@ describe('server texts with markup run nothing', () => {
     }
   });
 });
+
+// The submits that ask the server run in securityTaps.e2e.test.ts, side by side with this file.
+describeSubmits('a double tap on a submit that acts on the device acts once', (submit) => !submit.request);
