@@ -40,6 +40,8 @@ interface Submit {
   once?: (page: Page, pagesBefore: number) => Promise<void>;
   /** The action does not wait for its request, so a later tap is a new one (default true). */
   slowTap?: boolean;
+  /** Console errors the row provokes on purpose. */
+  allowErrors?: RegExp;
 }
 
 const pageCount = (page: Page) => page.locator('[data-testid="page-scaffold"]').count();
@@ -87,6 +89,20 @@ const SUBMITS: Submit[] = [
     done: (page) => page.getByText('输入短信验证码').waitFor(),
   },
   {
+    name: 'recovery 重新获取',
+    request: { method: 'POST', path: '/user/send/forget/code' },
+    reach: async (page) => {
+      await forgot(page);
+      await page.getByPlaceholder('请输入手机号码').last().fill(DEMO.phone);
+      // The first sending is refused, so the link to send again shows at once.
+      await injectFault({ route: '/user/send/forget/code', kind: 'fail', msg: '短信通道繁忙', times: 1 });
+      await page.getByRole('button', { name: '获取验证码' }).click();
+      await toast(page, '短信通道繁忙');
+    },
+    target: (page) => page.getByText('重新获取', { exact: true }),
+    done: (page) => toast(page, '短信已发送'),
+  },
+  {
     name: 'recovery 确定',
     request: { method: 'POST', path: '/user/reset/password' },
     reach: async (page) => {
@@ -125,6 +141,22 @@ const SUBMITS: Submit[] = [
     reach: (page) => myRow(page, '个人信息', '王建国'),
     target: button('保存'),
     done: (page) => toast(page, '保存成功'),
+  },
+  {
+    name: 'network page 刷新 (personal information)',
+    session: true,
+    request: { method: 'GET', path: '/mine/getPersonalInfo' },
+    reach: async (page) => {
+      await myTab(page);
+      await injectFault({ route: '/mine/getPersonalInfo', kind: '500', times: 1 });
+      await page.getByTestId('my-view').getByText('个人信息', { exact: true }).click();
+      await page.getByTestId('network-error-page').waitFor();
+    },
+    target: (page) => page.getByRole('button', { name: '刷新' }),
+    done: (page) => top(page).getByText('王建国', { exact: true }).waitFor(),
+    // The network page stays up until the new load ends, so a later tap is a new retry.
+    slowTap: false,
+    allowErrors: /status (code|of) 500/,
   },
   ...(
     [
@@ -251,7 +283,7 @@ export function describeSubmits(title: string, pick: (submit: Submit) => boolean
 
     it.each(rows)(
       '$name ($mode)',
-      async ({ session, request, reach, target, done, once, slowTap = true, mode }) => {
+      async ({ session, request, reach, target, done, once, slowTap = true, allowErrors, mode }) => {
         phone = await openPhone({ beforeLoad: session ? seedSession : undefined });
         const { page } = phone;
         await reach(page);
@@ -284,7 +316,7 @@ export function describeSubmits(title: string, pick: (submit: Submit) => boolean
           ).toEqual([]);
           await once?.(page, pagesBefore);
         }
-        expect(phone.errors).toEqual([]);
+        expect(phone.errors.filter((e) => !allowErrors?.test(e))).toEqual([]);
       },
     );
   });
