@@ -34,6 +34,8 @@ export class Application {
   private static initHttp(): void {
     Application.http = new $Http(EnvArgs.baseUrl, () => Application.getAccessToken(), {
       timeoutMs: EnvArgs.httpTimeoutMs,
+      // A session the server refused is not offered again, at the next request or the next start.
+      onSessionExpired: (token) => void LoginUtil.expireAccessToken(token),
     });
   }
 }

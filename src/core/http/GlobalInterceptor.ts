@@ -8,6 +8,8 @@ export class GlobalInterceptor {
   constructor(
     readonly tokenHeader: string,
     private readonly getToken: TokenSource,
+    /** Told of a reply with status 401, with the token the request carried (none when it had none). */
+    private readonly onRefused: (token: string | undefined) => void = () => {},
   ) {}
 
   install(client: AxiosInstance): void {
@@ -30,7 +32,10 @@ export class GlobalInterceptor {
       `[http] ${status} ${reply.config.method?.toUpperCase()} ${pathOf(reply.config.url)}`,
       readable(reply.data),
     );
-    if (status === 401) throw new UnAuthorizedException();
+    if (status === 401) {
+      this.onRefused(sentToken(reply, this.tokenHeader));
+      throw new UnAuthorizedException();
+    }
     if (status >= 200 && status <= 299) return reply;
     throw new AxiosError(
       `Request failed with status code ${status}`,
@@ -53,4 +58,10 @@ function readable(body: unknown): unknown {
   } catch {
     return body;
   }
+}
+
+/** The session token a request went out with, as `onRequest` put it in the header. */
+export function sentToken(reply: AxiosResponse, tokenHeader: string): string | undefined {
+  const value = reply.config?.headers?.get?.(tokenHeader);
+  return typeof value === 'string' && value ? value : undefined;
 }

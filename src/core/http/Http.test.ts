@@ -167,6 +167,43 @@ describe('$Http envelope and failure mapping', () => {
   });
 });
 
+describe('$Http tells of a refused session', () => {
+  const expiredWith = async (
+    reply: Reply,
+    token: string | null,
+    entry: 'get' | 'getMap' | 'getList' = 'get',
+  ) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const expired: string[] = [];
+    const http = new $Http(BASE, async () => token, {
+      adapter: stubAdapter(() => reply),
+      onSessionExpired: (t) => expired.push(t),
+    });
+    const result = await outcome(http[entry]('/x'));
+    return { expired, error: result.error };
+  };
+
+  it.each<[string, Reply, 'get' | 'getMap' | 'getList']>([
+    ['HTTP 401', { status: 401, body: '' }, 'get'],
+    ['an envelope with code 401', { body: { code: 401, success: false, msg: 'x' } }, 'get'],
+    ['an envelope with code 401 on getMap', { body: { code: 401, success: false } }, 'getMap'],
+    ['an envelope with code 401 on getList', { body: { code: 401, success: false } }, 'getList'],
+  ])('%s names the token the request carried', async (_name, reply, entry) => {
+    const { expired, error } = await expiredWith(reply, 'tok-1', entry);
+    expect(error).toBeInstanceOf(UnAuthorizedException);
+    expect(expired).toEqual(['tok-1']);
+  });
+
+  it.each<[string, Reply, string | null]>([
+    ['other refusals', { body: { code: 500, success: false, msg: 'no' } }, 'tok-1'],
+    ['HTTP 500', { status: 500, body: '' }, 'tok-1'],
+    ['success with code 401', { body: { code: 401, success: true } }, 'tok-1'],
+    ['a 401 to a request sent without a token', { status: 401, body: '' }, null],
+  ])('%s tell nothing', async (_name, reply, token) => {
+    expect((await expiredWith(reply, token)).expired).toEqual([]);
+  });
+});
+
 describe('$Http paging and collections', () => {
   const pageOf = (data: unknown) => makeHttp(() => ok(data)).getPageInfo('/p');
 

@@ -18,7 +18,7 @@ import {
   readTotal,
 } from './EnvelopeDecoder';
 import { $FormData } from './FormData';
-import { GlobalInterceptor, type TokenSource } from './GlobalInterceptor';
+import { GlobalInterceptor, sentToken, type TokenSource } from './GlobalInterceptor';
 import { HttpErrorCode } from './HttpErrors';
 import { JsonResponse } from './JsonResponse';
 import { type OrderedJsonValue, orderedMember, toOrderedMap } from './OrderedJson';
@@ -43,11 +43,18 @@ export interface HttpSettings {
   timeoutMs?: number;
   /** Replaces the platform transport (tests). */
   adapter?: AxiosAdapter;
+  /**
+   * The server refused the session a request was sent with (HTTP 401 or an envelope with code 401);
+   * given the token that request carried, so a newer session is never dropped for an older one.
+   */
+  onSessionExpired?: (token: string) => void;
 }
 
 interface Exchange {
   raw: JsonObject;
   text: string | undefined;
+  /** The session token the request went out with. */
+  token: string | undefined;
 }
 
 const SESSION_TOKEN_HEADER = 'cahat';
@@ -63,6 +70,7 @@ export class $Http {
 
   private readonly _cancels = new Map<string, AbortController>();
   private _seed = 0;
+  private readonly onSessionExpired: ((token: string) => void) | undefined;
 
   constructor(
     readonly baseUrl: string,
@@ -70,6 +78,7 @@ export class $Http {
     settings: HttpSettings = {},
   ) {
     this.timeoutMs = settings.timeoutMs ?? 20000;
+    this.onSessionExpired = settings.onSessionExpired;
     this.client = axios.create({
       baseURL: baseUrl,
       timeout: 0,
@@ -80,7 +89,9 @@ export class $Http {
       maxRedirects: 5,
       ...(settings.adapter ? { adapter: settings.adapter } : {}),
     });
-    new GlobalInterceptor(this.tokenHeader, getToken).install(this.client);
+    new GlobalInterceptor(this.tokenHeader, getToken, (token) => this.sessionExpired(token)).install(
+      this.client,
+    );
   }
 
   /** Cancel handles of requests still under way, keyed by the decimal text of their running number. */
@@ -95,10 +106,10 @@ export class $Http {
 
   async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<JsonResponse<T>> {
     const { pagination = false, autoThrow = true } = options;
-    const { raw } = await this.exchange(path, options);
-    if (!pagination) return this.envelope<T>(raw, 'any', autoThrow);
+    const { raw, token } = await this.exchange(path, options);
+    if (!pagination) return this.envelope<T>(raw, 'any', autoThrow, token);
 
-    const envelope = this.envelope<JsonObject>(raw, 'map', autoThrow);
+    const envelope = this.envelope<JsonObject>(raw, 'map', autoThrow, token);
     const page = envelope.data?.page;
     if (!isJsonObject(page)) throw new ResponseFormatError('paged reply without "page"');
     const list = page.list ?? undefined;
@@ -143,8 +154,8 @@ export class $Http {
   }
 
   async getList<T = unknown>(path: string, queryParameters?: QueryParameters): Promise<T[] | undefined> {
-    const { raw } = await this.exchange(path, { method: 'GET', queryParameters, isCancelable: true });
-    return this.envelope<T[]>(raw, 'list', true).data;
+    const { raw, token } = await this.exchange(path, { method: 'GET', queryParameters, isCancelable: true });
+    return this.envelope<T[]>(raw, 'list', true, token).data;
   }
 
   /** data as a Map in the order the server wrote its keys (ids as keys would be reordered by an object). */
@@ -152,8 +163,12 @@ export class $Http {
     path: string,
     queryParameters?: QueryParameters,
   ): Promise<Map<string, V> | undefined> {
-    const { raw, text } = await this.exchange(path, { method: 'GET', queryParameters, isCancelable: true });
-    const data = this.envelope<JsonObject>(raw, 'map', true).data;
+    const { raw, text, token } = await this.exchange(path, {
+      method: 'GET',
+      queryParameters,
+      isCancelable: true,
+    });
+    const data = this.envelope<JsonObject>(raw, 'map', true, token).data;
     if (data === undefined) return undefined;
     if (text === undefined) return new Map(Object.entries(data)) as Map<string, V>;
     return toOrderedMap(text, 'data', data) as Map<string, V>;
@@ -167,23 +182,45 @@ export class $Http {
     path: string,
     queryParameters?: QueryParameters,
   ): Promise<Map<string, OrderedJsonValue> | undefined> {
-    const { raw, text } = await this.exchange(path, { method: 'GET', queryParameters, isCancelable: true });
-    const data = this.envelope<JsonObject>(raw, 'map', true).data;
+    const { raw, text, token } = await this.exchange(path, {
+      method: 'GET',
+      queryParameters,
+      isCancelable: true,
+    });
+    const data = this.envelope<JsonObject>(raw, 'map', true, token).data;
     if (data === undefined) return undefined;
     const ordered = text === undefined ? undefined : orderedMember(text, 'data');
     if (ordered instanceof Map) return ordered;
     return orderedMember(JSON.stringify({ data }), 'data') as Map<string, OrderedJsonValue>;
   }
 
-  private envelope<T>(raw: JsonObject, kind: PayloadKind, autoThrow: boolean): JsonResponse<T> {
+  private envelope<T>(
+    raw: JsonObject,
+    kind: PayloadKind,
+    autoThrow: boolean,
+    token: string | undefined,
+  ): JsonResponse<T> {
     const envelope = decodeEnvelope<T>(raw, kind);
-    if (autoThrow && envelope.success !== true) this.handleError(envelope);
+    if (autoThrow && envelope.success !== true) this.handleError(envelope, token);
     return envelope;
   }
 
-  private handleError(envelope: JsonResponse<unknown>): never {
-    if (envelope.code === 401) throw new UnAuthorizedException();
+  private handleError(envelope: JsonResponse<unknown>, token: string | undefined): never {
+    if (envelope.code === 401) {
+      this.sessionExpired(token);
+      throw new UnAuthorizedException();
+    }
     throw new ServiceException(envelope.message);
+  }
+
+  /** A refused token is of no more use: whoever keeps it is told, so the next start asks for a login. */
+  private sessionExpired(token: string | undefined): void {
+    if (!token) return;
+    try {
+      this.onSessionExpired?.(token);
+    } catch (fault) {
+      console.error(fault);
+    }
   }
 
   private async exchange(path: string, options: RequestOptions): Promise<Exchange> {
@@ -207,7 +244,7 @@ export class $Http {
         onDownloadProgress: stall.touch,
       });
       const text = typeof reply.data === 'string' ? reply.data : undefined;
-      return { raw: parseBody(reply.data), text };
+      return { raw: parseBody(reply.data), text, token: sentToken(reply, this.tokenHeader) };
     } catch (e) {
       if (stall.fired && axios.isCancel(e)) {
         throw new AxiosError(`timeout of ${this.timeoutMs}ms exceeded`, HttpErrorCode.timeout);

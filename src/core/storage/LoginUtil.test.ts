@@ -77,6 +77,18 @@ describe('session', () => {
     expect(await LoginUtil.getAccessToken()).toBe('abc');
   });
 
+  it('an expired token is dropped, on the device too, unless a newer login replaced it', async () => {
+    LoginUtil.sign({ token: 'old' });
+    await LoginUtil.expireAccessToken('old');
+    expect(await LoginUtil.getAccessToken()).toBeNull();
+    await settle();
+    expect(device.data.has('kToken')).toBe(false);
+
+    LoginUtil.sign({ token: 'new' });
+    await LoginUtil.expireAccessToken('old');
+    expect(await LoginUtil.getAccessToken()).toBe('new');
+  });
+
   it('finds the same organisation and project after logout and a new login of the same user', async () => {
     LoginUtil.sign({ token: 't1' });
     await LoginUtil.setUserId('1');

@@ -25,6 +25,11 @@ export class LoginUtil {
     void SpUtil.remove(SpKeys.token);
   }
 
+  /** Drops the stored token when it is still `token`: a login made since keeps its own. */
+  static async expireAccessToken(token: string): Promise<void> {
+    if ((await LoginUtil.getAccessToken()) === token) await SpUtil.remove(SpKeys.token);
+  }
+
   /** Keeps the token of a successful login. */
   static sign(login: { token?: string | null }): void {
     void LoginUtil.setAccessToken(login.token);

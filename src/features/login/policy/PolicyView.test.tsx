@@ -47,6 +47,18 @@ describe('policy pages', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('用户服务协议');
   });
 
+  it.each([
+    ['a refusal', { kind: 'fail' as const, msg: '服务器维护中' }],
+    ['an expired session', { kind: '401' as const }],
+    ['an unreadable answer', { kind: 'malformed' as const }],
+  ])('%s leaves the empty page under the title, not a bare body', async (_name, fault) => {
+    backend.db.faults.push({ route: '/pub/dict/policy/app_privacy', times: 1, ...fault });
+    render(<PrivacyPolicyView />);
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('隐私政策');
+    expect(screen.queryByTestId('policy-html')).toBeNull();
+  });
+
   it('a page closed before the wait is over sends nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const load = vi.spyOn(PolicyViewModel.prototype, 'initData').mockResolvedValue();

@@ -3,6 +3,7 @@ import { ViewState } from '../../../core/provider/ViewState';
 import { ProviderWidget } from '../../../core/view/ProviderWidget';
 import { useFirst } from '../../../core/view/useBinding';
 import { PageScaffold } from '../../../ui/scaffold/PageScaffold';
+import { DefaultEmptyPage } from '../../../ui/status/DefaultEmptyPage';
 import { DefaultLoadingPage } from '../../../ui/status/DefaultLoadingPage';
 import { DefaultNetworkErrorPage } from '../../../ui/status/DefaultNetworkErrorPage';
 import { PolicyId } from '../../shared/CommonRepositories';
@@ -31,6 +32,8 @@ function startLoading(model: PolicyViewModel): void {
 function PolicyBody({ model }: { model: PolicyViewModel }) {
   if (model.state === ViewState.BUSY) return <DefaultLoadingPage />;
   if (model.isNetworkError) return <DefaultNetworkErrorPage onRefresh={() => model.initData()} />;
+  // A refused or unreadable answer leaves no text: the empty page rather than a bare white body.
+  if (!model.content) return <DefaultEmptyPage text="暂无数据" />;
   return (
     <div className={styles.policy} onClick={holdLinks}>
       <div

@@ -1,0 +1,218 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import {
+  DELAY_MS,
+  FAIL_MESSAGE,
+  FAULT_MATRIX,
+  FAULTS,
+  type FaultKind,
+  type FaultRow,
+  type Outcome,
+} from './faultMatrix';
+import {
+  closeAfterTest,
+  injectFault,
+  mockUrl,
+  openPhone,
+  type Phone,
+  prodUrl,
+  resetMock,
+  shot,
+} from './harness';
+import { logIn, top } from './navigate';
+import { seedSession } from './session';
+
+// Runs cells of the fault matrix: one fresh phone per cell on the production build.
+
+const TOKEN_KEY = 'CapacitorStorage.kToken';
+
+/** Screens whose failure state is kept as a picture, one per fault kind, to look at by eye. */
+const SHOT_SCREEN = 'personal information';
+
+const clearFaults = async () => {
+  const res = await fetch(`${mockUrl}/__control/fault`, { method: 'DELETE' });
+  if (!res.ok) throw new Error(`clearing faults failed: ${res.status}`);
+};
+
+const arm = (row: FaultRow, kind: FaultKind) =>
+  injectFault({
+    route: row.route,
+    kind,
+    ...(kind === 'delay' ? { ms: DELAY_MS } : {}),
+    ...(kind === 'fail' ? { msg: FAIL_MESSAGE } : {}),
+    // A fault on one route hits the screen's request once; "*" stays until cleared.
+    ...(row.route === '*' ? {} : { times: 1 }),
+  });
+
+/** Keeps the text of every toast that shows, however briefly, in `window.__toasts`. */
+function recordToasts(context: BrowserContext) {
+  return context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    const note = (node: Node) => {
+      if (!(node instanceof HTMLElement)) return;
+      // Message toasts; the loading overlay is not one.
+      const selector = '[data-testid^="toast-"]:not([data-testid="toast-loading"])';
+      const toasts = node.matches(selector) ? [node] : [...node.querySelectorAll(selector)];
+      for (const t of toasts) if (t.textContent) seen.push(t.textContent);
+    };
+    new MutationObserver((changes) => {
+      for (const change of changes) change.addedNodes.forEach(note);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const toastsSince = async (page: Page, from: number) =>
+  (await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)).slice(from);
+
+const toastCount = async (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.length);
+
+/** Resolves once a request to `path` has its answer or has failed (the app's time-out aborts it). */
+function settled(page: Page, path: string): Promise<unknown> {
+  const matches = (url: string) => new URL(url).pathname === path && url.startsWith(mockUrl);
+  return Promise.race([
+    page.waitForEvent('requestfinished', { predicate: (r) => matches(r.url()), timeout: 12_000 }),
+    page.waitForEvent('requestfailed', { predicate: (r) => matches(r.url()), timeout: 12_000 }),
+  ]);
+}
+
+/** Lets a render that follows a settled request reach the screen. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 150))),
+      ),
+  );
+
+/**
+ * Reports of the failed load for the status the fault sends are expected: the browser's own line,
+ * and for 500 the app's log of the status failure it handled. Everything else counts.
+ */
+function unexpectedErrors(errors: string[], kind: FaultKind): string[] {
+  if (kind !== '500' && kind !== '401') return errors;
+  const expected = [
+    `console: Failed to load resource: the server responded with a status of ${kind}`,
+    `console: [uncaught] AxiosError: Request failed with status code ${kind}`,
+  ];
+  return errors.filter((e) => !expected.some((line) => e.startsWith(line)));
+}
+
+async function expectShown(page: Page, row: FaultRow, outcome: Outcome) {
+  switch (outcome.shown) {
+    case 'content':
+      await row.content(page).waitFor();
+      break;
+    case 'login':
+      await page.getByTestId('login-view').waitFor();
+      expect(await page.getByTestId('login-view').count()).toBe(1);
+      break;
+    default:
+      await page.getByTestId(outcome.shown).last().waitFor();
+  }
+  if (outcome.shown !== 'network-error-page') {
+    expect(await page.getByTestId('network-error-page').locator('visible=true').count()).toBe(0);
+  }
+  // Not a blank screen: the app's root holds visible text.
+  expect((await page.locator('#root').innerText()).trim()).not.toBe('');
+}
+
+/**
+ * After an expired session: the token is gone, there is exactly one login screen to go back to,
+ * and logging in there works. A screen that offers no way of its own is left by starting the app
+ * anew, which the missing token sends to the login.
+ */
+async function backToLogin(page: Page) {
+  expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
+  await clearFaults();
+  const unauthorized = page.getByTestId('unauthorized-page').locator('visible=true');
+  const login = page.getByTestId('login-view');
+  if ((await unauthorized.count()) > 0) {
+    await unauthorized.last().getByRole('button', { name: '立即登录' }).click();
+    await login.waitFor();
+  } else if ((await login.count()) > 0) {
+    // A screen opened from the login: back to it.
+    const pages = page.locator('[data-testid="page-scaffold"]');
+    for (let i = 0; i < 3 && !(await login.isVisible()); i++) {
+      const open = await pages.count();
+      await top(page).getByRole('button', { name: /返回/ }).first().click();
+      await expect.poll(() => pages.count()).toBeLessThan(open);
+    }
+    await login.waitFor();
+  } else {
+    await page.reload();
+    await login.waitFor();
+  }
+  expect(await login.count()).toBe(1);
+  await logIn(page);
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
+}
+
+async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
+  const { page } = phone;
+  const outcome = row.expect[kind];
+  await row.reach?.(page);
+  // Start-up faults may toast before the first step: count from the app's start then.
+  const from = row.atStart ? 0 : await toastCount(page);
+  if (!row.atStart) await arm(row, kind);
+  const sentBefore = phone.requests.filter((u) => u.startsWith(mockUrl)).length;
+  const done = row.route === '*' || row.atStart ? undefined : settled(page, row.route);
+  await row.trigger?.(page);
+  await done;
+
+  if (outcome.toast) {
+    await expect.poll(() => toastsSince(page, from), { timeout: 8_000 }).toContain(outcome.toast);
+  }
+  await expectShown(page, row, outcome);
+  await nextFrames(page);
+  expect(await toastsSince(page, from)).toEqual(outcome.toast ? [outcome.toast] : []);
+  // Markup in a server message shows as its characters.
+  if (outcome.toast === FAIL_MESSAGE) {
+    expect(await page.getByRole('status').getByText(FAIL_MESSAGE, { exact: true }).count()).toBeGreaterThan(
+      0,
+    );
+  }
+  if (row.screen === SHOT_SCREEN) await shot(page, `fault-${kind}-${row.screen.replace(/\W+/g, '-')}`);
+
+  if (kind !== '401' || outcome.shown === 'content') {
+    for (const { field, value } of row.inputs ?? []) expect(await field(page).inputValue()).toBe(value);
+  }
+  expect(unexpectedErrors(phone.errors, kind)).toEqual([]);
+  if (row.sendsNothing) {
+    // Nothing was sent, so nothing was refused: the session stands and there is no login to return to.
+    expect(phone.requests.filter((u) => u.startsWith(mockUrl)).slice(sentBefore)).toEqual([]);
+  } else if (kind === '401') {
+    await backToLogin(page);
+    expect(unexpectedErrors(phone.errors, kind)).toEqual([]);
+  }
+}
+
+/** One test per cell of the rows of `slice`. */
+export function describeFaultSlice(slice: FaultRow['slice']) {
+  const rows = FAULT_MATRIX.filter((row) => row.slice === slice);
+  const cells = rows.flatMap((row) => FAULTS.map((kind) => ({ row, kind })));
+
+  describe(`fault matrix: ${slice}`, () => {
+    let phone: Phone | undefined;
+    beforeEach(resetMock);
+    afterEach(async (context) => {
+      await closeAfterTest(phone, context, 'faults');
+      phone = undefined;
+    });
+
+    it.each(cells.map((c) => [c.row.screen, c.kind, c] as const))(
+      '%s under %s',
+      async (_s, _k, { row, kind }) => {
+        phone = await openPhone({
+          base: prodUrl,
+          beforeLoad: async (context) => {
+            if (row.session) await seedSession(context);
+            await recordToasts(context);
+            if (row.atStart) await arm(row, kind);
+          },
+        });
+        await runCell(phone, row, kind);
+      },
+    );
+  });
+}

@@ -1,0 +1,393 @@
+import type { Locator, Page } from 'playwright-core';
+import type { FaultSpec } from './harness';
+import {
+  afterTapWindow,
+  fillLogin,
+  myRow,
+  settingsRow,
+  toAbout,
+  toForgot,
+  toForgotCode,
+  toLogin,
+  toMyTab,
+  toPersonalInfo,
+  toPhoneChange,
+  top,
+  toSecurity,
+  toSettings,
+  toTab,
+} from './navigate';
+import { DEMO } from './session';
+
+// Every screen under every fault the stand-in server can inject. A row is a screen: how to get to
+// it, which request the fault hits, the input typed before that request, and what the screen gives
+// for each fault. The columns are the fault kinds.
+
+export type FaultKind = FaultSpec['kind'];
+
+export const FAULTS: FaultKind[] = ['delay', '500', 'malformed', 'fail', '401'];
+
+/** Longer than the production build's 3 s request time-out. */
+export const DELAY_MS = 5_000;
+/** A refusal whose message carries markup, which must show as plain text. */
+export const FAIL_MESSAGE = '服务器维护中<b>x</b>';
+
+export const NETWORK_TOAST = '您的网络开小差了，请稍后重试';
+export const FORMAT_TOAST = '服务器返回的数据格式有误';
+export const SESSION_TOAST = '会话失效，请重新登录';
+/** The login screen's word for a refusal that says nothing, an expired session included. */
+export const LOGIN_FAILED_TOAST = '登录失败，请稍后重试';
+
+/** What takes the screen after the fault: its own content, a status page, or the login screen. */
+export type Shown = 'content' | 'network-error-page' | 'unauthorized-page' | 'login';
+
+export interface Outcome {
+  shown: Shown;
+  /** The one toast the fault gives; null when it gives none. */
+  toast: string | null;
+}
+
+export type Outcomes = Record<FaultKind, Outcome>;
+
+const on = (shown: Shown, toast: string | null = null): Outcome => ({ shown, toast });
+
+/** A screen whose first load fails: network page, refusal toasted over the content, not-logged-in page. */
+const FIRST_LOAD: Outcomes = {
+  delay: on('network-error-page', NETWORK_TOAST),
+  '500': on('network-error-page', NETWORK_TOAST),
+  malformed: on('content', FORMAT_TOAST),
+  fail: on('content', FAIL_MESSAGE),
+  '401': on('unauthorized-page'),
+};
+
+/** An action on a shown screen (a save, a submit, a code): the screen and its input stay, a toast says why. */
+const ACTION: Outcomes = {
+  delay: on('content', NETWORK_TOAST),
+  '500': on('content', NETWORK_TOAST),
+  malformed: on('content', FORMAT_TOAST),
+  fail: on('content', FAIL_MESSAGE),
+  '401': on('content', SESSION_TOAST),
+};
+
+/** A form that has loaded nothing: as an action, but an expired session shows the not-logged-in page. */
+const FORM_SUBMIT: Outcomes = { ...ACTION, '401': on('unauthorized-page') };
+
+/** A screen that sends nothing: it keeps showing while every request fails. */
+const NOTHING_SENT: Outcomes = Object.fromEntries(FAULTS.map((f) => [f, on('content')])) as Outcomes;
+
+const everyFault = (outcome: Outcome): Outcomes =>
+  Object.fromEntries(FAULTS.map((f) => [f, outcome])) as Outcomes;
+
+export interface Field {
+  field: (page: Page) => Locator;
+  value: string;
+}
+
+export interface FaultRow {
+  screen: string;
+  /** Which of the slice files runs the row. */
+  slice: 'account' | 'my' | 'security';
+  /** Start logged in with the demo session. */
+  session?: boolean;
+  /** The path the fault is armed on, "*" for every request. */
+  route: string;
+  /** Arm the fault before the app opens (start-up requests). */
+  atStart?: boolean;
+  /** From the first screen up to just before the faulty request, typing the row's input. */
+  reach?: (page: Page) => Promise<unknown>;
+  /** Sends the request: opens the screen or taps its action. */
+  trigger?: (page: Page) => Promise<unknown>;
+  /** The screen's own content, visible when no status page stands in for it. */
+  content: (page: Page) => Locator;
+  /** The screen sends nothing of its own: while the fault is armed on "*" no request may go out. */
+  sendsNothing?: boolean;
+  /** Input typed before the request, which must still be there after the failure. */
+  inputs?: Field[];
+  expect: Outcomes;
+}
+
+const byPlaceholder =
+  (placeholder: string) =>
+  (page: Page): Locator =>
+    top(page).getByPlaceholder(placeholder);
+
+const LOGIN_INPUT: Field[] = [
+  { field: (page) => page.getByTestId('login-view').getByPlaceholder('请输入手机号码'), value: DEMO.phone },
+  { field: (page) => page.getByTestId('login-view').getByPlaceholder('请输入密码'), value: DEMO.password },
+];
+
+async function fill(page: Page, fields: Field[]) {
+  for (const { field, value } of fields) await field(page).fill(value);
+}
+
+/** An editor of the personal information: its text is typed and kept; the save on the info screen sends it. */
+function editorRow(screen: string, row: string, placeholder: string, value: string): FaultRow {
+  return {
+    screen,
+    slice: 'my',
+    session: true,
+    route: '/mine/savePersonalInfo',
+    reach: async (page) => {
+      await toPersonalInfo(page);
+      await top(page).getByText(row, { exact: true }).first().click();
+      await byPlaceholder(placeholder)(page).fill(value);
+      await top(page).getByRole('button', { name: '保存' }).click();
+      await top(page).getByText(value, { exact: true }).waitFor();
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '保存', exact: true }).last().click(),
+    content: (page) => top(page).getByText(value, { exact: true }),
+    expect: ACTION,
+  };
+}
+
+const PASSWORD_INPUT: Field[] = [
+  { field: byPlaceholder('请填写旧密码'), value: DEMO.password },
+  { field: byPlaceholder('请填写新密码'), value: 'NewPass88' },
+  { field: byPlaceholder('请再次确认密码'), value: 'NewPass88' },
+];
+
+const OLD_CODE: Field[] = [{ field: byPlaceholder('请填写短信验证码'), value: '1234' }];
+const NEW_NUMBER: Field[] = [
+  { field: byPlaceholder('请填写手机号'), value: '13900139000' },
+  { field: byPlaceholder('请填写短信验证码'), value: '1234' },
+];
+
+export const FAULT_MATRIX: FaultRow[] = [
+  {
+    screen: 'splash',
+    slice: 'account',
+    session: true,
+    route: '*',
+    atStart: true,
+    content: (page) => page.getByTestId('login-view'),
+    // The session check fails, whatever the reason: the login screen opens, nothing is toasted.
+    expect: everyFault(on('login')),
+  },
+  {
+    screen: 'login',
+    slice: 'account',
+    route: '/user/login',
+    reach: async (page) => {
+      await toLogin(page);
+      await fill(page, LOGIN_INPUT);
+      await page.getByTestId('agreement-tick').click();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => page.getByRole('button', { name: '登录', exact: true }).click(),
+    content: (page) => page.getByTestId('login-view'),
+    inputs: LOGIN_INPUT,
+    // An unauthorised answer carries no message of its own; the login says it failed.
+    expect: { ...ACTION, '401': on('content', LOGIN_FAILED_TOAST) },
+  },
+  {
+    screen: 'organisation choice',
+    slice: 'account',
+    route: '/user/findProjectListByOrgId',
+    reach: async (page) => {
+      await toLogin(page);
+      await fillLogin(page, DEMO.phone, DEMO.password);
+      await page.getByTestId('agreement-tick').click();
+      await afterTapWindow(page);
+      await page.getByRole('button', { name: '登录', exact: true }).click();
+      await top(page).getByText('中建华泰建设集团有限公司').click();
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '进入' }).click(),
+    content: (page) => top(page).getByRole('button', { name: '进入' }),
+    // The organisation's projects cannot be loaded: the choice does not take and stays to be tried again.
+    expect: ACTION,
+  },
+  {
+    screen: 'recovery: phone number',
+    slice: 'account',
+    route: '/user/hasExistPhone',
+    reach: async (page) => {
+      await toForgot(page);
+      await byPlaceholder('请输入手机号码')(page).fill(DEMO.phone);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '获取验证码' }).click(),
+    content: (page) => top(page).getByText('手机验证'),
+    inputs: [{ field: byPlaceholder('请输入手机号码'), value: DEMO.phone }],
+    expect: { ...ACTION, '401': on('content') },
+  },
+  {
+    screen: 'recovery: code',
+    slice: 'account',
+    route: '/user/check/forget/code',
+    reach: toForgotCode,
+    trigger: (page) => top(page).locator('input[inputmode="numeric"]').pressSequentially('1234'),
+    content: (page) => top(page).getByText('输入短信验证码'),
+    inputs: [{ field: (page) => top(page).locator('input[inputmode="numeric"]'), value: '1234' }],
+    // After the first code was sent an expired session stays silent; the rest is toasted.
+    expect: {
+      delay: on('content', NETWORK_TOAST),
+      '500': on('content', NETWORK_TOAST),
+      malformed: on('content', FORMAT_TOAST),
+      fail: on('content', FAIL_MESSAGE),
+      '401': on('content'),
+    },
+  },
+  ...(
+    [
+      ['policy: user agreement', '《用户服务协议》', '/pub/dict/policy/app_user_service'],
+      ['policy: privacy', '《隐私政策》', '/pub/dict/policy/app_privacy'],
+    ] as const
+  ).map(
+    ([screen, link, route]): FaultRow => ({
+      screen,
+      slice: 'account',
+      route,
+      reach: toLogin,
+      trigger: (page) => page.getByText(link).click(),
+      // Without a text the page shows the empty page under its title; it has no not-logged-in page.
+      content: (page) => top(page).getByTestId('empty-page'),
+      expect: { ...FIRST_LOAD, '401': on('content') },
+    }),
+  ),
+  {
+    screen: 'tabs: home',
+    slice: 'my',
+    session: true,
+    route: '*',
+    reach: (page) => page.getByTestId('splash').waitFor({ state: 'detached' }),
+    trigger: (page) => toTab(page, '首页'),
+    content: (page) => page.getByRole('tab', { name: '首页', selected: true }),
+    sendsNothing: true,
+    expect: NOTHING_SENT,
+  },
+  {
+    screen: 'tabs: workspace',
+    slice: 'my',
+    session: true,
+    route: '/work/function/memberFunctionList',
+    atStart: true,
+    trigger: (page) => toTab(page, '工作台'),
+    content: (page) => page.getByTestId('workspace-view'),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'tabs: my',
+    slice: 'my',
+    session: true,
+    route: '*',
+    reach: (page) => page.getByTestId('splash').waitFor({ state: 'detached' }),
+    trigger: toMyTab,
+    content: (page) => page.getByTestId('my-view'),
+    sendsNothing: true,
+    expect: NOTHING_SENT,
+  },
+  {
+    screen: 'personal information',
+    slice: 'my',
+    session: true,
+    route: '/mine/getPersonalInfo',
+    reach: toMyTab,
+    trigger: (page) => myRow(page, '个人信息'),
+    content: (page) => top(page).getByText('联系方式', { exact: true }),
+    expect: FIRST_LOAD,
+  },
+  editorRow('editor: name', '名称', '请输入名称', '李四'),
+  editorRow('editor: contact phone', '联系方式', '请输入联系方式', '13912345678'),
+  editorRow('editor: introduction', '个人简介', '请输入个人简介', '十年施工管理经验'),
+  {
+    screen: 'account security',
+    slice: 'security',
+    session: true,
+    route: '/mine/account/info',
+    reach: toSettings,
+    trigger: (page) => settingsRow(page, '账号安全'),
+    content: (page) => top(page).getByText('修改手机', { exact: true }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'password change',
+    slice: 'security',
+    session: true,
+    route: '/mine/account/updatePassword',
+    reach: async (page) => {
+      await toSecurity(page);
+      await settingsRow(page, '修改密码');
+      await fill(page, PASSWORD_INPUT);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '提交' }).click(),
+    content: (page) => top(page).getByPlaceholder('请填写旧密码'),
+    inputs: PASSWORD_INPUT,
+    expect: FORM_SUBMIT,
+  },
+  {
+    screen: 'phone change: current number',
+    slice: 'security',
+    session: true,
+    route: '/mine/account/verifyCodeForOld',
+    reach: async (page) => {
+      await toPhoneChange(page);
+      await top(page).getByText('发送验证码').click();
+      await top(page)
+        .getByText(/^\d+s$/)
+        .waitFor();
+      await fill(page, OLD_CODE);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '下一步' }).click(),
+    content: (page) => top(page).getByText('身份验证'),
+    inputs: OLD_CODE,
+    expect: FORM_SUBMIT,
+  },
+  {
+    screen: 'phone change: new number',
+    slice: 'security',
+    session: true,
+    route: '/mine/account/verifyCodeForNew',
+    reach: async (page) => {
+      await toPhoneChange(page);
+      await top(page).getByText('发送验证码').click();
+      await top(page)
+        .getByText(/^\d+s$/)
+        .waitFor();
+      await fill(page, OLD_CODE);
+      await top(page).getByRole('button', { name: '下一步' }).click();
+      await byPlaceholder('请填写手机号')(page).fill(NEW_NUMBER[0].value);
+      await afterTapWindow(page);
+      await top(page).getByText('发送验证码').click();
+      await top(page)
+        .getByText(/^\d+s$/)
+        .waitFor();
+      await fill(page, NEW_NUMBER);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '确定' }).click(),
+    content: (page) => top(page).getByPlaceholder('请填写手机号'),
+    inputs: NEW_NUMBER,
+    expect: FORM_SUBMIT,
+  },
+  {
+    screen: 'settings',
+    slice: 'security',
+    session: true,
+    route: '*',
+    reach: toMyTab,
+    trigger: (page) => myRow(page, '设置'),
+    content: (page) => top(page).getByText('退出登录'),
+    sendsNothing: true,
+    expect: NOTHING_SENT,
+  },
+  {
+    screen: 'about',
+    slice: 'security',
+    session: true,
+    route: '*',
+    reach: toSettings,
+    trigger: (page) => settingsRow(page, '关于Tavrin'),
+    content: (page) => top(page).getByText('客服热线'),
+    sendsNothing: true,
+    expect: NOTHING_SENT,
+  },
+  {
+    screen: 'licences',
+    slice: 'security',
+    session: true,
+    route: '*',
+    reach: toAbout,
+    trigger: (page) => page.getByText('《开源软件许可》').click(),
+    content: (page) => top(page).getByText('react', { exact: true }),
+    sendsNothing: true,
+    expect: NOTHING_SENT,
+  },
+];

@@ -1,0 +1,106 @@
+import type { Locator, Page } from 'playwright-core';
+import { DEMO } from './session';
+
+// Taps that lead from the first screen to each screen of the app, shared by the browser tests.
+
+/** The top page of the stack: pages beneath stay mounted, so lookups start here. */
+export const top = (page: Page): Locator => page.locator('[data-testid="page-scaffold"]').last();
+
+/** Buttons drop a second tap within half a second of the first; a test that taps again waits. */
+export const afterTapWindow = (page: Page) => page.waitForTimeout(600);
+
+export async function toTab(page: Page, label: string) {
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: label }).click();
+  await page.getByRole('tab', { name: label, selected: true }).waitFor();
+}
+
+export async function toMyTab(page: Page) {
+  await toTab(page, '我的');
+  await page.getByTestId('my-view').waitFor();
+}
+
+/** Taps a row of the personal centre; `marker` (when given) shows once the screen is up. */
+export async function myRow(page: Page, title: string, marker?: string) {
+  await page.getByTestId('my-view').getByText(title, { exact: true }).click();
+  if (marker) await top(page).getByText(marker, { exact: true }).first().waitFor();
+}
+
+export async function toSettings(page: Page) {
+  await toMyTab(page);
+  await myRow(page, '设置', '退出登录');
+}
+
+export async function settingsRow(page: Page, title: string, marker?: string) {
+  await top(page).getByText(title, { exact: true }).click();
+  if (marker) await top(page).getByText(marker, { exact: true }).first().waitFor();
+}
+
+/** Account security, once its account information has loaded (the masked number shows). */
+export async function toSecurity(page: Page) {
+  await toSettings(page);
+  await settingsRow(page, '账号安全', '修改密码');
+  await top(page).getByText('138****8000').waitFor();
+}
+
+export async function toPersonalInfo(page: Page) {
+  await toMyTab(page);
+  await myRow(page, '个人信息', '王建国');
+}
+
+export async function toAbout(page: Page) {
+  await toSettings(page);
+  await settingsRow(page, '关于Tavrin', '客服热线');
+}
+
+export const toLogin = (page: Page) => page.getByTestId('login-view').waitFor();
+
+export async function fillLogin(page: Page, phone: string, password: string) {
+  await page.getByPlaceholder('请输入手机号码').fill(phone);
+  await page.getByPlaceholder('请输入密码').fill(password);
+}
+
+export async function tickAgreement(page: Page) {
+  await page.getByTestId('agreement-tick').click();
+  await afterTapWindow(page);
+}
+
+/** From the login screen up to the tabs or the organisation choice. */
+export async function logIn(page: Page, phone = DEMO.phone, password = DEMO.password) {
+  const login = page.getByTestId('login-view').last();
+  await login.waitFor();
+  await login.getByPlaceholder('请输入手机号码').fill(phone);
+  await login.getByPlaceholder('请输入密码').fill(password);
+  const tick = login.getByTestId('agreement-tick');
+  if ((await tick.getAttribute('aria-pressed')) !== 'true') await tick.click();
+  await afterTapWindow(page);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  // Screens beneath stay mounted (a pushed login leaves them): only a visible one counts.
+  await page
+    .getByRole('tab', { name: '我的' })
+    .or(page.getByText('选择企业'))
+    .locator('visible=true')
+    .first()
+    .waitFor();
+}
+
+export async function toForgot(page: Page) {
+  await toLogin(page);
+  await page.getByText('忘记密码？').click();
+  await page.getByText('手机验证').waitFor();
+}
+
+/** Recovery step two: the code screen for `phone`, after its first code was sent. */
+export async function toForgotCode(page: Page, phone = DEMO.phone) {
+  await toForgot(page);
+  await page.getByPlaceholder('请输入手机号码').last().fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByText('输入短信验证码').waitFor();
+  await page.getByTestId('resend-seconds').waitFor();
+}
+
+/** The phone change, step one, with its first code sent. */
+export async function toPhoneChange(page: Page) {
+  await toSecurity(page);
+  await settingsRow(page, '修改手机', '身份验证');
+}
