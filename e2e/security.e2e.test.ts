@@ -334,6 +334,13 @@ describe('server texts with markup run nothing', () => {
       act: (page) => page.getByRole('button', { name: '进入' }).click(),
     },
     {
+      name: 'workspace grid',
+      route: '/work/function/memberFunctionList',
+      session: true,
+      reach: myTab,
+      act: (page) => page.getByRole('tab', { name: '工作台' }).click(),
+    },
+    {
       name: 'personal information save',
       route: '/mine/savePersonalInfo',
       session: true,

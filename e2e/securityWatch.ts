@@ -120,11 +120,16 @@ export function leaks(
   const words = [...secrets.tokens, ...secrets.passwords].filter(Boolean);
   // A code is four digits: it counts only where no digit stands beside it (not in ports or times).
   const codes = secrets.codes.map((code) => new RegExp(`(?<![0-9])${code}(?![0-9])`));
+  // Script positions (file.js:12:1234), hashed file names and server ports are not codes.
+  const plain = (text: string) =>
+    text
+      .replace(/\.js:\d+:\d+/g, '.js')
+      .replace(/\/assets\/[\w.-]+/g, '/assets/file')
+      .replace(/127\.0\.0\.1:\d+/g, '127.0.0.1');
   const has = (text: string) =>
-    words.some((word) => text.includes(word)) || codes.some((re) => re.test(text));
+    words.some((word) => text.includes(word)) || codes.some((re) => re.test(plain(text)));
   for (const r of w.requests) {
-    const query = r.url.split('?')[1] ?? '';
-    const bare = r.url.split('?')[0];
+    const [bare, query = ''] = plain(r.url).split('?');
     if (words.some((word) => r.url.includes(word))) found.push(`request URL: ${r.url}`);
     else if (codes.some((re) => re.test(bare))) found.push(`request URL: ${r.url}`);
     else if (!codeInQuery.includes(r.path) && codes.some((re) => re.test(query)))
