@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { closeAfterTest, injectFault, mockUrl, openPhone, type Phone, resetMock } from './harness';
+import { closeAfterTest, injectFault, openPhone, type Phone, resetMock } from './harness';
 import {
   fillLogin,
   fillPassword,
@@ -18,6 +18,7 @@ import {
   toast,
   top,
 } from './securityNavigate';
+import { watch } from './securityWatch';
 import { DEMO, seedSession } from './session';
 
 // Double taps on every submit: a mouse double click, and two finger taps 100 ms apart. A submit
@@ -286,6 +287,7 @@ export function describeSubmits(title: string, pick: (submit: Submit) => boolean
       async ({ session, request, reach, target, done, once, slowTap = true, allowErrors, mode }) => {
         phone = await openPhone({ beforeLoad: session ? seedSession : undefined });
         const { page } = phone;
+        const w = watch(page);
         await reach(page);
         const control = target(page);
         await control.waitFor();
@@ -297,7 +299,7 @@ export function describeSubmits(title: string, pick: (submit: Submit) => boolean
         const pagesBefore = await pageCount(page);
         if (request) await injectFault({ route: request.path, kind: 'delay', ms: HOLD_MS, times: 1 });
 
-        const from = phone.requests.length;
+        const from = w.requests.length;
         await tapTwice(page, mode, at);
         if (request && slowTap) {
           // After the repeat window, while the first request is still held.
@@ -306,14 +308,11 @@ export function describeSubmits(title: string, pick: (submit: Submit) => boolean
         }
         await done(page);
         await page.waitForTimeout(400);
-        const sent = phone.requests.slice(from);
+        const sent = w.requests.slice(from).filter((r) => r.path);
         if (request) {
-          expect(sent.filter((url) => url.split('?')[0] === `${mockUrl}${request.path}`)).toHaveLength(1);
+          expect(sent.filter((r) => r.path === request.path && r.method === request.method)).toHaveLength(1);
         } else {
-          // A device-only submit closes at most its own page.
-          expect(
-            sent.filter((url) => url.startsWith(mockUrl) && !url.includes('/mine/getPersonalInfo')),
-          ).toEqual([]);
+          expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([]);
           await once?.(page, pagesBefore);
         }
         expect(phone.errors.filter((e) => !allowErrors?.test(e))).toEqual([]);
