@@ -86,7 +86,7 @@ export interface Field {
 export interface FaultRow {
   screen: string;
   /** Which of the slice files runs the row. */
-  slice: 'account' | 'my' | 'security';
+  slice: 'account' | 'my' | 'settings';
   /** Start logged in with the demo session. */
   session?: boolean;
   /** The path the fault is armed on, "*" for every request. */
@@ -290,7 +290,7 @@ export const FAULT_MATRIX: FaultRow[] = [
   editorRow('editor: introduction', '个人简介', '请输入个人简介', '十年施工管理经验'),
   {
     screen: 'account security',
-    slice: 'security',
+    slice: 'settings',
     session: true,
     route: '/mine/account/info',
     reach: toSettings,
@@ -300,7 +300,7 @@ export const FAULT_MATRIX: FaultRow[] = [
   },
   {
     screen: 'password change',
-    slice: 'security',
+    slice: 'settings',
     session: true,
     route: '/mine/account/updatePassword',
     reach: async (page) => {
@@ -315,7 +315,7 @@ export const FAULT_MATRIX: FaultRow[] = [
   },
   {
     screen: 'phone change: current number',
-    slice: 'security',
+    slice: 'settings',
     session: true,
     route: '/mine/account/verifyCodeForOld',
     reach: async (page) => {
@@ -333,7 +333,7 @@ export const FAULT_MATRIX: FaultRow[] = [
   },
   {
     screen: 'phone change: new number',
-    slice: 'security',
+    slice: 'settings',
     session: true,
     route: '/mine/account/verifyCodeForNew',
     reach: async (page) => {
@@ -359,7 +359,7 @@ export const FAULT_MATRIX: FaultRow[] = [
   },
   {
     screen: 'settings',
-    slice: 'security',
+    slice: 'settings',
     session: true,
     route: '*',
     reach: toMyTab,
@@ -370,7 +370,7 @@ export const FAULT_MATRIX: FaultRow[] = [
   },
   {
     screen: 'about',
-    slice: 'security',
+    slice: 'settings',
     session: true,
     route: '*',
     reach: toSettings,
@@ -381,7 +381,7 @@ export const FAULT_MATRIX: FaultRow[] = [
   },
   {
     screen: 'licences',
-    slice: 'security',
+    slice: 'settings',
     session: true,
     route: '*',
     reach: toAbout,
