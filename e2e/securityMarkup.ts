@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 // Hostile server texts and the checks that none of them ran.
 
 /**
- * A server text carrying every kind of active markup; each piece, if it ran, would set
+ * A server text carrying every kind of active markup; each payload, if it ran, would set
  * `window.__pwned` to `tag` and open a dialog.
  */
 export function hostile(tag: string): string {
