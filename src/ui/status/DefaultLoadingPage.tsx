@@ -1,13 +1,13 @@
 import styles from './StatusPage.module.css';
-import { StatusPicture } from './StatusPicture';
-import { LOADING_IMAGE } from './statusAssets';
 
-/** Stands in for the content while it loads: a dark rounded box with the spinner and "加载中...". */
+/** Stands in for the content while it loads: a dark rounded box with a white spinner and "加载中...". */
 export function DefaultLoadingPage() {
   return (
     <div className={styles.statusPage} data-testid="loading-page">
       <div className={styles.loadingBox} role="status">
-        <StatusPicture className={styles.loadingImage} image={LOADING_IMAGE} />
+        <span className={styles.loadingSpinner} aria-hidden="true">
+          <span />
+        </span>
         <span className={styles.loadingText}>加载中...</span>
       </div>
     </div>

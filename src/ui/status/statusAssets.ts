@@ -5,7 +5,6 @@ function asset(path: string): string {
 
 export const NO_DATA_IMAGE = 'lib/ui/assets/error/nodata.png';
 export const NETWORK_IMAGE = 'lib/ui/assets/error/network.png';
-export const LOADING_IMAGE = 'lib/ui/assets/loading.gif';
 export const UNLOGIN_IMAGE = 'assets/images/other/unlogin2.png';
 
 export const assetUrl = asset;
