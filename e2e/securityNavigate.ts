@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { mockUrl } from './harness';
+import { afterTapWindow, toMyTab, top, toTab } from './navigate';
 
 // Steps from the first screen to the account screens, for the security checks.
 
@@ -7,26 +8,14 @@ export const SMS_CODE = '1234';
 export const NEW_PHONE = '13900139000';
 export const NEW_PASSWORD = 'NewPass88';
 
-/** The top page of the stack: pages beneath stay mounted, so lookups start here. */
-export const top = (page: Page) => page.locator('[data-testid="page-scaffold"]').last();
-
-/** Buttons drop a second tap within half a second of the first; a step that taps again waits. */
-export const afterTapWindow = (page: Page) => page.waitForTimeout(600);
+export { afterTapWindow, top };
 
 export async function toast(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor();
 }
 
-export async function tab(page: Page, label: string) {
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: label }).click();
-  await page.getByRole('tab', { name: label, selected: true }).waitFor();
-}
-
-export async function myTab(page: Page) {
-  await tab(page, '我的');
-  await page.getByTestId('my-view').waitFor();
-}
+export const tab = toTab;
+export const myTab = toMyTab;
 
 export async function myRow(page: Page, title: string, marker: string) {
   await myTab(page);
