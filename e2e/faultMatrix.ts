@@ -152,6 +152,16 @@ const NEW_NUMBER: Field[] = [
   { field: byPlaceholder('请填写短信验证码'), value: '1234' },
 ];
 
+/** The phone change's first step with a code sent and typed in. */
+async function toCurrentNumberCode(page: Page) {
+  await toPhoneChange(page);
+  await top(page).getByText('发送验证码').click();
+  await top(page)
+    .getByText(/^\d+s$/)
+    .waitFor();
+  await fill(page, OLD_CODE);
+}
+
 export const FAULT_MATRIX: FaultRow[] = [
   {
     screen: 'splash',
@@ -318,14 +328,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     slice: 'settings',
     session: true,
     route: '/mine/account/verifyCodeForOld',
-    reach: async (page) => {
-      await toPhoneChange(page);
-      await top(page).getByText('发送验证码').click();
-      await top(page)
-        .getByText(/^\d+s$/)
-        .waitFor();
-      await fill(page, OLD_CODE);
-    },
+    reach: toCurrentNumberCode,
     trigger: (page) => top(page).getByRole('button', { name: '下一步' }).click(),
     content: (page) => top(page).getByText('身份验证'),
     inputs: OLD_CODE,
@@ -337,12 +340,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     session: true,
     route: '/mine/account/verifyCodeForNew',
     reach: async (page) => {
-      await toPhoneChange(page);
-      await top(page).getByText('发送验证码').click();
-      await top(page)
-        .getByText(/^\d+s$/)
-        .waitFor();
-      await fill(page, OLD_CODE);
+      await toCurrentNumberCode(page);
       await top(page).getByRole('button', { name: '下一步' }).click();
       await byPlaceholder('请填写手机号')(page).fill(NEW_NUMBER[0].value);
       await afterTapWindow(page);
