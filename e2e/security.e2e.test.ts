@@ -18,7 +18,7 @@ import {
   overrideFixtures,
   passwordForm,
   phoneForm,
-  phoneStepTwo,
+  phoneNewCodeTyped,
   policyFrom,
   SMS_CODE,
   settingsRow,
@@ -171,11 +171,7 @@ describe('secrets stay on the device', () => {
     {
       change: 'phone change',
       run: async (page: Page) => {
-        await phoneStepTwo(page);
-        await top(page).getByPlaceholder('请填写手机号').fill(NEW_PHONE);
-        await top(page).getByText('发送验证码').click();
-        await toast(page, '短信已发送');
-        await top(page).getByPlaceholder('请填写短信验证码').fill(SMS_CODE);
+        await phoneNewCodeTyped(page);
         await top(page).getByRole('button', { name: '确定' }).click();
         await toast(page, '修改手机号成功，请重新登录');
       },
@@ -369,11 +365,7 @@ describe('server texts with markup run nothing', () => {
       route: '/mine/account/verifyCodeForNew',
       session: true,
       reach: async (page) => {
-        await phoneStepTwo(page);
-        await top(page).getByPlaceholder('请填写手机号').fill(NEW_PHONE);
-        await top(page).getByText('发送验证码').click();
-        await toast(page, '短信已发送');
-        await top(page).getByPlaceholder('请填写短信验证码').fill(SMS_CODE);
+        await phoneNewCodeTyped(page);
       },
       act: (page) => top(page).getByRole('button', { name: '确定' }).click(),
     },

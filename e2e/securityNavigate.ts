@@ -47,14 +47,28 @@ export async function fillPassword(page: Page, old: string, next = NEW_PASSWORD)
   await top(page).getByPlaceholder('请再次确认密码').fill(next);
 }
 
-/** Step one of the phone change done: a code sent to the current number and accepted. */
-export async function phoneStepTwo(page: Page) {
+/** Step one of the phone change with a code sent to the current number and typed in. */
+export async function phoneCodeTyped(page: Page) {
   await phoneForm(page);
   await top(page).getByText('发送验证码').click();
   await toast(page, '短信已发送');
   await top(page).getByPlaceholder('请填写短信验证码').fill(SMS_CODE);
+}
+
+/** Step one of the phone change done: a code sent to the current number and accepted. */
+export async function phoneStepTwo(page: Page) {
+  await phoneCodeTyped(page);
   await top(page).getByRole('button', { name: '下一步' }).click();
   await top(page).getByPlaceholder('请填写手机号').waitFor();
+}
+
+/** Step two of the phone change with the new number given a code, typed in. */
+export async function phoneNewCodeTyped(page: Page) {
+  await phoneStepTwo(page);
+  await top(page).getByPlaceholder('请填写手机号').fill(NEW_PHONE);
+  await top(page).getByText('发送验证码').click();
+  await toast(page, '短信已发送');
+  await top(page).getByPlaceholder('请填写短信验证码').fill(SMS_CODE);
 }
 
 /** The back button of the top page; waits until that page is gone and `marker` shows. */

@@ -11,9 +11,10 @@ import {
   NEW_PASSWORD,
   NEW_PHONE,
   passwordForm,
+  phoneCodeTyped,
   phoneForm,
+  phoneNewCodeTyped,
   phoneStepTwo,
-  SMS_CODE,
   tab,
   toast,
   top,
@@ -204,10 +205,7 @@ const SUBMITS: Submit[] = [
     session: true,
     request: { method: 'GET', path: '/mine/account/verifyCodeForOld' },
     reach: async (page) => {
-      await phoneForm(page);
-      await top(page).getByText('发送验证码').click();
-      await toast(page, '短信已发送');
-      await top(page).getByPlaceholder('请填写短信验证码').fill(SMS_CODE);
+      await phoneCodeTyped(page);
     },
     target: button('下一步'),
     done: (page) => top(page).getByPlaceholder('请填写手机号').waitFor(),
@@ -228,11 +226,7 @@ const SUBMITS: Submit[] = [
     session: true,
     request: { method: 'POST', path: '/mine/account/verifyCodeForNew' },
     reach: async (page) => {
-      await phoneStepTwo(page);
-      await top(page).getByPlaceholder('请填写手机号').fill(NEW_PHONE);
-      await top(page).getByText('发送验证码').click();
-      await toast(page, '短信已发送');
-      await top(page).getByPlaceholder('请填写短信验证码').fill(SMS_CODE);
+      await phoneNewCodeTyped(page);
     },
     target: button('确定'),
     done: (page) => toast(page, '修改手机号成功，请重新登录'),

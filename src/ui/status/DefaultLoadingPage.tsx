@@ -1,3 +1,4 @@
+import { LoadingSpinner } from '../toast/ToastIcons';
 import styles from './StatusPage.module.css';
 
 /** Stands in for the content while it loads: a dark rounded box with a white spinner and "加载中...". */
@@ -5,9 +6,7 @@ export function DefaultLoadingPage() {
   return (
     <div className={styles.statusPage} data-testid="loading-page">
       <div className={styles.loadingBox} role="status">
-        <span className={styles.loadingSpinner} aria-hidden="true">
-          <span />
-        </span>
+        <LoadingSpinner />
         <span className={styles.loadingText}>加载中...</span>
       </div>
     </div>

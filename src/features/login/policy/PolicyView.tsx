@@ -3,9 +3,9 @@ import { ViewState } from '../../../core/provider/ViewState';
 import { ProviderWidget } from '../../../core/view/ProviderWidget';
 import { useFirst } from '../../../core/view/useBinding';
 import { PageScaffold } from '../../../ui/scaffold/PageScaffold';
-import { DefaultEmptyPage } from '../../../ui/status/DefaultEmptyPage';
 import { DefaultLoadingPage } from '../../../ui/status/DefaultLoadingPage';
 import { DefaultNetworkErrorPage } from '../../../ui/status/DefaultNetworkErrorPage';
+import { EmptyPage } from '../../../ui/status/EmptyPage';
 import { PolicyId } from '../../shared/CommonRepositories';
 import styles from './PolicyView.module.css';
 import { POLICY_LOAD_DELAY_MS, PolicyViewModel } from './PolicyViewModel';
@@ -33,7 +33,7 @@ function PolicyBody({ model }: { model: PolicyViewModel }) {
   if (model.state === ViewState.BUSY) return <DefaultLoadingPage />;
   if (model.isNetworkError) return <DefaultNetworkErrorPage onRefresh={() => model.initData()} />;
   // A refused or unreadable answer leaves no text: the empty page rather than a bare white body.
-  if (!model.content) return <DefaultEmptyPage text="暂无数据" />;
+  if (!model.content) return <EmptyPage />;
   return (
     <div className={styles.policy} onClick={holdLinks}>
       <div
