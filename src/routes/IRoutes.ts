@@ -1,4 +1,4 @@
-import type { $Router } from '../core/router/Router';
+import type { $Router } from '@/core/router/Router';
 
 /** A group of paths, registered together on the app's router at start. */
 export interface IRoutes {

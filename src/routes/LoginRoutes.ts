@@ -1,12 +1,12 @@
 import { createElement, lazy } from 'react';
-import type { $Router } from '../core/router/Router';
-import { setLoginScreen } from '../ui/status/loginScreen';
+import type { $Router } from '@/core/router/Router';
+import { setLoginScreen } from '@/ui/status/loginScreen';
 import type { IRoutes } from './IRoutes';
 import { loadLoginView } from './startScreens';
 
 const LoginView = lazy(() => loadLoginView().then((m) => ({ default: m.LoginView })));
 const ForgotView = lazy(() =>
-  import('../features/login/forgot/ForgotView').then((m) => ({ default: m.ForgotView })),
+  import('@/features/login/forgot/ForgotView').then((m) => ({ default: m.ForgotView })),
 );
 
 /**

@@ -1,4 +1,4 @@
-import type { $Router } from '../core/router/Router';
+import type { $Router } from '@/core/router/Router';
 import type { IRoutes } from './IRoutes';
 
 /**

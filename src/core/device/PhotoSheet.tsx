@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { createTapGuard } from '../../ui/button/tapGuard';
+import { createTapGuard } from '@/ui/button/tapGuard';
 import styles from './PhotoSheet.module.css';
 
 export interface PhotoSheetProps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DialogHost } from '../../ui/dialog/DialogHost';
-import { DIALOG_MOTION_MS, dialogStack } from '../../ui/dialog/DialogStack';
-import { Ui } from '../../ui/dialog/Ui';
-import { Toast } from '../../ui/toast/Toast';
-import type { PermissionService } from '../native/PermissionService';
-import { PermissionUtil } from '../native/PermissionUtil';
+import type { PermissionService } from '@/core/native/PermissionService';
+import { PermissionUtil } from '@/core/native/PermissionUtil';
+import { DialogHost } from '@/ui/dialog/DialogHost';
+import { DIALOG_MOTION_MS, dialogStack } from '@/ui/dialog/DialogStack';
+import { Ui } from '@/ui/dialog/Ui';
+import { Toast } from '@/ui/toast/Toast';
 import { IdCardType } from './IdCardType';
 import { PhotoUtil } from './PhotoUtil';
 import type { PickedFile } from './PickedFile';

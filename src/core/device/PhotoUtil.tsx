@@ -1,8 +1,8 @@
-import type { CloseDialog } from '../../ui/dialog/DialogStack';
-import { Ui } from '../../ui/dialog/Ui';
-import { Toast } from '../../ui/toast/Toast';
-import { AliyunOss, type UploadOptions } from '../native/OssUpload';
-import { PermissionUtil } from '../native/PermissionUtil';
+import { AliyunOss, type UploadOptions } from '@/core/native/OssUpload';
+import { PermissionUtil } from '@/core/native/PermissionUtil';
+import type { CloseDialog } from '@/ui/dialog/DialogStack';
+import { Ui } from '@/ui/dialog/Ui';
+import { Toast } from '@/ui/toast/Toast';
 import type { IdCardType } from './IdCardType';
 import { pickFromCamera, pickFromLibrary } from './ImagePicker';
 import { PhotoSheet } from './PhotoSheet';
@@ -23,8 +23,8 @@ const defaults: PhotoDevices = {
   pickFromLibrary,
   pickFromCamera,
   idCardCamera: (side) => () =>
-    import('../../features/camera/openCameraPage').then((m) => m.openIdCardCamera(side)),
-  personCamera: () => () => import('../../features/camera/openCameraPage').then((m) => m.openPersonCamera()),
+    import('@/features/camera/openCameraPage').then((m) => m.openIdCardCamera(side)),
+  personCamera: () => () => import('@/features/camera/openCameraPage').then((m) => m.openPersonCamera()),
   upload: (path, options) => AliyunOss.upLoad(path, options),
 };
 

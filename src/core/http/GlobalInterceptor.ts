@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { UnAuthorizedException } from '../exception/UnAuthorizedException';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 
 export type TokenSource = () => Promise<string | null | undefined> | string | null | undefined;
 

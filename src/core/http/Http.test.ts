@@ -9,8 +9,8 @@ import {
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ServiceException } from '../exception/ServiceException';
-import { UnAuthorizedException } from '../exception/UnAuthorizedException';
+import { ServiceException } from '@/core/exception/ServiceException';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { ResponseFormatError } from './EnvelopeDecoder';
 import { $FormData } from './FormData';
 import { $Http } from './Http';

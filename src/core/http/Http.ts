@@ -6,8 +6,8 @@ import axios, {
   type Method,
   type RawAxiosRequestHeaders,
 } from 'axios';
-import { ServiceException } from '../exception/ServiceException';
-import { UnAuthorizedException } from '../exception/UnAuthorizedException';
+import { ServiceException } from '@/core/exception/ServiceException';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import {
   decodeEnvelope,
   isJsonObject,

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { LocalFiles, MemoryFileStore } from '../device/LocalFiles';
+import { LocalFiles, MemoryFileStore } from '@/core/device/LocalFiles';
 import { AliyunOssClient } from './OssClient';
 import type { OssPlugin, OssPutObjectOptions } from './OssPlugin';
 import { AliyunOss, UPLOAD_SILENCE_TIMEOUT_MS, UPLOAD_TIMEOUT_MESSAGE } from './OssUpload';

@@ -1,6 +1,6 @@
-import { compressFile, type FileCompressor } from '../device/ImageCompressor';
-import { LocalFiles } from '../device/LocalFiles';
-import { EnvArgs } from '../EnvArgs';
+import { compressFile, type FileCompressor } from '@/core/device/ImageCompressor';
+import { LocalFiles } from '@/core/device/LocalFiles';
+import { EnvArgs } from '@/core/EnvArgs';
 import { AliyunOssClient } from './OssClient';
 import { compressedCopyPath, objectNameFor } from './OssObjectName';
 import { AliyunOssClientConfig, AliyunOssPutObjectRequest } from './OssRecords';

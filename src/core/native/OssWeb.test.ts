@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
+import { LocalFiles, MemoryFileStore } from '@/core/device/LocalFiles';
 import { createApp } from '../../../mock-server/app';
 import { Db } from '../../../mock-server/db';
 import { ossState } from '../../../mock-server/routes/oss';
-import { LocalFiles, MemoryFileStore } from '../device/LocalFiles';
 import { OssWeb } from './OssWeb';
 
 const BASE = 'http://mock.test';

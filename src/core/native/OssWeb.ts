@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import axios, { type AxiosInstance } from 'axios';
-import { LocalFiles } from '../device/LocalFiles';
+import { LocalFiles } from '@/core/device/LocalFiles';
 import type { OssInitOptions, OssPlugin, OssPutObjectOptions } from './OssPlugin';
 
 /** Temporary credentials as the credential service hands them out. */

@@ -1,7 +1,7 @@
 import type { CameraPermissionState } from '@capacitor/camera';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DialogHost } from '../../ui/dialog/DialogHost';
-import { DIALOG_MOTION_MS, dialogStack } from '../../ui/dialog/DialogStack';
+import { DialogHost } from '@/ui/dialog/DialogHost';
+import { DIALOG_MOTION_MS, dialogStack } from '@/ui/dialog/DialogStack';
 import type { PermissionService } from './PermissionService';
 import { CAMERA_REFUSED_MESSAGE, PermissionUtil, PHOTOS_REFUSED_MESSAGE } from './PermissionUtil';
 

@@ -1,5 +1,5 @@
-import { dialogStack } from '../../ui/dialog/DialogStack';
-import { Ui } from '../../ui/dialog/Ui';
+import { dialogStack } from '@/ui/dialog/DialogStack';
+import { Ui } from '@/ui/dialog/Ui';
 import { defaultPermissionService, type PermissionKind, type PermissionService } from './PermissionService';
 
 export const CAMERA_REFUSED_MESSAGE =

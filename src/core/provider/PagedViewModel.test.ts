@@ -1,8 +1,8 @@
-import { installMockBackend } from '../../features/shared/testing/mockBackend';
-import { LoadStatus, RefreshStatus } from '../../ui/refresh/RefreshStatus';
-import { Toast } from '../../ui/toast/Toast';
-import { Application } from '../Application';
-import { ExceptionType } from '../exception/ExceptionType';
+import { Application } from '@/core/Application';
+import { ExceptionType } from '@/core/exception/ExceptionType';
+import { installMockBackend } from '@/features/shared/testing/mockBackend';
+import { LoadStatus, RefreshStatus } from '@/ui/refresh/RefreshStatus';
+import { Toast } from '@/ui/toast/Toast';
 import { ListViewModel } from './ListViewModel';
 import type { PageArgs } from './PagedViewModel';
 import { PageInfoViewModel } from './PageInfoViewModel';

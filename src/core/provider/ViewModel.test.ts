@@ -1,10 +1,10 @@
 import { AxiosError, CanceledError } from 'axios';
-import { Toast } from '../../ui/toast/Toast';
-import { ExceptionType } from '../exception/ExceptionType';
-import { ServiceException } from '../exception/ServiceException';
-import { UnAuthorizedException } from '../exception/UnAuthorizedException';
-import { ValidateFailedException } from '../exception/ValidateFailedException';
-import { ResponseFormatError } from '../http/EnvelopeDecoder';
+import { ExceptionType } from '@/core/exception/ExceptionType';
+import { ServiceException } from '@/core/exception/ServiceException';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { ValidateFailedException } from '@/core/exception/ValidateFailedException';
+import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
+import { Toast } from '@/ui/toast/Toast';
 import { NETWORK_ERROR_MESSAGE } from './classifyError';
 import { ViewModel } from './ViewModel';
 import { ViewState } from './ViewState';

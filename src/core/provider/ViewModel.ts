@@ -1,10 +1,10 @@
-import { Toast } from '../../ui/toast/Toast';
-import { Application } from '../Application';
-import { EventBus } from '../event/EventBus';
-import { ExceptionType } from '../exception/ExceptionType';
-import { SESSION_EXPIRED_MESSAGE } from '../exception/UnAuthorizedException';
-import { loggableError } from '../http/loggableError';
-import { LoginUtil } from '../storage/LoginUtil';
+import { Application } from '@/core/Application';
+import { EventBus } from '@/core/event/EventBus';
+import { ExceptionType } from '@/core/exception/ExceptionType';
+import { SESSION_EXPIRED_MESSAGE } from '@/core/exception/UnAuthorizedException';
+import { loggableError } from '@/core/http/loggableError';
+import { LoginUtil } from '@/core/storage/LoginUtil';
+import { Toast } from '@/ui/toast/Toast';
 import { ChangeNotifier } from './ChangeNotifier';
 import { classifyError } from './classifyError';
 import { ViewState } from './ViewState';

@@ -1,4 +1,4 @@
-import type { ExceptionType } from '../exception/ExceptionType';
+import type { ExceptionType } from '@/core/exception/ExceptionType';
 
 /** The last failure a model recorded. A plain record: it is kept, never thrown. */
 export class ViewStateException {

@@ -1,9 +1,9 @@
 import axios from 'axios';
-import { ExceptionType } from '../exception/ExceptionType';
-import { ServiceException } from '../exception/ServiceException';
-import { SESSION_EXPIRED_MESSAGE, UnAuthorizedException } from '../exception/UnAuthorizedException';
-import { ValidateFailedException } from '../exception/ValidateFailedException';
-import { isCancel, isConnectionError, isStatusError, isTimeout } from '../http/HttpErrors';
+import { ExceptionType } from '@/core/exception/ExceptionType';
+import { ServiceException } from '@/core/exception/ServiceException';
+import { SESSION_EXPIRED_MESSAGE, UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { ValidateFailedException } from '@/core/exception/ValidateFailedException';
+import { isCancel, isConnectionError, isStatusError, isTimeout } from '@/core/http/HttpErrors';
 
 export const NETWORK_ERROR_MESSAGE = '您的网络开小差了，请稍后重试';
 

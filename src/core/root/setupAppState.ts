@@ -1,10 +1,10 @@
-import { Routes } from '../../routes/Routes';
-import { Application } from '../Application';
-import { AliyunOss } from '../native/OssUpload';
-import { ViewModel } from '../provider/ViewModel';
-import { StorageManager } from '../storage/StorageManager';
-import { ThemeModel } from '../theme/ThemeModel';
-import { ApplicationUpdate } from '../update/ApplicationUpdate';
+import { Application } from '@/core/Application';
+import { AliyunOss } from '@/core/native/OssUpload';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { StorageManager } from '@/core/storage/StorageManager';
+import { ThemeModel } from '@/core/theme/ThemeModel';
+import { ApplicationUpdate } from '@/core/update/ApplicationUpdate';
+import { Routes } from '@/routes/Routes';
 
 /**
  * Runs once when the root is first set up, before its first drawing. After it the theme reads the

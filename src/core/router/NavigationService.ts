@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { ChangeNotifier } from '@/core/provider/ChangeNotifier';
 import { backHandlerCount, dispatchBackToHandlers, onBackHandlersChange } from './backHandlers';
 import { blurFocus } from './blurFocus';
 import { HistorySync } from './HistorySync';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogStack } from '../../ui/dialog/DialogStack';
+import { dialogStack } from '@/ui/dialog/DialogStack';
 import { pushBackHandler } from './backHandlers';
 import { NavigationService, type PageChange } from './NavigationService';
 import { Navigator } from './Navigator';

@@ -22,7 +22,7 @@
  * each closes the topmost dialog or sheet first (see `pushBackHandler`), else the top page.
  */
 import { memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import { useViewModel } from '../provider/useViewModel';
+import { useViewModel } from '@/core/provider/useViewModel';
 import type { NavigatorObserver, PageEntry } from './NavigationService';
 import styles from './Navigator.module.css';
 import { PageErrorBoundary } from './PageErrorBoundary';

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { useViewModel } from '../provider/useViewModel';
+import { useViewModel } from '@/core/provider/useViewModel';
 import { UserInfoViewModel } from './UserInfoViewModel';
 
 const UserInfoContext = createContext<UserInfoViewModel | null>(null);

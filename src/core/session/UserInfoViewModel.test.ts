@@ -1,10 +1,10 @@
-import { LoginRepository } from '../../features/login/LoginRepository';
-import { UserInfoModel } from '../../features/login/models/UserInfoModel';
-import { installMockBackend } from '../../features/shared/testing/mockBackend';
-import { Toast } from '../../ui/toast/Toast';
-import { ViewModel } from '../provider/ViewModel';
-import { LoginUtil } from '../storage/LoginUtil';
-import { SpUtil } from '../storage/SpUtil';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { LoginUtil } from '@/core/storage/LoginUtil';
+import { SpUtil } from '@/core/storage/SpUtil';
+import { LoginRepository } from '@/features/login/LoginRepository';
+import { UserInfoModel } from '@/features/login/models/UserInfoModel';
+import { installMockBackend } from '@/features/shared/testing/mockBackend';
+import { Toast } from '@/ui/toast/Toast';
 import { ProjectChangeEvent, UserInitialedEvent } from './SessionEvents';
 import { UserInfoViewModel } from './UserInfoViewModel';
 

@@ -1,11 +1,11 @@
-import { LoginRepository } from '../../features/login/LoginRepository';
-import { ProjectModel } from '../../features/login/models/ProjectModel';
-import type { UserInfoModel } from '../../features/login/models/UserInfoModel';
-import { Toast } from '../../ui/toast/Toast';
-import { isConnectionError, isStatusError, isTimeout } from '../http/HttpErrors';
-import { classifyError } from '../provider/classifyError';
-import { ViewModel } from '../provider/ViewModel';
-import { LoginUtil } from '../storage/LoginUtil';
+import { isConnectionError, isStatusError, isTimeout } from '@/core/http/HttpErrors';
+import { classifyError } from '@/core/provider/classifyError';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { LoginUtil } from '@/core/storage/LoginUtil';
+import { LoginRepository } from '@/features/login/LoginRepository';
+import { ProjectModel } from '@/features/login/models/ProjectModel';
+import type { UserInfoModel } from '@/features/login/models/UserInfoModel';
+import { Toast } from '@/ui/toast/Toast';
 import { ProjectChangeEvent, UserInitialedEvent } from './SessionEvents';
 import { UserInfoProvider } from './UserInfoProvider';
 

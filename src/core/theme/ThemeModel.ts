@@ -1,6 +1,6 @@
 import { createContext, createElement, type ReactNode, useContext, useLayoutEffect } from 'react';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
-import { useViewModel } from '../provider/useViewModel';
+import { ChangeNotifier } from '@/core/provider/ChangeNotifier';
+import { useViewModel } from '@/core/provider/useViewModel';
 import { type ThemeData, themeDataFor } from './ThemeData';
 import { browserThemeStore, type ThemeStore } from './themeStore';
 

@@ -1,4 +1,4 @@
-import { Installer } from '../native/Installer';
+import { Installer } from '@/core/native/Installer';
 import { currentUpdatePlatform } from './UpdateSettings';
 
 let started = false;

@@ -1,12 +1,12 @@
-import { memoryPreferences } from '../../features/shared/testing/mockBackend';
-import { Toast } from '../../ui/toast/Toast';
-import { webLinkOpener } from '../../ui/util/LinkOpener';
-import { Installer } from '../native/Installer';
-import { SpUtil } from '../storage/SpUtil';
+import { Installer } from '@/core/native/Installer';
+import { SpUtil } from '@/core/storage/SpUtil';
+import { memoryPreferences } from '@/features/shared/testing/mockBackend';
+import { Toast } from '@/ui/toast/Toast';
+import { webLinkOpener } from '@/ui/util/LinkOpener';
 import { ApplicationUpdateUtil, UP_TO_DATE_TEXT } from './ApplicationUpdateUtil';
 import { UpdateRecord } from './UpdateRecord';
 
-vi.mock('../native/Installer', () => ({ Installer: { updateByInfo: vi.fn(async () => {}) } }));
+vi.mock('@/core/native/Installer', () => ({ Installer: { updateByInfo: vi.fn(async () => {}) } }));
 
 const KEY = 'kLastCheckUpdateTime';
 const NOW = 1_766_300_000_000;

@@ -1,5 +1,5 @@
-import { SpUtil } from '../storage/SpUtil';
-import { SpKeys } from '../storage/StorageKeys';
+import { SpUtil } from '@/core/storage/SpUtil';
+import { SpKeys } from '@/core/storage/StorageKeys';
 
 /** When the last update offer was shown, and for which version (absent in values of older versions). */
 export interface LastOffer {

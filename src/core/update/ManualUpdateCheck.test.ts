@@ -1,5 +1,5 @@
-import { Toast } from '../../ui/toast/Toast';
-import { ServiceException } from '../exception/ServiceException';
+import { ServiceException } from '@/core/exception/ServiceException';
+import { Toast } from '@/ui/toast/Toast';
 import { ManualUpdateCheck, UPDATE_CHECK_FAILED_TEXT } from './ManualUpdateCheck';
 import { UpdateRecord } from './UpdateRecord';
 

@@ -1,6 +1,6 @@
-import { Toast } from '../../ui/toast/Toast';
-import { classifyError } from '../provider/classifyError';
-import { ViewModel } from '../provider/ViewModel';
+import { classifyError } from '@/core/provider/classifyError';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { Toast } from '@/ui/toast/Toast';
 import { ApplicationUpdateUtil, type TryToUpdateOptions } from './ApplicationUpdateUtil';
 import type { UpdateRecord } from './UpdateRecord';
 import { UpdateRepository } from './UpdateRepository';

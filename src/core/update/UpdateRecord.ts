@@ -1,4 +1,4 @@
-import type { InstallerUpdateInfo } from '../native/Installer';
+import type { InstallerUpdateInfo } from '@/core/native/Installer';
 
 function bool(value: unknown): boolean {
   return value === true || value === 'true' || value === 1;

@@ -1,5 +1,5 @@
-import { installMockBackend } from '../../features/shared/testing/mockBackend';
-import { Application } from '../Application';
+import { Application } from '@/core/Application';
+import { installMockBackend } from '@/features/shared/testing/mockBackend';
 import { UpdateRepository } from './UpdateRepository';
 
 const backend = installMockBackend();

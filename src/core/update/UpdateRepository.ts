@@ -1,6 +1,6 @@
-import { Application } from '../Application';
-import { ResponseFormatError } from '../http/EnvelopeDecoder';
-import { PackageInfo } from '../PackageInfo';
+import { Application } from '@/core/Application';
+import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
+import { PackageInfo } from '@/core/PackageInfo';
 import { UpdateRecord } from './UpdateRecord';
 
 export const UPDATE_CHECK_PATH = '/version/update/check';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { ChangeNotifier } from '../provider/ChangeNotifier';
+import type { ChangeNotifier } from '@/core/provider/ChangeNotifier';
 
 /** The model bound nearest above, for parts of a bound screen that read it without props. */
 export const ModelContext = createContext<ChangeNotifier | null>(null);

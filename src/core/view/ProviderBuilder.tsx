@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ChangeNotifier } from '../provider/ChangeNotifier';
-import { useViewModel } from '../provider/useViewModel';
+import type { ChangeNotifier } from '@/core/provider/ChangeNotifier';
+import { useViewModel } from '@/core/provider/useViewModel';
 import { ModelContext } from './ModelContext';
 import { useDisposeOnUnmount, useFirst } from './useBinding';
 

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { ViewModel } from '../provider/ViewModel';
-import { ViewState } from '../provider/ViewState';
-import { UserInfoViewModel } from '../session/UserInfoViewModel';
-import { ThemeModel } from '../theme/ThemeModel';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { ViewState } from '@/core/provider/ViewState';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { ThemeModel } from '@/core/theme/ThemeModel';
 import { ProviderBuilder } from './ProviderBuilder';
 import { ProviderWidget } from './ProviderWidget';
 import { ProviderWidget2 } from './ProviderWidget2';

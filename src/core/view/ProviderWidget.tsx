@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useEffect } from 'react';
-import type { ChangeNotifier } from '../provider/ChangeNotifier';
-import { useViewModel } from '../provider/useViewModel';
+import type { ChangeNotifier } from '@/core/provider/ChangeNotifier';
+import { useViewModel } from '@/core/provider/useViewModel';
 import { KeepAliveContext } from './KeepAlive';
 import { ModelContext } from './ModelContext';
 import { isAppWide, useDisposeOnUnmount, useFirst, useReady } from './useBinding';

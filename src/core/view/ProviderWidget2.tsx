@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ChangeNotifier } from '../provider/ChangeNotifier';
-import { useViewModel } from '../provider/useViewModel';
+import type { ChangeNotifier } from '@/core/provider/ChangeNotifier';
+import { useViewModel } from '@/core/provider/useViewModel';
 import { isAppWide, useDisposeOnUnmount, useFirst, useReady } from './useBinding';
 
 export interface ProviderWidget2Props<A extends ChangeNotifier, B extends ChangeNotifier> {

@@ -1,7 +1,7 @@
-import { ExceptionType } from '../exception/ExceptionType';
-import { ViewModel } from '../provider/ViewModel';
-import { ViewState } from '../provider/ViewState';
-import { ViewStateException } from '../provider/ViewStateException';
+import { ExceptionType } from '@/core/exception/ExceptionType';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { ViewState } from '@/core/provider/ViewState';
+import { ViewStateException } from '@/core/provider/ViewStateException';
 import { chooseStatusPage, type StatusPage, statusTestsOf } from './StatusPageChoice';
 
 const { defaultError, unauthorizedError, networkTimeOutError } = ExceptionType;

@@ -1,6 +1,6 @@
-import { ExceptionType } from '../exception/ExceptionType';
-import type { ViewModel } from '../provider/ViewModel';
-import { ViewState } from '../provider/ViewState';
+import { ExceptionType } from '@/core/exception/ExceptionType';
+import type { ViewModel } from '@/core/provider/ViewModel';
+import { ViewState } from '@/core/provider/ViewState';
 
 /** Which page stands in for a screen's content. */
 export type StatusPage = 'loading' | 'networkError' | 'unAuthorized' | 'empty' | 'content';

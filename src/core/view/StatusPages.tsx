@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { DefaultEmptyPage } from '../../ui/status/DefaultEmptyPage';
-import { DefaultLoadingPage } from '../../ui/status/DefaultLoadingPage';
-import { DefaultNetworkErrorPage } from '../../ui/status/DefaultNetworkErrorPage';
-import { DefaultUnAuthorizedPage } from '../../ui/status/DefaultUnAuthorizedPage';
-import { NO_DATA_IMAGE } from '../../ui/status/statusAssets';
+import { DefaultEmptyPage } from '@/ui/status/DefaultEmptyPage';
+import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
+import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
+import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
+import { NO_DATA_IMAGE } from '@/ui/status/statusAssets';
 import type { StatusPage } from './StatusPageChoice';
 
 /** A screen's own pages in place of the defaults; each gets what the default would need. */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { StrictMode } from 'react';
-import { Toast } from '../../ui/toast/Toast';
-import { ServiceException } from '../exception/ServiceException';
-import { UnAuthorizedException } from '../exception/UnAuthorizedException';
-import { ViewModel } from '../provider/ViewModel';
+import { ServiceException } from '@/core/exception/ServiceException';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { Toast } from '@/ui/toast/Toast';
 import { View } from './View';
 import { View2 } from './View2';
 

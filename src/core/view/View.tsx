@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PageScaffold } from '../../ui/scaffold/PageScaffold';
-import type { ViewModel } from '../provider/ViewModel';
+import type { ViewModel } from '@/core/provider/ViewModel';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { ProviderWidget } from './ProviderWidget';
 import { chooseStatusPage, statusTestsOf } from './StatusPageChoice';
 import { renderStatusPage } from './StatusPages';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import type { ChangeNotifier } from '../provider/ChangeNotifier';
-import { UserInfoViewModel } from '../session/UserInfoViewModel';
-import { ThemeModel } from '../theme/ThemeModel';
+import type { ChangeNotifier } from '@/core/provider/ChangeNotifier';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { ThemeModel } from '@/core/theme/ThemeModel';
 
 /** The app-wide models live as long as the app; no binding disposes them, whoever made them. */
 export function isAppWide(model: ChangeNotifier): boolean {

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { IdCardType } from '../../core/device/IdCardType';
-import type { RouteParams } from '../../core/router/RouteQuery';
+import { IdCardType } from '@/core/device/IdCardType';
+import type { RouteParams } from '@/core/router/RouteQuery';
 
 const IdCardCamera = lazy(() => import('./IdCardCamera'));
 const PersonCamera = lazy(() => import('./PersonCamera'));

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Application } from '../../core/Application';
-import { LocalFiles, MemoryFileStore } from '../../core/device/LocalFiles';
-import type { PickedFile } from '../../core/device/PickedFile';
-import { NavigationService } from '../../core/router/NavigationService';
-import { Navigator } from '../../core/router/Navigator';
-import { $Router } from '../../core/router/Router';
+import { Application } from '@/core/Application';
+import { LocalFiles, MemoryFileStore } from '@/core/device/LocalFiles';
+import type { PickedFile } from '@/core/device/PickedFile';
+import { NavigationService } from '@/core/router/NavigationService';
+import { Navigator } from '@/core/router/Navigator';
+import { $Router } from '@/core/router/Router';
 import { CAMERA_START_DELAY_MS, CameraView, REVIEW_DELAY_MS } from './CameraView';
 
 vi.mock('@capacitor/app', () => ({

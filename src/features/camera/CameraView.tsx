@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Application } from '../../core/Application';
-import { LocalFiles } from '../../core/device/LocalFiles';
-import type { PickedFile } from '../../core/device/PickedFile';
-import { availableCameras, type CameraDescription, pickCameras } from '../../core/native/CameraDevices';
-import { usePageRoute } from '../../core/router/PageRoute';
-import { TransitionType } from '../../core/router/TransitionType';
-import { BackButton } from '../../ui/navbar/BackButton';
+import { Application } from '@/core/Application';
+import { LocalFiles } from '@/core/device/LocalFiles';
+import type { PickedFile } from '@/core/device/PickedFile';
+import { availableCameras, type CameraDescription, pickCameras } from '@/core/native/CameraDevices';
+import { usePageRoute } from '@/core/router/PageRoute';
+import { TransitionType } from '@/core/router/TransitionType';
+import { BackButton } from '@/ui/navbar/BackButton';
 import { ShutterIcon, SwitchCameraIcon } from './CameraIcons';
 import styles from './CameraView.module.css';
 import { closeOwnPage } from './closeOwnPage';

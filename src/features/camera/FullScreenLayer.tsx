@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { createPortal } from 'react-dom';
-import { usePageRoute } from '../../core/router/PageRoute';
-import { useBackHandler } from '../../core/router/useBackHandler';
-import { setStatusBarLightIcons } from '../../ui/navbar/statusBarStyle';
+import { usePageRoute } from '@/core/router/PageRoute';
+import { useBackHandler } from '@/core/router/useBackHandler';
+import { setStatusBarLightIcons } from '@/ui/navbar/statusBarStyle';
 import { closeOwnPage } from './closeOwnPage';
 import styles from './FullScreenLayer.module.css';
 

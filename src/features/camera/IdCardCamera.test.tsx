@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { IdCardType } from '../../core/device/IdCardType';
+import { IdCardType } from '@/core/device/IdCardType';
 import { IdCardOverlay } from './IdCardCamera';
 
 describe('ID-card overlay', () => {

@@ -1,4 +1,4 @@
-import { IdCardType } from '../../core/device/IdCardType';
+import { IdCardType } from '@/core/device/IdCardType';
 import { IdCardBackGuide, IdCardFrontGuide } from './CameraIcons';
 import { CameraView } from './CameraView';
 import styles from './IdCardCamera.module.css';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { usePageRoute } from '../../core/router/PageRoute';
-import { useZoom } from '../../ui/dialog/useZoom';
-import { CloseButton } from '../../ui/navbar/BackButton';
+import { usePageRoute } from '@/core/router/PageRoute';
+import { useZoom } from '@/ui/dialog/useZoom';
+import { CloseButton } from '@/ui/navbar/BackButton';
 import styles from './CameraView.module.css';
 import { closeOwnPage } from './closeOwnPage';
 import { FullScreenLayer } from './FullScreenLayer';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import jsQR from 'jsqr';
-import { Application } from '../../core/Application';
-import { type QrCodeScanResult, QrCodeUtil } from '../../core/native/ScanQrCode';
-import { NavigationService } from '../../core/router/NavigationService';
-import { Navigator } from '../../core/router/Navigator';
-import { $Router } from '../../core/router/Router';
+import { Application } from '@/core/Application';
+import { type QrCodeScanResult, QrCodeUtil } from '@/core/native/ScanQrCode';
+import { NavigationService } from '@/core/router/NavigationService';
+import { Navigator } from '@/core/router/Navigator';
+import { $Router } from '@/core/router/Router';
 
 vi.mock('@capacitor/app', () => ({
   App: { addListener: vi.fn(async () => ({ remove: () => {} })), exitApp: vi.fn() },

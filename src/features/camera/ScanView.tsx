@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 import { useEffect, useRef } from 'react';
-import type { ScanOutcome } from '../../core/native/ScanQrCode';
-import { usePageRoute } from '../../core/router/PageRoute';
+import type { ScanOutcome } from '@/core/native/ScanQrCode';
+import { usePageRoute } from '@/core/router/PageRoute';
 import { closeOwnPage } from './closeOwnPage';
 import { FullScreenLayer } from './FullScreenLayer';
 import { playQuietly } from './playQuietly';

@@ -1,4 +1,4 @@
-import { pageStack } from '../../ui/navbar/pageStack';
+import { pageStack } from '@/ui/navbar/pageStack';
 
 /** Closes the page `pageId` with `result` only while it is the top page. */
 export function closeOwnPage(pageId: number, result?: unknown): boolean {

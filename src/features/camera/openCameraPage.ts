@@ -1,7 +1,7 @@
-import { Application } from '../../core/Application';
-import type { IdCardType } from '../../core/device/IdCardType';
-import type { PickedFile } from '../../core/device/PickedFile';
-import { TransitionType } from '../../core/router/TransitionType';
+import { Application } from '@/core/Application';
+import type { IdCardType } from '@/core/device/IdCardType';
+import type { PickedFile } from '@/core/device/PickedFile';
+import { TransitionType } from '@/core/router/TransitionType';
 
 export const CAMERA_PATHS = {
   idCard: '/camera/idcard',

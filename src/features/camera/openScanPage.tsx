@@ -1,6 +1,6 @@
-import { Application } from '../../core/Application';
-import type { ScanOutcome } from '../../core/native/ScanQrCode';
-import { TransitionType } from '../../core/router/TransitionType';
+import { Application } from '@/core/Application';
+import type { ScanOutcome } from '@/core/native/ScanQrCode';
+import { TransitionType } from '@/core/router/TransitionType';
 import { ScanView } from './ScanView';
 
 /** Opens the browser scanner; a page closed by the back key counts as closed without a code. */

@@ -1,5 +1,5 @@
-import { keepFile } from '../../core/device/ImagePicker';
-import type { PickedFile } from '../../core/device/PickedFile';
+import { keepFile } from '@/core/device/ImagePicker';
+import type { PickedFile } from '@/core/device/PickedFile';
 
 /** The current frame of `video` as a JPEG file; nothing when the camera shows no picture. */
 export async function takePicture(video: HTMLVideoElement | null): Promise<PickedFile | null> {

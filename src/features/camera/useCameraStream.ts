@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type CameraDescription, openCamera, stopStream } from '../../core/native/CameraDevices';
+import { type CameraDescription, openCamera, stopStream } from '@/core/native/CameraDevices';
 
 export interface CameraStreamState {
   stream: MediaStream | null;

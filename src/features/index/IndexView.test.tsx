@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { ViewModel } from '../../core/provider/ViewModel';
-import { NavigationService } from '../../core/router/NavigationService';
-import { Navigator } from '../../core/router/Navigator';
-import { $Router } from '../../core/router/Router';
-import { Toast } from '../../ui/toast/Toast';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { NavigationService } from '@/core/router/NavigationService';
+import { Navigator } from '@/core/router/Navigator';
+import { $Router } from '@/core/router/Router';
+import { Toast } from '@/ui/toast/Toast';
 import { EXIT_HINT } from './DoubleBackExit';
 import { IndexTabsView, IndexView } from './IndexView';
 import type { IndexTab } from './tabs/IndexTabs';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { useBackHandler } from '../../core/router/useBackHandler';
-import { Toast } from '../../ui/toast/Toast';
+import { useBackHandler } from '@/core/router/useBackHandler';
+import { Toast } from '@/ui/toast/Toast';
 import { DoubleBackExit, EXIT_HINT, EXIT_WINDOW_MS } from './DoubleBackExit';
 import styles from './IndexView.module.css';
 import { TabBarIcon } from './TabBarIcon';

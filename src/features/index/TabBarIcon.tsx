@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Badge } from '../../ui/badge/Badge';
+import { Badge } from '@/ui/badge/Badge';
 import styles from './TabBarIcon.module.css';
 
 export type TabIconName = 'home' | 'home_active' | 'work' | 'work_active' | 'my' | 'my_active';

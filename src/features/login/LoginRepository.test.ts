@@ -1,7 +1,7 @@
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
+import { DEMO, installMockBackend } from '@/features/shared/testing/mockBackend';
 import { FORGET_CODE } from '../../../mock-server/routes/login';
-import { UnAuthorizedException } from '../../core/exception/UnAuthorizedException';
-import { ResponseFormatError } from '../../core/http/EnvelopeDecoder';
-import { DEMO, installMockBackend } from '../shared/testing/mockBackend';
 import { LoginRepository } from './LoginRepository';
 
 const backend = installMockBackend();
@@ -73,7 +73,7 @@ describe('LoginRepository on malformed payloads', () => {
     ['data without userInfo', '{"code":200,"success":true,"data":{"token":"t"}}'],
     ['a numeric user id', '{"code":200,"success":true,"data":{"token":"t","userInfo":{"id":1}}}'],
   ])('login fails on %s', async (_name, text) => {
-    const { Application } = await import('../../core/Application');
+    const { Application } = await import('@/core/Application');
     vi.spyOn(Application.http.client, 'request').mockResolvedValue({ data: text, status: 200 } as never);
     await expect(LoginRepository.login(DEMO.phoneNumber, DEMO.password)).rejects.toBeInstanceOf(
       ResponseFormatError,

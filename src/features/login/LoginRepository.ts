@@ -1,6 +1,6 @@
-import { Application } from '../../core/Application';
-import { ResponseFormatError } from '../../core/http/EnvelopeDecoder';
-import { type JsonObject, requireObject } from '../shared/models/jsonFields';
+import { Application } from '@/core/Application';
+import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
+import { type JsonObject, requireObject } from '@/features/shared/models/jsonFields';
 import { LoginModel } from './models/LoginModel';
 import { OrgProjectInfoModel } from './models/OrgProjectInfoModel';
 import { UserInfoModel } from './models/UserInfoModel';

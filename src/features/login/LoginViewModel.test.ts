@@ -1,8 +1,8 @@
-import { UserInfoViewModel } from '../../core/session/UserInfoViewModel';
-import { LoginUtil } from '../../core/storage/LoginUtil';
-import { SpUtil } from '../../core/storage/SpUtil';
-import { Toast } from '../../ui/toast/Toast';
-import { DEMO, installMockBackend } from '../shared/testing/mockBackend';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { LoginUtil } from '@/core/storage/LoginUtil';
+import { SpUtil } from '@/core/storage/SpUtil';
+import { DEMO, installMockBackend } from '@/features/shared/testing/mockBackend';
+import { Toast } from '@/ui/toast/Toast';
 import { AGREEMENT_REQUIRED, LOGIN_FAILED, LoginViewModel } from './LoginViewModel';
 
 const backend = installMockBackend();

@@ -1,12 +1,12 @@
-import { ExceptionType } from '../../core/exception/ExceptionType';
-import { ServiceException } from '../../core/exception/ServiceException';
-import { UnAuthorizedException } from '../../core/exception/UnAuthorizedException';
-import { ViewModel } from '../../core/provider/ViewModel';
-import type { ViewStateException } from '../../core/provider/ViewStateException';
-import type { UserInfoViewModel } from '../../core/session/UserInfoViewModel';
-import { LoginUtil } from '../../core/storage/LoginUtil';
-import { Toast } from '../../ui/toast/Toast';
-import { Validator } from '../../ui/util/Validator';
+import { ExceptionType } from '@/core/exception/ExceptionType';
+import { ServiceException } from '@/core/exception/ServiceException';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { ViewModel } from '@/core/provider/ViewModel';
+import type { ViewStateException } from '@/core/provider/ViewStateException';
+import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { LoginUtil } from '@/core/storage/LoginUtil';
+import { Toast } from '@/ui/toast/Toast';
+import { Validator } from '@/ui/util/Validator';
 import { LoginRepository } from './LoginRepository';
 
 export const AGREEMENT_REQUIRED = '请先同意《用户服务协议》、《隐私政策》';

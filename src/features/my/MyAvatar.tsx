@@ -1,4 +1,4 @@
-import { iconSource } from '../../ui/list/ListItem';
+import { iconSource } from '@/ui/list/ListItem';
 import styles from './MyView.module.css';
 
 export const DEFAULT_AVATAR = 'assets/images/avatar.png';

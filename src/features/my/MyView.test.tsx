@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Application } from '../../core/Application';
-import type { $Router } from '../../core/router/Router';
-import { UserInfoProvider } from '../../core/session/UserInfoProvider';
-import { UserInfoViewModel } from '../../core/session/UserInfoViewModel';
-import { UserInfoModel } from '../login/models/UserInfoModel';
+import { Application } from '@/core/Application';
+import type { $Router } from '@/core/router/Router';
+import { UserInfoProvider } from '@/core/session/UserInfoProvider';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { UserInfoModel } from '@/features/login/models/UserInfoModel';
 import { MyView } from './MyView';
 
 function session(avatar: string | undefined, orgName?: string) {

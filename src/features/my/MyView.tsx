@@ -1,9 +1,9 @@
 import { lazy } from 'react';
-import { Application } from '../../core/Application';
-import { useUserInfo } from '../../core/session/UserInfoProvider';
-import { ListGroup } from '../../ui/list/ListGroup';
-import { iconSource, ListItem } from '../../ui/list/ListItem';
-import { ListItemTrailing } from '../../ui/list/ListItemTrailing';
+import { Application } from '@/core/Application';
+import { useUserInfo } from '@/core/session/UserInfoProvider';
+import { ListGroup } from '@/ui/list/ListGroup';
+import { iconSource, ListItem } from '@/ui/list/ListItem';
+import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { MyAvatar } from './MyAvatar';
 import styles from './MyView.module.css';
 import { openChooseOrg } from './openChooseOrg';

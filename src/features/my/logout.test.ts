@@ -1,8 +1,8 @@
-import { Application } from '../../core/Application';
-import type { $Router } from '../../core/router/Router';
-import { LoginUtil } from '../../core/storage/LoginUtil';
-import { SpUtil } from '../../core/storage/SpUtil';
-import { memoryPreferences } from '../shared/testing/mockBackend';
+import { Application } from '@/core/Application';
+import type { $Router } from '@/core/router/Router';
+import { LoginUtil } from '@/core/storage/LoginUtil';
+import { SpUtil } from '@/core/storage/SpUtil';
+import { memoryPreferences } from '@/features/shared/testing/mockBackend';
 import { logoutToLogin } from './logout';
 
 describe('logout', () => {

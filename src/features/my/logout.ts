@@ -1,5 +1,5 @@
-import { Application } from '../../core/Application';
-import { LoginUtil } from '../../core/storage/LoginUtil';
+import { Application } from '@/core/Application';
+import { LoginUtil } from '@/core/storage/LoginUtil';
 
 /**
  * Ends the session and opens the login screen as the only page, so no signed-in screen can be

@@ -1,5 +1,5 @@
 import { type ComponentType, createElement } from 'react';
-import { Application } from '../../core/Application';
+import { Application } from '@/core/Application';
 
 export interface ChooseOrgProps {
   id?: string;
@@ -14,7 +14,7 @@ type ChooseOrgModule = {
 };
 
 // The organisation choice belongs to the login feature; it is loaded on the first tap.
-const screens = import.meta.glob<ChooseOrgModule>('../login/org/ChooseOrgView.tsx');
+const screens = import.meta.glob<ChooseOrgModule>('@/features/login/org/ChooseOrgView.tsx');
 
 /** Opens the organisation choice over the tabs, with the current organisation ticked. */
 export async function openChooseOrg(id: string | undefined, name: string | undefined): Promise<void> {

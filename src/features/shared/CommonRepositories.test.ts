@@ -1,6 +1,6 @@
-import { Application } from '../../core/Application';
-import { UnAuthorizedException } from '../../core/exception/UnAuthorizedException';
-import { ResponseFormatError } from '../../core/http/EnvelopeDecoder';
+import { Application } from '@/core/Application';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 import { CommonRepositories, PolicyId } from './CommonRepositories';
 import { installMockBackend } from './testing/mockBackend';
 

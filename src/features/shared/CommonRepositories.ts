@@ -1,7 +1,7 @@
-import { Application } from '../../core/Application';
-import { ResponseFormatError } from '../../core/http/EnvelopeDecoder';
-import type { OrderedJsonValue } from '../../core/http/OrderedJson';
-import { ProjectModel } from '../login/models/ProjectModel';
+import { Application } from '@/core/Application';
+import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
+import type { OrderedJsonValue } from '@/core/http/OrderedJson';
+import { ProjectModel } from '@/features/login/models/ProjectModel';
 import { IdLabel } from './models/IdLabel';
 import { type JsonObject, readArray, requireObject } from './models/jsonFields';
 import { PolicyModel } from './models/PolicyModel';

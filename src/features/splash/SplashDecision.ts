@@ -1,5 +1,5 @@
-import { TransitionType } from '../../core/router/TransitionType';
-import { Util } from '../../ui/util/Util';
+import { TransitionType } from '@/core/router/TransitionType';
+import { Util } from '@/ui/util/Util';
 
 export const STATUS_CHECKING = '检查配置中...';
 export const STATUS_LOADING = '加载配置中...';

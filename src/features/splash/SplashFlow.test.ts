@@ -1,5 +1,5 @@
-import { TransitionType } from '../../core/router/TransitionType';
-import type { UpdatePlatform } from '../../core/update/UpdateOffer';
+import { TransitionType } from '@/core/router/TransitionType';
+import type { UpdatePlatform } from '@/core/update/UpdateOffer';
 import { type SplashSession, STATUS_LOADED, STATUS_LOADING, type StartRoute } from './SplashDecision';
 import { SPLASH_DELAY_MS, SplashFlow } from './SplashFlow';
 

@@ -1,4 +1,4 @@
-import type { UpdatePlatform } from '../../core/update/UpdateOffer';
+import type { UpdatePlatform } from '@/core/update/UpdateOffer';
 import { decideStartRoute, type SplashSession, type StartRoute } from './SplashDecision';
 
 export const SPLASH_DELAY_MS = 500;

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { Application } from '../../core/Application';
-import { dispatchBackToHandlers } from '../../core/router/backHandlers';
-import { NavigationService } from '../../core/router/NavigationService';
-import { Navigator } from '../../core/router/Navigator';
-import { $Router } from '../../core/router/Router';
-import { TransitionType } from '../../core/router/TransitionType';
-import { SpUtil } from '../../core/storage/SpUtil';
-import { memoryPreferences } from '../shared/testing/mockBackend';
+import { Application } from '@/core/Application';
+import { dispatchBackToHandlers } from '@/core/router/backHandlers';
+import { NavigationService } from '@/core/router/NavigationService';
+import { Navigator } from '@/core/router/Navigator';
+import { $Router } from '@/core/router/Router';
+import { TransitionType } from '@/core/router/TransitionType';
+import { SpUtil } from '@/core/storage/SpUtil';
+import { memoryPreferences } from '@/features/shared/testing/mockBackend';
 import { SPLASH_DELAY_MS } from './SplashFlow';
 import { SplashView } from './SplashView';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Application } from '../../core/Application';
-import { createTapGuard } from '../../ui/button/tapGuard';
+import { Application } from '@/core/Application';
+import { createTapGuard } from '@/ui/button/tapGuard';
 import { DEFAULT_BANNER } from './bannerImage';
 import type { FunctionModel } from './models/FunctionModel';
 import type { ModuleModel } from './models/ModuleModel';

@@ -1,5 +1,5 @@
-import { Application } from '../../core/Application';
-import { ResponseFormatError } from '../../core/http/EnvelopeDecoder';
+import { Application } from '@/core/Application';
+import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 import { ModuleModel } from './models/ModuleModel';
 
 export const MODULES_PATH = '/work/function/memberFunctionList';

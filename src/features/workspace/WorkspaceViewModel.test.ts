@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../core/Application';
-import type { $Http } from '../../core/http/Http';
-import { ViewModel } from '../../core/provider/ViewModel';
-import { ViewState } from '../../core/provider/ViewState';
-import { ProjectChangeEvent } from '../../core/session/SessionEvents';
-import { UserInfoViewModel } from '../../core/session/UserInfoViewModel';
-import { SpUtil } from '../../core/storage/SpUtil';
-import { Toast } from '../../ui/toast/Toast';
-import { ProjectModel } from '../login/models/ProjectModel';
-import { UserInfoModel } from '../login/models/UserInfoModel';
-import { memoryPreferences } from '../shared/testing/mockBackend';
+import { Application } from '@/core/Application';
+import type { $Http } from '@/core/http/Http';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { ViewState } from '@/core/provider/ViewState';
+import { ProjectChangeEvent } from '@/core/session/SessionEvents';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { SpUtil } from '@/core/storage/SpUtil';
+import { ProjectModel } from '@/features/login/models/ProjectModel';
+import { UserInfoModel } from '@/features/login/models/UserInfoModel';
+import { memoryPreferences } from '@/features/shared/testing/mockBackend';
+import { Toast } from '@/ui/toast/Toast';
 import { WorkspaceViewModel } from './WorkspaceViewModel';
 
 interface Pending {

@@ -1,7 +1,7 @@
-import { ViewModel } from '../../core/provider/ViewModel';
-import { ProjectChangeEvent, ProjectListChange } from '../../core/session/SessionEvents';
-import { UserInfoViewModel } from '../../core/session/UserInfoViewModel';
-import type { ProjectModel } from '../../features/login/models/ProjectModel';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { ProjectChangeEvent, ProjectListChange } from '@/core/session/SessionEvents';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import type { ProjectModel } from '@/features/login/models/ProjectModel';
 import type { ModuleModel } from './models/ModuleModel';
 import { WorkspaceRepository } from './WorkspaceRepository';
 

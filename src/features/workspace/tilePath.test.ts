@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../core/router/NavigationService';
-import { $Router } from '../../core/router/Router';
+import { NavigationService } from '@/core/router/NavigationService';
+import { $Router } from '@/core/router/Router';
 import { isOpenableTilePath, openTilePath } from './tilePath';
 
 function router() {

@@ -1,4 +1,4 @@
-import { type $Router, RouteMatchType } from '../../core/router/Router';
+import { type $Router, RouteMatchType } from '@/core/router/Router';
 
 /** An in-app path: one leading slash, no scheme, host, backslash or blank. */
 const IN_APP_PATH = /^\/(?!\/)[^\s\\]*$/;

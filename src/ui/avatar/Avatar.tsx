@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Util } from '../util/Util';
+import { Util } from '@/ui/util/Util';
 import styles from './Avatar.module.css';
 
 export interface AvatarProps {

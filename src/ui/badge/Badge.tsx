@@ -1,5 +1,5 @@
 import { Children, type CSSProperties, isValidElement, type ReactNode } from 'react';
-import { cssLinearEasing, elasticOut } from '../dialog/dialogMotion';
+import { cssLinearEasing, elasticOut } from '@/ui/dialog/dialogMotion';
 import styles from './Badge.module.css';
 
 export const BADGE_ANIMATION_MS = 500;

@@ -1,4 +1,4 @@
-import { NavigatorActionButton } from '../navbar/NavigatorActionButton';
+import { NavigatorActionButton } from '@/ui/navbar/NavigatorActionButton';
 
 export interface ActionButtonWidgetProps {
   /** Without one, a tap closes the current page. */

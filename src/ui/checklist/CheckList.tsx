@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { FieldLabel } from '../field/FieldLabel';
-import { RawFieldItem } from '../field/RawFieldItem';
+import { FieldLabel } from '@/ui/field/FieldLabel';
+import { RawFieldItem } from '@/ui/field/RawFieldItem';
 import styles from './CheckList.module.css';
 import { CheckMarkIcon } from './CheckMarkIcon';
 import { type ChosenIds, chosenLabels, initialChoice, isChosen, toggleChoice } from './checkChoice';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dispatchBackToHandlers } from '../../core/router/backHandlers';
-import { NavigationService } from '../../core/router/NavigationService';
-import { $Router } from '../../core/router/Router';
+import { dispatchBackToHandlers } from '@/core/router/backHandlers';
+import { NavigationService } from '@/core/router/NavigationService';
+import { $Router } from '@/core/router/Router';
 import { DatePicker } from './DatePicker';
 import { DATE_PICKER_TRANSITION_MS } from './DatePickerRoute';
 import { localDateTime } from './WheelSetModel';

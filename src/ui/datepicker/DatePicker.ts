@@ -1,5 +1,5 @@
-import { DateUtil } from '../../core/date/DateUtil';
-import { blurFocus } from '../../core/router/blurFocus';
+import { DateUtil } from '@/core/date/DateUtil';
+import { blurFocus } from '@/core/router/blurFocus';
 import { MODAL_BARRIER_DISMISS_LABEL } from './DatePickerRoute';
 import { DateTimePickerLocale } from './DateTimePickerLocale';
 import { DateTimePickerMode } from './DateTimePickerMode';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateUtil } from '../../core/date/DateUtil';
+import { DateUtil } from '@/core/date/DateUtil';
 import { DateTimePickerLocale } from './DateTimePickerLocale';
 import { DateWheelsModel } from './DateWheelsModel';
 import { localDateTime } from './WheelSetModel';

@@ -1,4 +1,4 @@
-import { DateUtil } from '../../core/date/DateUtil';
+import { DateUtil } from '@/core/date/DateUtil';
 import { monthRangeOf } from './calendarRanges';
 import { clampUpperFirst, sameRange, type WheelRange, wheelRange } from './WheelRange';
 import {

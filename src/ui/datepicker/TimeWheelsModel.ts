@@ -1,4 +1,4 @@
-import { DateUtil } from '../../core/date/DateUtil';
+import { DateUtil } from '@/core/date/DateUtil';
 import { clampUpperFirst, sameRange, type WheelRange, wheelRange } from './WheelRange';
 import { type ColumnLetter, type PickerResult, type WheelSetArgs, WheelSetModel } from './WheelSetModel';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '@/core/provider/ChangeNotifier';
 import { earliestWithin } from './calendarRanges';
 import { DateTimeFormatter } from './DateTimeFormatter';
 import type { DateTimePickerLocale } from './DateTimePickerLocale';

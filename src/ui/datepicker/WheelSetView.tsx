@@ -1,4 +1,4 @@
-import { useViewModel } from '../../core/provider/useViewModel';
+import { useViewModel } from '@/core/provider/useViewModel';
 import { DatePickerTitleWidget } from './DatePickerTitleWidget';
 import { DateTimePickerTheme } from './DateTimePickerTheme';
 import { WheelColumn } from './WheelColumn';

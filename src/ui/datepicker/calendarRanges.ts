@@ -1,4 +1,4 @@
-import { DateUtil } from '../../core/date/DateUtil';
+import { DateUtil } from '@/core/date/DateUtil';
 import { type WheelRange, wheelRange } from './WheelRange';
 
 /**

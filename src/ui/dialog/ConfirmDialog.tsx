@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { createTapGuard } from '../button/tapGuard';
-import { FlatLocale, I18n } from '../i18n/I18n';
+import { createTapGuard } from '@/ui/button/tapGuard';
+import { FlatLocale, I18n } from '@/ui/i18n/I18n';
 import { BaseDialog } from './BaseDialog';
 import styles from './ConfirmDialog.module.css';
 import { useDialogClose } from './DialogContext';

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { useViewModel } from '../../core/provider/useViewModel';
+import { useViewModel } from '@/core/provider/useViewModel';
 import styles from './DialogHost.module.css';
 import { DIALOG_MOTION_MS, type DialogEntry, dialogStack } from './DialogStack';
 import { DIALOG_ENTER_EASING } from './dialogMotion';

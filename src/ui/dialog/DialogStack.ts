@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '@/core/provider/ChangeNotifier';
 import { pushBackHandler } from './backKey';
 
 export type DialogKind = 'dialog' | 'sheet' | 'gallery';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { CloseButton } from '../navbar/BackButton';
+import { CloseButton } from '@/ui/navbar/BackButton';
 import { type ImageAsset, ImageAssetType } from './ImageAsset';
 import styles from './ImageGallery.module.css';
 import { useImageDownload } from './useImageDownload';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ThemeData } from '../../core/theme/ThemeData';
-import { ThemeModel } from '../../core/theme/ThemeModel';
-import type { IdLabel } from '../../features/shared/models/IdLabel';
+import type { ThemeData } from '@/core/theme/ThemeData';
+import { ThemeModel } from '@/core/theme/ThemeModel';
+import type { IdLabel } from '@/features/shared/models/IdLabel';
 import { BottomSelectSheet } from './BottomSelectSheet';
 import { ConfirmDialog } from './ConfirmDialog';
 import { Dialog, openSurface } from './Dialog';

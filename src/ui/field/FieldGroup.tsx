@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { handleLastItem } from '../list/AbstractListItem';
+import { handleLastItem } from '@/ui/list/AbstractListItem';
 import styles from './FieldGroup.module.css';
 
 /** Stacks form rows into one block; every row is kept and the last draws no divider. */

@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import type { AbstractListItemProps } from '../list/AbstractListItem';
+import type { AbstractListItemProps } from '@/ui/list/AbstractListItem';
 import { ClearIcon } from './ClearIcon';
 import styles from './FieldInputItem.module.css';
 import { type FieldInputType, fieldInputFilter, fieldInputMode } from './fieldInputType';

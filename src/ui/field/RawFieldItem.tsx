@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ListTile } from '../list/ListTile';
+import { ListTile } from '@/ui/list/ListTile';
 import styles from './RawFieldItem.module.css';
 
 export interface RawFieldItemProps {

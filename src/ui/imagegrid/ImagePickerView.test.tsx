@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { PickedFile } from '../../core/device/PickedFile';
-import { ImageAsset, ImageAssetType } from '../dialog/ImageAsset';
-import { Ui } from '../dialog/Ui';
+import type { PickedFile } from '@/core/device/PickedFile';
+import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
+import { Ui } from '@/ui/dialog/Ui';
 import { ImagePickerView } from './ImagePickerView';
 
 const net = (path: string) => new ImageAsset(null, path, ImageAssetType.network);

@@ -1,4 +1,4 @@
-import { GlyphIcon } from '../icons/GlyphIcon';
+import { GlyphIcon } from '@/ui/icons/GlyphIcon';
 
 /** The forward chevron of tappable rows. */
 export function ArrowForwardIcon({ size = 12, className }: { size?: number; className?: string }) {

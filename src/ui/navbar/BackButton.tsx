@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import { DialogCloseContext } from '../dialog/DialogContext';
-import { BackChevronIcon } from '../icons/BackChevronIcon';
-import { CloseIcon } from '../icons/CloseIcon';
+import { DialogCloseContext } from '@/ui/dialog/DialogContext';
+import { BackChevronIcon } from '@/ui/icons/BackChevronIcon';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
 import styles from './BackButton.module.css';
 import { maybePop } from './maybePop';
 

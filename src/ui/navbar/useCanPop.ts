@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { usePageRoute } from '../../core/router/PageRoute';
+import { usePageRoute } from '@/core/router/PageRoute';
 import { pageStack } from './pageStack';
 
 /** Whether the calling page has a page under it to go back to. */

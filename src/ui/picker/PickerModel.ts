@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '@/core/provider/ChangeNotifier';
 import { PickerColumn } from './PickerColumn';
 import { PickerItem } from './PickerItem';
 import { WheelController } from './WheelController';

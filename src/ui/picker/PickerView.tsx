@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import { useViewModel } from '../../core/provider/useViewModel';
+import { useViewModel } from '@/core/provider/useViewModel';
 import styles from './Picker.module.css';
 import type { PickerColumn } from './PickerColumn';
 import { type PickerChanged, type PickerData, PickerModel } from './PickerModel';

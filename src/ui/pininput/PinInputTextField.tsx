@@ -1,6 +1,6 @@
 import { type Ref, type RefCallback, type SyntheticEvent, useCallback, useState } from 'react';
-import { composeFilters, digitsOnly, firstCodePoints, lengthLimit } from '../field/inputFilters';
-import { useTextInput } from '../field/useTextInput';
+import { composeFilters, digitsOnly, firstCodePoints, lengthLimit } from '@/ui/field/inputFilters';
+import { useTextInput } from '@/ui/field/useTextInput';
 import type { PinDecoration } from './PinDecoration';
 import styles from './PinInputTextField.module.css';
 import { UnderlineDecoration } from './UnderlineDecoration';

@@ -1,5 +1,5 @@
-import { loggableError } from '../../core/http/loggableError';
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { loggableError } from '@/core/http/loggableError';
+import { ChangeNotifier } from '@/core/provider/ChangeNotifier';
 import { LoadStatus, RefreshStatus } from './RefreshStatus';
 
 /** Height of the pull-down header; pulling this far arms the refresh. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AxiosError } from 'axios';
-import { ServiceException } from '../../core/exception/ServiceException';
-import { UnAuthorizedException } from '../../core/exception/UnAuthorizedException';
-import { ListViewModel } from '../../core/provider/ListViewModel';
-import type { PageArgs } from '../../core/provider/PagedViewModel';
-import { Toast } from '../toast/Toast';
+import { ServiceException } from '@/core/exception/ServiceException';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { ListViewModel } from '@/core/provider/ListViewModel';
+import type { PageArgs } from '@/core/provider/PagedViewModel';
+import { Toast } from '@/ui/toast/Toast';
 import { SmartListView } from './SmartListView';
 
 interface Row {

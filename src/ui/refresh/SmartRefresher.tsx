@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { useViewModel } from '../../core/provider/useViewModel';
+import { useViewModel } from '@/core/provider/useViewModel';
 import type { RefreshController } from './RefreshController';
 import { LoadStatus } from './RefreshStatus';
 import { SmartRefreshClassicalHeader } from './SmartRefreshClassicalHeader';

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { useViewModel } from '../../core/provider/useViewModel';
+import { useViewModel } from '@/core/provider/useViewModel';
 import { RefreshController } from './RefreshController';
 import { RefreshStatus } from './RefreshStatus';
 import styles from './SpinnerRefreshIndicator.module.css';

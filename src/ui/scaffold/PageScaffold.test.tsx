@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../core/Application';
-import { NavigationService } from '../../core/router/NavigationService';
-import { Navigator } from '../../core/router/Navigator';
-import { $Router } from '../../core/router/Router';
-import { TRANSITION_DURATION_MS } from '../../core/router/TransitionType';
-import { NavigatorActionButton } from '../navbar/NavigatorActionButton';
+import { Application } from '@/core/Application';
+import { NavigationService } from '@/core/router/NavigationService';
+import { Navigator } from '@/core/router/Navigator';
+import { $Router } from '@/core/router/Router';
+import { TRANSITION_DURATION_MS } from '@/core/router/TransitionType';
+import { NavigatorActionButton } from '@/ui/navbar/NavigatorActionButton';
 import { PageScaffold } from './PageScaffold';
 
 vi.mock('@capacitor/app', () => ({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { NavigatorBar } from '../navbar/NavigatorBar';
-import { useKeyboardInset } from '../toast/useKeyboardInset';
+import { NavigatorBar } from '@/ui/navbar/NavigatorBar';
+import { useKeyboardInset } from '@/ui/toast/useKeyboardInset';
 import styles from './PageScaffold.module.css';
 
 export interface PageScaffoldProps {

@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { useTextInput } from '../field/useTextInput';
+import { useTextInput } from '@/ui/field/useTextInput';
 import styles from './SearchBar.module.css';
 import { SearchIcon } from './SearchIcon';
 

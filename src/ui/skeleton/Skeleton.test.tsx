@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ThemeMode, ThemeModel, ThemeProvider } from '../../core/theme/ThemeModel';
+import { ThemeMode, ThemeModel, ThemeProvider } from '@/core/theme/ThemeModel';
 import { ShimmerBox, shimmerColors } from './ShimmerBox';
 import { SkeletonBlock } from './SkeletonBlock';
 import { SkeletonDecoration } from './SkeletonDecoration';

@@ -1,4 +1,4 @@
-import { LoadingSpinner } from '../toast/ToastIcons';
+import { LoadingSpinner } from '@/ui/toast/ToastIcons';
 import styles from './StatusPage.module.css';
 
 /** Stands in for the content while it loads: a dark rounded box with a white spinner and "加载中...". */

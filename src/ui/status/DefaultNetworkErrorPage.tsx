@@ -1,4 +1,4 @@
-import { Button, ButtonShape } from '../button/Button';
+import { Button, ButtonShape } from '@/ui/button/Button';
 import styles from './StatusPage.module.css';
 import { StatusPicture } from './StatusPicture';
 import { NETWORK_IMAGE } from './statusAssets';

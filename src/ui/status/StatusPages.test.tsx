@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Application } from '../../core/Application';
-import type { $Router } from '../../core/router/Router';
+import { Application } from '@/core/Application';
+import type { $Router } from '@/core/router/Router';
 import { DefaultEmptyPage } from './DefaultEmptyPage';
 import { DefaultNetworkErrorPage } from './DefaultNetworkErrorPage';
 import { DefaultUnAuthorizedPage } from './DefaultUnAuthorizedPage';

@@ -1,4 +1,4 @@
-import { GlyphIcon, type IconProps } from '../icons/GlyphIcon';
+import { GlyphIcon, type IconProps } from '@/ui/icons/GlyphIcon';
 
 /** Pencil glyph for a step being edited. */
 export function EditIcon(props: IconProps) {

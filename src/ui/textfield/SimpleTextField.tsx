@@ -1,7 +1,7 @@
 import { type ClipboardEvent, type Ref, type RefCallback, useCallback, useState } from 'react';
-import { ClearIcon } from '../field/ClearIcon';
-import { composeFilters, lengthLimit } from '../field/inputFilters';
-import { useTextInput } from '../field/useTextInput';
+import { ClearIcon } from '@/ui/field/ClearIcon';
+import { composeFilters, lengthLimit } from '@/ui/field/inputFilters';
+import { useTextInput } from '@/ui/field/useTextInput';
 import { type KeyboardType, keyboardInputFilter, keyboardInputMode } from './keyboardType';
 import { PasswordInvisibleIcon, PasswordVisibleIcon } from './PasswordEyeIcons';
 import styles from './SimpleTextField.module.css';

@@ -1,4 +1,4 @@
-import { digitsOnly, type InputFilter } from '../field/inputFilters';
+import { digitsOnly, type InputFilter } from '@/ui/field/inputFilters';
 
 /** The keyboards a one-line field can ask for. */
 export type KeyboardType = 'text' | 'number' | 'phone';

@@ -1,4 +1,4 @@
-import { type ThemeData, themeDataFor } from '../../core/theme/ThemeData';
+import { type ThemeData, themeDataFor } from '@/core/theme/ThemeData';
 import { type Argb, ColorUtil } from './ColorUtil';
 
 /** A theme, or just whether the appearance is dark. */

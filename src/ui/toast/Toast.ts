@@ -1,4 +1,4 @@
-import { FlatLocale, I18n } from '../i18n/I18n';
+import { FlatLocale, I18n } from '@/ui/i18n/I18n';
 import { type ToastKind, ToastStore } from './ToastStore';
 
 export { onPageChange, ToastNavigatorObserver } from './ToastNavigatorObserver';

@@ -1,4 +1,4 @@
-import { ValidateFailedException } from '../../core/exception/ValidateFailedException';
+import { ValidateFailedException } from '@/core/exception/ValidateFailedException';
 import { Validator } from './Validator';
 
 describe('Validator', () => {

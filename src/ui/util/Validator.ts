@@ -1,4 +1,4 @@
-import { ValidateFailedException } from '../../core/exception/ValidateFailedException';
+import { ValidateFailedException } from '@/core/exception/ValidateFailedException';
 
 const MOBILE = /^1[0-9]{10}$/;
 

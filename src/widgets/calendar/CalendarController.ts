@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '@/core/provider/ChangeNotifier';
 import {
   addDays,
   type CalendarDate,

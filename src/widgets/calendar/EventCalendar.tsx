@@ -1,5 +1,5 @@
 import { type CSSProperties, useCallback, useMemo, useRef } from 'react';
-import { useViewModel } from '../../core/provider/useViewModel';
+import { useViewModel } from '@/core/provider/useViewModel';
 import { CalendarCell } from './CalendarCell';
 import type { CalendarController } from './CalendarController';
 import { type CalendarDate, compareDays, dayKey, toCalendarDate, weekdayNumber } from './CalendarDate';

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { useViewModel } from '../../core/provider/useViewModel';
+import { useViewModel } from '@/core/provider/useViewModel';
 import styles from './DropdownMenu.module.css';
 import type { DropdownMenuController } from './DropdownMenuController';
 import { DropdownPanelModel } from './DropdownPanelModel';

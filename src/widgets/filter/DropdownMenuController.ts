@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '@/core/provider/ChangeNotifier';
 
 export const DropdownEvent = {
   ACTIVE: 'ACTIVE',

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
-import { Curves } from '../tabbar/curves';
-import { animateValue, type RunningAnimation } from '../tabbar/ValueAnimation';
+import { ChangeNotifier } from '@/core/provider/ChangeNotifier';
+import { Curves } from '@/widgets/tabbar/curves';
+import { animateValue, type RunningAnimation } from '@/widgets/tabbar/ValueAnimation';
 import { DropdownEvent, type DropdownMenuController } from './DropdownMenuController';
 
 export const OPEN_MS = 300;

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ViewportUtil } from '../../ui/theme/ViewportUtil';
+import { ViewportUtil } from '@/ui/theme/ViewportUtil';
 import { AnimatedGauge } from './AnimatedGauge';
 import { GaugeController } from './GaugeController';
 

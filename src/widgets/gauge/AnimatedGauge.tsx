@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type Argb, ColorUtil } from '../../ui/theme/ColorUtil';
-import { ViewportUtil } from '../../ui/theme/ViewportUtil';
+import { type Argb, ColorUtil } from '@/ui/theme/ColorUtil';
+import { ViewportUtil } from '@/ui/theme/ViewportUtil';
 import styles from './AnimatedGauge.module.css';
 import type { GaugeController } from './GaugeController';
 import { GaugeGlide } from './GaugeGlide';

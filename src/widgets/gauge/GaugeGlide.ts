@@ -1,4 +1,4 @@
-import { lerp } from '../tabbar/curves';
+import { lerp } from '@/widgets/tabbar/curves';
 
 export const GLIDE_MS = 320;
 

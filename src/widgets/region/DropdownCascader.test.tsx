@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DefaultDropdownMenuController } from '../filter/DefaultDropdownMenuController';
-import { DropdownHeader } from '../filter/DropdownHeader';
-import { DropdownMenu } from '../filter/DropdownMenu';
+import { DefaultDropdownMenuController } from '@/widgets/filter/DefaultDropdownMenuController';
+import { DropdownHeader } from '@/widgets/filter/DropdownHeader';
+import { DropdownMenu } from '@/widgets/filter/DropdownMenu';
 import { DropdownCascader } from './DropdownCascader';
 import { regionTable } from './regionTable';
 

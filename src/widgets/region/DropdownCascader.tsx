@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { h } from '../../ui/theme/ViewportUtil';
-import { CheckCircleIcon } from '../filter/DropdownIcons';
-import type { DropdownMenuController } from '../filter/DropdownMenuController';
-import scrollStyles from '../filter/ListViewScrollBehavior.module.css';
-import { useDropdownState } from '../filter/useDropdownState';
-import { Curves } from '../tabbar/curves';
-import { animateValue, type RunningAnimation } from '../tabbar/ValueAnimation';
+import { h } from '@/ui/theme/ViewportUtil';
+import { CheckCircleIcon } from '@/widgets/filter/DropdownIcons';
+import type { DropdownMenuController } from '@/widgets/filter/DropdownMenuController';
+import scrollStyles from '@/widgets/filter/ListViewScrollBehavior.module.css';
+import { useDropdownState } from '@/widgets/filter/useDropdownState';
+import { Curves } from '@/widgets/tabbar/curves';
+import { animateValue, type RunningAnimation } from '@/widgets/tabbar/ValueAnimation';
 import { type CascaderItem, CascaderModel } from './CascaderModel';
 import styles from './DropdownCascader.module.css';
 import { REGION_ROOT, type RegionTable, regionTable } from './regionTable';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { useThemeData } from '../../core/theme/ThemeModel';
-import { type Argb, ColorUtil } from '../../ui/theme/ColorUtil';
-import { ThemeColorUtil } from '../../ui/theme/ThemeColorUtil';
+import { useThemeData } from '@/core/theme/ThemeModel';
+import { type Argb, ColorUtil } from '@/ui/theme/ColorUtil';
+import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
 import { Curves } from './curves';
 import styles from './GTabBar.module.css';
 import { IndicatorPainter } from './IndicatorPainter';

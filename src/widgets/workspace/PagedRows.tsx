@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { VirtualRows } from '../../ui/refresh/VirtualRows';
+import { VirtualRows } from '@/ui/refresh/VirtualRows';
 
 export interface PagedRowsProps {
   count: number;

@@ -1,9 +1,9 @@
 import type { ReactNode, RefObject } from 'react';
-import type { PagedViewModel } from '../../core/provider/PagedViewModel';
-import { useViewModel } from '../../core/provider/useViewModel';
-import { useRefreshDefaults } from '../../core/root/refresh/RefreshDefaults';
-import { LoadStatus } from '../../ui/refresh/RefreshStatus';
-import { SmartRefresher } from '../../ui/refresh/SmartRefresher';
+import type { PagedViewModel } from '@/core/provider/PagedViewModel';
+import { useViewModel } from '@/core/provider/useViewModel';
+import { useRefreshDefaults } from '@/core/root/refresh/RefreshDefaults';
+import { LoadStatus } from '@/ui/refresh/RefreshStatus';
+import { SmartRefresher } from '@/ui/refresh/SmartRefresher';
 import styles from './WorkspaceRefreshArea.module.css';
 
 export interface WorkspaceRefreshAreaProps {

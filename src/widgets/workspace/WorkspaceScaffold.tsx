@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useViewModel } from '../../core/provider/useViewModel';
-import { ViewState } from '../../core/provider/ViewState';
-import { useDisposeOnUnmount, useFirst } from '../../core/view/useBinding';
-import { JoinSkeleton } from '../../features/workspace/skeleton/JoinSkeleton';
+import { useViewModel } from '@/core/provider/useViewModel';
+import { ViewState } from '@/core/provider/ViewState';
+import { useDisposeOnUnmount, useFirst } from '@/core/view/useBinding';
+import { JoinSkeleton } from '@/features/workspace/skeleton/JoinSkeleton';
 import { PagedRows } from './PagedRows';
 import { useFirstLoad } from './useFirstLoad';
 import type { AnyPageInfoViewModel } from './WorkspaceBaseListView';

@@ -1,4 +1,4 @@
-import { SearchBar } from '../../ui/searchbar/SearchBar';
+import { SearchBar } from '@/ui/searchbar/SearchBar';
 import styles from './WorkspaceSearchBar.module.css';
 
 export interface WorkspaceSearchBarProps {

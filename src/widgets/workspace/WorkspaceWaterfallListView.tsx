@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DefaultLoadingPage } from '../../ui/status/DefaultLoadingPage';
+import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
 import { WaterfallGrid } from './WaterfallGrid';
 import { type AnyPageInfoViewModel, WorkspaceBaseListView } from './WorkspaceBaseListView';
 import type { WaterfallGridDelegate } from './waterfallLayout';

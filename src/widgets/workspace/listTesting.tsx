@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { vi } from 'vitest';
-import type { PageArgs } from '../../core/provider/PagedViewModel';
-import { PageInfo } from '../../core/provider/PageInfo';
-import { PageInfoViewModel } from '../../core/provider/PageInfoViewModel';
+import type { PageArgs } from '@/core/provider/PagedViewModel';
+import { PageInfo } from '@/core/provider/PageInfo';
+import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
 
 export interface Row {
   id: number;

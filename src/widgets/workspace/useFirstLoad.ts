@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { PagedViewModel } from '../../core/provider/PagedViewModel';
+import type { PagedViewModel } from '@/core/provider/PagedViewModel';
 
 /** How long after a list first shows its first page is asked for. */
 export const FIRST_LOAD_DELAY_MS = 400;

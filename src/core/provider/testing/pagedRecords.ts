@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
+import { Application } from '@/core/Application';
+import { PageInfo } from '@/core/provider/PageInfo';
 import type { Db } from '../../../../mock-server/db';
 import { currentUser, fail, page, paging, unauthorized } from '../../../../mock-server/http';
-import { Application } from '../../Application';
-import { PageInfo } from '../PageInfo';
 
 export const RECORDS_PATH = '/test/records';
 

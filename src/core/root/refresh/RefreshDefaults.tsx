@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { LoadStatus, RefreshStatus } from '../../../ui/refresh/RefreshStatus';
-import { SmartRefreshClassicalFooter } from '../../../ui/refresh/SmartRefreshClassicalFooter';
-import { SmartRefreshClassicalHeader } from '../../../ui/refresh/SmartRefreshClassicalHeader';
+import type { LoadStatus, RefreshStatus } from '@/ui/refresh/RefreshStatus';
+import { SmartRefreshClassicalFooter } from '@/ui/refresh/SmartRefreshClassicalFooter';
+import { SmartRefreshClassicalHeader } from '@/ui/refresh/SmartRefreshClassicalHeader';
 
 /** What every refreshable list draws above and below its rows unless it brings its own. */
 export interface RefreshDefaultsValue {

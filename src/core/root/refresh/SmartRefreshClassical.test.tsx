@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { LoadStatus, RefreshStatus } from '../../../ui/refresh/RefreshStatus';
-import { SmartRefreshClassicalFooter } from '../../../ui/refresh/SmartRefreshClassicalFooter';
-import { SmartRefreshClassicalHeader } from '../../../ui/refresh/SmartRefreshClassicalHeader';
+import { LoadStatus, RefreshStatus } from '@/ui/refresh/RefreshStatus';
+import { SmartRefreshClassicalFooter } from '@/ui/refresh/SmartRefreshClassicalFooter';
+import { SmartRefreshClassicalHeader } from '@/ui/refresh/SmartRefreshClassicalHeader';
 import { RefreshConfiguration, useRefreshDefaults } from './RefreshDefaults';
 
 describe('classical refresh header', () => {

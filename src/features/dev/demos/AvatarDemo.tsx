@@ -1,4 +1,4 @@
-import { Avatar } from '../../../ui/avatar/Avatar';
+import { Avatar } from '@/ui/avatar/Avatar';
 import styles from './DialogDemo.module.css';
 
 // A generated picture and a missing one, so the demo needs no network.

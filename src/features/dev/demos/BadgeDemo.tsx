@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Badge, BadgePosition } from '../../../ui/badge/Badge';
-import { Button, ButtonSize } from '../../../ui/button/Button';
+import { Badge, BadgePosition } from '@/ui/badge/Badge';
+import { Button, ButtonSize } from '@/ui/button/Button';
 import styles from './DialogDemo.module.css';
 
 export const title = 'Badge';

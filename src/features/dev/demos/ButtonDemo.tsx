@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button, ButtonShape, ButtonSize } from '../../../ui/button/Button';
+import { Button, ButtonShape, ButtonSize } from '@/ui/button/Button';
 import styles from './DialogDemo.module.css';
 
 export const title = 'Button';

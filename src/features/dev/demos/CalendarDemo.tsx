@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { CalendarController } from '../../../widgets/calendar/CalendarController';
-import { CalendarFormat } from '../../../widgets/calendar/CalendarFormat';
-import { EventCalendar } from '../../../widgets/calendar/EventCalendar';
+import { CalendarController } from '@/widgets/calendar/CalendarController';
+import { CalendarFormat } from '@/widgets/calendar/CalendarFormat';
+import { EventCalendar } from '@/widgets/calendar/EventCalendar';
 import styles from './PickerDemo.module.css';
 
 export const title = '考勤日历';

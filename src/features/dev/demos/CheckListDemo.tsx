@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ThemeMode, useThemeModel } from '../../../core/theme/ThemeModel';
-import { CheckList } from '../../../ui/checklist/CheckList';
-import type { ICheckListItem } from '../../../ui/checklist/ICheckListItem';
-import { RadioList } from '../../../ui/checklist/RadioList';
+import { ThemeMode, useThemeModel } from '@/core/theme/ThemeModel';
+import { CheckList } from '@/ui/checklist/CheckList';
+import type { ICheckListItem } from '@/ui/checklist/ICheckListItem';
+import { RadioList } from '@/ui/checklist/RadioList';
 import styles from './InputDemos.module.css';
 
 export const title = '多选与单选列表';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Button, ButtonSize } from '../../../ui/button/Button';
-import { CountUp } from '../../../ui/countup/CountUp';
+import { Button, ButtonSize } from '@/ui/button/Button';
+import { CountUp } from '@/ui/countup/CountUp';
 import styles from './DialogDemo.module.css';
 
 export const title = 'CountUp';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { DateUtil } from '../../../core/date/DateUtil';
-import { DatePicker } from '../../../ui/datepicker/DatePicker';
-import { MODAL_BARRIER_DISMISS_LABEL } from '../../../ui/datepicker/DatePickerRoute';
-import { DateTimePickerLocale } from '../../../ui/datepicker/DateTimePickerLocale';
-import { DateTimePickerMode } from '../../../ui/datepicker/DateTimePickerMode';
-import { DateTimePickerTheme } from '../../../ui/datepicker/DateTimePickerTheme';
-import { openDatePickerRoute } from '../../../ui/datepicker/openDatePickerRoute';
+import { DateUtil } from '@/core/date/DateUtil';
+import { DatePicker } from '@/ui/datepicker/DatePicker';
+import { MODAL_BARRIER_DISMISS_LABEL } from '@/ui/datepicker/DatePickerRoute';
+import { DateTimePickerLocale } from '@/ui/datepicker/DateTimePickerLocale';
+import { DateTimePickerMode } from '@/ui/datepicker/DateTimePickerMode';
+import { DateTimePickerTheme } from '@/ui/datepicker/DateTimePickerTheme';
+import { openDatePickerRoute } from '@/ui/datepicker/openDatePickerRoute';
 import styles from './PickerDemo.module.css';
 
 export const title = '日期选择';

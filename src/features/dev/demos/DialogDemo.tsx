@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Button, ButtonSize } from '../../../ui/button/Button';
-import { ImageAsset, ImageAssetType } from '../../../ui/dialog/ImageAsset';
-import { Ui } from '../../../ui/dialog/Ui';
-import { popRoute } from '../../../ui/navbar/maybePop';
-import { IdLabel } from '../../shared/models/IdLabel';
+import { IdLabel } from '@/features/shared/models/IdLabel';
+import { Button, ButtonSize } from '@/ui/button/Button';
+import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
+import { Ui } from '@/ui/dialog/Ui';
+import { popRoute } from '@/ui/navbar/maybePop';
 import styles from './DialogDemo.module.css';
 
 export const title = 'Dialog';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useThemeData } from '../../../core/theme/ThemeModel';
-import { ThemeColorUtil } from '../../../ui/theme/ThemeColorUtil';
-import { w } from '../../../ui/theme/ViewportUtil';
-import { GaugeAnimated } from '../../../widgets/gauge/AnimatedGauge';
-import { GaugeController } from '../../../widgets/gauge/GaugeController';
+import { useThemeData } from '@/core/theme/ThemeModel';
+import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
+import { w } from '@/ui/theme/ViewportUtil';
+import { GaugeAnimated } from '@/widgets/gauge/AnimatedGauge';
+import { GaugeController } from '@/widgets/gauge/GaugeController';
 
 export const title = '圆弧仪表';
 

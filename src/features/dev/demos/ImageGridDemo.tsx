@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { IdCardType } from '../../../core/device/IdCardType';
-import { PhotoUtil } from '../../../core/device/PhotoUtil';
-import { PermissionUtil } from '../../../core/native/PermissionUtil';
-import { QrCodeUtil } from '../../../core/native/ScanQrCode';
-import { Button, ButtonSize } from '../../../ui/button/Button';
-import { ImageAsset, ImageAssetType } from '../../../ui/dialog/ImageAsset';
-import { ImagePickerView } from '../../../ui/imagegrid/ImagePickerView';
+import { IdCardType } from '@/core/device/IdCardType';
+import { PhotoUtil } from '@/core/device/PhotoUtil';
+import { PermissionUtil } from '@/core/native/PermissionUtil';
+import { QrCodeUtil } from '@/core/native/ScanQrCode';
+import { Button, ButtonSize } from '@/ui/button/Button';
+import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
+import { ImagePickerView } from '@/ui/imagegrid/ImagePickerView';
 import styles from './DialogDemo.module.css';
 
 export const title = 'ImagePickerView';

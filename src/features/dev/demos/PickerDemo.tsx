@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Picker } from '../../../ui/picker/Picker';
-import type { PickerData } from '../../../ui/picker/PickerModel';
-import { PickerTheme } from '../../../ui/picker/PickerTheme';
+import { Picker } from '@/ui/picker/Picker';
+import type { PickerData } from '@/ui/picker/PickerModel';
+import { PickerTheme } from '@/ui/picker/PickerTheme';
 import styles from './PickerDemo.module.css';
 
 export const title = 'Picker 级联选择';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { PinInputTextField } from '../../../ui/pininput/PinInputTextField';
-import { UnderlineDecoration } from '../../../ui/pininput/UnderlineDecoration';
+import { PinInputTextField } from '@/ui/pininput/PinInputTextField';
+import { UnderlineDecoration } from '@/ui/pininput/UnderlineDecoration';
 import styles from './InputDemos.module.css';
 
 export const title = '验证码输入';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ServiceException } from '../../../core/exception/ServiceException';
-import { ListViewModel } from '../../../core/provider/ListViewModel';
-import type { PageArgs } from '../../../core/provider/PagedViewModel';
-import { SmartListView } from '../../../ui/refresh/SmartListView';
+import { ServiceException } from '@/core/exception/ServiceException';
+import { ListViewModel } from '@/core/provider/ListViewModel';
+import type { PageArgs } from '@/core/provider/PagedViewModel';
+import { SmartListView } from '@/ui/refresh/SmartListView';
 import styles from './StatusDemos.module.css';
 
 export const title = '下拉刷新列表';

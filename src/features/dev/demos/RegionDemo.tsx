@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { h } from '../../../ui/theme/ViewportUtil';
-import { DefaultDropdownMenuController } from '../../../widgets/filter/DefaultDropdownMenuController';
-import { DropdownHeader } from '../../../widgets/filter/DropdownHeader';
-import { DropdownMenu } from '../../../widgets/filter/DropdownMenu';
-import { DropdownCascader } from '../../../widgets/region/DropdownCascader';
+import { h } from '@/ui/theme/ViewportUtil';
+import { DefaultDropdownMenuController } from '@/widgets/filter/DefaultDropdownMenuController';
+import { DropdownHeader } from '@/widgets/filter/DropdownHeader';
+import { DropdownMenu } from '@/widgets/filter/DropdownMenu';
+import { DropdownCascader } from '@/widgets/region/DropdownCascader';
 
 export const title = '地区级联选择';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { Navigator } from '../../../core/router/Navigator';
-import { $Router } from '../../../core/router/Router';
+import { Navigator } from '@/core/router/Navigator';
+import { $Router } from '@/core/router/Router';
 import RouterDemo from './RouterDemo';
 
 it('shows the result the opened page was closed with, and the failure of an unknown path', async () => {

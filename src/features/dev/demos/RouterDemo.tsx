@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { $Router } from '../../../core/router/Router';
-import { TransitionType } from '../../../core/router/TransitionType';
+import { $Router } from '@/core/router/Router';
+import { TransitionType } from '@/core/router/TransitionType';
 import styles from './RouterDemo.module.css';
 
 export const title = '页面栈';

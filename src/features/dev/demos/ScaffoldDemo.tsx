@@ -1,5 +1,5 @@
-import { ActionButtonWidget } from '../../../ui/button/ActionButtonWidget';
-import { PageScaffold } from '../../../ui/scaffold/PageScaffold';
+import { ActionButtonWidget } from '@/ui/button/ActionButtonWidget';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import styles from './DialogDemo.module.css';
 
 export const title = 'PageScaffold';

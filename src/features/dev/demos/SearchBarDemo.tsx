@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SearchBar } from '../../../ui/searchbar/SearchBar';
+import { SearchBar } from '@/ui/searchbar/SearchBar';
 import styles from './InputDemos.module.css';
 
 export const title = '搜索栏';

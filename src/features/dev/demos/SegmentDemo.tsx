@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { HalfUnderlineIndicatorBar } from '../../../ui/segment/HalfUnderlineIndicatorBar';
-import { HalfUnderlineTabIndicator } from '../../../ui/segment/HalfUnderlineTabIndicator';
-import { SegmentControl } from '../../../ui/segment/SegmentControl';
+import { HalfUnderlineIndicatorBar } from '@/ui/segment/HalfUnderlineIndicatorBar';
+import { HalfUnderlineTabIndicator } from '@/ui/segment/HalfUnderlineTabIndicator';
+import { SegmentControl } from '@/ui/segment/SegmentControl';
 import styles from './PickerDemo.module.css';
 
 export const title = 'SegmentControl 分段与标签指示条';

@@ -1,9 +1,9 @@
 import { AxiosError } from 'axios';
 import { useState } from 'react';
-import { ServiceException } from '../../../core/exception/ServiceException';
-import { UnAuthorizedException } from '../../../core/exception/UnAuthorizedException';
-import { ViewModel } from '../../../core/provider/ViewModel';
-import { View } from '../../../core/view/View';
+import { ServiceException } from '@/core/exception/ServiceException';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { View } from '@/core/view/View';
 import styles from './StatusDemos.module.css';
 
 export const title = '状态页';

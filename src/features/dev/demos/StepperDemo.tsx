@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { type Step, StepperType, StepState } from '../../../ui/stepper/Step';
-import { Stepper } from '../../../ui/stepper/Stepper';
+import { type Step, StepperType, StepState } from '@/ui/stepper/Step';
+import { Stepper } from '@/ui/stepper/Stepper';
 import styles from './PickerDemo.module.css';
 
 export const title = 'Stepper 步骤条';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SimpleTextField } from '../../../ui/textfield/SimpleTextField';
+import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
 import styles from './InputDemos.module.css';
 
 export const title = '文本输入框';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Toast } from '../../../ui/toast/Toast';
+import { Toast } from '@/ui/toast/Toast';
 import styles from './PickerDemo.module.css';
 
 export const title = 'Toast';

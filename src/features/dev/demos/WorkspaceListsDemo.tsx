@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import type { PageArgs } from '../../../core/provider/PagedViewModel';
-import { PageInfo } from '../../../core/provider/PageInfo';
-import { PageInfoViewModel } from '../../../core/provider/PageInfoViewModel';
-import { WorkspaceListView } from '../../../widgets/workspace/WorkspaceListView';
-import { WorkspaceScaffold } from '../../../widgets/workspace/WorkspaceScaffold';
-import { WorkspaceSearchScaffold } from '../../../widgets/workspace/WorkspaceSearchScaffold';
-import { WorkspaceWaterfallListView } from '../../../widgets/workspace/WorkspaceWaterfallListView';
-import { openInputText } from '../../workspace/input/InputTextView';
+import type { PageArgs } from '@/core/provider/PagedViewModel';
+import { PageInfo } from '@/core/provider/PageInfo';
+import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
+import { openInputText } from '@/features/workspace/input/InputTextView';
+import { WorkspaceListView } from '@/widgets/workspace/WorkspaceListView';
+import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
+import { WorkspaceSearchScaffold } from '@/widgets/workspace/WorkspaceSearchScaffold';
+import { WorkspaceWaterfallListView } from '@/widgets/workspace/WorkspaceWaterfallListView';
 
 export const title = '工作台列表框架';
 

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
-import { BatchExitSkeleton } from '../../workspace/skeleton/BatchExitSkeleton';
-import { DetailSkeleton } from '../../workspace/skeleton/DetailSkeleton';
-import { EmployeeSkeleton } from '../../workspace/skeleton/EmployeeSkeleton';
-import { ExitSkeleton } from '../../workspace/skeleton/ExitSkeleton';
-import { HomeSkeleton } from '../../workspace/skeleton/HomeSkeleton';
-import { JoinSkeleton } from '../../workspace/skeleton/JoinSkeleton';
-import { SimpleListViewSkeleton } from '../../workspace/skeleton/SimpleListViewSkeleton';
-import { WorkStatsSkeleton } from '../../workspace/skeleton/WorkStatsSkeleton';
-import { WorkspaceListViewSkeleton } from '../../workspace/skeleton/WorkspaceListViewSkeleton';
-import { WorkspaceSkeleton } from '../../workspace/skeleton/WorkspaceSkeleton';
+import { BatchExitSkeleton } from '@/features/workspace/skeleton/BatchExitSkeleton';
+import { DetailSkeleton } from '@/features/workspace/skeleton/DetailSkeleton';
+import { EmployeeSkeleton } from '@/features/workspace/skeleton/EmployeeSkeleton';
+import { ExitSkeleton } from '@/features/workspace/skeleton/ExitSkeleton';
+import { HomeSkeleton } from '@/features/workspace/skeleton/HomeSkeleton';
+import { JoinSkeleton } from '@/features/workspace/skeleton/JoinSkeleton';
+import { SimpleListViewSkeleton } from '@/features/workspace/skeleton/SimpleListViewSkeleton';
+import { WorkStatsSkeleton } from '@/features/workspace/skeleton/WorkStatsSkeleton';
+import { WorkspaceListViewSkeleton } from '@/features/workspace/skeleton/WorkspaceListViewSkeleton';
+import { WorkspaceSkeleton } from '@/features/workspace/skeleton/WorkspaceSkeleton';
 
 export const title = '工作台骨架屏';
 

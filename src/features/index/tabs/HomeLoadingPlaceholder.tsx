@@ -1,4 +1,4 @@
-import { LoadingBox } from '../../splash/LoadingBox';
+import { LoadingBox } from '@/features/splash/LoadingBox';
 import styles from './TabPlaceholder.module.css';
 
 export const LOADING_TEXT = '加载中...';

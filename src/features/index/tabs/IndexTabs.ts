@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { MyView } from '../../my/MyView';
-import { WorkspaceView } from '../../workspace/WorkspaceView';
-import type { TabIconName } from '../TabBarIcon';
+import type { TabIconName } from '@/features/index/TabBarIcon';
+import { MyView } from '@/features/my/MyView';
+import { WorkspaceView } from '@/features/workspace/WorkspaceView';
 import { HomeLoadingPlaceholder } from './HomeLoadingPlaceholder';
 
 export interface IndexTab {

@@ -1,6 +1,6 @@
-import { ViewModel } from '../../../core/provider/ViewModel';
-import { Validator } from '../../../ui/util/Validator';
-import { LoginRepository } from '../LoginRepository';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { LoginRepository } from '@/features/login/LoginRepository';
+import { Validator } from '@/ui/util/Validator';
 
 /** The number step of password recovery: the server confirms that an account has this number. */
 export class ForgotPhoneNumberViewModel extends ViewModel {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Application } from '@/core/Application';
+import { NavigationService } from '@/core/router/NavigationService';
+import { Navigator } from '@/core/router/Navigator';
+import { $Router } from '@/core/router/Router';
+import { LocalStorageUtil } from '@/core/storage/LocalStorageUtil';
+import { DEMO, installMockBackend } from '@/features/shared/testing/mockBackend';
+import { LoginRoutes } from '@/routes/LoginRoutes';
+import { Toast } from '@/ui/toast/Toast';
 import { FORGET_CODE } from '../../../../mock-server/routes/login';
-import { Application } from '../../../core/Application';
-import { NavigationService } from '../../../core/router/NavigationService';
-import { Navigator } from '../../../core/router/Navigator';
-import { $Router } from '../../../core/router/Router';
-import { LocalStorageUtil } from '../../../core/storage/LocalStorageUtil';
-import { LoginRoutes } from '../../../routes/LoginRoutes';
-import { Toast } from '../../../ui/toast/Toast';
-import { DEMO, installMockBackend } from '../../shared/testing/mockBackend';
 
 const backend = installMockBackend();
 let toast: ReturnType<typeof vi.spyOn>;

@@ -1,12 +1,12 @@
-import { CountDown } from '../../../core/date/CountDown';
-import { DateUtil } from '../../../core/date/DateUtil';
-import { ExceptionType } from '../../../core/exception/ExceptionType';
-import { ViewModel } from '../../../core/provider/ViewModel';
-import type { ViewStateException } from '../../../core/provider/ViewStateException';
-import { LocalStorageUtil } from '../../../core/storage/LocalStorageUtil';
-import { LocalKeys } from '../../../core/storage/StorageKeys';
-import { Toast } from '../../../ui/toast/Toast';
-import { LoginRepository } from '../LoginRepository';
+import { CountDown } from '@/core/date/CountDown';
+import { DateUtil } from '@/core/date/DateUtil';
+import { ExceptionType } from '@/core/exception/ExceptionType';
+import { ViewModel } from '@/core/provider/ViewModel';
+import type { ViewStateException } from '@/core/provider/ViewStateException';
+import { LocalStorageUtil } from '@/core/storage/LocalStorageUtil';
+import { LocalKeys } from '@/core/storage/StorageKeys';
+import { LoginRepository } from '@/features/login/LoginRepository';
+import { Toast } from '@/ui/toast/Toast';
 
 export const RESEND_SECONDS = 60;
 export const SMS_SENT = '短信已发送';

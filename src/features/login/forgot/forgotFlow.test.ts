@@ -1,9 +1,9 @@
+import { ViewState } from '@/core/provider/ViewState';
+import { LocalStorageUtil } from '@/core/storage/LocalStorageUtil';
+import { LoginRepository } from '@/features/login/LoginRepository';
+import { DEMO, installMockBackend } from '@/features/shared/testing/mockBackend';
+import { Toast } from '@/ui/toast/Toast';
 import { FORGET_CODE } from '../../../../mock-server/routes/login';
-import { ViewState } from '../../../core/provider/ViewState';
-import { LocalStorageUtil } from '../../../core/storage/LocalStorageUtil';
-import { Toast } from '../../../ui/toast/Toast';
-import { DEMO, installMockBackend } from '../../shared/testing/mockBackend';
-import { LoginRepository } from '../LoginRepository';
 import { ForgotPhoneNumberViewModel } from './ForgotPhoneNumberViewModel';
 import { ForgotVerifyCodeViewModel, SMS_SENT } from './ForgotVerifyCodeViewModel';
 import { ForgotViewModel, PASSWORDS_DIFFER, RESET_DONE } from './ForgotViewModel';

@@ -1,5 +1,5 @@
-import { ResponseFormatError } from '../../../core/http/EnvelopeDecoder';
-import { type JsonObject, optString, requireObject } from '../../shared/models/jsonFields';
+import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
+import { type JsonObject, optString, requireObject } from '@/features/shared/models/jsonFields';
 import { UserInfoModel } from './UserInfoModel';
 
 /** The login reply: the session token and the user who logged in. */

@@ -1,4 +1,4 @@
-import { type JsonObject, listOf, optBool } from '../../shared/models/jsonFields';
+import { type JsonObject, listOf, optBool } from '@/features/shared/models/jsonFields';
 import { ProjectModel } from './ProjectModel';
 
 /** An organisation's projects that the user may open, with the user's administrator flag there. */

@@ -1,4 +1,4 @@
-import { type JsonObject, optString } from '../../shared/models/jsonFields';
+import { type JsonObject, optString } from '@/features/shared/models/jsonFields';
 
 /** A project (and, with its id and name, a project role). */
 export class ProjectModel {

@@ -1,5 +1,5 @@
-import { CheckListItem } from '../../shared/models/CheckListItem';
-import { type JsonObject, listOf, optBool, optString } from '../../shared/models/jsonFields';
+import { CheckListItem } from '@/features/shared/models/CheckListItem';
+import { type JsonObject, listOf, optBool, optString } from '@/features/shared/models/jsonFields';
 import { ProjectModel } from './ProjectModel';
 
 /** The signed-in user with the organisations they may work in and, once one is settled, its projects. */

@@ -1,4 +1,4 @@
-import { ResponseFormatError } from '../../../core/http/EnvelopeDecoder';
+import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 import { LoginModel } from './LoginModel';
 import { OrgProjectInfoModel } from './OrgProjectInfoModel';
 import { ProjectModel } from './ProjectModel';

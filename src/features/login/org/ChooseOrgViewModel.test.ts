@@ -1,9 +1,9 @@
-import { UserInfoViewModel } from '../../../core/session/UserInfoViewModel';
-import { LoginUtil } from '../../../core/storage/LoginUtil';
-import { SpUtil } from '../../../core/storage/SpUtil';
-import { Toast } from '../../../ui/toast/Toast';
-import { installMockBackend } from '../../shared/testing/mockBackend';
-import { LoginRepository } from '../LoginRepository';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { LoginUtil } from '@/core/storage/LoginUtil';
+import { SpUtil } from '@/core/storage/SpUtil';
+import { LoginRepository } from '@/features/login/LoginRepository';
+import { installMockBackend } from '@/features/shared/testing/mockBackend';
+import { Toast } from '@/ui/toast/Toast';
 import { ChooseOrgViewModel } from './ChooseOrgViewModel';
 
 const backend = installMockBackend();

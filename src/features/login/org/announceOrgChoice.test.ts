@@ -1,8 +1,8 @@
-import { ViewModel } from '../../../core/provider/ViewModel';
-import { NavigationService } from '../../../core/router/NavigationService';
-import { TransitionType } from '../../../core/router/TransitionType';
-import { ProjectListChange } from '../../../core/session/SessionEvents';
-import { UserInfoViewModel } from '../../../core/session/UserInfoViewModel';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { NavigationService } from '@/core/router/NavigationService';
+import { TransitionType } from '@/core/router/TransitionType';
+import { ProjectListChange } from '@/core/session/SessionEvents';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { announceOrgChoice } from './announceOrgChoice';
 
 describe('announceOrgChoice', () => {

@@ -1,7 +1,7 @@
-import { ViewModel } from '../../../core/provider/ViewModel';
-import type { NavigationService } from '../../../core/router/NavigationService';
-import { ProjectListChange } from '../../../core/session/SessionEvents';
-import type { UserInfoViewModel } from '../../../core/session/UserInfoViewModel';
+import { ViewModel } from '@/core/provider/ViewModel';
+import type { NavigationService } from '@/core/router/NavigationService';
+import { ProjectListChange } from '@/core/session/SessionEvents';
+import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 
 /** Longest wait for the new tab shell before the event goes out anyway. */
 export const SETTLE_TIMEOUT_MS = 3000;

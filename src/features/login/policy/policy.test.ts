@@ -1,5 +1,5 @@
-import { Toast } from '../../../ui/toast/Toast';
-import { installMockBackend } from '../../shared/testing/mockBackend';
+import { installMockBackend } from '@/features/shared/testing/mockBackend';
+import { Toast } from '@/ui/toast/Toast';
 import { PolicyViewModel } from './PolicyViewModel';
 import { sanitizePolicyHtml } from './sanitizePolicyHtml';
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { PackageInfo } from '../../../core/PackageInfo';
-import { ViewModel } from '../../../core/provider/ViewModel';
+import { PackageInfo } from '@/core/PackageInfo';
+import { ViewModel } from '@/core/provider/ViewModel';
 
 export interface AboutDeps {
   readInfo?: () => Promise<PackageInfo>;

@@ -1,7 +1,7 @@
-import { Application } from '../../../core/Application';
-import { compressImage } from '../../../core/device/ImageCompressor';
-import { $FormData } from '../../../core/http/FormData';
-import { MultipartFile } from '../../../core/http/MultipartFile';
+import { Application } from '@/core/Application';
+import { compressImage } from '@/core/device/ImageCompressor';
+import { $FormData } from '@/core/http/FormData';
+import { MultipartFile } from '@/core/http/MultipartFile';
 import { PersonalInfoModel } from './PersonalInfoModel';
 
 export const AVATAR_FILE_NAME = 'avatar.jpg';

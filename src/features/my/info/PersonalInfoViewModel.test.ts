@@ -1,7 +1,7 @@
 // @vitest-environment node
 
-import { Toast } from '../../../ui/toast/Toast';
-import { DEMO, installMockBackend } from '../../shared/testing/mockBackend';
+import { DEMO, installMockBackend } from '@/features/shared/testing/mockBackend';
+import { Toast } from '@/ui/toast/Toast';
 import { PersonalInfoViewModel } from './PersonalInfoViewModel';
 
 const backend = installMockBackend();

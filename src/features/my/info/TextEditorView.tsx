@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Application } from '../../../core/Application';
-import { FieldGroup } from '../../../ui/field/FieldGroup';
-import { FieldInputItem } from '../../../ui/field/FieldInputItem';
-import { NavigatorActionButton } from '../../../ui/navbar/NavigatorActionButton';
-import { PageScaffold } from '../../../ui/scaffold/PageScaffold';
+import { Application } from '@/core/Application';
+import { FieldGroup } from '@/ui/field/FieldGroup';
+import { FieldInputItem } from '@/ui/field/FieldInputItem';
+import { NavigatorActionButton } from '@/ui/navbar/NavigatorActionButton';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import styles from './PersonalInfo.module.css';
 
 export interface TextEditorSettings {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Application } from '../../../core/Application';
+import { Application } from '@/core/Application';
 import type { EditorResult, TextEditor } from './PersonalInfoViewModel';
 import { type TextEditorSettings, TextEditorView } from './TextEditorView';
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
+
+import { installMockBackend } from '@/features/shared/testing/mockBackend';
+import { Toast } from '@/ui/toast/Toast';
 import { MINE_SMS_CODE } from '../../../../mock-server/routes/mine';
-import { Toast } from '../../../ui/toast/Toast';
-import { installMockBackend } from '../../shared/testing/mockBackend';
 import { ModifyPhoneNumberViewModel } from './ModifyPhoneNumberViewModel';
 
 const backend = installMockBackend();

@@ -1,11 +1,11 @@
-import { CountDown } from '../../../core/date/CountDown';
-import { ExceptionType } from '../../../core/exception/ExceptionType';
-import type { ViewStateException } from '../../../core/provider/ViewStateException';
-import { Toast } from '../../../ui/toast/Toast';
-import { Validator } from '../../../ui/util/Validator';
-import { FormViewModel } from '../security/FormViewModel';
-import { maskPhoneNumber } from '../security/maskPhoneNumber';
-import { SecurityRepository } from '../security/SecurityRepository';
+import { CountDown } from '@/core/date/CountDown';
+import { ExceptionType } from '@/core/exception/ExceptionType';
+import type { ViewStateException } from '@/core/provider/ViewStateException';
+import { FormViewModel } from '@/features/my/security/FormViewModel';
+import { maskPhoneNumber } from '@/features/my/security/maskPhoneNumber';
+import { SecurityRepository } from '@/features/my/security/SecurityRepository';
+import { Toast } from '@/ui/toast/Toast';
+import { Validator } from '@/ui/util/Validator';
 
 export const CODE_SECONDS = 60;
 export const CODE_MAX_LENGTH = 4;

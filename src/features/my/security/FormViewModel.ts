@@ -1,9 +1,9 @@
-import { ExceptionType } from '../../../core/exception/ExceptionType';
-import { classifyError } from '../../../core/provider/classifyError';
-import { ViewModel } from '../../../core/provider/ViewModel';
-import { ViewState } from '../../../core/provider/ViewState';
-import { ViewStateException } from '../../../core/provider/ViewStateException';
-import { Toast } from '../../../ui/toast/Toast';
+import { ExceptionType } from '@/core/exception/ExceptionType';
+import { classifyError } from '@/core/provider/classifyError';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { ViewState } from '@/core/provider/ViewState';
+import { ViewStateException } from '@/core/provider/ViewStateException';
+import { Toast } from '@/ui/toast/Toast';
 
 /**
  * A form's model: a network failure is toasted and the form stays with its input and a usable

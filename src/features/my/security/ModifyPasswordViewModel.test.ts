@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { Toast } from '../../../ui/toast/Toast';
-import { installMockBackend } from '../../shared/testing/mockBackend';
+
+import { installMockBackend } from '@/features/shared/testing/mockBackend';
+import { Toast } from '@/ui/toast/Toast';
 import { ModifyPasswordViewModel } from './ModifyPasswordViewModel';
 import { SecurityViewModel } from './SecurityViewModel';
 

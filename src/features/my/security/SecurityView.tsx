@@ -1,15 +1,15 @@
 import { lazy } from 'react';
-import { Application } from '../../../core/Application';
-import { ViewState } from '../../../core/provider/ViewState';
-import { View } from '../../../core/view/View';
-import { ListGroup } from '../../../ui/list/ListGroup';
-import { ListItem } from '../../../ui/list/ListItem';
-import { DefaultLoadingPage } from '../../../ui/status/DefaultLoadingPage';
+import { Application } from '@/core/Application';
+import { ViewState } from '@/core/provider/ViewState';
+import { View } from '@/core/view/View';
+import { ListGroup } from '@/ui/list/ListGroup';
+import { ListItem } from '@/ui/list/ListItem';
+import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
 import styles from './Security.module.css';
 import { LOAD_DELAY_MS, SecurityViewModel } from './SecurityViewModel';
 
 const ModifyPasswordView = lazy(() => import('./ModifyPasswordView'));
-const ModifyPhoneNumberView = lazy(() => import('../phone/ModifyPhoneNumberView'));
+const ModifyPhoneNumberView = lazy(() => import('@/features/my/phone/ModifyPhoneNumberView'));
 
 function SecurityList({ model }: { model: SecurityViewModel }) {
   return (

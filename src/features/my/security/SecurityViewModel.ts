@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../core/provider/ViewModel';
+import { ViewModel } from '@/core/provider/ViewModel';
 import { maskPhoneNumber } from './maskPhoneNumber';
 import { SecurityRepository } from './SecurityRepository';
 

@@ -1,4 +1,4 @@
-import { ModifyPhoneNumberViewModel } from '../phone/ModifyPhoneNumberViewModel';
+import { ModifyPhoneNumberViewModel } from '@/features/my/phone/ModifyPhoneNumberViewModel';
 import { maskPhoneNumber } from './maskPhoneNumber';
 import { SecurityViewModel } from './SecurityViewModel';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Application } from '../../../core/Application';
-import { NavigationService } from '../../../core/router/NavigationService';
-import { $Router } from '../../../core/router/Router';
-import { DialogHost } from '../../../ui/dialog/DialogHost';
-import { dialogStack } from '../../../ui/dialog/DialogStack';
-import { Toast } from '../../../ui/toast/Toast';
+import { Application } from '@/core/Application';
+import { NavigationService } from '@/core/router/NavigationService';
+import { $Router } from '@/core/router/Router';
+import { DialogHost } from '@/ui/dialog/DialogHost';
+import { dialogStack } from '@/ui/dialog/DialogStack';
+import { Toast } from '@/ui/toast/Toast';
 import { SettingsView } from './SettingsView';
 import { SettingViewModel } from './SettingViewModel';
 

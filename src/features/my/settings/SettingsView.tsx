@@ -1,20 +1,20 @@
 import { lazy } from 'react';
-import { Application } from '../../../core/Application';
-import { UserInfoViewModel } from '../../../core/session/UserInfoViewModel';
-import { View2 } from '../../../core/view/View2';
-import { Button } from '../../../ui/button/Button';
-import { Ui } from '../../../ui/dialog/Ui';
-import { ListGroup } from '../../../ui/list/ListGroup';
-import { ListItem } from '../../../ui/list/ListItem';
-import { ListItemTrailing } from '../../../ui/list/ListItemTrailing';
-import { Toast } from '../../../ui/toast/Toast';
-import { logoutToLogin } from '../logout';
+import { Application } from '@/core/Application';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { View2 } from '@/core/view/View2';
+import { logoutToLogin } from '@/features/my/logout';
+import { Button } from '@/ui/button/Button';
+import { Ui } from '@/ui/dialog/Ui';
+import { ListGroup } from '@/ui/list/ListGroup';
+import { ListItem } from '@/ui/list/ListItem';
+import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { Toast } from '@/ui/toast/Toast';
 import styles from './Settings.module.css';
 import { CACHE_ALREADY_CLEAR_TEXT, CLEAR_CACHE_CONFIRM_TEXT, SettingViewModel } from './SettingViewModel';
 
-const SecurityView = lazy(() => import('../security/SecurityView'));
+const SecurityView = lazy(() => import('@/features/my/security/SecurityView'));
 const ThemeView = lazy(() => import('./ThemeView'));
-const AboutView = lazy(() => import('../about/AboutView'));
+const AboutView = lazy(() => import('@/features/my/about/AboutView'));
 
 function onClearCache(model: SettingViewModel): void {
   const action = model.cacheTapAction();

@@ -1,4 +1,4 @@
-import { ThemeModel } from '../../../core/theme/ThemeModel';
+import { ThemeModel } from '@/core/theme/ThemeModel';
 import { THEME_ITEMS, ThemeViewModel } from './ThemeViewModel';
 
 function memoryStore(initial: Record<string, unknown> = {}) {

@@ -1,4 +1,4 @@
-import { ResponseFormatError } from '../../../core/http/EnvelopeDecoder';
+import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 import { type JsonObject, shown, textForm } from './jsonFields';
 
 const INTEGER = /^[+-]?\d+$/;

@@ -1,4 +1,4 @@
-import type { ICheckListItem } from '../../../ui/checklist/ICheckListItem';
+import type { ICheckListItem } from '@/ui/checklist/ICheckListItem';
 import { type JsonObject, optString, shown } from './jsonFields';
 
 /** An entry of the check and radio lists: the user's organisations, the company roles. */

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, ResponseFormatError } from '../../../core/http/EnvelopeDecoder';
+import { isJsonObject, type JsonObject, ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 
 export type { JsonObject };
 

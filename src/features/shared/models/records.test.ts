@@ -1,4 +1,4 @@
-import { ResponseFormatError } from '../../../core/http/EnvelopeDecoder';
+import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 import { ChartDoubleItemModel, ChartIntItemModel } from './ChartItemModel';
 import { CheckListItem } from './CheckListItem';
 import { IdLabel } from './IdLabel';

@@ -1,13 +1,13 @@
 import type { Hono } from 'hono';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
+import { Application } from '@/core/Application';
+import { $Http } from '@/core/http/Http';
+import { LoginUtil } from '@/core/storage/LoginUtil';
+import type { PreferenceBackend } from '@/core/storage/PreferenceBackend';
+import { SpUtil } from '@/core/storage/SpUtil';
 import { createApp } from '../../../../mock-server/app';
 import { Db } from '../../../../mock-server/db';
-import { Application } from '../../../core/Application';
-import { $Http } from '../../../core/http/Http';
-import { LoginUtil } from '../../../core/storage/LoginUtil';
-import type { PreferenceBackend } from '../../../core/storage/PreferenceBackend';
-import { SpUtil } from '../../../core/storage/SpUtil';
 
 export const MOCK_BASE = 'http://mock.test';
 export const DEMO = { phoneNumber: '13800138000', password: 'Tavrin2026' } as const;

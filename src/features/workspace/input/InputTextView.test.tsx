@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../../core/Application';
-import type { $Router } from '../../../core/router/Router';
-import { Toast } from '../../../ui/toast/Toast';
+import { Application } from '@/core/Application';
+import type { $Router } from '@/core/router/Router';
+import { Toast } from '@/ui/toast/Toast';
 import { InputTextView, type InputTextViewProps } from './InputTextView';
 
 vi.mock('@capacitor/app', () => ({

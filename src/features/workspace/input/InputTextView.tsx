@@ -1,11 +1,11 @@
 import { type PointerEvent, useRef, useState } from 'react';
-import { Application } from '../../../core/Application';
-import { ActionButtonWidget } from '../../../ui/button/ActionButtonWidget';
-import { FieldGroup } from '../../../ui/field/FieldGroup';
-import { FieldInputItem } from '../../../ui/field/FieldInputItem';
-import type { FieldInputType } from '../../../ui/field/fieldInputType';
-import { PageScaffold } from '../../../ui/scaffold/PageScaffold';
-import { Toast } from '../../../ui/toast/Toast';
+import { Application } from '@/core/Application';
+import { ActionButtonWidget } from '@/ui/button/ActionButtonWidget';
+import { FieldGroup } from '@/ui/field/FieldGroup';
+import { FieldInputItem } from '@/ui/field/FieldInputItem';
+import type { FieldInputType } from '@/ui/field/fieldInputType';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { Toast } from '@/ui/toast/Toast';
 import styles from './InputTextView.module.css';
 
 /** What the screen closes with when the user saves; the form reads `value`. */

@@ -1,4 +1,4 @@
-import { ResponseFormatError } from '../../../core/http/EnvelopeDecoder';
+import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 
 /** A text member of a record, or nothing when absent; any other type makes the answer unusable. */
 export function optionalText(json: Record<string, unknown>, key: string, record: string): string | undefined {

@@ -1,4 +1,4 @@
-import { ResponseFormatError } from '../../../core/http/EnvelopeDecoder';
+import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 import { asObject, FunctionModel, optionalText } from './FunctionModel';
 
 /** One titled section of the function grid, its tiles in server order. */

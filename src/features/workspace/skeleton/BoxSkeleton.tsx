@@ -1,5 +1,5 @@
-import { ShimmerBox } from '../../../ui/skeleton/ShimmerBox';
-import { SkeletonBlock } from '../../../ui/skeleton/SkeletonBlock';
+import { ShimmerBox } from '@/ui/skeleton/ShimmerBox';
+import { SkeletonBlock } from '@/ui/skeleton/SkeletonBlock';
 
 /** A length in px (a number) or any CSS length, e.g. design units through `rpx`. */
 export type SkeletonSize = number | string;

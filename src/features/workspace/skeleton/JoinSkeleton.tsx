@@ -1,5 +1,5 @@
-import { ShimmerBox } from '../../../ui/skeleton/ShimmerBox';
-import { SkeletonBlock } from '../../../ui/skeleton/SkeletonBlock';
+import { ShimmerBox } from '@/ui/skeleton/ShimmerBox';
+import { SkeletonBlock } from '@/ui/skeleton/SkeletonBlock';
 import styles from './FeatureSkeletons.module.css';
 import { rpx } from './rpx';
 
