@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Application } from './core/Application';
 import { AliyunOss } from './core/native/OssUpload';
-import { RefreshConfiguration } from './core/root/refresh/RefreshDefaults';
-import { setupAppState } from './core/root/setupAppState';
-import { Navigator } from './core/router/Navigator';
 import { UserInfoProvider } from './core/session/UserInfoProvider';
 import { ThemeProvider } from './core/theme/ThemeModel';
-import { SplashView } from './features/splash/SplashView';
+import { SplashView } from './features/app/splash/SplashView';
 import { initialPath } from './routes/initialPath';
+import { setupAppState } from './setupAppState';
 import { DialogHost } from './ui/dialog/DialogHost';
+import { Navigator } from './ui/navigator/Navigator';
+import { RefreshConfiguration } from './ui/refresh/RefreshDefaults';
 import { ToastHost } from './ui/toast/ToastHost';
 import { ToastNavigatorObserver } from './ui/toast/ToastNavigatorObserver';
 

@@ -3,10 +3,10 @@ import './ui/theme/theme.css';
 import { App } from './App';
 import { EnvArgs } from './core/EnvArgs';
 import { lockPortrait, styleSystemBars } from './core/root/platformSteps';
-import { RootErrorBoundary } from './core/root/RootErrorBoundary';
-import { applySystemAppearance, StartupErrorPage } from './core/root/StartupErrorPage';
 import { startApp } from './core/root/startApp';
 import { StorageManager } from './core/storage/StorageManager';
+import { RootErrorBoundary } from './ui/startup/RootErrorBoundary';
+import { applySystemAppearance, StartupErrorPage } from './ui/startup/StartupErrorPage';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');

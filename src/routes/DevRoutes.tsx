@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import type { $Router } from '@/core/router/Router';
 import type { IRoutes } from './IRoutes';
 
-const GalleryView = lazy(() => import('@/features/dev/GalleryView'));
+const GalleryView = lazy(() => import('@/features/dev/gallery/GalleryView'));
 
 /** Pages for developers: the component gallery. */
 export class DevRoutes implements IRoutes {

@@ -1,8 +1,8 @@
 import { createElement, lazy } from 'react';
 import type { $Router } from '@/core/router/Router';
-import { CameraRoutePages } from '@/features/camera/CameraRoutePages';
-import { CAMERA_PATHS } from '@/features/camera/openCameraPage';
-import { SplashView } from '@/features/splash/SplashView';
+import { CameraRoutePages } from '@/features/app/camera/CameraRoutePages';
+import { CAMERA_PATHS } from '@/features/app/camera/openCameraPage';
+import { SplashView } from '@/features/app/splash/SplashView';
 import type { IRoutes } from './IRoutes';
 import { loadIndexView } from './startScreens';
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/core/router/NavigationService';
-import { Navigator } from '@/core/router/Navigator';
 import { RouteNotFoundException } from '@/core/router/RouteNotFoundException';
 import { $Router } from '@/core/router/Router';
+import { Navigator } from '@/ui/navigator/Navigator';
 import { DevRoutes } from './DevRoutes';
 import { galleryEnabled } from './galleryEnabled';
 import { IndexRoutes } from './IndexRoutes';

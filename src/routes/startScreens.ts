@@ -4,9 +4,9 @@
  * being fetched during its wait instead of after it. A module is fetched once either way.
  */
 
-export const loadLoginView = () => import('@/features/login/LoginView');
+export const loadLoginView = () => import('@/features/login/login/LoginView');
 
-export const loadIndexView = () => import('@/features/index/IndexView');
+export const loadIndexView = () => import('@/features/app/index/IndexView');
 
 export interface StartScreenLoaders {
   login(): Promise<unknown>;

@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/ui/refresh/RefreshStatus';
+import { LoadStatus } from '@/core/refresh/RefreshStatus';
 import { ListViewModel } from './ListViewModel';
 import type { PageArgs } from './PagedViewModel';
 import { PageInfo } from './PageInfo';

@@ -1,8 +1,8 @@
 import { Application } from '@/core/Application';
 import { ExceptionType } from '@/core/exception/ExceptionType';
-import { installMockBackend } from '@/features/shared/testing/mockBackend';
-import { LoadStatus, RefreshStatus } from '@/ui/refresh/RefreshStatus';
-import { Toast } from '@/ui/toast/Toast';
+import { LoadStatus, RefreshStatus } from '@/core/refresh/RefreshStatus';
+import { Toast } from '@/core/toast/Toast';
+import { installMockBackend } from '@/test/mockBackend';
 import { ListViewModel } from './ListViewModel';
 import type { PageArgs } from './PagedViewModel';
 import { PageInfoViewModel } from './PageInfoViewModel';

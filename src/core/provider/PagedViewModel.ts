@@ -1,4 +1,4 @@
-import { RefreshController } from '@/ui/refresh/RefreshController';
+import { RefreshController } from '@/core/refresh/RefreshController';
 import { ViewModel } from './ViewModel';
 
 export const FIRST_PAGE = 1;

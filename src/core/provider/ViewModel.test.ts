@@ -4,7 +4,7 @@ import { ServiceException } from '@/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { ValidateFailedException } from '@/core/exception/ValidateFailedException';
 import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
 import { NETWORK_ERROR_MESSAGE } from './classifyError';
 import { ViewModel } from './ViewModel';
 import { ViewState } from './ViewState';

@@ -4,7 +4,7 @@ import { ExceptionType } from '@/core/exception/ExceptionType';
 import { SESSION_EXPIRED_MESSAGE } from '@/core/exception/UnAuthorizedException';
 import { loggableError } from '@/core/http/loggableError';
 import { LoginUtil } from '@/core/storage/LoginUtil';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
 import { ChangeNotifier } from './ChangeNotifier';
 import { classifyError } from './classifyError';
 import { ViewState } from './ViewState';

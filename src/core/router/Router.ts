@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dialogStack } from '@/ui/dialog/DialogStack';
+import { dialogStack } from '@/core/dialog/DialogStack';
 import { blurFocus } from './blurFocus';
 import { NavigationPromise } from './NavigationPromise';
 import { type NavigationService, navigationService } from './NavigationService';

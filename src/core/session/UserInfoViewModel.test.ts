@@ -1,10 +1,10 @@
 import { ViewModel } from '@/core/provider/ViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { SpUtil } from '@/core/storage/SpUtil';
-import { LoginRepository } from '@/features/login/LoginRepository';
-import { UserInfoModel } from '@/features/login/models/UserInfoModel';
-import { installMockBackend } from '@/features/shared/testing/mockBackend';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
+import { LoginRepository } from '@/features/login/login/LoginRepository';
+import { installMockBackend } from '@/test/mockBackend';
+import { UserInfoModel } from './models/UserInfoModel';
 import { ProjectChangeEvent, UserInitialedEvent } from './SessionEvents';
 import { UserInfoViewModel } from './UserInfoViewModel';
 

@@ -2,10 +2,10 @@ import { isConnectionError, isStatusError, isTimeout } from '@/core/http/HttpErr
 import { classifyError } from '@/core/provider/classifyError';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
-import { LoginRepository } from '@/features/login/LoginRepository';
-import { ProjectModel } from '@/features/login/models/ProjectModel';
-import type { UserInfoModel } from '@/features/login/models/UserInfoModel';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
+import { LoginRepository } from '@/features/login/login/LoginRepository';
+import { ProjectModel } from './models/ProjectModel';
+import type { UserInfoModel } from './models/UserInfoModel';
 import { ProjectChangeEvent, UserInitialedEvent } from './SessionEvents';
 import { UserInfoProvider } from './UserInfoProvider';
 

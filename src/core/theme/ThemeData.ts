@@ -1,4 +1,4 @@
-import { type Argb, ColorUtil } from '@/ui/theme/ColorUtil';
+import { type Argb, ColorUtil } from './ColorUtil';
 
 export type Brightness = 'light' | 'dark';
 

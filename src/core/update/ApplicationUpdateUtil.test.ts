@@ -1,8 +1,8 @@
+import { webLinkOpener } from '@/core/device/LinkOpener';
 import { Installer } from '@/core/native/Installer';
 import { SpUtil } from '@/core/storage/SpUtil';
-import { memoryPreferences } from '@/features/shared/testing/mockBackend';
-import { Toast } from '@/ui/toast/Toast';
-import { webLinkOpener } from '@/ui/util/LinkOpener';
+import { Toast } from '@/core/toast/Toast';
+import { memoryPreferences } from '@/test/mockBackend';
 import { ApplicationUpdateUtil, UP_TO_DATE_TEXT } from './ApplicationUpdateUtil';
 import { UpdateRecord } from './UpdateRecord';
 

@@ -1,7 +1,7 @@
+import { webLinkOpener } from '@/core/device/LinkOpener';
 import { Installer } from '@/core/native/Installer';
 import { isSafeDownloadUrl, openDownloadAddress } from '@/core/native/InstallerWeb';
-import { Toast } from '@/ui/toast/Toast';
-import { webLinkOpener } from '@/ui/util/LinkOpener';
+import { Toast } from '@/core/toast/Toast';
 import { LastCheckUpdateTime } from './LastCheckUpdateTime';
 import { decideUpdateOffer, type UpdatePlatform } from './UpdateOffer';
 import type { UpdateRecord } from './UpdateRecord';

@@ -1,5 +1,5 @@
 import { ServiceException } from '@/core/exception/ServiceException';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
 import { ManualUpdateCheck, UPDATE_CHECK_FAILED_TEXT } from './ManualUpdateCheck';
 import { UpdateRecord } from './UpdateRecord';
 

@@ -1,6 +1,6 @@
 import { classifyError } from '@/core/provider/classifyError';
 import { ViewModel } from '@/core/provider/ViewModel';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
 import { ApplicationUpdateUtil, type TryToUpdateOptions } from './ApplicationUpdateUtil';
 import type { UpdateRecord } from './UpdateRecord';
 import { UpdateRepository } from './UpdateRepository';

@@ -1,5 +1,5 @@
 import { Application } from '@/core/Application';
-import { installMockBackend } from '@/features/shared/testing/mockBackend';
+import { installMockBackend } from '@/test/mockBackend';
 import { UpdateRepository } from './UpdateRepository';
 
 const backend = installMockBackend();

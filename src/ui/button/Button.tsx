@@ -1,6 +1,6 @@
 import { type CSSProperties, type MouseEvent, useState } from 'react';
+import { createTapGuard } from '@/core/tap/tapGuard';
 import styles from './Button.module.css';
-import { createTapGuard } from './tapGuard';
 
 export enum ButtonSize {
   mini = 'mini',

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
+import type { ICheckListItem } from '@/core/model/ICheckListItem';
 import { CheckList } from './CheckList';
-import type { ICheckListItem } from './ICheckListItem';
 import { RadioList } from './RadioList';
 
 class Item implements ICheckListItem {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
+import type { ICheckListItem } from '@/core/model/ICheckListItem';
 import { FieldLabel } from '@/ui/field/FieldLabel';
 import { RawFieldItem } from '@/ui/field/RawFieldItem';
 import styles from './CheckList.module.css';
 import { CheckMarkIcon } from './CheckMarkIcon';
 import { type ChosenIds, chosenLabels, initialChoice, isChosen, toggleChoice } from './checkChoice';
-import type { ICheckListItem } from './ICheckListItem';
 
 export interface CheckListProps<T extends ICheckListItem> {
   /** Ids chosen when the list is first built; later values are not taken. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import type { ICheckListItem } from '@/core/model/ICheckListItem';
 import { CheckList } from './CheckList';
-import type { ICheckListItem } from './ICheckListItem';
 
 export interface RadioListProps<T extends ICheckListItem> {
   /** The chosen id when the list is first built; absent or matching no item: nothing is ticked. */

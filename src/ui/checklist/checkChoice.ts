@@ -1,4 +1,4 @@
-import type { ICheckListItem } from './ICheckListItem';
+import type { ICheckListItem } from '@/core/model/ICheckListItem';
 
 /** Chosen ids; an absent id (a radio list with no value) matches no item. */
 export type ChosenIds = readonly (string | undefined)[];

@@ -7,8 +7,8 @@ import {
   useRef,
   useState,
 } from 'react';
+import { dialogStack } from '@/core/dialog/DialogStack';
 import { pushBackHandler } from '@/core/router/backHandlers';
-import { dialogStack } from '@/ui/dialog/DialogStack';
 import styles from './DatePickerRoute.module.css';
 import { DatePickerRouteContext, type DatePickerRouteHandle } from './DatePickerRouteContext';
 import { DatePickerWidget } from './DatePickerWidget';

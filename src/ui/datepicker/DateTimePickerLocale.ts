@@ -1,4 +1,4 @@
-import { FlatLocale } from '@/ui/i18n/I18n';
+import { FlatLocale } from '@/core/i18n/I18n';
 
 /** Locales of the date picker's own texts: the toolkit's locales; every control of the app asks for `zh_cn`. */
 export const DateTimePickerLocale = FlatLocale;

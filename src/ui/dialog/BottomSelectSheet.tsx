@@ -1,5 +1,5 @@
-import type { IdLabel } from '@/features/shared/models/IdLabel';
-import { FlatLocale, I18n } from '@/ui/i18n/I18n';
+import { FlatLocale, I18n } from '@/core/i18n/I18n';
+import type { IdLabel } from '@/core/model/IdLabel';
 import styles from './BottomSelectSheet.module.css';
 import { useDialogClose } from './DialogContext';
 

@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { createTapGuard } from '@/ui/button/tapGuard';
-import { FlatLocale, I18n } from '@/ui/i18n/I18n';
+import { blurActiveElement } from '@/core/dialog/DialogStack';
+import { FlatLocale, I18n } from '@/core/i18n/I18n';
+import { createTapGuard } from '@/core/tap/tapGuard';
 import { BaseDialog } from './BaseDialog';
 import styles from './ConfirmDialog.module.css';
 import { useDialogClose } from './DialogContext';
-import { blurActiveElement } from './DialogStack';
 
 export interface ConfirmDialogProps {
   child: ReactNode;

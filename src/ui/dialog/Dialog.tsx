@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { type CloseDialog, type DialogKind, dialogStack } from '@/core/dialog/DialogStack';
 import { DialogCloseContext } from './DialogContext';
-import { type CloseDialog, type DialogKind, dialogStack } from './DialogStack';
 
 /** Entrance motions of a centred dialog; `Dialog.show` always uses `slide`. */
 export enum DialogTransition {

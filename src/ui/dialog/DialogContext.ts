@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { type CloseDialog, dialogStack } from './DialogStack';
+import { type CloseDialog, dialogStack } from '@/core/dialog/DialogStack';
 
 /** The close function of the dialog, sheet or gallery that renders the calling component. */
 export const DialogCloseContext = createContext<CloseDialog | null>(null);

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { DIALOG_MOTION_MS, dialogStack } from '@/core/dialog/DialogStack';
+import { IdLabel } from '@/core/model/IdLabel';
 import { dispatchBackToHandlers } from '@/core/router/backHandlers';
 import { NavigationService } from '@/core/router/NavigationService';
 import { $Router } from '@/core/router/Router';
-import { IdLabel } from '@/features/shared/models/IdLabel';
 import { DialogHost } from './DialogHost';
-import { DIALOG_MOTION_MS, dialogStack } from './DialogStack';
 import { ImageAsset, ImageAssetType } from './ImageAsset';
 import { Ui } from './Ui';
 

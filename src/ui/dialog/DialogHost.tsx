@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { DIALOG_MOTION_MS, type DialogEntry, dialogStack } from '@/core/dialog/DialogStack';
 import { useViewModel } from '@/core/provider/useViewModel';
 import styles from './DialogHost.module.css';
-import { DIALOG_MOTION_MS, type DialogEntry, dialogStack } from './DialogStack';
 import { DIALOG_ENTER_EASING } from './dialogMotion';
 import { labelByHeading } from './labelByHeading';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import type { CloseDialog } from '@/core/dialog/DialogStack';
+import type { IdLabel } from '@/core/model/IdLabel';
 import type { ThemeData } from '@/core/theme/ThemeData';
 import { ThemeModel } from '@/core/theme/ThemeModel';
-import type { IdLabel } from '@/features/shared/models/IdLabel';
 import { BottomSelectSheet } from './BottomSelectSheet';
 import { ConfirmDialog } from './ConfirmDialog';
 import { Dialog, openSurface } from './Dialog';
-import type { CloseDialog } from './DialogStack';
 import type { ImageAsset } from './ImageAsset';
 import { ImageGallery } from './ImageGallery';
 import styles from './Ui.module.css';

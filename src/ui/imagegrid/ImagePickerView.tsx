@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { v4 as uuidV4 } from 'uuid';
-import { PhotoUtil } from '@/core/device/PhotoUtil';
 import type { PickedFile } from '@/core/device/PickedFile';
+import { Toast } from '@/core/toast/Toast';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
 import { Ui } from '@/ui/dialog/Ui';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { Toast } from '@/ui/toast/Toast';
+import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import styles from './ImagePickerView.module.css';
 
 export interface ImagePickerViewProps {

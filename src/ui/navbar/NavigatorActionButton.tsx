@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { createTapGuard } from '@/ui/button/tapGuard';
+import { createTapGuard } from '@/core/tap/tapGuard';
 import { popRoute } from './maybePop';
 import styles from './NavigatorActionButton.module.css';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dialogStack } from '@/core/dialog/DialogStack';
 import { ThemeModel, ThemeProvider } from '@/core/theme/ThemeModel';
-import { dialogStack } from '@/ui/dialog/DialogStack';
 import { NavigatorBar } from './NavigatorBar';
 import { resetStatusBarStyle } from './statusBarStyle';
 

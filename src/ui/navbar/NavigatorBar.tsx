@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
+import { dialogStack } from '@/core/dialog/DialogStack';
 import { useViewModel } from '@/core/provider/useViewModel';
 import { usePageRoute } from '@/core/router/PageRoute';
 import { useIsDark } from '@/core/theme/ThemeModel';
-import { dialogStack } from '@/ui/dialog/DialogStack';
 import { BackButton } from './BackButton';
 import styles from './NavigatorBar.module.css';
 import { setStatusBarLightIcons } from './statusBarStyle';

@@ -1,6 +1,6 @@
 import { Application } from '@/core/Application';
+import { dialogStack } from '@/core/dialog/DialogStack';
 import { dispatchBackToHandlers } from '@/core/router/backHandlers';
-import { dialogStack } from '@/ui/dialog/DialogStack';
 import { pageStack } from './pageStack';
 
 /**

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dialogStack } from '@/core/dialog/DialogStack';
 import { useViewModel } from '@/core/provider/useViewModel';
-import { dialogStack } from '@/ui/dialog/DialogStack';
 import { Picker } from './Picker';
 import type { PickerData } from './PickerModel';
 import { PickerTheme } from './PickerTheme';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dialogStack } from '@/ui/dialog/DialogStack';
+import { dialogStack } from '@/core/dialog/DialogStack';
 import type { PickerChanged, PickerData } from './PickerModel';
 import { PickerSheet } from './PickerSheet';
 import { PickerTheme } from './PickerTheme';

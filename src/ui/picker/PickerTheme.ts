@@ -1,4 +1,4 @@
-import type { Argb } from '@/ui/theme/ColorUtil';
+import type { Argb } from '@/core/theme/ColorUtil';
 
 /**
  * Settings of the picker sheet. Only `pickerHeight` changes anything: the title bar, the items

@@ -1,4 +1,4 @@
-import { FlatLocale, I18n } from '@/ui/i18n/I18n';
+import { FlatLocale, I18n } from '@/core/i18n/I18n';
 import styles from './Picker.module.css';
 
 export interface PickerTitleProps {

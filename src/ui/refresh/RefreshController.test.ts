@@ -1,5 +1,5 @@
-import { HEADER_COMPLETE_MS, HEADER_HEIGHT, RefreshController } from './RefreshController';
-import { LoadStatus, RefreshStatus } from './RefreshStatus';
+import { HEADER_COMPLETE_MS, HEADER_HEIGHT, RefreshController } from '@/core/refresh/RefreshController';
+import { LoadStatus, RefreshStatus } from '@/core/refresh/RefreshStatus';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -4,7 +4,7 @@ import { ServiceException } from '@/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { ListViewModel } from '@/core/provider/ListViewModel';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
 import { SmartListView } from './SmartListView';
 
 interface Row {

@@ -1,13 +1,13 @@
 import type { Key, ReactNode } from 'react';
 import type { ListViewModel } from '@/core/provider/ListViewModel';
 import { ViewState } from '@/core/provider/ViewState';
-import { ProviderWidget } from '@/core/view/ProviderWidget';
-import { chooseStatusPage, statusTestsOf } from '@/core/view/StatusPageChoice';
 import { DefaultEmptyPage } from '@/ui/status/DefaultEmptyPage';
 import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
 import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
 import { NO_DATA_IMAGE } from '@/ui/status/statusAssets';
+import { ProviderWidget } from '@/ui/view/ProviderWidget';
+import { chooseStatusPage, statusTestsOf } from '@/ui/view/StatusPageChoice';
 import styles from './SmartListView.module.css';
 import { SmartRefreshClassicalFooter } from './SmartRefreshClassicalFooter';
 import { SmartRefresher } from './SmartRefresher';

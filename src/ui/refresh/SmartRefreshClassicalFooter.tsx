@@ -1,6 +1,6 @@
+import { LoadStatus } from '@/core/refresh/RefreshStatus';
 import styles from './RefreshIndicators.module.css';
 import { RefreshSpinner } from './RefreshSpinner';
-import { LoadStatus } from './RefreshStatus';
 
 export interface SmartRefreshClassicalFooterProps {
   status: LoadStatus;

@@ -1,6 +1,6 @@
+import { RefreshStatus } from '@/core/refresh/RefreshStatus';
 import styles from './RefreshIndicators.module.css';
 import { RefreshSpinner } from './RefreshSpinner';
-import { RefreshStatus } from './RefreshStatus';
 
 const TEXTS: Record<RefreshStatus, string> = {
   [RefreshStatus.idle]: '下拉刷新',

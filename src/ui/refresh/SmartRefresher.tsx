@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { useViewModel } from '@/core/provider/useViewModel';
-import type { RefreshController } from './RefreshController';
-import { LoadStatus } from './RefreshStatus';
+import type { RefreshController } from '@/core/refresh/RefreshController';
+import { LoadStatus } from '@/core/refresh/RefreshStatus';
 import { SmartRefreshClassicalHeader } from './SmartRefreshClassicalHeader';
 import styles from './SmartRefresher.module.css';
 import { usePullGesture } from './usePullGesture';

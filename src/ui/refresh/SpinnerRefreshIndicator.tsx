@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useViewModel } from '@/core/provider/useViewModel';
-import { RefreshController } from './RefreshController';
-import { RefreshStatus } from './RefreshStatus';
+import { RefreshController } from '@/core/refresh/RefreshController';
+import { RefreshStatus } from '@/core/refresh/RefreshStatus';
 import styles from './SpinnerRefreshIndicator.module.css';
 import { usePullGesture } from './usePullGesture';
 

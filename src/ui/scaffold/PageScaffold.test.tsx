@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/core/Application';
 import { NavigationService } from '@/core/router/NavigationService';
-import { Navigator } from '@/core/router/Navigator';
 import { $Router } from '@/core/router/Router';
 import { TRANSITION_DURATION_MS } from '@/core/router/TransitionType';
 import { NavigatorActionButton } from '@/ui/navbar/NavigatorActionButton';
+import { Navigator } from '@/ui/navigator/Navigator';
 import { PageScaffold } from './PageScaffold';
 
 vi.mock('@capacitor/app', () => ({

@@ -1,4 +1,4 @@
-import type { Argb } from '@/ui/theme/ColorUtil';
+import type { Argb } from '@/core/theme/ColorUtil';
 
 /** Colour and thickness of a line. */
 export interface BorderSide {

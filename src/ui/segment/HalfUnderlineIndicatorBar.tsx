@@ -1,4 +1,4 @@
-import { ColorUtil } from '@/ui/theme/ColorUtil';
+import { ColorUtil } from '@/core/theme/ColorUtil';
 import type { HalfUnderlineTabIndicator, Rect } from './HalfUnderlineTabIndicator';
 
 export interface HalfUnderlineIndicatorBarProps {

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { Argb } from '@/core/theme/ColorUtil';
 import { useIsDark } from '@/core/theme/ThemeModel';
-import type { Argb } from '@/ui/theme/ColorUtil';
 import styles from './Skeleton.module.css';
 import { cornerRadii, shimmerClipPath } from './shimmerClipPath';
 

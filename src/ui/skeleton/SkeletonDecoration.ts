@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Argb } from '@/ui/theme/ColorUtil';
+import type { Argb } from '@/core/theme/ColorUtil';
 
 /** Grey 350: the fill of a skeleton block outside a shimmer. */
 export const SKELETON_FILL: Argb = 0xffd6d6d6;

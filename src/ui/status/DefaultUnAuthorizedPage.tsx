@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Application } from '@/core/Application';
-import { createTapGuard } from '@/ui/button/tapGuard';
+import { createTapGuard } from '@/core/tap/tapGuard';
 import { loginScreen } from './loginScreen';
 import styles from './StatusPage.module.css';
 import { StatusPicture } from './StatusPicture';

@@ -1,4 +1,4 @@
-import { ColorUtil } from './ColorUtil';
+import { ColorUtil } from '@/core/theme/ColorUtil';
 
 describe('ColorUtil', () => {
   it.each([

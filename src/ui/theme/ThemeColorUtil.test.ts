@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type Argb, ColorUtil } from './ColorUtil';
+import { type Argb, ColorUtil } from '@/core/theme/ColorUtil';
 import { ThemeColorUtil as T } from './ThemeColorUtil';
 
 function parseCss(text: string): Argb {

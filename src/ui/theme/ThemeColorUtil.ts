@@ -1,5 +1,5 @@
+import { type Argb, ColorUtil } from '@/core/theme/ColorUtil';
 import { type ThemeData, themeDataFor } from '@/core/theme/ThemeData';
-import { type Argb, ColorUtil } from './ColorUtil';
 
 /** A theme, or just whether the appearance is dark. */
 export type ThemeSource = ThemeData | boolean;

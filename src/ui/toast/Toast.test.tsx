@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { DEFAULT_TOAST_DURATION_MS, TEXT_ANIMATION_MS, Toast, Z_LOADING, Z_TOAST } from './Toast';
+import { DEFAULT_TOAST_DURATION_MS, TEXT_ANIMATION_MS, Toast, Z_LOADING, Z_TOAST } from '@/core/toast/Toast';
+import { ToastStore } from '@/core/toast/ToastStore';
 import { ToastHost } from './ToastHost';
-import { ToastStore } from './ToastStore';
 
 const texts = () => ToastStore.getSnapshot().map((e) => [e.kind, e.text, e.leaving]);
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));

@@ -1,9 +1,9 @@
 import { type CSSProperties, useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { Toast } from './Toast';
+import { Toast } from '@/core/toast/Toast';
+import { type ToastEntry, ToastStore } from '@/core/toast/ToastStore';
 import styles from './ToastHost.module.css';
 import { LoadingSpinner, SuccessMark } from './ToastIcons';
-import { type ToastEntry, ToastStore } from './ToastStore';
 import { useKeyboardInset } from './useKeyboardInset';
 
 type Phase = 'enter' | 'in' | 'out';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import type { LinkOpener } from './LinkOpener';
-import { webLinkOpener } from './LinkOpener';
+import type { LinkOpener } from '@/core/device/LinkOpener';
+import { webLinkOpener } from '@/core/device/LinkOpener';
 import { StringUtil } from './StringUtil';
 import { Util } from './Util';
 import { WidgetUtil } from './WidgetUtil';

@@ -1,5 +1,5 @@
-import { type LinkOpener, webLinkOpener } from './LinkOpener';
-import { ServiceHotline } from './ServiceHotline';
+import { type LinkOpener, webLinkOpener } from '@/core/device/LinkOpener';
+import { ServiceHotline } from '@/core/device/ServiceHotline';
 
 export interface IdLabelLike {
   readonly id?: string | null;

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type Argb, ColorUtil } from '@/ui/theme/ColorUtil';
+import { type Argb, ColorUtil } from '@/core/theme/ColorUtil';
 import { ViewportUtil } from '@/ui/theme/ViewportUtil';
 import styles from './AnimatedGauge.module.css';
 import type { GaugeController } from './GaugeController';

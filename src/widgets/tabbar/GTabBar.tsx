@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { type Argb, ColorUtil } from '@/core/theme/ColorUtil';
 import { useThemeData } from '@/core/theme/ThemeModel';
-import { type Argb, ColorUtil } from '@/ui/theme/ColorUtil';
 import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
 import { Curves } from './curves';
 import styles from './GTabBar.module.css';

@@ -1,4 +1,4 @@
-import type { Argb } from '@/ui/theme/ColorUtil';
+import type { Argb } from '@/core/theme/ColorUtil';
 import { lerp } from './curves';
 import { changeProgress, dragMeasure } from './indicatorGeometry';
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { createTapGuard } from '@/ui/button/tapGuard';
+import { createTapGuard } from '@/core/tap/tapGuard';
 import styles from './WorkspaceButtons.module.css';
 
 export interface WorkspaceButtonProps {

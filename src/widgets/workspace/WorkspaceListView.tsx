@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { WorkspaceListViewSkeleton } from '@/features/workspace/skeleton/WorkspaceListViewSkeleton';
 import { VirtualRows } from '@/ui/refresh/VirtualRows';
+import { WorkspaceListViewSkeleton } from './skeleton/WorkspaceListViewSkeleton';
 import { type AnyPageInfoViewModel, WorkspaceBaseListView } from './WorkspaceBaseListView';
 
 export interface WorkspaceListViewProps<T extends AnyPageInfoViewModel> {

@@ -1,8 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import type { PagedViewModel } from '@/core/provider/PagedViewModel';
 import { useViewModel } from '@/core/provider/useViewModel';
-import { useRefreshDefaults } from '@/core/root/refresh/RefreshDefaults';
-import { LoadStatus } from '@/ui/refresh/RefreshStatus';
+import { LoadStatus } from '@/core/refresh/RefreshStatus';
+import { useRefreshDefaults } from '@/ui/refresh/RefreshDefaults';
 import { SmartRefresher } from '@/ui/refresh/SmartRefresher';
 import styles from './WorkspaceRefreshArea.module.css';
 

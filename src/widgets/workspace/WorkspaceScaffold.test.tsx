@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
 import { advance, FakeIntersectionObserver, fakeLayout, RowsModel, rows } from './listTesting';
 import { WorkspaceButton, WorkspaceButtons } from './WorkspaceButton';
 import { WorkspaceScaffold } from './WorkspaceScaffold';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useViewModel } from '@/core/provider/useViewModel';
 import { ViewState } from '@/core/provider/ViewState';
-import { useDisposeOnUnmount, useFirst } from '@/core/view/useBinding';
-import { JoinSkeleton } from '@/features/workspace/skeleton/JoinSkeleton';
+import { useDisposeOnUnmount, useFirst } from '@/ui/view/useBinding';
 import { PagedRows } from './PagedRows';
+import { JoinSkeleton } from './skeleton/JoinSkeleton';
 import { useFirstLoad } from './useFirstLoad';
 import type { AnyPageInfoViewModel } from './WorkspaceBaseListView';
 import { WorkspacePageTransition } from './WorkspacePageTransition';

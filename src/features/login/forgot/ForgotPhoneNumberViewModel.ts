@@ -1,5 +1,5 @@
 import { ViewModel } from '@/core/provider/ViewModel';
-import { LoginRepository } from '@/features/login/LoginRepository';
+import { LoginRepository } from '@/features/login/login/LoginRepository';
 import { Validator } from '@/ui/util/Validator';
 
 /** The number step of password recovery: the server confirms that an account has this number. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Application } from '@/core/Application';
 import { NavigationService } from '@/core/router/NavigationService';
-import { Navigator } from '@/core/router/Navigator';
 import { $Router } from '@/core/router/Router';
 import { LocalStorageUtil } from '@/core/storage/LocalStorageUtil';
-import { DEMO, installMockBackend } from '@/features/shared/testing/mockBackend';
+import { Toast } from '@/core/toast/Toast';
 import { LoginRoutes } from '@/routes/LoginRoutes';
-import { Toast } from '@/ui/toast/Toast';
+import { DEMO, installMockBackend } from '@/test/mockBackend';
+import { Navigator } from '@/ui/navigator/Navigator';
 import { FORGET_CODE } from '../../../../mock-server/routes/login';
 
 const backend = installMockBackend();

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Application } from '@/core/Application';
-import { View } from '@/core/view/View';
 import { PinInputTextField } from '@/ui/pininput/PinInputTextField';
 import { UnderlineDecoration } from '@/ui/pininput/UnderlineDecoration';
+import { View } from '@/ui/view/View';
 import styles from './Forgot.module.css';
 import { ForgotVerifyCodeViewModel } from './ForgotVerifyCodeViewModel';
 

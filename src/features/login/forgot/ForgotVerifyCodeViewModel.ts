@@ -5,8 +5,8 @@ import { ViewModel } from '@/core/provider/ViewModel';
 import type { ViewStateException } from '@/core/provider/ViewStateException';
 import { LocalStorageUtil } from '@/core/storage/LocalStorageUtil';
 import { LocalKeys } from '@/core/storage/StorageKeys';
-import { LoginRepository } from '@/features/login/LoginRepository';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
+import { LoginRepository } from '@/features/login/login/LoginRepository';
 
 export const RESEND_SECONDS = 60;
 export const SMS_SENT = '短信已发送';

@@ -1,8 +1,8 @@
 import { Application } from '@/core/Application';
-import { View } from '@/core/view/View';
-import { PASSWORD_MAX_LENGTH } from '@/features/login/LoginViewModel';
+import { PASSWORD_MAX_LENGTH } from '@/features/login/login/LoginViewModel';
 import { Button } from '@/ui/button/Button';
 import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
+import { View } from '@/ui/view/View';
 import styles from './Forgot.module.css';
 import { ForgotViewModel } from './ForgotViewModel';
 

@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/provider/ViewModel';
-import { LoginRepository } from '@/features/login/LoginRepository';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
+import { LoginRepository } from '@/features/login/login/LoginRepository';
 
 export const PASSWORDS_DIFFER = '两次输入的密码不一致';
 export const RESET_DONE = '重置密码成功';

@@ -1,8 +1,8 @@
 import { ViewState } from '@/core/provider/ViewState';
 import { LocalStorageUtil } from '@/core/storage/LocalStorageUtil';
-import { LoginRepository } from '@/features/login/LoginRepository';
-import { DEMO, installMockBackend } from '@/features/shared/testing/mockBackend';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
+import { LoginRepository } from '@/features/login/login/LoginRepository';
+import { DEMO, installMockBackend } from '@/test/mockBackend';
 import { FORGET_CODE } from '../../../../mock-server/routes/login';
 import { ForgotPhoneNumberViewModel } from './ForgotPhoneNumberViewModel';
 import { ForgotVerifyCodeViewModel, SMS_SENT } from './ForgotVerifyCodeViewModel';

@@ -1,9 +1,9 @@
 import { Application } from '@/core/Application';
 import { useUserInfoModel } from '@/core/session/UserInfoProvider';
 import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { View } from '@/core/view/View';
 import { Button } from '@/ui/button/Button';
 import { RadioList } from '@/ui/checklist/RadioList';
+import { View } from '@/ui/view/View';
 import { announceOrgChoice } from './announceOrgChoice';
 import styles from './ChooseOrgView.module.css';
 import { ChooseOrgViewModel } from './ChooseOrgViewModel';

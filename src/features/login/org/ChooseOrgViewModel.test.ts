@@ -1,9 +1,9 @@
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { SpUtil } from '@/core/storage/SpUtil';
-import { LoginRepository } from '@/features/login/LoginRepository';
-import { installMockBackend } from '@/features/shared/testing/mockBackend';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
+import { LoginRepository } from '@/features/login/login/LoginRepository';
+import { installMockBackend } from '@/test/mockBackend';
 import { ChooseOrgViewModel } from './ChooseOrgViewModel';
 
 const backend = installMockBackend();

@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/provider/ViewModel';
 import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
 
 /** What a confirmation came to: a new organisation, the current one again, or nothing changed. */
 export type OrgConfirmOutcome = 'changed' | 'unchanged' | 'failed';

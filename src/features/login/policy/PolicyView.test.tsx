@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { installMockBackend } from '@/features/shared/testing/mockBackend';
+import { installMockBackend } from '@/test/mockBackend';
 import { PrivacyPolicyView, UserServicePolicyView } from './PolicyView';
 import { PolicyViewModel } from './PolicyViewModel';
 

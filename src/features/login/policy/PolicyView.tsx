@@ -1,12 +1,12 @@
 import type { MouseEvent } from 'react';
 import { ViewState } from '@/core/provider/ViewState';
-import { ProviderWidget } from '@/core/view/ProviderWidget';
-import { useFirst } from '@/core/view/useBinding';
-import { PolicyId } from '@/features/shared/CommonRepositories';
+import { PolicyId } from '@/features/common/lookups/CommonRepositories';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
 import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
 import { EmptyPage } from '@/ui/status/EmptyPage';
+import { ProviderWidget } from '@/ui/view/ProviderWidget';
+import { useFirst } from '@/ui/view/useBinding';
 import styles from './PolicyView.module.css';
 import { POLICY_LOAD_DELAY_MS, PolicyViewModel } from './PolicyViewModel';
 import { sanitizePolicyHtml } from './sanitizePolicyHtml';

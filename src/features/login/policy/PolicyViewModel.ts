@@ -1,5 +1,5 @@
 import { ViewModel } from '@/core/provider/ViewModel';
-import { CommonRepositories } from '@/features/shared/CommonRepositories';
+import { CommonRepositories } from '@/features/common/lookups/CommonRepositories';
 
 /** Opening a policy page waits this long before it asks the server for the text. */
 export const POLICY_LOAD_DELAY_MS = 360;

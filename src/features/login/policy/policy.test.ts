@@ -1,5 +1,5 @@
-import { installMockBackend } from '@/features/shared/testing/mockBackend';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
+import { installMockBackend } from '@/test/mockBackend';
 import { PolicyViewModel } from './PolicyViewModel';
 import { sanitizePolicyHtml } from './sanitizePolicyHtml';
 

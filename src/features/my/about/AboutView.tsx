@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { type ComponentType, lazy } from 'react';
 import { Application } from '@/core/Application';
+import { webLinkOpener } from '@/core/device/LinkOpener';
 import { appStoreUrl } from '@/core/update/UpdateSettings';
-import { ProviderWidget } from '@/core/view/ProviderWidget';
-import { useFirst } from '@/core/view/useBinding';
 import { iconSource } from '@/ui/list/ListItem';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { webLinkOpener } from '@/ui/util/LinkOpener';
+import { ProviderWidget } from '@/ui/view/ProviderWidget';
+import { useFirst } from '@/ui/view/useBinding';
 import styles from './AboutView.module.css';
 import { AboutViewModel } from './AboutViewModel';
 import { hotlineTelUrl, ProductSettings } from './ProductSettings';

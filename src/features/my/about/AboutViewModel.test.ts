@@ -1,5 +1,5 @@
 import { PackageInfo } from '@/core/PackageInfo';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
 import { AboutViewModel } from './AboutViewModel';
 import { hotlineTelUrl } from './ProductSettings';
 

@@ -1,7 +1,7 @@
 import licenses from 'virtual:open-source-licenses';
-import { View } from '@/core/view/View';
 import { iconSource } from '@/ui/list/ListItem';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { View } from '@/ui/view/View';
 import { AboutViewModel } from './AboutViewModel';
 import styles from './OpenSourceLicensesView.module.css';
 

@@ -1,4 +1,4 @@
-import { ServiceHotline } from '@/ui/util/ServiceHotline';
+import { ServiceHotline } from '@/core/device/ServiceHotline';
 
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined ? fallback : value.trim();

@@ -1,10 +1,10 @@
-import { PhotoUtil } from '@/core/device/PhotoUtil';
-import { View } from '@/core/view/View';
-import { DEFAULT_AVATAR } from '@/features/my/MyAvatar';
+import { DEFAULT_AVATAR } from '@/features/my/center/MyAvatar';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { iconSource, ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { PhotoUtil } from '@/ui/photo/PhotoUtil';
+import { View } from '@/ui/view/View';
 import { editIntroduction, editName, editPhone } from './editors';
 import styles from './PersonalInfo.module.css';
 import { LOAD_DELAY_MS, PersonalInfoViewModel } from './PersonalInfoViewModel';

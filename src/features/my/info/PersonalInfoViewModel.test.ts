@@ -1,7 +1,7 @@
 // @vitest-environment node
 
-import { DEMO, installMockBackend } from '@/features/shared/testing/mockBackend';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
+import { DEMO, installMockBackend } from '@/test/mockBackend';
 import { PersonalInfoViewModel } from './PersonalInfoViewModel';
 
 const backend = installMockBackend();

@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/provider/ViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
 import { type AvatarCompressor, PersonalInfoRepository } from './PersonalInfoRepository';
 
 export const LOAD_DELAY_MS = 360;

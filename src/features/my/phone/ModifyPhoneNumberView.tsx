@@ -1,11 +1,11 @@
-import { View } from '@/core/view/View';
+import { Toast } from '@/core/toast/Toast';
 import { reloginAfterChange } from '@/features/my/security/relogin';
 import { Button } from '@/ui/button/Button';
 import { FieldGroup } from '@/ui/field/FieldGroup';
 import { FieldInputItem } from '@/ui/field/FieldInputItem';
 import { StepperType, StepState } from '@/ui/stepper/Step';
 import { Stepper } from '@/ui/stepper/Stepper';
-import { Toast } from '@/ui/toast/Toast';
+import { View } from '@/ui/view/View';
 import styles from './ModifyPhoneNumber.module.css';
 import {
   CODE_MAX_LENGTH,

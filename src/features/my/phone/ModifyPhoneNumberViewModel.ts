@@ -1,10 +1,10 @@
 import { CountDown } from '@/core/date/CountDown';
 import { ExceptionType } from '@/core/exception/ExceptionType';
 import type { ViewStateException } from '@/core/provider/ViewStateException';
+import { Toast } from '@/core/toast/Toast';
 import { FormViewModel } from '@/features/my/security/FormViewModel';
 import { maskPhoneNumber } from '@/features/my/security/maskPhoneNumber';
 import { SecurityRepository } from '@/features/my/security/SecurityRepository';
-import { Toast } from '@/ui/toast/Toast';
 import { Validator } from '@/ui/util/Validator';
 
 export const CODE_SECONDS = 60;

@@ -3,7 +3,7 @@ import { classifyError } from '@/core/provider/classifyError';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { ViewStateException } from '@/core/provider/ViewStateException';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
 
 /**
  * A form's model: a network failure is toasted and the form stays with its input and a usable

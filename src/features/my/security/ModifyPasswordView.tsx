@@ -1,7 +1,7 @@
-import { View } from '@/core/view/View';
 import { Button } from '@/ui/button/Button';
 import { FieldGroup } from '@/ui/field/FieldGroup';
 import { FieldInputItem } from '@/ui/field/FieldInputItem';
+import { View } from '@/ui/view/View';
 import {
   ModifyPasswordViewModel,
   PASSWORD_CHANGED_TEXT,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 
-import { installMockBackend } from '@/features/shared/testing/mockBackend';
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from '@/core/toast/Toast';
+import { installMockBackend } from '@/test/mockBackend';
 import { ModifyPasswordViewModel } from './ModifyPasswordViewModel';
 import { SecurityViewModel } from './SecurityViewModel';
 

@@ -1,10 +1,10 @@
 import { lazy } from 'react';
 import { Application } from '@/core/Application';
 import { ViewState } from '@/core/provider/ViewState';
-import { View } from '@/core/view/View';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
+import { View } from '@/ui/view/View';
 import styles from './Security.module.css';
 import { LOAD_DELAY_MS, SecurityViewModel } from './SecurityViewModel';
 

@@ -1,5 +1,5 @@
+import { Toast } from '@/core/toast/Toast';
 import { ManualUpdateCheck } from '@/core/update/ManualUpdateCheck';
-import { Toast } from '@/ui/toast/Toast';
 import { CLEAR_CACHE_DONE_TEXT, CLEAR_CACHE_FAILED_TEXT, SettingViewModel } from './SettingViewModel';
 
 function settings(overrides: ConstructorParameters<typeof SettingViewModel>[0] = {}) {

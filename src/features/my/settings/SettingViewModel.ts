@@ -3,8 +3,8 @@ import { PackageInfo } from '@/core/PackageInfo';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { LocalKeys } from '@/core/storage/StorageKeys';
 import { StorageManager } from '@/core/storage/StorageManager';
+import { Toast } from '@/core/toast/Toast';
 import { ManualUpdateCheck } from '@/core/update/ManualUpdateCheck';
-import { Toast } from '@/ui/toast/Toast';
 import { requestStoragePermission } from './storagePermission';
 
 export const EMPTY_CACHE_SIZE = '0.00B';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Application } from '@/core/Application';
+import { dialogStack } from '@/core/dialog/DialogStack';
 import { NavigationService } from '@/core/router/NavigationService';
 import { $Router } from '@/core/router/Router';
+import { Toast } from '@/core/toast/Toast';
 import { DialogHost } from '@/ui/dialog/DialogHost';
-import { dialogStack } from '@/ui/dialog/DialogStack';
-import { Toast } from '@/ui/toast/Toast';
 import { SettingsView } from './SettingsView';
 import { SettingViewModel } from './SettingViewModel';
 

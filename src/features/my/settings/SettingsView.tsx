@@ -1,14 +1,14 @@
 import { lazy } from 'react';
 import { Application } from '@/core/Application';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { View2 } from '@/core/view/View2';
-import { logoutToLogin } from '@/features/my/logout';
+import { Toast } from '@/core/toast/Toast';
+import { logoutToLogin } from '@/features/my/center/logout';
 import { Button } from '@/ui/button/Button';
 import { Ui } from '@/ui/dialog/Ui';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
-import { Toast } from '@/ui/toast/Toast';
+import { View2 } from '@/ui/view/View2';
 import styles from './Settings.module.css';
 import { CACHE_ALREADY_CLEAR_TEXT, CLEAR_CACHE_CONFIRM_TEXT, SettingViewModel } from './SettingViewModel';
 

@@ -1,6 +1,6 @@
 import { useThemeModel } from '@/core/theme/ThemeModel';
-import { View } from '@/core/view/View';
 import { RadioList } from '@/ui/checklist/RadioList';
+import { View } from '@/ui/view/View';
 import { type ThemeItem, ThemeViewModel } from './ThemeViewModel';
 
 function ThemeChoice({ model }: { model: ThemeViewModel }) {

@@ -1,7 +1,7 @@
+import type { ICheckListItem } from '@/core/model/ICheckListItem';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { StorageManager } from '@/core/storage/StorageManager';
 import { THEME_MODE_KEY, ThemeMode, type ThemeModel } from '@/core/theme/ThemeModel';
-import type { ICheckListItem } from '@/ui/checklist/ICheckListItem';
 
 /** One choice of the night-mode list. */
 export class ThemeItem implements ICheckListItem {

@@ -1,0 +1,76 @@
+import { AxiosError } from 'axios';
+import { useState } from 'react';
+import { ServiceException } from '@/core/exception/ServiceException';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { View } from '@/ui/view/View';
+import styles from './StatusDemos.module.css';
+
+export const title = '状态页';
+
+type Outcome = 'content' | 'empty' | 'network' | 'unauthorized' | 'refused';
+
+const OUTCOMES: { value: Outcome; label: string }[] = [
+  { value: 'content', label: '有数据' },
+  { value: 'empty', label: '空数据' },
+  { value: 'network', label: '网络失败' },
+  { value: 'unauthorized', label: '会话失效' },
+  { value: 'refused', label: '服务器拒绝' },
+];
+
+/** A detail screen's model whose next load ends as chosen; a fresh one per choice, so nothing has loaded yet. */
+class DemoDetailModel extends ViewModel {
+  constructor(private readonly outcome: Outcome) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    this.busying();
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    switch (this.outcome) {
+      case 'content':
+        return this.idled();
+      case 'empty':
+        return this.empty();
+      case 'network':
+        return this.handleError(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+      case 'unauthorized':
+        return this.handleError(new UnAuthorizedException());
+      case 'refused':
+        return this.handleError(new ServiceException('无权查看该记录'));
+    }
+  }
+}
+
+export default function StatusPageDemo() {
+  const [outcome, setOutcome] = useState<Outcome>('content');
+  const [run, setRun] = useState(0);
+  return (
+    <div>
+      <div className={styles.row}>
+        {OUTCOMES.map((o) => (
+          <button
+            key={o.value}
+            type="button"
+            className={styles.button}
+            aria-pressed={outcome === o.value}
+            onClick={() => {
+              setOutcome(o.value);
+              setRun(run + 1);
+            }}
+          >
+            {o.label}
+          </button>
+        ))}
+      </div>
+      <div className={styles.frame}>
+        <View
+          key={run}
+          createViewModel={() => new DemoDetailModel(outcome)}
+          onReady={(m) => void m.load()}
+          render={() => <div className={styles.record}>张三 · 木工班组 · 在场</div>}
+        />
+      </div>
+    </div>
+  );
+}

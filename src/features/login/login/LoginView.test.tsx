@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Application } from '@/core/Application';
+import { dispatchBackToHandlers } from '@/core/router/backHandlers';
+import { NavigationService } from '@/core/router/NavigationService';
+import { $Router } from '@/core/router/Router';
+import { UserInfoProvider } from '@/core/session/UserInfoProvider';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { SpUtil } from '@/core/storage/SpUtil';
+import { Toast } from '@/core/toast/Toast';
+import { DEMO, installMockBackend } from '@/test/mockBackend';
+import { Navigator } from '@/ui/navigator/Navigator';
+import { EXIT_PROMPT } from './LoginBackPress';
+import { LoginView } from './LoginView';
+import { AGREEMENT_REQUIRED } from './LoginViewModel';
+
+const backend = installMockBackend();
+let toast: ReturnType<typeof vi.spyOn>;
+let service: NavigationService;
+
+beforeEach(() => {
+  toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function mount(isRoot = true) {
+  service = new NavigationService();
+  const router = new $Router(service);
+  router.define('/', () => <p>beneath</p>);
+  router.define('/login', () => <LoginView isRoot />);
+  router.define('/index', () => <p>tabs</p>);
+  Application.router = router;
+  const session = new UserInfoViewModel();
+  render(
+    <UserInfoProvider model={session}>
+      <Navigator router={router} />
+    </UserInfoProvider>,
+  );
+  await act(async () => {
+    if (isRoot) void router.push('/login', { clearStack: true });
+    else void router.to(() => <LoginView isRoot={false} />);
+  });
+  return { router, session };
+}
+
+function type(placeholder: string, text: string) {
+  fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
+}
+
+const loginButton = () => screen.getByRole('button', { name: '登录' });
+const tick = () => screen.getByTestId('agreement-tick');
+
+describe('LoginView', () => {
+  it('enables "登录" for a valid number and a password, and caps both fields', async () => {
+    await mount();
+    expect(loginButton()).toHaveAttribute('aria-disabled', 'true');
+    type('请输入手机号码', '2380013800');
+    type('请输入密码', 'x');
+    expect(loginButton()).toHaveAttribute('aria-disabled', 'true');
+    type('请输入手机号码', '13800138000999');
+    type('请输入密码', 'abcdefghijklmnopq');
+    expect(screen.getByPlaceholderText('请输入手机号码')).toHaveValue(DEMO.phoneNumber);
+    expect(screen.getByPlaceholderText('请输入密码')).toHaveValue('abcdefghijklm');
+    expect(loginButton()).toHaveAttribute('aria-disabled', 'false');
+    type('请输入密码', '');
+    expect(loginButton()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('the plain agreement text ticks; a policy link opens its page and leaves the tick', async () => {
+    await mount();
+    fireEvent.click(screen.getByText('登录代表您已阅读并同意'));
+    expect(tick()).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(tick());
+    expect(tick()).toHaveAttribute('aria-pressed', 'false');
+    await act(async () => {
+      fireEvent.click(screen.getByText('《用户服务协议》'));
+    });
+    expect(service.depth).toBe(2);
+    expect(tick()).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('unticked: the agreement toast and no request', async () => {
+    await mount();
+    type('请输入手机号码', DEMO.phoneNumber);
+    type('请输入密码', DEMO.password);
+    await act(async () => {
+      fireEvent.click(loginButton());
+    });
+    expect(toast).toHaveBeenCalledWith(AGREEMENT_REQUIRED);
+    expect(backend.seen).toEqual([]);
+  });
+
+  it('a login with a restored organisation replaces the login by "/index"; a double tap sends once', async () => {
+    await SpUtil.setString('kOrgId_u1001', 'org3001');
+    await mount();
+    type('请输入手机号码', DEMO.phoneNumber);
+    type('请输入密码', DEMO.password);
+    fireEvent.click(tick());
+    await act(async () => {
+      fireEvent.click(loginButton());
+      fireEvent.click(loginButton());
+    });
+    await screen.findByText('tabs');
+    expect(service.livePages.map((p) => p.path)).toEqual(['/index']);
+    expect(backend.seen.filter((r) => r.path === '/user/login')).toHaveLength(1);
+  });
+
+  it('a first login opens the organisation choice over the login', async () => {
+    await mount();
+    type('请输入手机号码', DEMO.phoneNumber);
+    type('请输入密码', DEMO.password);
+    fireEvent.click(tick());
+    await act(async () => {
+      fireEvent.click(loginButton());
+    });
+    await screen.findByText('选择企业');
+    expect(screen.getByRole('button', { name: '进入' })).toHaveAttribute('aria-disabled', 'true');
+    expect(service.livePages.map((p) => p.path)).toEqual(['/login', null]);
+  });
+
+  it('root mode: one back press prompts, a second within a second closes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await mount();
+    expect(dispatchBackToHandlers()).toBe(true);
+    expect(toast).toHaveBeenCalledWith(EXIT_PROMPT, { duration: 1000 });
+    vi.setSystemTime(Date.now() + 1000);
+    expect(dispatchBackToHandlers()).toBe(false);
+    vi.useRealTimers();
+  });
+
+  it('pushed mode: the back key is not held', async () => {
+    await mount(false);
+    expect(dispatchBackToHandlers()).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { ExceptionType } from '@/core/exception/ExceptionType';
+import { ViewState } from '@/core/provider/ViewState';
+import { usePageRoute } from '@/core/router/PageRoute';
+import { useUserInfo } from '@/core/session/UserInfoProvider';
+import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { createTapGuard } from '@/core/tap/tapGuard';
+import { useIsDark } from '@/core/theme/ThemeModel';
+import { setStatusBarLightIcons } from '@/ui/navbar/statusBarStyle';
+import { Picker } from '@/ui/picker/Picker';
+import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
+import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
+import { ProviderWidget2 } from '@/ui/view/ProviderWidget2';
+import { useFirst } from '@/ui/view/useBinding';
+import { WorkspaceSkeleton } from '@/widgets/workspace/skeleton/WorkspaceSkeleton';
+import { FunctionGrid } from './FunctionGrid';
+import styles from './WorkspaceView.module.css';
+import { WorkspaceViewModel } from './WorkspaceViewModel';
+
+export const SWITCH_PROJECT_TITLE = '切换项目';
+
+function DownArrow() {
+  return (
+    <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M7 10l5 5 5-5z" fill="currentColor" />
+    </svg>
+  );
+}
+
+function openSwitcher(user: UserInfoViewModel, model: WorkspaceViewModel): void {
+  const current = user.currentProjectId;
+  Picker.show(
+    model.projectMap,
+    1,
+    (values, labels) => {
+      const id = values[0];
+      if (!id) return;
+      user.switchProject(id, labels[0]);
+      void model.fetchModules(id);
+    },
+    current ? [current] : [],
+    { root: '0', title: SWITCH_PROJECT_TITLE },
+  );
+}
+
+function Body({ user, model }: { user: UserInfoViewModel; model: WorkspaceViewModel }) {
+  if (model.state === ViewState.BUSY) return <WorkspaceSkeleton />;
+  if (model.isUnAuthorized) return <DefaultUnAuthorizedPage />;
+  if (model.exception?.type === ExceptionType.networkTimeOutError) {
+    return (
+      <DefaultNetworkErrorPage
+        onRefresh={() => {
+          model.busying();
+          return model.initData(user);
+        }}
+      />
+    );
+  }
+  return <FunctionGrid modules={model.modules} onCount={(id) => model.addClicks(id)} />;
+}
+
+/** The workspace tab: the current project's name with its switcher over the project's function grid. */
+export function WorkspaceView() {
+  const user = useUserInfo();
+  const isDark = useIsDark();
+  const { isTop } = usePageRoute();
+  const model = useFirst(() => new WorkspaceViewModel());
+  // A double tap on the title opens one switcher.
+  const [titleGuard] = useState(() => createTapGuard());
+
+  useEffect(() => {
+    if (isTop) setStatusBarLightIcons(isDark);
+  }, [isTop, isDark]);
+
+  return (
+    <ProviderWidget2
+      model1={user}
+      model2={model}
+      onReady={(u, m) => {
+        void m.initData(u);
+        m.initEvent();
+      }}
+      builder={(u, m) => (
+        <div className={styles.tab} data-testid="workspace-view">
+          <header className={styles.header}>
+            <div className={styles.statusStrip} />
+            <button
+              type="button"
+              className={styles.titleRow}
+              onClick={() => titleGuard.run(() => openSwitcher(u, m))}
+            >
+              <span className={styles.projectName}>{u.currentProjectName}</span>
+              <DownArrow />
+            </button>
+          </header>
+          <div className={styles.body}>
+            <Body user={u} model={m} />
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+export default WorkspaceView;

@@ -1,0 +1,133 @@
+/**
+ * The page stack on screen. Mount it once at the app root, after the routes are registered:
+ *
+ *   Application.init((router) => Routes.configureRoutes(router));   // src/routes/Routes.ts
+ *   <Navigator
+ *     router={Application.router}
+ *     initialPath={initialPath(window.location.pathname)}          // src/routes/initialPath.ts
+ *     fallback={<FirstScreen />}
+ *     observers={[ToastNavigatorObserver]}
+ *   />
+ *
+ * - `router`: the app's one `$Router`; the Navigator draws the stack of its navigation service.
+ * - `initialPath`: the first page is the screen registered under it; when nothing is registered
+ *   there it is the screen registered under "/", and when that is missing too, `fallback`.
+ *   Read once, on the first render.
+ * - `observers`: told of every page change (push, replace, remove, pop) while mounted.
+ * - `swipeBack`: the iOS edge-swipe that drags the top page away; defaults to on in the iOS host.
+ *
+ * Every page stays mounted (with its state and scroll position) while pages lie above it; only the
+ * top page takes input. While a transition runs, taps are absorbed so that a double tap cannot open
+ * or close two pages. The Navigator also connects the host's back key and the browser's back button:
+ * each closes the topmost dialog or sheet first (see `pushBackHandler`), else the top page.
+ */
+import { memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { useViewModel } from '@/core/provider/useViewModel';
+import type { NavigatorObserver, PageEntry } from '@/core/router/NavigationService';
+import { PageRouteContext, type PageRouteInfo } from '@/core/router/PageRoute';
+import { type PageLook, pageLook } from '@/core/router/pageMotion';
+import type { $Router } from '@/core/router/Router';
+import { swipeBackByDefault, useSwipeBack } from '@/core/router/useSwipeBack';
+import styles from './Navigator.module.css';
+import { PageErrorBoundary } from './PageErrorBoundary';
+
+export interface NavigatorProps {
+  router: $Router;
+  initialPath?: string;
+  fallback?: ReactNode;
+  observers?: readonly NavigatorObserver[];
+  /** Dragging the top page off from the left edge closes it; on by default in the iOS host only. */
+  swipeBack?: boolean;
+}
+
+function showFirstPage(router: $Router, initialPath: string, fallback: ReactNode): void {
+  const service = router.service;
+  if (service.pages.length > 0) return;
+  for (const path of initialPath === '/' ? ['/'] : [initialPath, '/']) {
+    const match = router.matchRoute(path);
+    if (!match.handler) continue;
+    try {
+      service.setInitial(match.handler.handlerFunc(match.parameters), path, match.parameters);
+      return;
+    } catch (error) {
+      console.error(error);
+    }
+  }
+  service.setInitial(fallback ?? null);
+}
+
+export function Navigator({
+  router,
+  initialPath = '/',
+  fallback,
+  observers,
+  swipeBack = swipeBackByDefault(),
+}: NavigatorProps) {
+  const service = router.service;
+  const container = useRef<HTMLDivElement>(null);
+  useState(() => showFirstPage(router, initialPath, fallback));
+  useViewModel(service);
+  useSwipeBack(container, service, swipeBack);
+
+  useEffect(() => {
+    service.install();
+    return () => service.uninstall();
+  }, [service]);
+
+  useEffect(() => {
+    const stops = (observers ?? []).map((observer) => service.addObserver(observer));
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [service, observers]);
+
+  const pages = service.pages;
+  const top = service.top;
+  const moving = pages.some((p) => p.phase !== 'idle');
+  return (
+    <div ref={container} className={styles.navigator}>
+      {pages.map((entry, index) => (
+        <PageLayer key={entry.id} entry={entry} isTop={entry === top} look={pageLook(pages, index)} />
+      ))}
+      {moving && <div className={styles.absorber} data-testid="navigator-absorber" />}
+    </div>
+  );
+}
+
+interface PageLayerProps {
+  entry: PageEntry;
+  isTop: boolean;
+  look: PageLook;
+}
+
+const PageLayer = memo(
+  function PageLayer({ entry, isTop, look }: PageLayerProps) {
+    const route = useMemo<PageRouteInfo>(
+      () => ({ id: entry.id, path: entry.path, params: entry.params, isTop }),
+      [entry.id, entry.path, entry.params, isTop],
+    );
+    return (
+      <section
+        className={styles.page}
+        data-motion={look.motion}
+        data-transition={look.transition}
+        data-page-id={entry.id}
+        aria-hidden={look.hidden || undefined}
+        inert={look.inert || undefined}
+      >
+        <PageRouteContext.Provider value={route}>
+          <PageErrorBoundary fallback={<div className={styles.loading} />}>
+            <Suspense fallback={<div className={styles.loading} />}>{entry.element}</Suspense>
+          </PageErrorBoundary>
+        </PageRouteContext.Provider>
+      </section>
+    );
+  },
+  (a, b) =>
+    a.entry === b.entry &&
+    a.isTop === b.isTop &&
+    a.look.motion === b.look.motion &&
+    a.look.transition === b.look.transition &&
+    a.look.hidden === b.look.hidden &&
+    a.look.inert === b.look.inert,
+);
