@@ -1,11 +1,13 @@
+import { Application } from '@/core/Application';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { SpUtil } from '@/core/storage/SpUtil';
 import { Toast } from '@/core/toast/Toast';
-import { LoginRepository } from '@/features/login/login/LoginRepository';
 import { installMockBackend } from '@/test/mockBackend';
+import { LoginModel } from './models/LoginModel';
 import { UserInfoModel } from './models/UserInfoModel';
 import { ProjectChangeEvent, UserInitialedEvent } from './SessionEvents';
+import { SessionRepository } from './SessionRepository';
 import { UserInfoViewModel } from './UserInfoViewModel';
 
 const backend = installMockBackend();
@@ -212,15 +214,24 @@ describe('login and organisation changes', () => {
   });
 });
 
+/** The login call itself belongs to the login screen; the session only keeps what it returns. */
+async function logIn(): Promise<LoginModel> {
+  const { data } = await Application.http.post('/user/login', {
+    phoneNumber: '13800138000',
+    password: 'Tavrin2026',
+  });
+  return LoginModel.fromJson(data as Record<string, unknown>);
+}
+
 describe('a whole session against the stand-in server', () => {
   it('first login without a stored organisation, the choice, logout and the same user again', async () => {
     const fire = vi.spyOn(ViewModel.globalEventBus, 'fire');
-    const login = await LoginRepository.login('13800138000', 'Tavrin2026');
+    const login = await logIn();
     LoginUtil.sign(login);
     // The token is readable at once, before anything else is sent.
     expect(await LoginUtil.getAccessToken()).toBe(login.token);
     const model = UserInfoViewModel.shared();
-    const user = await LoginRepository.fetchUserInfo();
+    const user = await SessionRepository.fetchUserInfo();
     expect(await model.setUser(user)).toBe(false);
     expect(SpUtil.getString('kUserId ')).toBe(user.id);
     expect([model.currentOrgId, model.loading]).toEqual([undefined, true]);
@@ -242,9 +253,9 @@ describe('a whole session against the stand-in server', () => {
     expect(await LoginUtil.getAccessToken()).toBeNull();
     expect(SpUtil.getString('kUserId ')).toBe(user.id);
 
-    LoginUtil.sign(await LoginRepository.login('13800138000', 'Tavrin2026'));
+    LoginUtil.sign(await logIn());
     const again = new UserInfoViewModel();
-    expect(await again.setUser(await LoginRepository.fetchUserInfo())).toBe(true);
+    expect(await again.setUser(await SessionRepository.fetchUserInfo())).toBe(true);
     expect([again.currentOrgId, again.currentProjectId]).toEqual(['org3001', 'p4002']);
   });
 

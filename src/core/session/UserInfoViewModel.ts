@@ -3,10 +3,10 @@ import { classifyError } from '@/core/provider/classifyError';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { LoginRepository } from '@/features/login/login/LoginRepository';
 import { ProjectModel } from './models/ProjectModel';
 import type { UserInfoModel } from './models/UserInfoModel';
 import { ProjectChangeEvent, UserInitialedEvent } from './SessionEvents';
+import { SessionRepository } from './SessionRepository';
 import { UserInfoProvider } from './UserInfoProvider';
 
 export const SETTLE_FAILED_MESSAGE = '资源加载失败，请重试';
@@ -72,7 +72,7 @@ export class UserInfoViewModel extends ViewModel {
     if (!model) return false;
     model.loading = true;
     try {
-      model.user = await LoginRepository.fetchUserInfo();
+      model.user = await SessionRepository.fetchUserInfo();
       model.restoreOrg();
       return await model.settleProject(model.currentOrgId);
     } catch (e) {
@@ -158,7 +158,7 @@ export class UserInfoViewModel extends ViewModel {
   /** Reloads the user and takes over only the new picture. */
   async refresh(): Promise<void> {
     try {
-      const fresh = await LoginRepository.fetchUserInfo();
+      const fresh = await SessionRepository.fetchUserInfo();
       if (!this.user) return;
       this.user.avatar = fresh.avatar;
       this.notifyListeners();
@@ -188,7 +188,7 @@ export class UserInfoViewModel extends ViewModel {
   private async settleProject(orgId: string | undefined, onLoaded?: () => void): Promise<boolean> {
     if (!orgId) return false;
     try {
-      const info = await LoginRepository.fetchOrgProjectInfo(orgId);
+      const info = await SessionRepository.fetchOrgProjectInfo(orgId);
       const user = this.user;
       if (!user) throw new Error(SETTLE_FAILED_MESSAGE);
       user.projects = info.projectList;

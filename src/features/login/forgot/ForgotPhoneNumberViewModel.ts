@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/provider/ViewModel';
-import { LoginRepository } from '@/features/login/login/LoginRepository';
 import { Validator } from '@/ui/util/Validator';
+import { ForgotRepository } from './ForgotRepository';
 
 /** The number step of password recovery: the server confirms that an account has this number. */
 export class ForgotPhoneNumberViewModel extends ViewModel {
@@ -18,7 +18,7 @@ export class ForgotPhoneNumberViewModel extends ViewModel {
   /** True when the number belongs to an account; a failure is toasted and gives false. */
   async isExists(): Promise<boolean> {
     try {
-      return await LoginRepository.isExists(this.phoneNumber);
+      return await ForgotRepository.isExists(this.phoneNumber);
     } catch (error) {
       this.handleError(error);
       return false;

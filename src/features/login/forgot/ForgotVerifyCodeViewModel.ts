@@ -6,7 +6,7 @@ import type { ViewStateException } from '@/core/provider/ViewStateException';
 import { LocalStorageUtil } from '@/core/storage/LocalStorageUtil';
 import { LocalKeys } from '@/core/storage/StorageKeys';
 import { Toast } from '@/core/toast/Toast';
-import { LoginRepository } from '@/features/login/login/LoginRepository';
+import { ForgotRepository } from './ForgotRepository';
 
 export const RESEND_SECONDS = 60;
 export const SMS_SENT = '短信已发送';
@@ -76,7 +76,7 @@ export class ForgotVerifyCodeViewModel extends ViewModel {
     if (this.checking) return false;
     this.checking = true;
     try {
-      return await LoginRepository.validateForgotPasswordVerifyCode(this.phoneNumber, code);
+      return await ForgotRepository.validateForgotPasswordVerifyCode(this.phoneNumber, code);
     } catch (error) {
       this.handleError(error);
       return false;
@@ -110,7 +110,7 @@ export class ForgotVerifyCodeViewModel extends ViewModel {
     this.sending = true;
     if (send) {
       try {
-        await LoginRepository.sendForgotPasswordMessage(this.phoneNumber);
+        await ForgotRepository.sendForgotPasswordMessage(this.phoneNumber);
         Toast.show(SMS_SENT);
       } catch (error) {
         this.handleError(error);

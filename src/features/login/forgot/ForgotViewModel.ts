@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { LoginRepository } from '@/features/login/login/LoginRepository';
+import { ForgotRepository } from './ForgotRepository';
 
 export const PASSWORDS_DIFFER = '两次输入的密码不一致';
 export const RESET_DONE = '重置密码成功';
@@ -46,7 +46,7 @@ export class ForgotViewModel extends ViewModel {
   /** Sends the reset; a failure is toasted and the fields keep their text. */
   async submit(): Promise<boolean> {
     try {
-      return await LoginRepository.resetPassword(
+      return await ForgotRepository.resetPassword(
         this.phoneNumber,
         this.verifyCode,
         this.password,

@@ -5,6 +5,7 @@ import { LoginRepository } from '@/features/login/login/LoginRepository';
 import { DEMO, installMockBackend } from '@/test/mockBackend';
 import { FORGET_CODE } from '../../../../mock-server/routes/login';
 import { ForgotPhoneNumberViewModel } from './ForgotPhoneNumberViewModel';
+import { ForgotRepository } from './ForgotRepository';
 import { ForgotVerifyCodeViewModel, SMS_SENT } from './ForgotVerifyCodeViewModel';
 import { ForgotViewModel, PASSWORDS_DIFFER, RESET_DONE } from './ForgotViewModel';
 
@@ -183,7 +184,7 @@ describe('the code step', () => {
 
 describe('the new password step', () => {
   async function withCode() {
-    await LoginRepository.sendForgotPasswordMessage(DEMO.phoneNumber);
+    await ForgotRepository.sendForgotPasswordMessage(DEMO.phoneNumber);
     backend.seen.length = 0;
     return new ForgotViewModel(DEMO.phoneNumber, FORGET_CODE);
   }

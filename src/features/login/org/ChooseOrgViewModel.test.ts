@@ -1,8 +1,8 @@
+import { SessionRepository } from '@/core/session/SessionRepository';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { SpUtil } from '@/core/storage/SpUtil';
 import { Toast } from '@/core/toast/Toast';
-import { LoginRepository } from '@/features/login/login/LoginRepository';
 import { installMockBackend } from '@/test/mockBackend';
 import { ChooseOrgViewModel } from './ChooseOrgViewModel';
 
@@ -23,7 +23,7 @@ beforeEach(async () => {
   backend.db.users[0].orgIds.push('org3002');
   await backend.signIn();
   session = new UserInfoViewModel();
-  await session.setUser(await LoginRepository.fetchUserInfo());
+  await session.setUser(await SessionRepository.fetchUserInfo());
   backend.seen.length = 0;
 });
 afterEach(() => vi.restoreAllMocks());
