@@ -4,7 +4,7 @@ import { EnvArgs } from './EnvArgs';
 import { $Router } from './router/Router';
 import { LoginUtil } from './storage/LoginUtil';
 import type { PreferenceBackend } from './storage/PreferenceBackend';
-import { SpUtil } from './storage/SpUtil';
+import { PreferenceStore } from './storage/PreferenceStore';
 
 const memory = (): PreferenceBackend => {
   const data = new Map<string, string>();
@@ -34,7 +34,7 @@ function captureRequests() {
 }
 
 beforeEach(async () => {
-  await SpUtil.init(memory());
+  await PreferenceStore.init(memory());
   EnvArgs.baseUrl = 'http://127.0.0.1:9/api';
 });
 

@@ -5,7 +5,7 @@ import { Application } from '@/core/Application';
 import { $Http } from '@/core/http/Http';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import type { PreferenceBackend } from '@/core/storage/PreferenceBackend';
-import { SpUtil } from '@/core/storage/SpUtil';
+import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { createApp } from '../../mock-server/app';
 import { Db } from '../../mock-server/db';
 
@@ -42,7 +42,7 @@ export function installMockBackend(options: { routes?: (app: Hono, db: Db) => vo
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
   beforeEach(async () => {
-    await SpUtil.init(memoryPreferences());
+    await PreferenceStore.init(memoryPreferences());
     db.reset();
     seen.length = 0;
     Application.http = new $Http(MOCK_BASE, () => LoginUtil.getAccessToken());

@@ -1,3 +1,5 @@
+import { ServiceHotline } from './ServiceHotline';
+
 /** Opens links outside the app. The web version knows a few safe schemes and ignores the rest. */
 export interface LinkOpener {
   canOpen(url: string): Promise<boolean>;
@@ -27,3 +29,19 @@ export const webLinkOpener: LinkOpener = {
     }
   },
 };
+
+let linkOpener: LinkOpener = webLinkOpener;
+
+/** The native host puts its own opener in place of the web one. */
+export function setLinkOpener(opener: LinkOpener): void {
+  linkOpener = opener;
+}
+
+export function currentLinkOpener(): LinkOpener {
+  return linkOpener;
+}
+
+/** Opens the link when the platform can; otherwise does nothing. Defaults to the service hotline. */
+export async function launchUrl(url: string = ServiceHotline.telUrl): Promise<void> {
+  if (await linkOpener.canOpen(url)) await linkOpener.open(url);
+}

@@ -1,4 +1,4 @@
 import { EventBus } from './EventBus';
 
 /** A bus of its own for the exit lists, apart from the app-wide one. */
-export const eventBus = new EventBus();
+export const exitListBus = new EventBus();

@@ -1,7 +1,7 @@
 import { Application } from '@/core/Application';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
-import { SpUtil } from '@/core/storage/SpUtil';
+import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { Toast } from '@/core/toast/Toast';
 import { installMockBackend } from '@/test/mockBackend';
 import { LoginModel } from './models/LoginModel';
@@ -36,7 +36,7 @@ afterEach(() => {
 async function storedSession(values: Record<string, string>) {
   await backend.signIn();
   await LoginUtil.setUserId('u1001');
-  for (const [key, value] of Object.entries(values)) await SpUtil.setString(`${key}_u1001`, value);
+  for (const [key, value] of Object.entries(values)) await PreferenceStore.setString(`${key}_u1001`, value);
 }
 
 function addSecondUser(orgProjects: { id: string; name: string; address: string }[]) {
@@ -126,7 +126,7 @@ describe('restoring the session at start', () => {
 
   it('hasToken needs a non-empty stored token', async () => {
     expect(await UserInfoViewModel.hasToken()).toBe(false);
-    await SpUtil.setString('kToken', '');
+    await PreferenceStore.setString('kToken', '');
     expect(await UserInfoViewModel.hasToken()).toBe(false);
     await backend.signIn();
     expect(await UserInfoViewModel.hasToken()).toBe(true);
@@ -137,7 +137,7 @@ describe('login and organisation changes', () => {
   it('setUser stores the user id first and restores that user’s own organisation and project', async () => {
     addSecondUser([{ id: 'p4101', name: '下沙物流园仓储项目', address: '杭州市钱塘区' }]);
     await storedSession({ kOrgId: 'org3001', kProjectId: 'p4002' });
-    await SpUtil.setString('kOrgId_u1002', 'org3002');
+    await PreferenceStore.setString('kOrgId_u1002', 'org3002');
 
     const model = UserInfoViewModel.shared();
     const user = UserInfoModel.fromJson({
@@ -150,10 +150,10 @@ describe('login and organisation changes', () => {
     const token = backend.db.issueToken('u1002');
     await LoginUtil.setAccessToken(token);
     expect(await model.setUser(user)).toBe(true);
-    expect(SpUtil.getString('kUserId ')).toBe('u1002');
+    expect(PreferenceStore.getString('kUserId ')).toBe('u1002');
     expect([model.currentOrgId, model.currentProjectId]).toEqual(['org3002', 'p4101']);
-    expect(SpUtil.getString('kProjectId_u1002')).toBe('p4101');
-    expect(SpUtil.getString('kProjectId_u1001')).toBe('p4002');
+    expect(PreferenceStore.getString('kProjectId_u1002')).toBe('p4101');
+    expect(PreferenceStore.getString('kProjectId_u1001')).toBe('p4002');
   });
 
   it('choosing the current organisation again is a successful no-op', async () => {
@@ -233,7 +233,7 @@ describe('a whole session against the stand-in server', () => {
     const model = UserInfoViewModel.shared();
     const user = await SessionRepository.fetchUserInfo();
     expect(await model.setUser(user)).toBe(false);
-    expect(SpUtil.getString('kUserId ')).toBe(user.id);
+    expect(PreferenceStore.getString('kUserId ')).toBe(user.id);
     expect([model.currentOrgId, model.loading]).toEqual([undefined, true]);
     expect(toast).not.toHaveBeenCalled();
 
@@ -244,14 +244,14 @@ describe('a whole session against the stand-in server', () => {
     model.subscribe(() => order.push('notify'));
     expect(await model.setOrg({ id: 'org3001', name: '中建华泰建设集团有限公司' })).toBe(true);
     expect(order).toEqual(['UserInitialedEvent', 'notify']);
-    expect(SpUtil.getString(`kOrgId_${user.id}`)).toBe('org3001');
-    expect(SpUtil.getString(`kProjectId_${user.id}`)).toBe('p4001');
+    expect(PreferenceStore.getString(`kOrgId_${user.id}`)).toBe('org3001');
+    expect(PreferenceStore.getString(`kProjectId_${user.id}`)).toBe('p4001');
     expect(model.loading).toBe(false);
     model.switchProject('p4002', '城西科创园综合楼项目');
 
     LoginUtil.logout();
     expect(await LoginUtil.getAccessToken()).toBeNull();
-    expect(SpUtil.getString('kUserId ')).toBe(user.id);
+    expect(PreferenceStore.getString('kUserId ')).toBe(user.id);
 
     LoginUtil.sign(await logIn());
     const again = new UserInfoViewModel();
@@ -261,7 +261,7 @@ describe('a whole session against the stand-in server', () => {
 
   it('with no user id stored the per-user keys end in "null"', async () => {
     await backend.signIn();
-    await SpUtil.setString('kProjectId_null', 'p4002');
+    await PreferenceStore.setString('kProjectId_null', 'p4002');
     expect(UserInfoViewModel.getProjectId()).toBe('p4002');
     await LoginUtil.setUserId('u1001');
     expect(UserInfoViewModel.getProjectId()).toBeNull();
@@ -316,7 +316,7 @@ describe('projects of the session', () => {
 
   it('the view-model getters read the stored project and organisation', async () => {
     const model = await restored();
-    await SpUtil.setString('kOrgName_u1001', '中建华泰');
+    await PreferenceStore.setString('kOrgName_u1001', '中建华泰');
     expect([model.projectId, model.projectName, model.orgName]).toEqual([
       'p4001',
       '滨江花园二期住宅工程',

@@ -1,7 +1,7 @@
 import { LoginUtil } from './LoginUtil';
 import type { PreferenceBackend } from './PreferenceBackend';
+import { PreferenceStore } from './PreferenceStore';
 import { SharedPreferencesKeys } from './SharedPreferencesKeys';
-import { SpUtil } from './SpUtil';
 import { LOCAL_STORAGE_NAME } from './StorageKeys';
 
 /** The device side of the preference store; `hold` keeps writes pending until released. */
@@ -33,14 +33,14 @@ class MemoryPreferences implements PreferenceBackend {
 }
 
 async function settle(): Promise<void> {
-  await SpUtil.setString('__flush', null);
+  await PreferenceStore.setString('__flush', null);
 }
 
 let device: MemoryPreferences;
 
 beforeEach(async () => {
   device = new MemoryPreferences();
-  await SpUtil.init(device);
+  await PreferenceStore.init(device);
 });
 
 describe('preference keys', () => {
@@ -58,7 +58,7 @@ describe('preference keys', () => {
   it('keeps the user id under "kUserId " with its trailing blank, and uses "null" when none is stored', async () => {
     expect(SharedPreferencesKeys.getOrgKey()).toBe('kOrgId_null');
     device.data.set('kUserId', '7');
-    await SpUtil.init(device);
+    await PreferenceStore.init(device);
     expect(SharedPreferencesKeys.getOrgKey()).toBe('kOrgId_null');
 
     await LoginUtil.setUserId('8');
@@ -125,10 +125,10 @@ describe('session', () => {
 describe('preference store', () => {
   it('answers reads from memory at once and writes to the device in order behind it', async () => {
     device.hold();
-    const first = SpUtil.setString('k', 'a');
-    const removal = SpUtil.remove('k');
-    const last = SpUtil.setString('k', 'b');
-    expect(SpUtil.getString('k')).toBe('b');
+    const first = PreferenceStore.setString('k', 'a');
+    const removal = PreferenceStore.remove('k');
+    const last = PreferenceStore.setString('k', 'b');
+    expect(PreferenceStore.getString('k')).toBe('b');
     expect(device.data.has('k')).toBe(false);
 
     device.release();
@@ -140,15 +140,15 @@ describe('preference store', () => {
     device.set = async () => {
       throw new Error('disk full');
     };
-    await expect(SpUtil.setString('k', 'v')).resolves.toBe(false);
-    expect(SpUtil.getString('k')).toBe('v');
+    await expect(PreferenceStore.setString('k', 'v')).resolves.toBe(false);
+    expect(PreferenceStore.getString('k')).toBe('v');
   });
 
   it('loads what the device holds at start, leaving out the local JSON store', async () => {
     device.data.set('kToken', 'stored');
     device.data.set(LOCAL_STORAGE_NAME, '{}');
-    await SpUtil.init(device);
+    await PreferenceStore.init(device);
     expect(await LoginUtil.getAccessToken()).toBe('stored');
-    expect(SpUtil.has(LOCAL_STORAGE_NAME)).toBe(false);
+    expect(PreferenceStore.has(LOCAL_STORAGE_NAME)).toBe(false);
   });
 });

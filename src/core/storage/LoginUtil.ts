@@ -1,5 +1,5 @@
+import { PreferenceStore } from './PreferenceStore';
 import { SharedPreferencesKeys } from './SharedPreferencesKeys';
-import { SpUtil } from './SpUtil';
 import { SpKeys } from './StorageKeys';
 
 type StoredValue = string | number | null | undefined;
@@ -12,22 +12,22 @@ function asText(value: StoredValue): string | null | undefined {
 // biome-ignore lint/complexity/noStaticOnlyClass: one app-wide holder reached by name from every layer
 export class LoginUtil {
   static async getAccessToken(): Promise<string | null> {
-    return SpUtil.getString(SpKeys.token);
+    return PreferenceStore.getString(SpKeys.token);
   }
 
   /** Resolves once the device has the token; a missing token is ignored. */
   static async setAccessToken(token: string | null | undefined): Promise<void> {
     if (token === null || token === undefined) return;
-    await SpUtil.setString(SpKeys.token, token);
+    await PreferenceStore.setString(SpKeys.token, token);
   }
 
   static removeAccessToken(): void {
-    void SpUtil.remove(SpKeys.token);
+    void PreferenceStore.remove(SpKeys.token);
   }
 
   /** Drops the stored token when it is still `token`: a login made since keeps its own. */
   static async expireAccessToken(token: string): Promise<void> {
-    if ((await LoginUtil.getAccessToken()) === token) await SpUtil.remove(SpKeys.token);
+    if ((await LoginUtil.getAccessToken()) === token) await PreferenceStore.remove(SpKeys.token);
   }
 
   /** Keeps the token of a successful login. */
@@ -42,55 +42,55 @@ export class LoginUtil {
   static logout(): void {
     LoginUtil.removeAccessToken();
     for (const key of [SpKeys.projectName, SpKeys.projectId, SpKeys.token, SpKeys.orgId]) {
-      void SpUtil.remove(key);
+      void PreferenceStore.remove(key);
     }
   }
 
   static getUserId(): string | null {
-    return SpUtil.getString(SpKeys.userId);
+    return PreferenceStore.getString(SpKeys.userId);
   }
 
   static setUserId(id: StoredValue): Promise<boolean> {
-    return SpUtil.setString(SpKeys.userId, asText(id));
+    return PreferenceStore.setString(SpKeys.userId, asText(id));
   }
 
   static getOrgId(): string | null {
-    return SpUtil.getString(SharedPreferencesKeys.getOrgKey());
+    return PreferenceStore.getString(SharedPreferencesKeys.getOrgKey());
   }
 
   static setOrgId(id: StoredValue): Promise<boolean> {
-    return SpUtil.setString(SharedPreferencesKeys.getOrgKey(), asText(id));
+    return PreferenceStore.setString(SharedPreferencesKeys.getOrgKey(), asText(id));
   }
 
   static getOrgName(): string | null {
-    return SpUtil.getString(SharedPreferencesKeys.getOrgNameKey());
+    return PreferenceStore.getString(SharedPreferencesKeys.getOrgNameKey());
   }
 
   static setOrgName(name: StoredValue): Promise<boolean> {
-    return SpUtil.setString(SharedPreferencesKeys.getOrgNameKey(), asText(name));
+    return PreferenceStore.setString(SharedPreferencesKeys.getOrgNameKey(), asText(name));
   }
 
   static getProjectId(): string | null {
-    return SpUtil.getString(SharedPreferencesKeys.getProjectKey());
+    return PreferenceStore.getString(SharedPreferencesKeys.getProjectKey());
   }
 
   static setProjectId(id: StoredValue): Promise<boolean> {
-    return SpUtil.setString(SharedPreferencesKeys.getProjectKey(), asText(id));
+    return PreferenceStore.setString(SharedPreferencesKeys.getProjectKey(), asText(id));
   }
 
   static getProjectName(): string | null {
-    return SpUtil.getString(SharedPreferencesKeys.getProjectNameKey());
+    return PreferenceStore.getString(SharedPreferencesKeys.getProjectNameKey());
   }
 
   static setProjectName(name: StoredValue): Promise<boolean> {
-    return SpUtil.setString(SharedPreferencesKeys.getProjectNameKey(), asText(name));
+    return PreferenceStore.setString(SharedPreferencesKeys.getProjectNameKey(), asText(name));
   }
 
   static getProjectAddress(): string | null {
-    return SpUtil.getString(SharedPreferencesKeys.getProjectAddressKey());
+    return PreferenceStore.getString(SharedPreferencesKeys.getProjectAddressKey());
   }
 
   static setProjectAddress(address: StoredValue): Promise<boolean> {
-    return SpUtil.setString(SharedPreferencesKeys.getProjectAddressKey(), asText(address));
+    return PreferenceStore.setString(SharedPreferencesKeys.getProjectAddressKey(), asText(address));
   }
 }

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 
-/** Where preference values live on the device; the app reads them from memory, see SpUtil. */
+/** Where preference values live on the device; the app reads them from memory, see PreferenceStore. */
 export interface PreferenceBackend {
   keys(): Promise<string[]>;
   get(key: string): Promise<string | null>;

@@ -1,4 +1,4 @@
-import { SpUtil } from './SpUtil';
+import { PreferenceStore } from './PreferenceStore';
 import { SpKeys } from './StorageKeys';
 
 /**
@@ -7,7 +7,7 @@ import { SpKeys } from './StorageKeys';
  * with no stored id the suffix is "null".
  */
 function perUser(base: string): string {
-  return `${base}_${SpUtil.getString(SpKeys.userId) ?? 'null'}`;
+  return `${base}_${PreferenceStore.getString(SpKeys.userId) ?? 'null'}`;
 }
 
 // biome-ignore lint/complexity/noStaticOnlyClass: one app-wide holder reached by name from every layer

@@ -2,7 +2,7 @@ import { deleteTree, formatSize, totalSize } from './CacheSize';
 import type { FileEntry, FileTree } from './FileTree';
 import type { JsonStore } from './JsonStore';
 import { LocalStorageUtil } from './LocalStorageUtil';
-import { SpUtil } from './SpUtil';
+import { PreferenceStore } from './PreferenceStore';
 import { devicePlatform, type StoragePlatform } from './StoragePlatform';
 
 /** Opens the app's local stores once at start and measures and clears the cache. */
@@ -13,7 +13,7 @@ export class StorageManager {
   private static _localStorage: JsonStore | null = null;
 
   /** The preference store (token, per-user choices, update-check time). */
-  static readonly sharedPreferences = SpUtil;
+  static readonly sharedPreferences = PreferenceStore;
 
   static get temporaryDirectory(): FileTree {
     if (!StorageManager._temporaryDirectory) throw new Error('storage is not open yet');
@@ -29,7 +29,7 @@ export class StorageManager {
   static async init(platform: StoragePlatform = devicePlatform): Promise<void> {
     const temporaryDirectory = await platform.temporaryDirectory();
     const externalCaches = await platform.externalCacheDirectories();
-    await SpUtil.init(platform.preferences);
+    await PreferenceStore.init(platform.preferences);
     const localStorage = await LocalStorageUtil.init(platform.documents);
     StorageManager._temporaryDirectory = temporaryDirectory;
     StorageManager.externalCaches = externalCaches;

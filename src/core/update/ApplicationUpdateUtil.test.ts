@@ -1,6 +1,6 @@
 import { webLinkOpener } from '@/core/device/LinkOpener';
 import { Installer } from '@/core/native/Installer';
-import { SpUtil } from '@/core/storage/SpUtil';
+import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { Toast } from '@/core/toast/Toast';
 import { memoryPreferences } from '@/test/mockBackend';
 import { ApplicationUpdateUtil, UP_TO_DATE_TEXT } from './ApplicationUpdateUtil';
@@ -30,7 +30,7 @@ const offer = vi.mocked(Installer.updateByInfo);
 let open: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  await SpUtil.init(memoryPreferences());
+  await PreferenceStore.init(memoryPreferences());
   offer.mockClear();
   open = vi.spyOn(window, 'open').mockReturnValue(null);
   vi.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -41,7 +41,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('offering an update on Android', () => {
   it('stores the version and time, then hands the record to the installer', async () => {
     await ApplicationUpdateUtil.tryToUpdate(record(), false, { platform: 'android', now: NOW });
-    expect(SpUtil.getString(KEY)).toBe(`1.2.0|12:${NOW}`);
+    expect(PreferenceStore.getString(KEY)).toBe(`1.2.0|12:${NOW}`);
     expect(offer).toHaveBeenCalledWith(
       expect.objectContaining({ isBackground: false, info: expect.objectContaining({ versionCode: 12 }) }),
     );
@@ -51,17 +51,17 @@ describe('offering an update on Android', () => {
     await ApplicationUpdateUtil.tryToUpdate(record(), false, { platform: 'android', now: NOW });
     await ApplicationUpdateUtil.tryToUpdate(record(), false, { platform: 'android', now: NOW + 600_000 });
     expect(offer).toHaveBeenCalledTimes(1);
-    expect(SpUtil.getString(KEY)).toBe(`1.2.0|12:${NOW}`);
+    expect(PreferenceStore.getString(KEY)).toBe(`1.2.0|12:${NOW}`);
   });
 
   it.each([
     ['unreadable', 'not-a-time'],
     ['written by a name with ":"', '1.2:0|12'],
   ])('takes a stored value that is %s as absent and leaves nothing broken', async (_name, stored) => {
-    await SpUtil.setString(KEY, stored);
+    await PreferenceStore.setString(KEY, stored);
     await ApplicationUpdateUtil.tryToUpdate(record(), false, { platform: 'android', now: NOW });
     expect(offer).toHaveBeenCalledTimes(1);
-    expect(SpUtil.getString(KEY)).toBe(`1.2.0|12:${NOW}`);
+    expect(PreferenceStore.getString(KEY)).toBe(`1.2.0|12:${NOW}`);
   });
 
   it('toasts "已经是最新版本了" for a manual check without an update', async () => {
@@ -79,7 +79,7 @@ describe('offering an update without the installer', () => {
       '_blank',
       'noopener,noreferrer',
     );
-    expect(SpUtil.getString(KEY)).toBeNull();
+    expect(PreferenceStore.getString(KEY)).toBeNull();
     expect(offer).not.toHaveBeenCalled();
   });
 
@@ -103,6 +103,6 @@ describe('offering an update without the installer', () => {
     await ApplicationUpdateUtil.tryToUpdate(record(), false, { platform: 'ios' });
     expect(Toast.show).not.toHaveBeenCalled();
     expect(link).not.toHaveBeenCalled();
-    expect(SpUtil.getString(KEY)).toBeNull();
+    expect(PreferenceStore.getString(KEY)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { SpUtil } from '@/core/storage/SpUtil';
+import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { SpKeys } from '@/core/storage/StorageKeys';
 
 /** When the last update offer was shown, and for which version (absent in values of older versions). */
@@ -41,10 +41,13 @@ export function formatLastOffer(versionName: string, versionCode: number | strin
 // biome-ignore lint/complexity/noStaticOnlyClass: one stored value reached by name
 export class LastCheckUpdateTime {
   static read(): LastOffer | undefined {
-    return parseLastOffer(SpUtil.getString(SpKeys.lastCheckUpdateTime));
+    return parseLastOffer(PreferenceStore.getString(SpKeys.lastCheckUpdateTime));
   }
 
   static write(versionName: string, versionCode: number, time: number): Promise<boolean> {
-    return SpUtil.setString(SpKeys.lastCheckUpdateTime, formatLastOffer(versionName, versionCode, time));
+    return PreferenceStore.setString(
+      SpKeys.lastCheckUpdateTime,
+      formatLastOffer(versionName, versionCode, time),
+    );
   }
 }

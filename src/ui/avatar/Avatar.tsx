@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Util } from '@/ui/util/Util';
+import { isNotEmpty } from '@/core/util/emptiness';
 import styles from './Avatar.module.css';
 
 export interface AvatarProps {
@@ -14,7 +14,7 @@ export interface AvatarProps {
 
 /** At most the last two characters of a name: a family name with a two-character given name shows the given name. */
 export function avatarText(name: string | null | undefined): string {
-  if (!Util.isNotEmpty(name)) return '';
+  if (!isNotEmpty(name)) return '';
   return Array.from(name as string)
     .slice(-2)
     .join('');
@@ -23,7 +23,7 @@ export function avatarText(name: string | null | undefined): string {
 /** A round portrait: the picture, or the end of the name in white on the primary colour. */
 export function Avatar({ name, url, size, borderWidth = 0, fontSize = 12 }: AvatarProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showPicture = Util.isNotEmpty(url) && url !== failedUrl;
+  const showPicture = isNotEmpty(url) && url !== failedUrl;
   return (
     <div
       className={styles.tvAvatar}

@@ -6,8 +6,8 @@ import { dispatchBackToHandlers } from '@/core/router/backHandlers';
 import { NavigationService } from '@/core/router/NavigationService';
 import { $Router } from '@/core/router/Router';
 import { DialogHost } from './DialogHost';
+import { Dialogs } from './Dialogs';
 import { ImageAsset, ImageAssetType } from './ImageAsset';
-import { Ui } from './Ui';
 
 function open<T>(show: () => Promise<T>): Promise<T> {
   let result!: Promise<T>;
@@ -36,7 +36,7 @@ afterEach(() => {
 
 describe('confirmation dialog', () => {
   it('closes with undefined on a barrier tap, but not on a tap inside the dialog', async () => {
-    const result = open(() => Ui.showConfirmDialog('确定清除缓存吗？'));
+    const result = open(() => Dialogs.showConfirmDialog('确定清除缓存吗？'));
     fireEvent.click(screen.getByText('确定清除缓存吗？'));
     expect(dialogStack.openCount).toBe(1);
     fireEvent.click(screen.getByTestId('dialog-barrier'));
@@ -49,21 +49,21 @@ describe('confirmation dialog', () => {
     ['取消', false],
     ['确认', true],
   ])('the %s button closes it with %s', async (label, expected) => {
-    const result = open(() => Ui.showConfirmDialog('确定要离职吗？'));
+    const result = open(() => Dialogs.showConfirmDialog('确定要离职吗？'));
     fireEvent.click(screen.getByRole('button', { name: label }));
     await expect(result).resolves.toBe(expected);
   });
 
   it('shows the default title and the caller’s title and confirm text', () => {
-    open(() => Ui.showConfirmDialog('a'));
+    open(() => Dialogs.showConfirmDialog('a'));
     expect(screen.getByText('提示')).toBeInTheDocument();
-    open(() => Ui.showConfirmDialog('b', undefined, { title: '重置密码', confirmText: '去设置' }));
+    open(() => Dialogs.showConfirmDialog('b', undefined, { title: '重置密码', confirmText: '去设置' }));
     expect(screen.getByText('重置密码')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '去设置' })).toBeInTheDocument();
   });
 
   it('hides an empty title but keeps the gap above the body', () => {
-    open(() => Ui.showCustomConfirmDialog(<span>正文</span>, undefined, ''));
+    open(() => Dialogs.showCustomConfirmDialog(<span>正文</span>, undefined, ''));
     const dialog = screen.getByTestId('confirm-dialog');
     expect(dialog.querySelector('.tvConfirmDialogTitle')).toBeNull();
     expect(dialog.firstElementChild).toHaveClass('tvConfirmDialogGap');
@@ -81,7 +81,7 @@ describe('confirmation dialog', () => {
         }),
     );
     const result = open(() =>
-      Ui.showCustomConfirmDialog(<input aria-label="手机号" />, onConfirm, '添加工人', {
+      Dialogs.showCustomConfirmDialog(<input aria-label="手机号" />, onConfirm, '添加工人', {
         confirmText: '查询',
       }),
     );
@@ -107,7 +107,7 @@ describe('confirmation dialog', () => {
         }),
     );
     open(() =>
-      Ui.showCustomConfirmDialog(<span>删除班组？</span>, onConfirm, '提示', { confirmText: '删除' }),
+      Dialogs.showCustomConfirmDialog(<span>删除班组？</span>, onConfirm, '提示', { confirmText: '删除' }),
     );
     const confirm = screen.getByRole('button', { name: '删除' });
     fireEvent.click(confirm);
@@ -126,15 +126,15 @@ describe('confirmation dialog', () => {
     render(<input aria-label="field" />);
     const field = screen.getByLabelText('field');
     field.focus();
-    open(() => Ui.showConfirmDialog('x'));
+    open(() => Dialogs.showConfirmDialog('x'));
     expect(document.activeElement).not.toBe(field);
   });
 });
 
 describe('stacked surfaces and the back key', () => {
   it('closes the topmost surface first, each with undefined', async () => {
-    const lower = open(() => Ui.showConfirmDialog('下层'));
-    const upper = open(() => Ui.showBottomSheet(<p>上层</p>));
+    const lower = open(() => Dialogs.showConfirmDialog('下层'));
+    const upper = open(() => Dialogs.showBottomSheet(<p>上层</p>));
     const lowerDone = vi.fn();
     void lower.then(lowerDone);
     act(() => {
@@ -154,15 +154,15 @@ describe('stacked surfaces and the back key', () => {
     service.setInitial(<p>first</p>);
     const router = new $Router(service);
     void router.to(() => <p>second</p>);
-    const result = open(() => Ui.showDialog<string>(<p>帮助</p>));
+    const result = open(() => Dialogs.showDialog<string>(<p>帮助</p>));
     act(() => router.pop('done'));
     await expect(result).resolves.toBe('done');
     expect(service.depth).toBe(2);
   });
 
   it('stacks later surfaces above earlier ones', () => {
-    open(() => Ui.showConfirmDialog('一'));
-    open(() => Ui.showConfirmDialog('二'));
+    open(() => Dialogs.showConfirmDialog('一'));
+    open(() => Dialogs.showConfirmDialog('二'));
     const layers = document.querySelectorAll<HTMLElement>('.tvSurfaceLayer');
     expect([...layers].map((l) => l.style.zIndex)).toEqual(['1000', '1001']);
   });
@@ -173,7 +173,7 @@ describe('bottom sheets', () => {
 
   it('resolves with the value the content closes it with, undefined from the barrier', async () => {
     const chosen = open(() =>
-      Ui.showBottomSheet<string>((close) => (
+      Dialogs.showBottomSheet<string>((close) => (
         <button type="button" onClick={() => close('相册')}>
           相册
         </button>
@@ -182,7 +182,7 @@ describe('bottom sheets', () => {
     fireEvent.click(screen.getByRole('button', { name: '相册' }));
     await expect(chosen).resolves.toBe('相册');
     settle(DIALOG_MOTION_MS.sheet);
-    const dismissed = open(() => Ui.showBottomSheet(<p>内容</p>));
+    const dismissed = open(() => Dialogs.showBottomSheet(<p>内容</p>));
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     await expect(dismissed).resolves.toBeUndefined();
   });
@@ -191,22 +191,22 @@ describe('bottom sheets', () => {
     [1, 96],
     [3, 184],
   ])('a select sheet with %i items is %i high', (count, height) => {
-    act(() => Ui.showBottomSelectSheet(items.slice(0, count), () => {}, ''));
+    act(() => Dialogs.showBottomSelectSheet(items.slice(0, count), () => {}, ''));
     expect(screen.getByTestId('bottom-select-sheet').style.height).toBe(`${height}px`);
   });
 
   it('closes before telling the choice, and choosing the current value only closes', () => {
     const onSelect = vi.fn(() => expect(dialogStack.openCount).toBe(0));
-    act(() => Ui.showBottomSelectSheet(items, onSelect, '1'));
+    act(() => Dialogs.showBottomSelectSheet(items, onSelect, '1'));
     fireEvent.click(screen.getByRole('button', { name: '乙' }));
     expect(onSelect).not.toHaveBeenCalled();
     expect(dialogStack.openCount).toBe(0);
     settle();
-    act(() => Ui.showBottomSelectSheet(items, onSelect, '1'));
+    act(() => Dialogs.showBottomSelectSheet(items, onSelect, '1'));
     fireEvent.click(screen.getByRole('button', { name: '丙' }));
     expect(onSelect).toHaveBeenCalledWith(items[2]);
     settle();
-    act(() => Ui.showBottomSelectSheet(items, onSelect, '1'));
+    act(() => Dialogs.showBottomSelectSheet(items, onSelect, '1'));
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(dialogStack.openCount).toBe(0);
@@ -241,7 +241,7 @@ describe('image gallery', () => {
       Object.assign(URL, { createObjectURL, revokeObjectURL });
     });
     Object.assign(URL, { createObjectURL: created, revokeObjectURL: vi.fn() });
-    act(() => Ui.showImageGallery([photo('a', 0)]));
+    act(() => Dialogs.showImageGallery([photo('a', 0)]));
     const ring = screen.getByRole('progressbar');
     await act(async () => {});
     expect(ring).toHaveAttribute('aria-valuenow', '0');
@@ -260,7 +260,7 @@ describe('image gallery', () => {
 
   it('lets the image load itself when it cannot be read chunk by chunk', async () => {
     vi.mocked(fetch).mockRejectedValue(new TypeError('Failed to fetch'));
-    act(() => Ui.showImageGallery([photo('a', 3)]));
+    act(() => Dialogs.showImageGallery([photo('a', 3)]));
     await act(async () => {});
     expect(screen.getByTestId('gallery-page-0').querySelector('img')).toHaveAttribute(
       'src',
@@ -270,20 +270,22 @@ describe('image gallery', () => {
   });
 
   it.each([null, ''])('opens nothing when the first image has the id %j', (id) => {
-    act(() => Ui.showImageGallery([new ImageAsset(id, 'https://img.example/a.jpg', ImageAssetType.network)]));
+    act(() =>
+      Dialogs.showImageGallery([new ImageAsset(id, 'https://img.example/a.jpg', ImageAssetType.network)]),
+    );
     expect(dialogStack.openCount).toBe(0);
   });
 
   it('shows every image, starting at the initial index, and closes by the close button or the back key', () => {
     const images = [photo('a', 0), photo('b', 1), photo('c', 2)];
-    act(() => Ui.showImageGallery(images, { initialIndex: 2 }));
+    act(() => Dialogs.showImageGallery(images, { initialIndex: 2 }));
     const gallery = screen.getByTestId('image-gallery');
     expect(gallery.dataset.initialIndex).toBe('2');
     expect(gallery.querySelectorAll('img')).toHaveLength(3);
     fireEvent.click(screen.getByTestId('close-button'));
     expect(dialogStack.openCount).toBe(0);
     settle();
-    act(() => Ui.showImageGallery(images));
+    act(() => Dialogs.showImageGallery(images));
     act(() => {
       dispatchBackToHandlers();
     });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { PickedFile } from '@/core/device/PickedFile';
+import { Dialogs } from '@/ui/dialog/Dialogs';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
-import { Ui } from '@/ui/dialog/Ui';
 import { ImagePickerView } from './ImagePickerView';
 
 const net = (path: string) => new ImageAsset(null, path, ImageAssetType.network);
@@ -76,7 +76,7 @@ describe('image picking grid', () => {
   });
 
   it('previews at the tapped image, also for images that came without an id', () => {
-    const gallery = vi.spyOn(Ui, 'showImageGallery').mockImplementation(() => {});
+    const gallery = vi.spyOn(Dialogs, 'showImageGallery').mockImplementation(() => {});
     render(<ImagePickerView columns={3} maxCount={9} images={[net('a.jpg'), net('b.jpg')]} />);
     fireEvent.click(screen.getAllByLabelText('预览图片')[1]);
     const [images, options] = gallery.mock.calls[0];

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { v4 as uuidV4 } from 'uuid';
 import type { PickedFile } from '@/core/device/PickedFile';
 import { Toast } from '@/core/toast/Toast';
+import { Dialogs } from '@/ui/dialog/Dialogs';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
-import { Ui } from '@/ui/dialog/Ui';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import styles from './ImagePickerView.module.css';
@@ -124,7 +124,7 @@ export function ImagePickerView({
           key={asset.id ?? index}
           asset={asset}
           readOnly={readOnly}
-          onOpen={() => Ui.showImageGallery(list, { initialIndex: index })}
+          onOpen={() => Dialogs.showImageGallery(list, { initialIndex: index })}
           onDelete={() => remove(asset)}
         />
       ))}

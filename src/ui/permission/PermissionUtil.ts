@@ -4,7 +4,7 @@ import {
   type PermissionKind,
   type PermissionService,
 } from '@/core/native/PermissionService';
-import { Ui } from '@/ui/dialog/Ui';
+import { Dialogs } from '@/ui/dialog/Dialogs';
 
 export const CAMERA_REFUSED_MESSAGE =
   '未获取到您设备的相机权限，此功能无法使用。请前往应用权限设置开启该权限';
@@ -59,7 +59,7 @@ export class PermissionUtil {
   private static showRefusal(message: string): Promise<boolean | undefined> {
     let opening = false;
     let dialogEntry = -1;
-    const shown = Ui.showConfirmDialog(
+    const shown = Dialogs.showConfirmDialog(
       message,
       async () => {
         if (opening) return;

@@ -5,7 +5,7 @@ import { DIALOG_MOTION_MS, dialogStack } from '@/core/dialog/DialogStack';
 import type { PermissionService } from '@/core/native/PermissionService';
 import { Toast } from '@/core/toast/Toast';
 import { DialogHost } from '@/ui/dialog/DialogHost';
-import { Ui } from '@/ui/dialog/Ui';
+import { Dialogs } from '@/ui/dialog/Dialogs';
 import { PermissionUtil } from '@/ui/permission/PermissionUtil';
 import { PhotoUtil } from './PhotoUtil';
 
@@ -148,7 +148,7 @@ describe('photo choice', () => {
       pickFromLibrary: async () => photo,
       upload: () => new Promise<string>((resolve) => (finish = resolve)),
     });
-    const below = open(() => Ui.showDialog(<div>表单</div>));
+    const below = open(() => Dialogs.showDialog(<div>表单</div>));
     act(() => {
       vi.advanceTimersByTime(DIALOG_MOTION_MS.sheet);
     });

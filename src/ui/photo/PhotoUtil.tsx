@@ -4,7 +4,7 @@ import type { PickedFile } from '@/core/device/PickedFile';
 import type { CloseDialog } from '@/core/dialog/DialogStack';
 import { AliyunOss, type UploadOptions } from '@/core/native/OssUpload';
 import { Toast } from '@/core/toast/Toast';
-import { Ui } from '@/ui/dialog/Ui';
+import { Dialogs } from '@/ui/dialog/Dialogs';
 import { PermissionUtil } from '@/ui/permission/PermissionUtil';
 import { PhotoSheet } from './PhotoSheet';
 
@@ -58,7 +58,7 @@ async function uploadAndClose(
 
 /** Behind `chooseIdCard` and `chooseFace`: the photo is uploaded and the sheet gives its URL. */
 function chooseAndUpload(camera: CameraScreen): Promise<string | undefined> {
-  return Ui.showBottomSheet<string>((close) => (
+  return Dialogs.showBottomSheet<string>((close) => (
     <PhotoSheet
       onLibrary={() =>
         PermissionUtil.requestPhotos(async () => {
@@ -81,7 +81,7 @@ function chooseAndUpload(camera: CameraScreen): Promise<string | undefined> {
 export const PhotoUtil = {
   /** The picked photo as it is, or nothing; the sheet closes with the pick, a photo or not. */
   choose(): Promise<PickedFile | undefined> {
-    return Ui.showBottomSheet<PickedFile>((close) => (
+    return Dialogs.showBottomSheet<PickedFile>((close) => (
       <PhotoSheet
         onLibrary={() =>
           PermissionUtil.requestPhotos(async () => close((await devices.pickFromLibrary()) ?? undefined))

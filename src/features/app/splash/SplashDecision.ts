@@ -1,5 +1,5 @@
 import { TransitionType } from '@/core/router/TransitionType';
-import { Util } from '@/ui/util/Util';
+import { isNotEmpty } from '@/core/util/emptiness';
 
 export const STATUS_CHECKING = '检查配置中...';
 export const STATUS_LOADING = '加载配置中...';
@@ -43,7 +43,7 @@ export async function decideStartRoute(
   } catch (error) {
     console.debug('session restore failed', String(error));
   }
-  if (restored && Util.isNotEmpty(session.getOrgId())) {
+  if (restored && isNotEmpty(session.getOrgId())) {
     onStatus(STATUS_LOADED);
     return INDEX_ROUTE;
   }

@@ -4,7 +4,7 @@ import { dispatchBackToHandlers } from '@/core/router/backHandlers';
 import { NavigationService } from '@/core/router/NavigationService';
 import { $Router } from '@/core/router/Router';
 import { TransitionType } from '@/core/router/TransitionType';
-import { SpUtil } from '@/core/storage/SpUtil';
+import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { memoryPreferences } from '@/test/mockBackend';
 import { Navigator } from '@/ui/navigator/Navigator';
 import { SPLASH_DELAY_MS } from './SplashFlow';
@@ -22,7 +22,7 @@ function mount(register?: (router: $Router) => void) {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await SpUtil.init(memoryPreferences());
+  await PreferenceStore.init(memoryPreferences());
 });
 afterEach(() => vi.useRealTimers());
 

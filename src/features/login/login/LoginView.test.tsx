@@ -5,7 +5,7 @@ import { NavigationService } from '@/core/router/NavigationService';
 import { $Router } from '@/core/router/Router';
 import { UserInfoProvider } from '@/core/session/UserInfoProvider';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { SpUtil } from '@/core/storage/SpUtil';
+import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { Toast } from '@/core/toast/Toast';
 import { DEMO, installMockBackend } from '@/test/mockBackend';
 import { Navigator } from '@/ui/navigator/Navigator';
@@ -91,7 +91,7 @@ describe('LoginView', () => {
   });
 
   it('a login with a restored organisation replaces the login by "/index"; a double tap sends once', async () => {
-    await SpUtil.setString('kOrgId_u1001', 'org3001');
+    await PreferenceStore.setString('kOrgId_u1001', 'org3001');
     await mount();
     type('请输入手机号码', DEMO.phoneNumber);
     type('请输入密码', DEMO.password);

@@ -1,6 +1,6 @@
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
-import { SpUtil } from '@/core/storage/SpUtil';
+import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { Toast } from '@/core/toast/Toast';
 import { DEMO, installMockBackend } from '@/test/mockBackend';
 import { AGREEMENT_REQUIRED, LOGIN_FAILED, LoginViewModel } from './LoginViewModel';
@@ -71,7 +71,7 @@ describe('tapping "登录"', () => {
   });
 
   it('restores the organisation this user chose before and goes to the tabs', async () => {
-    await SpUtil.setString('kOrgId_u1001', 'org3001');
+    await PreferenceStore.setString('kOrgId_u1001', 'org3001');
     const model = filled();
     expect(await model.submit(session)).toBe('index');
     expect(session.currentOrgId).toBe('org3001');
@@ -80,7 +80,7 @@ describe('tapping "登录"', () => {
   });
 
   it('a stored organisation the user no longer belongs to leads to the choice', async () => {
-    await SpUtil.setString('kOrgId_u1001', 'org9999');
+    await PreferenceStore.setString('kOrgId_u1001', 'org9999');
     expect(await filled().submit(session)).toBe('chooseOrg');
     expect(session.currentOrgId).toBeUndefined();
   });
@@ -122,7 +122,7 @@ describe('tapping "登录"', () => {
   });
 
   it('a restored organisation whose projects fail to load keeps the screen, and a new tap retries', async () => {
-    await SpUtil.setString('kOrgId_u1001', 'org3001');
+    await PreferenceStore.setString('kOrgId_u1001', 'org3001');
     backend.db.faults.push({
       route: '/user/findProjectListByOrgId',
       kind: 'fail',
@@ -137,7 +137,7 @@ describe('tapping "登录"', () => {
   });
 
   it('a restored organisation whose projects fail to load does not open the tabs', async () => {
-    await SpUtil.setString('kOrgId_u1001', 'org3001');
+    await PreferenceStore.setString('kOrgId_u1001', 'org3001');
     backend.db.faults.push({ route: '/user/findProjectListByOrgId', kind: 'fail', msg: '项目加载失败' });
     expect(await filled().submit(session)).toBe('failed');
     expect(await LoginUtil.getAccessToken()).not.toBeNull();

@@ -1,7 +1,7 @@
 import { SessionRepository } from '@/core/session/SessionRepository';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
-import { SpUtil } from '@/core/storage/SpUtil';
+import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { Toast } from '@/core/toast/Toast';
 import { installMockBackend } from '@/test/mockBackend';
 import { ChooseOrgViewModel } from './ChooseOrgViewModel';
@@ -44,7 +44,7 @@ describe('choosing the organisation', () => {
     expect(await model.onConfirm(session)).toBe('changed');
     expect([session.currentOrgId, session.currentProjectId]).toEqual(['org3002', 'p5001']);
     expect(LoginUtil.getOrgId()).toBe('org3002');
-    expect(SpUtil.getString('kOrgName_u1001')).toBe('浙江华东建工有限公司');
+    expect(PreferenceStore.getString('kOrgName_u1001')).toBe('浙江华东建工有限公司');
     expect(model.loading).toBe(false);
   });
 

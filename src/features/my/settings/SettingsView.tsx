@@ -4,7 +4,7 @@ import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { logoutToLogin } from '@/features/my/center/logout';
 import { Button } from '@/ui/button/Button';
-import { Ui } from '@/ui/dialog/Ui';
+import { Dialogs } from '@/ui/dialog/Dialogs';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
@@ -23,7 +23,7 @@ function onClearCache(model: SettingViewModel): void {
     Toast.show(CACHE_ALREADY_CLEAR_TEXT);
     return;
   }
-  void Ui.showConfirmDialog(CLEAR_CACHE_CONFIRM_TEXT, async () => {
+  void Dialogs.showConfirmDialog(CLEAR_CACHE_CONFIRM_TEXT, async () => {
     await model.confirmClearCache();
     Application.router.pop();
   });

@@ -7,7 +7,7 @@ import { ProjectModel } from '@/core/session/models/ProjectModel';
 import { UserInfoModel } from '@/core/session/models/UserInfoModel';
 import { ProjectChangeEvent } from '@/core/session/SessionEvents';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { SpUtil } from '@/core/storage/SpUtil';
+import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { Toast } from '@/core/toast/Toast';
 import { memoryPreferences } from '@/test/mockBackend';
 import { WorkspaceViewModel } from './WorkspaceViewModel';
@@ -48,7 +48,7 @@ function answer(projectId: string, data: unknown) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  await SpUtil.init(memoryPreferences());
+  await PreferenceStore.init(memoryPreferences());
   pending = [];
   Application.http = {
     getList: (_path: string, query: { projectId: string }) =>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { IdLabel } from '@/core/model/IdLabel';
 import { Button, ButtonSize } from '@/ui/button/Button';
+import { Dialogs } from '@/ui/dialog/Dialogs';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
-import { Ui } from '@/ui/dialog/Ui';
 import { popRoute } from '@/ui/navbar/maybePop';
 import styles from './DialogDemo.module.css';
 
@@ -25,13 +25,13 @@ export default function DialogDemo() {
         <Button
           child="确认对话框"
           size={ButtonSize.small}
-          onPressed={async () => show(await Ui.showConfirmDialog('确定清除缓存吗？'))}
+          onPressed={async () => show(await Dialogs.showConfirmDialog('确定清除缓存吗？'))}
         />
         <Button
           child="带回调"
           size={ButtonSize.small}
           onPressed={() =>
-            Ui.showConfirmDialog(
+            Dialogs.showConfirmDialog(
               '确定要离职吗？',
               async () => {
                 await new Promise((resolve) => setTimeout(resolve, 800));
@@ -46,7 +46,7 @@ export default function DialogDemo() {
           size={ButtonSize.small}
           onPressed={async () =>
             show(
-              await Ui.showCustomConfirmDialog(
+              await Dialogs.showCustomConfirmDialog(
                 <input className={styles.field} placeholder="请输入手机号" inputMode="tel" />,
                 undefined,
                 '添加工人',
@@ -59,7 +59,7 @@ export default function DialogDemo() {
           child="无标题"
           size={ButtonSize.small}
           onPressed={async () =>
-            show(await Ui.showConfirmDialog('没有标题的对话框', undefined, { title: '' }))
+            show(await Dialogs.showConfirmDialog('没有标题的对话框', undefined, { title: '' }))
           }
         />
         <Button
@@ -67,7 +67,7 @@ export default function DialogDemo() {
           size={ButtonSize.small}
           onPressed={async () =>
             show(
-              await Ui.showBottomSheet<string>((close) => (
+              await Dialogs.showBottomSheet<string>((close) => (
                 <div className={styles.sheet}>
                   <Button child="拍照" expanded onPressed={() => close('拍照')} />
                 </div>
@@ -79,7 +79,7 @@ export default function DialogDemo() {
           child="选择弹层"
           size={ButtonSize.small}
           onPressed={() =>
-            Ui.showBottomSelectSheet(
+            Dialogs.showBottomSelectSheet(
               [new IdLabel('0', '谁联系过我'), new IdLabel('1', '已拒绝')],
               (item) => show(item.label),
               '1',
@@ -89,7 +89,7 @@ export default function DialogDemo() {
         <Button
           child="查看图片"
           size={ButtonSize.small}
-          onPressed={() => Ui.showImageGallery([photo(1), photo(2), photo(3)], { initialIndex: 1 })}
+          onPressed={() => Dialogs.showImageGallery([photo(1), photo(2), photo(3)], { initialIndex: 1 })}
         />
       </div>
       <div className={styles.note}>结果：{result}</div>

@@ -7,7 +7,7 @@ import { LOCAL_STORAGE_NAME } from './StorageKeys';
  * after another in the order they were made.
  */
 // biome-ignore lint/complexity/noStaticOnlyClass: one app-wide holder reached by name from every layer
-export class SpUtil {
+export class PreferenceStore {
   private static values = new Map<string, string>();
   private static backend: PreferenceBackend = capacitorPreferences;
   private static queue: Promise<unknown> = Promise.resolve();
@@ -20,42 +20,42 @@ export class SpUtil {
       const value = await backend.get(key);
       if (value !== null && value !== undefined) values.set(key, value);
     }
-    SpUtil.backend = backend;
-    SpUtil.values = values;
-    SpUtil.queue = Promise.resolve();
+    PreferenceStore.backend = backend;
+    PreferenceStore.values = values;
+    PreferenceStore.queue = Promise.resolve();
   }
 
   static getString(key: string): string | null {
-    return SpUtil.values.get(key) ?? null;
+    return PreferenceStore.values.get(key) ?? null;
   }
 
   static has(key: string): boolean {
-    return SpUtil.values.has(key);
+    return PreferenceStore.values.has(key);
   }
 
   /** Writing no value removes the key. Resolves with whether the device accepted the write. */
   static setString(key: string, value: string | null | undefined): Promise<boolean> {
-    if (value === null || value === undefined) return SpUtil.remove(key);
-    SpUtil.values.set(key, value);
-    const backend = SpUtil.backend;
-    return SpUtil.persist(() => backend.set(key, value));
+    if (value === null || value === undefined) return PreferenceStore.remove(key);
+    PreferenceStore.values.set(key, value);
+    const backend = PreferenceStore.backend;
+    return PreferenceStore.persist(() => backend.set(key, value));
   }
 
   static remove(key: string): Promise<boolean> {
-    SpUtil.values.delete(key);
-    const backend = SpUtil.backend;
-    return SpUtil.persist(() => backend.remove(key));
+    PreferenceStore.values.delete(key);
+    const backend = PreferenceStore.backend;
+    return PreferenceStore.persist(() => backend.remove(key));
   }
 
   private static persist(write: () => Promise<void>): Promise<boolean> {
-    const done = SpUtil.queue.then(write).then(
+    const done = PreferenceStore.queue.then(write).then(
       () => true,
       (e: unknown) => {
         console.debug('preference write failed', e);
         return false;
       },
     );
-    SpUtil.queue = done;
+    PreferenceStore.queue = done;
     return done;
   }
 }

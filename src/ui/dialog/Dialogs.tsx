@@ -6,9 +6,9 @@ import { ThemeModel } from '@/core/theme/ThemeModel';
 import { BottomSelectSheet } from './BottomSelectSheet';
 import { ConfirmDialog } from './ConfirmDialog';
 import { Dialog, openSurface } from './Dialog';
+import styles from './Dialogs.module.css';
 import type { ImageAsset } from './ImageAsset';
 import { ImageGallery } from './ImageGallery';
-import styles from './Ui.module.css';
 
 export interface ConfirmDialogOptions {
   title?: string;
@@ -30,7 +30,7 @@ export interface CustomConfirmDialogOptions {
 }
 
 /** The screens' way to dialogs, sheets and the image gallery; every call resolves when it closes. */
-export const Ui = {
+export const Dialogs = {
   /** Whether `theme` (by default the app's appearance in effect) is dark. Components use `useIsDark`. */
   isDarkMode(theme?: ThemeData): boolean {
     return theme ? theme.brightness === 'dark' : ThemeModel.shared().isDark;
@@ -93,7 +93,7 @@ export const Ui = {
 
   /** Rows of choices and "取消"; `onSelect` hears a choice other than `value`, after the sheet closes. */
   showBottomSelectSheet(items: readonly IdLabel[], onSelect: (item: IdLabel) => void, value?: string): void {
-    void Ui.showBottomSheet(<BottomSelectSheet items={items} onSelect={onSelect} value={value} />);
+    void Dialogs.showBottomSheet(<BottomSelectSheet items={items} onSelect={onSelect} value={value} />);
   },
 
   /** Full-screen preview starting at `initialIndex`; nothing opens when the first image has no id. */
