@@ -323,46 +323,75 @@ describe('$Http requests on the wire', () => {
   });
 });
 
-describe('$Http cancel tokens and time-outs', () => {
+describe('$Http cancels and time-outs', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('registers each cancelable request under a running number and releases it when it settles', async () => {
+  it("a caller's signal cancels its own request as a cancel, never a time-out; the others go on", async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => {
       release = r;
     });
+    const seen: InternalAxiosRequestConfig[] = [];
     const http = new $Http(BASE, () => null, {
       adapter: async (config) => {
-        if (config.url === '/slow') await gate;
-        return stubAdapter(() => ok())(config);
+        seen.push(config);
+        if (config.url === '/slow') {
+          await Promise.race([
+            gate,
+            new Promise((_, reject) =>
+              config.signal?.addEventListener?.('abort', () =>
+                reject(new CanceledError(undefined, undefined, config)),
+              ),
+            ),
+          ]);
+        }
+        return stubAdapter(() => ok('done'))(config);
       },
     });
-    await http.request('/plain');
-    expect(http.seed).toBe(0);
-    const slow = http.get('/slow');
-    const failing = http.get('/slow');
-    await vi.waitFor(() => expect([...http.cancels.keys()]).toEqual(['0', '1']));
-    http.cancels.get('1')?.abort();
-    const cancelled = await outcome(failing);
-    expect(isCancel(cancelled.error)).toBe(true);
-    expect(isTimeout(cancelled.error)).toBe(false);
+    const caller = new AbortController();
+    const kept = http.get('/slow');
+    const cancelled = outcome(http.getList('/slow', undefined, { signal: caller.signal }));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    caller.abort();
+    const { error } = await cancelled;
+    expect(isCancel(error)).toBe(true);
+    expect(isTimeout(error)).toBe(false);
     release();
-    await slow;
-    expect(http.cancels.size).toBe(0);
-    expect(http.seed).toBe(2);
+    expect(await kept).toMatchObject({ data: 'done' });
+  });
+
+  it.each<[string, (http: $Http, signal: AbortSignal) => Promise<unknown>]>([
+    ['get', (h, signal) => h.get('/x', undefined, { signal })],
+    ['post', (h, signal) => h.post('/x', { a: 1 }, undefined, { signal })],
+    ['put', (h, signal) => h.put('/x', { a: 1 }, { signal })],
+    ['getPage', (h, signal) => h.getPage('/x', undefined, { signal })],
+    ['getPageInfo', (h, signal) => h.getPageInfo('/x', undefined, { signal })],
+    ['getList', (h, signal) => h.getList('/x', undefined, { signal })],
+    ['getMap', (h, signal) => h.getMap('/x', undefined, { signal })],
+    ['getOrderedMap', (h, signal) => h.getOrderedMap('/x', undefined, { signal })],
+    ['request', (h, signal) => h.request('/x', { method: 'DELETE', signal })],
+  ])('%s with an already aborted signal sends nothing and fails as a cancel', async (_name, call) => {
+    const seen: InternalAxiosRequestConfig[] = [];
+    const http = makeHttp(() => ok({}), undefined, seen);
+    const { error } = await outcome(call(http, AbortSignal.abort()));
+    expect(isCancel(error)).toBe(true);
+    expect(seen).toEqual([]);
   });
 
   it('a stalled request fails as a time-out after 20 s, never as a cancel', async () => {
     vi.useFakeTimers();
     const http = new $Http(BASE, () => 'tok', { adapter: hangingAdapter });
     const result = outcome(http.get('/x'));
+    let settled = false;
+    void result.then(() => {
+      settled = true;
+    });
     await vi.advanceTimersByTimeAsync(19999);
-    expect(http.cancels.size).toBe(1);
+    expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const { error } = await result;
     expect(isTimeout(error)).toBe(true);
     expect(isCancel(error)).toBe(false);
-    expect(http.cancels.size).toBe(0);
   });
 
   it('a slow transfer that keeps making progress is not timed out', async () => {

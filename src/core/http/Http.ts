@@ -33,9 +33,16 @@ export interface RequestOptions {
   data?: RequestBody;
   queryParameters?: QueryParameters;
   headers?: RawAxiosRequestHeaders;
-  isCancelable?: boolean;
   pagination?: boolean;
   autoThrow?: boolean;
+  /** Aborting it cancels the request (a cancel, never a time-out or a network failure). */
+  signal?: AbortSignal;
+}
+
+/** What a caller may add to any entry point besides its path, body and query. */
+export interface CallOptions {
+  /** Aborting it cancels the request: the screen that asked is gone or asked again. */
+  signal?: AbortSignal;
 }
 
 export interface HttpSettings {
@@ -68,8 +75,6 @@ export class $Http {
   readonly client: AxiosInstance;
   readonly timeoutMs: number;
 
-  private readonly _cancels = new Map<string, AbortController>();
-  private _seed = 0;
   private readonly onSessionExpired: ((token: string) => void) | undefined;
 
   constructor(
@@ -94,16 +99,6 @@ export class $Http {
     );
   }
 
-  /** Cancel handles of requests still under way, keyed by the decimal text of their running number. */
-  get cancels(): ReadonlyMap<string, AbortController> {
-    return this._cancels;
-  }
-
-  /** The running number the next cancelable request will be registered under. */
-  get seed(): number {
-    return this._seed;
-  }
-
   async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<JsonResponse<T>> {
     const { pagination = false, autoThrow = true } = options;
     const { raw, token } = await this.exchange(path, options);
@@ -117,33 +112,43 @@ export class $Http {
     return new JsonResponse<T>(list as T | undefined, envelope.code, envelope.success, envelope.message);
   }
 
-  get<T = unknown>(path: string, queryParameters?: QueryParameters): Promise<JsonResponse<T>> {
-    return this.request<T>(path, { method: 'GET', queryParameters, isCancelable: true });
+  get<T = unknown>(
+    path: string,
+    queryParameters?: QueryParameters,
+    { signal }: CallOptions = {},
+  ): Promise<JsonResponse<T>> {
+    return this.request<T>(path, { method: 'GET', queryParameters, signal });
   }
 
   post<T = unknown>(
     path: string,
     data?: RequestBody,
     queryParameters?: QueryParameters,
+    { signal }: CallOptions = {},
   ): Promise<JsonResponse<T>> {
-    return this.request<T>(path, { method: 'POST', data, queryParameters, isCancelable: true });
+    return this.request<T>(path, { method: 'POST', data, queryParameters, signal });
   }
 
-  put<T = unknown>(path: string, data?: RequestBody): Promise<JsonResponse<T>> {
-    return this.request<T>(path, { method: 'PUT', data, isCancelable: true });
+  put<T = unknown>(path: string, data?: RequestBody, { signal }: CallOptions = {}): Promise<JsonResponse<T>> {
+    return this.request<T>(path, { method: 'PUT', data, signal });
   }
 
   /** The envelope of a paged reply whose data is the array data.page.list. */
   getPage<T = Record<string, unknown>>(
     path: string,
     queryParameters?: QueryParameters,
+    { signal }: CallOptions = {},
   ): Promise<JsonResponse<T[]>> {
-    return this.request<T[]>(path, { method: 'GET', queryParameters, isCancelable: true, pagination: true });
+    return this.request<T[]>(path, { method: 'GET', queryParameters, pagination: true, signal });
   }
 
   /** data.page as a PageModel; a reply without a page (or with an empty one) is an empty page. */
-  async getPageInfo(path: string, queryParameters?: QueryParameters): Promise<PageModel> {
-    const { data } = await this.get<unknown>(path, queryParameters);
+  async getPageInfo(
+    path: string,
+    queryParameters?: QueryParameters,
+    call: CallOptions = {},
+  ): Promise<PageModel> {
+    const { data } = await this.get<unknown>(path, queryParameters, call);
     if (!isJsonObject(data)) throw new ResponseFormatError('paged reply without an object payload');
     const page = data.page ?? undefined;
     if (page === undefined) return PageModel.empty();
@@ -153,8 +158,12 @@ export class $Http {
     return new PageModel([...page.list] as Record<string, unknown>[], readTotal(page.total));
   }
 
-  async getList<T = unknown>(path: string, queryParameters?: QueryParameters): Promise<T[] | undefined> {
-    const { raw, token } = await this.exchange(path, { method: 'GET', queryParameters, isCancelable: true });
+  async getList<T = unknown>(
+    path: string,
+    queryParameters?: QueryParameters,
+    { signal }: CallOptions = {},
+  ): Promise<T[] | undefined> {
+    const { raw, token } = await this.exchange(path, { method: 'GET', queryParameters, signal });
     return this.envelope<T[]>(raw, 'list', true, token).data;
   }
 
@@ -162,12 +171,9 @@ export class $Http {
   async getMap<V = unknown>(
     path: string,
     queryParameters?: QueryParameters,
+    { signal }: CallOptions = {},
   ): Promise<Map<string, V> | undefined> {
-    const { raw, text, token } = await this.exchange(path, {
-      method: 'GET',
-      queryParameters,
-      isCancelable: true,
-    });
+    const { raw, text, token } = await this.exchange(path, { method: 'GET', queryParameters, signal });
     const data = this.envelope<JsonObject>(raw, 'map', true, token).data;
     if (data === undefined) return undefined;
     if (text === undefined) return new Map(Object.entries(data)) as Map<string, V>;
@@ -181,12 +187,9 @@ export class $Http {
   async getOrderedMap(
     path: string,
     queryParameters?: QueryParameters,
+    { signal }: CallOptions = {},
   ): Promise<Map<string, OrderedJsonValue> | undefined> {
-    const { raw, text, token } = await this.exchange(path, {
-      method: 'GET',
-      queryParameters,
-      isCancelable: true,
-    });
+    const { raw, text, token } = await this.exchange(path, { method: 'GET', queryParameters, signal });
     const data = this.envelope<JsonObject>(raw, 'map', true, token).data;
     if (data === undefined) return undefined;
     const ordered = text === undefined ? undefined : orderedMember(text, 'data');
@@ -224,13 +227,12 @@ export class $Http {
   }
 
   private async exchange(path: string, options: RequestOptions): Promise<Exchange> {
-    const { method = 'GET', data, queryParameters, headers, isCancelable = false } = options;
+    const { method = 'GET', data, queryParameters, headers, signal } = options;
     const controller = new AbortController();
-    let key: string | undefined;
-    if (isCancelable) {
-      key = String(this._seed++);
-      this._cancels.set(key, controller);
-    }
+    // The caller's signal and the stall timer share one controller; only the timer makes a time-out.
+    const abort = () => controller.abort();
+    if (signal?.aborted) abort();
+    else signal?.addEventListener('abort', abort, { once: true });
     const stall = new StallTimer(this.timeoutMs, () => controller.abort());
     try {
       const body = encodeBody(data);
@@ -252,7 +254,7 @@ export class $Http {
       throw this.scrub(e);
     } finally {
       stall.stop();
-      if (key !== undefined) this._cancels.delete(key);
+      signal?.removeEventListener('abort', abort);
     }
   }
 

@@ -1,4 +1,3 @@
-import { Application } from '@/core/Application';
 import { ExceptionType } from '@/core/exception/ExceptionType';
 import { LoadStatus, RefreshStatus } from '@/core/refresh/RefreshStatus';
 import { Toast } from '@/core/toast/Toast';
@@ -18,11 +17,14 @@ import { ViewState } from './ViewState';
 
 const backend = installMockBackend({ routes: registerRecordRoutes });
 
+/** Stands for whatever outside the model cancels requests under way (the platform, an interceptor). */
+let outside = new AbortController();
+
 class RecordListModel extends ListViewModel<RecordRow> {
   readonly asked: PageArgs[] = [];
   async loadData(args: PageArgs): Promise<RecordRow[]> {
     this.asked.push(args);
-    return (await fetchRecords(args.pageNum, args.pageSize)).list;
+    return (await fetchRecords(args.pageNum, args.pageSize, outside.signal)).list;
   }
 }
 
@@ -41,6 +43,7 @@ const pagesAsked = () =>
 let toasts: string[];
 
 beforeEach(async () => {
+  outside = new AbortController();
   await backend.signIn();
   toasts = [];
   vi.spyOn(Toast, 'show').mockImplementation(async (text: string) => {
@@ -136,7 +139,7 @@ describe('paging through a server list', () => {
     const release = holdPage(backend.db, 2);
     const loading = model.pullController.requestLoading(() => model.loadMoreData());
     await vi.waitFor(() => expect(backend.seen.some((r) => r.search.includes('pageNum=2'))).toBe(true));
-    for (const controller of Application.http.cancels.values()) controller.abort();
+    outside.abort();
     await loading;
     release();
 

@@ -59,7 +59,11 @@ function readRow(json: Record<string, unknown>): RecordRow {
 }
 
 /** What a feature repository would do: one page of the test endpoint as records. */
-export async function fetchRecords(pageNum: number, pageSize: number): Promise<PageInfo<RecordRow>> {
-  const raw = await Application.http.getPageInfo(RECORDS_PATH, { pageNum, pageSize });
+export async function fetchRecords(
+  pageNum: number,
+  pageSize: number,
+  signal?: AbortSignal,
+): Promise<PageInfo<RecordRow>> {
+  const raw = await Application.http.getPageInfo(RECORDS_PATH, { pageNum, pageSize }, { signal });
   return new PageInfo(raw.list.map(readRow), raw.total);
 }
