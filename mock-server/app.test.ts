@@ -11,47 +11,81 @@ const post = (path: string, body: unknown, headers: Record<string, string> = {})
     headers: { 'content-type': 'application/json', ...headers },
   });
 
-async function login(password = 'Tavrin2026') {
-  const res = await post('/user/login', { phoneNumber: '13800138000', password });
+async function login() {
+  const res = await post('/user/login', { phoneNumber: '13800138000', password: 'Tavrin2026' });
   return res.json();
 }
 
-describe('stand-in server', () => {
+/** The expired-session envelope: HTTP 200, code 401, on which the app drops the session. */
+const EXPIRED = { code: 401, success: false, msg: '登录已过期，请重新登录', data: null };
+
+/** Every endpoint that wants a session, with a request that it accepts from the demo user. */
+const SIGNED_IN: [method: string, path: string, body?: unknown][] = [
+  ['GET', '/user/info'],
+  ['GET', '/user/findProjectListByOrgId?orgId=org3001'],
+  ['GET', '/work/staffManage/findProjectRoleListAll'],
+  ['GET', '/work/builder/findWorkType'],
+  ['GET', '/work/builder/findLaborSubpackageByProject?projectId=p4001'],
+  ['GET', '/work/builder/findTeamByProject?projectId=p4001&builderId'],
+  ['GET', '/work/builder/findBankCardType'],
+  ['GET', '/work/function/memberFunctionList?projectId=p4001'],
+  ['PUT', '/work/function/addClickNum', { id: 'f5001' }],
+  ['GET', '/mine/getPersonalInfo?userId'],
+  ['POST', '/mine/savePersonalInfo', new FormData()],
+  ['GET', '/mine/account/info'],
+  ['POST', '/mine/account/updatePassword', { oldPassword: 'x', newPassword: 'y', againPassword: 'y' }],
+  ['GET', '/mine/account/sendCheckCodeToOld'],
+  ['GET', '/mine/account/verifyCodeForOld?code=0000'],
+  ['GET', '/mine/account/sendCheckCodeToNew?phoneNumber=13900139000&code=0000'],
+  ['POST', '/mine/account/verifyCodeForNew', { phoneNumber: '13900139000', code: '0', prevCode: '0' }],
+];
+
+/** Endpoints asked before anyone signs in, or by <img> and the storage client, which send no token. */
+const PUBLIC: [method: string, path: string, body?: unknown][] = [
+  ['POST', '/user/login', { phoneNumber: '13800138000', password: 'Tavrin2026' }],
+  ['GET', '/user/hasExistPhone?phoneNumber=13800138000'],
+  ['POST', '/user/send/forget/code', { phoneNumber: '13800138000' }],
+  ['GET', '/user/check/forget/code?phoneNumber=13800138000&verifyCode=0000'],
+  [
+    'POST',
+    '/user/reset/password',
+    { phoneNumber: '13800138000', password: 'a', repeatPassword: 'a', verifyCode: '0' },
+  ],
+  ['GET', '/pub/dict/policy/app_privacy'],
+  ['GET', '/version/update/check?packageName=com.tavrin.app&versionName=1.0.0&versionCode=1&channel=web'],
+  ['GET', '/work/function/logo/worker_stats.svg'],
+  ['GET', '/mine/avatar/u1001-1.jpg'],
+  ['GET', '/oss/sts'],
+  ['GET', '/oss/tavrin-app/none.jpg'],
+];
+
+function send(method: string, path: string, body: unknown, token?: string) {
+  const headers: Record<string, string> = token === undefined ? {} : { cahat: token };
+  if (body !== undefined && !(body instanceof FormData)) headers['content-type'] = 'application/json';
+  const payload = body === undefined || body instanceof FormData ? body : JSON.stringify(body);
+  return call(path, { method, headers, body: payload as BodyInit | undefined });
+}
+
+describe('sessions on the stand-in server', () => {
   beforeEach(() => call('/__control/reset', { method: 'POST' }));
 
-  it('logs the demo account in and answers its user with the token', async () => {
-    const reply = await login();
-    expect(reply.success).toBe(true);
-    const info = await (await call('/user/info', { headers: { cahat: reply.data.token } })).json();
-    expect(info.data.orgList).toEqual([{ id: 'org3001', label: '中建华泰建设集团有限公司' }]);
+  it.each(SIGNED_IN)('%s %s answers the expired session without a live token', async (method, path, body) => {
+    for (const token of [undefined, '', 'not-a-token']) {
+      const res = await send(method, path, body, token);
+      expect(res.status).toBe(200);
+      expect(await res.json()).toEqual(EXPIRED);
+    }
+    const { data } = await login();
+    expect((await (await send(method, path, body, data.token)).json()).code).not.toBe(401);
   });
 
-  it.each([
-    ['wrong password', () => login('nope'), false, '账号或密码错误'],
-    ['no token', async () => (await call('/user/info')).json(), false, '登录已过期，请重新登录'],
-  ])('refuses: %s', async (_name, run, success, msg) => {
-    const reply = await run();
-    expect(reply).toMatchObject({ success, msg });
+  it.each(PUBLIC)('%s %s needs no token', async (method, path, body) => {
+    expect(await (await send(method, path, body)).text()).not.toContain('登录已过期');
   });
+});
 
-  it.each([
-    ['missing key', { phoneNumber: '13800138000' }, 'application/json', '"password" must be a string'],
-    [
-      'wrong type',
-      { phoneNumber: 13800138000, password: 'x' },
-      'application/json',
-      '"phoneNumber" must be a string',
-    ],
-    ['wrong content type', { phoneNumber: '1', password: '2' }, 'text/plain', 'expected application/json'],
-  ])('answers 4xx naming the fault: %s', async (_name, body, type, msg) => {
-    const res = await call('/user/login', {
-      method: 'POST',
-      body: JSON.stringify(body),
-      headers: { 'content-type': type },
-    });
-    expect(res.status).toBe(400);
-    expect((await res.json()).msg).toContain(msg);
-  });
+describe('stand-in server', () => {
+  beforeEach(() => call('/__control/reset', { method: 'POST' }));
 
   it('injects faults per route and counts them down', async () => {
     await post('/__control/fault', { route: '/user/login', kind: 'fail', msg: '维护中', times: 1 });

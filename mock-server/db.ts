@@ -75,6 +75,11 @@ export class Db {
     return id ? this.users.find((u) => u.id === id) : undefined;
   }
 
+  /** Ends every session of the user: a changed credential must be used to sign in again. */
+  endSessions(userId: string): void {
+    for (const [token, id] of this.tokens) if (id === userId) this.tokens.delete(token);
+  }
+
   userByPhone(phone: string): UserRow | undefined {
     return this.users.find((u) => u.phoneNumber === phone);
   }

@@ -1,6 +1,6 @@
 import type { Db } from './db';
-import { policyTable } from './routes/lookup';
-import { workspaceState } from './routes/workspace';
+import { functionsState } from './routes/functions';
+import { policyTable } from './routes/policy';
 
 /** Which text fields of which fixture rows a test may replace. */
 const EDITABLE = {
@@ -24,7 +24,7 @@ function rowsOf(db: Db, table: Table): Record<string, Record<string, unknown>> {
         db.orgs.flatMap((o) => o.projects).map((p) => [p.id, p as unknown as Record<string, unknown>]),
       );
     case 'functions':
-      return workspaceState(db).functions as unknown as Record<string, Record<string, unknown>>;
+      return functionsState(db).functions as unknown as Record<string, Record<string, unknown>>;
     case 'policies':
       return policyTable(db) as unknown as Record<string, Record<string, unknown>>;
   }

@@ -1,4 +1,5 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
+import { createMiddleware } from 'hono/factory';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { Db, UserRow } from './db';
 
@@ -47,6 +48,24 @@ export function paging(source: Record<string, unknown>): { pageNum: number; page
 /** The user of the "cahat" token, or undefined (the caller answers 401). */
 export function currentUser(c: Context, db: Db): UserRow | undefined {
   return db.userByToken(c.req.header('cahat'));
+}
+
+/** The context of a route behind `requireUser`: `c.get('user')` is the signed-in user. */
+export interface SignedIn {
+  Variables: { user: UserRow };
+}
+
+/**
+ * Lets only requests with a live session token through, handing their user to the handler; a
+ * missing, unknown or revoked token gets the expired-session envelope the app logs out on.
+ */
+export function requireUser(db: Db): MiddlewareHandler<SignedIn> {
+  return createMiddleware<SignedIn>(async (c, next) => {
+    const user = currentUser(c, db);
+    if (!user) return unauthorized(c);
+    c.set('user', user);
+    await next();
+  });
 }
 
 /** Parses a JSON object body; answers a string naming the fault when the body isn't one. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createApp } from '../app';
 import { Db } from '../db';
-import { FORGET_CODE } from './login';
+import { FORGET_CODE } from './forgot';
 
 const app = createApp(new Db());
 const PHONE = '13800138000';

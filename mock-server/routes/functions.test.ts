@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createApp } from '../app';
 import { Db } from '../db';
-import { workspaceState } from './workspace';
+import { functionsState } from './functions';
 
 const db = new Db();
 const app = createApp(db);
@@ -55,11 +55,11 @@ describe('function grid on the stand-in server', () => {
 
   it('counts a tap on a known function and checks the body', async () => {
     expect((await click('{"id":"f5003"}')).status).toBe(200);
-    expect(workspaceState(db).clicks.get('f5003')).toBe(1);
+    expect(functionsState(db).clicks.get('f5003')).toBe(1);
     expect((await click('{"id":5003}')).status).toBe(400);
     expect((await click('{"id":"f5003","x":1}')).status).toBe(400);
     expect((await click('id=f5003', 'application/x-www-form-urlencoded')).status).toBe(400);
     expect((await (await click('{"id":"f0000"}')).json()).success).toBe(false);
-    expect(workspaceState(db).clicks.get('f5003')).toBe(1);
+    expect(functionsState(db).clicks.get('f5003')).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { Db } from '../db';
-import fixture from '../fixtures/workspace.json' with { type: 'json' };
-import { badRequest, currentUser, fail, jsonBody, ok, requireStrings, unauthorized } from '../http';
+import fixture from '../fixtures/functions.json' with { type: 'json' };
+import { badRequest, fail, jsonBody, ok, requireStrings, requireUser } from '../http';
 
 interface FunctionRow {
   name: string;
@@ -15,7 +15,7 @@ interface ModuleRow {
   apps: string[];
 }
 
-export interface WorkspaceState {
+export interface FunctionsState {
   functions: Record<string, FunctionRow>;
   /** Each project's grid: modules in order, tiles by function id. */
   projects: Record<string, ModuleRow[]>;
@@ -23,8 +23,8 @@ export interface WorkspaceState {
   clicks: Map<string, number>;
 }
 
-export function workspaceState(db: Db): WorkspaceState {
-  return db.table<WorkspaceState>('workspace', () => ({
+export function functionsState(db: Db): FunctionsState {
+  return db.table<FunctionsState>('functions', () => ({
     functions: structuredClone(fixture.functions as Record<string, FunctionRow>),
     projects: structuredClone(fixture.projects as Record<string, ModuleRow[]>),
     clicks: new Map(),
@@ -44,17 +44,19 @@ function logoSvg(key: string, name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 90 90"><rect width="90" height="90" rx="20" fill="${colour}"/><text x="45" y="58" font-size="40" font-family="sans-serif" text-anchor="middle" fill="#ffffff">${letter}</text></svg>`;
 }
 
+/** The workspace tab: each project's grid of functions, and the taps counted on them. */
 export function register(app: Hono, db: Db): void {
-  app.get('/work/function/memberFunctionList', (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
+  const signedIn = requireUser(db);
+
+  app.get('/work/function/memberFunctionList', signedIn, (c) => {
+    const user = c.get('user');
     const projectId = c.req.query('projectId');
     if (!projectId) return badRequest(c, '"projectId" is required');
     const granted = db.orgs
       .filter((o) => user.orgIds.includes(o.id))
       .some((o) => o.projects.some((p) => p.id === projectId));
     if (!granted) return fail(c, '项目不存在或无权访问');
-    const { functions, projects } = workspaceState(db);
+    const { functions, projects } = functionsState(db);
     const modules = (projects[projectId] ?? []).map((module) => ({
       name: module.name,
       apps: module.apps.map((id) => {
@@ -65,9 +67,7 @@ export function register(app: Hono, db: Db): void {
     return ok(c, modules);
   });
 
-  app.put('/work/function/addClickNum', async (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
+  app.put('/work/function/addClickNum', signedIn, async (c) => {
     const body = await jsonBody(c);
     if (typeof body === 'string') return badRequest(c, body);
     const fault = requireStrings(body, ['id']);
@@ -75,7 +75,7 @@ export function register(app: Hono, db: Db): void {
     const extra = Object.keys(body).filter((key) => key !== 'id');
     if (extra.length > 0) return badRequest(c, `unexpected keys: ${extra.join(', ')}`);
     const id = body.id as string;
-    const state = workspaceState(db);
+    const state = functionsState(db);
     if (!state.functions[id]) return fail(c, '功能不存在');
     state.clicks.set(id, (state.clicks.get(id) ?? 0) + 1);
     return ok(c, null);
@@ -85,7 +85,7 @@ export function register(app: Hono, db: Db): void {
   app.get('/work/function/logo/:file', (c) => {
     const file = c.req.param('file');
     const key = file.endsWith('.svg') ? file.slice(0, -4) : '';
-    const row = Object.values(workspaceState(db).functions).find((f) => f.logo === key);
+    const row = Object.values(functionsState(db).functions).find((f) => f.logo === key);
     if (!row) return badRequest(c, `no such logo: ${file}`, 404);
     return c.body(logoSvg(key, row.name), 200, {
       'content-type': 'image/svg+xml',

@@ -1,15 +1,31 @@
 import type { Hono } from 'hono';
 import type { Db } from '../db';
+import * as forgot from './forgot';
+import * as functions from './functions';
+import * as info from './info';
 import * as login from './login';
-import * as lookup from './lookup';
-import * as mine from './mine';
+import * as lookups from './lookups';
 import * as oss from './oss';
-import * as user from './user';
-import * as version from './version';
-import * as workspace from './workspace';
+import * as phone from './phone';
+import * as policy from './policy';
+import * as security from './security';
+import * as session from './session';
+import * as update from './update';
 
-/** Every feature's routes; a new feature adds its module here. */
-const modules: { register(app: Hono, db: Db): void }[] = [user, login, lookup, version, mine, oss, workspace];
+/** Every feature's routes, one module per feature of the app; a new feature adds its module here. */
+const modules: { register(app: Hono, db: Db): void }[] = [
+  session,
+  login,
+  forgot,
+  policy,
+  lookups,
+  update,
+  functions,
+  info,
+  security,
+  phone,
+  oss,
+];
 
 export function registerAll(app: Hono, db: Db): void {
   for (const module of modules) module.register(app, db);

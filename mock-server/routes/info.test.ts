@@ -1,30 +1,8 @@
 // @vitest-environment node
-import { createApp } from '../app';
-import { Db } from '../db';
-import { MINE_SMS_CODE } from './mine';
-import { checkAvatarJpeg } from './mineAvatar';
+import { testClient } from '../testClient';
+import { checkAvatarJpeg } from './info';
 
-const db = new Db();
-const app = createApp(db);
-const PHONE = '13800138000';
-const NEW_PHONE = '13900139000';
-
-let token = '';
-
-async function call(path: string, body?: unknown, auth = token) {
-  const headers: Record<string, string> = { cahat: auth };
-  const init: RequestInit = { headers };
-  if (body instanceof FormData) Object.assign(init, { method: 'POST', body });
-  else if (body !== undefined) {
-    headers['content-type'] = 'application/json';
-    Object.assign(init, { method: 'POST', body: JSON.stringify(body) });
-  }
-  const res = await app.request(path, init);
-  return { status: res.status, body: await res.json() };
-}
-
-const login = (phoneNumber: string, password: string) =>
-  call('/user/login', { phoneNumber, password }, '').then((r) => r.body);
+const { app, call, signIn } = testClient();
 
 /** A minimal JPEG: start marker, optional segments, end marker. */
 function jpeg(...segments: number[][]): Uint8Array<ArrayBuffer> {
@@ -33,10 +11,7 @@ function jpeg(...segments: number[][]): Uint8Array<ArrayBuffer> {
 const EXIF_SEGMENT = [0xff, 0xe1, 0x00, 0x08, 0x45, 0x78, 0x69, 0x66, 0x00, 0x00];
 const JFIF_SEGMENT = [0xff, 0xe0, 0x00, 0x07, 0x4a, 0x46, 0x49, 0x46, 0x00];
 
-beforeEach(async () => {
-  db.reset();
-  token = (await login(PHONE, 'Tavrin2026')).data.token;
-});
+beforeEach(signIn);
 
 describe('personal information on the stand-in server', () => {
   it('keeps a saved profile for the next load and serves the new avatar', async () => {
@@ -81,40 +56,6 @@ function formOf(texts: Record<string, string>, file?: File): FormData {
   if (file) form.append('file', file);
   return form;
 }
-
-describe('credentials on the stand-in server', () => {
-  it('a changed password ends the session and only the new one logs in', async () => {
-    const change = (oldPassword: string, newPassword: string, againPassword = newPassword) =>
-      call('/mine/account/updatePassword', { oldPassword, newPassword, againPassword }).then((r) => r.body);
-    expect((await change('wrong', 'NewPass88')).msg).toBe('旧密码错误');
-    expect((await change('Tavrin2026', 'NewPass88', 'Other')).msg).toBe('两次输入的密码不一致');
-    expect((await change('Tavrin2026', 'NewPass88')).success).toBe(true);
-    expect((await call('/user/info')).body.code).toBe(401);
-    expect((await login(PHONE, 'Tavrin2026')).success).toBe(false);
-    expect((await login(PHONE, 'NewPass88')).success).toBe(true);
-  });
-
-  it('moves the account to a new number in two verified steps', async () => {
-    expect((await call('/mine/account/info')).body.data).toEqual({ phone: PHONE });
-    expect((await call(`/mine/account/verifyCodeForOld?code=${MINE_SMS_CODE}`)).body.msg).toBe(
-      '请先获取验证码',
-    );
-    await call('/mine/account/sendCheckCodeToOld');
-    expect((await call('/mine/account/verifyCodeForOld?code=0000')).body.msg).toBe('验证码错误');
-    expect((await call(`/mine/account/verifyCodeForOld?code=${MINE_SMS_CODE}`)).body.success).toBe(true);
-    const toNew = (phone: string) =>
-      call(`/mine/account/sendCheckCodeToNew?phoneNumber=${phone}&code=${MINE_SMS_CODE}`).then((r) => r.body);
-    expect((await toNew(PHONE)).msg).toBe('新手机号不能与原手机号相同');
-    expect((await toNew(NEW_PHONE)).success).toBe(true);
-    const move = { phoneNumber: NEW_PHONE, code: MINE_SMS_CODE, prevCode: MINE_SMS_CODE };
-    expect(
-      (await call('/mine/account/verifyCodeForNew', { ...move, phoneNumber: '13700137000' })).body.success,
-    ).toBe(false);
-    expect((await call('/mine/account/verifyCodeForNew', move)).body.success).toBe(true);
-    expect((await login(PHONE, 'Tavrin2026')).success).toBe(false);
-    expect((await login(NEW_PHONE, 'Tavrin2026')).success).toBe(true);
-  });
-});
 
 describe('avatar JPEG check', () => {
   it.each<[string, Uint8Array, string | undefined]>([

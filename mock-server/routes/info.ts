@@ -1,14 +1,9 @@
 import type { Context, Hono } from 'hono';
 import type { Db, UserRow } from '../db';
-import { badRequest, currentUser, fail, jsonBody, ok, requireStrings, unauthorized } from '../http';
-import { checkAvatarJpeg } from './mineAvatar';
-
-/** Code every account SMS carries on the stand-in server (no SMS is sent); four digits like the app's inputs. */
-export const MINE_SMS_CODE = process.env.MOCK_SMS_CODE ?? '1234';
+import { badRequest, fail, ok, requireUser } from '../http';
 
 const LIMITS = { name: 15, phone: 11, introduction: 500 } as const;
 const TEXT_PARTS = Object.keys(LIMITS) as (keyof typeof LIMITS)[];
-const MOBILE = /^1[0-9]{10}$/;
 
 interface Profile {
   name: string | null;
@@ -16,16 +11,8 @@ interface Profile {
   introduction: string | null;
 }
 
-/** Where a user is in the phone change. */
-interface PhoneChange {
-  oldSent: boolean;
-  oldVerified: boolean;
-  newPhone?: string;
-}
-
-const profiles = (db: Db) => db.table('mine.profiles', () => new Map<string, Profile>());
-const avatars = (db: Db) => db.table('mine.avatars', () => new Map<string, Uint8Array>());
-const phoneChanges = (db: Db) => db.table('mine.phoneChanges', () => new Map<string, PhoneChange>());
+const profiles = (db: Db) => db.table('info.profiles', () => new Map<string, Profile>());
+const avatars = (db: Db) => db.table('info.avatars', () => new Map<string, Uint8Array>());
 
 function profileOf(db: Db, user: UserRow): Profile {
   const table = profiles(db);
@@ -37,19 +24,29 @@ function profileOf(db: Db, user: UserRow): Profile {
   return profile;
 }
 
-function changeOf(db: Db, user: UserRow): PhoneChange {
-  const table = phoneChanges(db);
-  let change = table.get(user.id);
-  if (!change) {
-    change = { oldSent: false, oldVerified: false };
-    table.set(user.id, change);
+/**
+ * Checks an uploaded avatar: a whole JPEG (start and end markers) that carries no EXIF block, as
+ * the app re-encodes every picture before sending it. Answers the fault, or undefined when sound.
+ */
+export function checkAvatarJpeg(bytes: Uint8Array): string | undefined {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return 'the avatar is not a JPEG file';
+  if (bytes[bytes.length - 2] !== 0xff || bytes[bytes.length - 1] !== 0xd9)
+    return 'the avatar JPEG is cut short';
+  let at = 2;
+  // Walk the header segments up to the start of the image data.
+  while (at + 4 <= bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    if (marker === 0xda) break;
+    const length = (bytes[at + 2] << 8) | bytes[at + 3];
+    if (marker === 0xe1 && isExif(bytes, at + 4)) return 'the avatar JPEG still carries EXIF data';
+    at += 2 + length;
   }
-  return change;
+  return undefined;
 }
 
-/** Ends every session of the user: a changed credential must be used to sign in again. */
-function revokeSessions(db: Db, user: UserRow): void {
-  for (const [token, id] of db.tokens) if (id === user.id) db.tokens.delete(token);
+function isExif(bytes: Uint8Array, at: number): boolean {
+  const tag = [0x45, 0x78, 0x69, 0x66, 0x00, 0x00]; // "Exif\0\0"
+  return tag.every((b, i) => bytes[at + i] === b);
 }
 
 async function savePersonalInfo(c: Context, db: Db, user: UserRow) {
@@ -100,109 +97,23 @@ async function savePersonalInfo(c: Context, db: Db, user: UserRow) {
   return ok(c, null);
 }
 
-/** The personal centre's endpoints: the profile, the password and the phone number. */
+/** The personal information: the profile texts and the avatar. */
 export function register(app: Hono, db: Db): void {
-  app.get('/mine/getPersonalInfo', (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
+  const signedIn = requireUser(db);
+
+  app.get('/mine/getPersonalInfo', signedIn, (c) => {
+    const user = c.get('user');
     if (c.req.queries('userId') === undefined) return badRequest(c, '"userId" must be in the query');
     const profile = profileOf(db, user);
     return ok(c, { avatar: user.avatar || null, ...profile });
   });
 
-  app.post('/mine/savePersonalInfo', (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
-    return savePersonalInfo(c, db, user);
-  });
+  app.post('/mine/savePersonalInfo', signedIn, (c) => savePersonalInfo(c, db, c.get('user')));
 
+  // Pictures are fetched by <img>, which sends no token.
   app.get('/mine/avatar/:id', (c) => {
     const picture = avatars(db).get(c.req.param('id'));
     if (!picture) return c.text('Not Found', 404);
     return c.body(picture.slice().buffer, 200, { 'content-type': 'image/jpeg' });
   });
-
-  app.get('/mine/account/info', (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
-    return ok(c, { phone: user.phoneNumber });
-  });
-
-  app.post('/mine/account/updatePassword', async (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
-    const body = await jsonBody(c);
-    if (typeof body === 'string') return badRequest(c, body);
-    const fault = requireStrings(body, ['oldPassword', 'newPassword', 'againPassword']);
-    if (fault) return badRequest(c, fault);
-    const { oldPassword, newPassword, againPassword } = body as Record<string, string>;
-    if (oldPassword !== user.password) return fail(c, '旧密码错误');
-    if (newPassword !== againPassword) return fail(c, '两次输入的密码不一致');
-    if (newPassword.length < 6) return fail(c, '新密码长度不能少于6位');
-    user.password = newPassword;
-    revokeSessions(db, user);
-    return ok(c, null);
-  });
-
-  app.get('/mine/account/sendCheckCodeToOld', (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
-    changeOf(db, user).oldSent = true;
-    return ok(c, null);
-  });
-
-  app.get('/mine/account/verifyCodeForOld', (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
-    const code = c.req.query('code');
-    if (code === undefined) return badRequest(c, '"code" is required');
-    const change = changeOf(db, user);
-    if (!change.oldSent) return fail(c, '请先获取验证码');
-    if (code !== MINE_SMS_CODE) return fail(c, '验证码错误');
-    change.oldVerified = true;
-    return ok(c, null);
-  });
-
-  app.get('/mine/account/sendCheckCodeToNew', (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
-    const phoneNumber = c.req.query('phoneNumber');
-    const code = c.req.query('code');
-    if (phoneNumber === undefined || code === undefined) {
-      return badRequest(c, '"phoneNumber" and "code" are required');
-    }
-    const change = changeOf(db, user);
-    if (!change.oldVerified || code !== MINE_SMS_CODE) return fail(c, '原手机号验证码错误');
-    const refusal = newPhoneRefusal(db, user, phoneNumber);
-    if (refusal) return fail(c, refusal);
-    change.newPhone = phoneNumber;
-    return ok(c, null);
-  });
-
-  app.post('/mine/account/verifyCodeForNew', async (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
-    const body = await jsonBody(c);
-    if (typeof body === 'string') return badRequest(c, body);
-    const fault = requireStrings(body, ['phoneNumber', 'code', 'prevCode']);
-    if (fault) return badRequest(c, fault);
-    const { phoneNumber, code, prevCode } = body as Record<string, string>;
-    const change = changeOf(db, user);
-    if (!change.oldVerified || prevCode !== MINE_SMS_CODE) return fail(c, '原手机号验证码错误');
-    if (change.newPhone !== phoneNumber) return fail(c, '请先获取新手机号的验证码');
-    if (code !== MINE_SMS_CODE) return fail(c, '验证码错误');
-    const refusal = newPhoneRefusal(db, user, phoneNumber);
-    if (refusal) return fail(c, refusal);
-    user.phoneNumber = phoneNumber;
-    phoneChanges(db).delete(user.id);
-    revokeSessions(db, user);
-    return ok(c, null);
-  });
-}
-
-function newPhoneRefusal(db: Db, user: UserRow, phoneNumber: string): string | undefined {
-  if (!MOBILE.test(phoneNumber)) return '手机号码格式有误';
-  if (phoneNumber === user.phoneNumber) return '新手机号不能与原手机号相同';
-  if (db.userByPhone(phoneNumber)) return '该手机号已被注册';
-  return undefined;
 }

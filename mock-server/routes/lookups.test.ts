@@ -46,14 +46,6 @@ describe('shared lookups on the stand-in server', () => {
     expect(text).toContain('"10":{"1003":"钢筋工","1001":"木工"');
   });
 
-  it('serves policies without a session and refuses unknown ones', async () => {
-    expect((await get('/pub/dict/policy/app_privacy', false)).body.data.title).toBe('隐私政策');
-    expect((await get('/pub/dict/policy/nope', false)).body).toMatchObject({
-      success: false,
-      msg: '政策内容不存在',
-    });
-  });
-
   it.each([
     ['/work/builder/findTeamByProject?builderId=', '"projectId" is required'],
     ['/work/builder/findTeamByProject?projectId=p4001', '"builderId" is required'],

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { Db, UserRow } from '../db';
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
-import { badRequest, currentUser, fail, ok, unauthorized } from '../http';
+import { badRequest, fail, ok, requireUser } from '../http';
 
 interface WorkType {
   id: string;
@@ -23,15 +23,6 @@ export function workTypeTreeText(types: WorkType[]): string {
   return `{${members.join(',')}}`;
 }
 
-interface Policy {
-  title: string;
-  content: string;
-}
-
-/** The policy texts, fresh from the fixtures after each reset (tests may replace them). */
-export const policyTable = (db: Db) =>
-  db.table<Record<string, Policy>>('policies', () => structuredClone(lookups.policies));
-
 function userProject(db: Db, user: UserRow, projectId: string): boolean {
   return db.orgs.some((o) => user.orgIds.includes(o.id) && o.projects.some((p) => p.id === projectId));
 }
@@ -45,30 +36,25 @@ function projectOf(c: Context, db: Db, user: UserRow): string | Response {
   return projectId;
 }
 
+/** Lists many screens pick from: project roles, work types, subcontractors, teams, bank-card types. */
 export function register(app: Hono, db: Db): void {
-  app.get('/work/staffManage/findProjectRoleListAll', (c) => {
-    if (!currentUser(c, db)) return unauthorized(c);
-    return ok(c, lookups.projectRoles);
-  });
+  const signedIn = requireUser(db);
 
-  app.get('/work/builder/findWorkType', (c) => {
-    if (!currentUser(c, db)) return unauthorized(c);
+  app.get('/work/staffManage/findProjectRoleListAll', signedIn, (c) => ok(c, lookups.projectRoles));
+
+  app.get('/work/builder/findWorkType', signedIn, (c) => {
     const text = `{"code":200,"success":true,"msg":"操作成功","data":${workTypeTreeText(lookups.workTypes)}}`;
     return c.body(text, 200, { 'content-type': 'application/json; charset=UTF-8' });
   });
 
-  app.get('/work/builder/findLaborSubpackageByProject', (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
-    const project = projectOf(c, db, user);
+  app.get('/work/builder/findLaborSubpackageByProject', signedIn, (c) => {
+    const project = projectOf(c, db, c.get('user'));
     if (typeof project !== 'string') return project;
     return ok(c, (lookups.subcontractors as Record<string, unknown[]>)[project] ?? []);
   });
 
-  app.get('/work/builder/findTeamByProject', (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
-    const project = projectOf(c, db, user);
+  app.get('/work/builder/findTeamByProject', signedIn, (c) => {
+    const project = projectOf(c, db, c.get('user'));
     if (typeof project !== 'string') return project;
     // The worker's id may be empty (no worker chosen yet), but the key itself is part of the call.
     if (c.req.query('builderId') === undefined)
@@ -76,15 +62,5 @@ export function register(app: Hono, db: Db): void {
     return ok(c, (lookups.teams as Record<string, unknown[]>)[project] ?? []);
   });
 
-  app.get('/work/builder/findBankCardType', (c) => {
-    if (!currentUser(c, db)) return unauthorized(c);
-    return ok(c, lookups.bankCardTypes);
-  });
-
-  // Policies are read from the login screen too, before anyone is signed in.
-  app.get('/pub/dict/policy/:id', (c) => {
-    const policy = policyTable(db)[c.req.param('id')];
-    if (!policy) return fail(c, '政策内容不存在');
-    return ok(c, policy);
-  });
+  app.get('/work/builder/findBankCardType', signedIn, (c) => ok(c, lookups.bankCardTypes));
 }

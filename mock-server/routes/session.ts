@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
 import type { Db, UserRow } from '../db';
-import { badRequest, currentUser, fail, jsonBody, ok, requireStrings, unauthorized } from '../http';
+import { badRequest, fail, ok, requireUser } from '../http';
 
-/** The user object as the server sends it. */
+/** The user object as the server sends it, after login and on every session check. */
 export function userInfoJson(db: Db, user: UserRow) {
   const orgs = db.orgs.filter((o) => user.orgIds.includes(o.id));
   return {
@@ -16,26 +16,14 @@ export function userInfoJson(db: Db, user: UserRow) {
   };
 }
 
+/** The signed-in user and the projects of the organisation they work in. */
 export function register(app: Hono, db: Db): void {
-  app.post('/user/login', async (c) => {
-    const body = await jsonBody(c);
-    if (typeof body === 'string') return badRequest(c, body);
-    const fault = requireStrings(body, ['phoneNumber', 'password']);
-    if (fault) return badRequest(c, fault);
-    const user = db.userByPhone(body.phoneNumber as string);
-    if (!user || user.password !== body.password) return fail(c, '账号或密码错误');
-    return ok(c, { token: db.issueToken(user.id), userInfo: userInfoJson(db, user) });
-  });
+  const signedIn = requireUser(db);
 
-  app.get('/user/info', (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
-    return ok(c, userInfoJson(db, user));
-  });
+  app.get('/user/info', signedIn, (c) => ok(c, userInfoJson(db, c.get('user'))));
 
-  app.get('/user/findProjectListByOrgId', (c) => {
-    const user = currentUser(c, db);
-    if (!user) return unauthorized(c);
+  app.get('/user/findProjectListByOrgId', signedIn, (c) => {
+    const user = c.get('user');
     const orgId = c.req.query('orgId');
     if (!orgId) return badRequest(c, '"orgId" is required');
     const org = db.orgs.find((o) => o.id === orgId && user.orgIds.includes(o.id));

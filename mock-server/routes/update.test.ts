@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createApp } from '../app';
 import { Db } from '../db';
-import { versionState } from './version';
+import { versionState } from './update';
 
 const db = new Db();
 const app = createApp(db);

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { Db } from '../db';
-import fixture from '../fixtures/version.json' with { type: 'json' };
+import fixture from '../fixtures/update.json' with { type: 'json' };
 import { badRequest, fail, ok } from '../http';
 
 export interface LatestVersion {

@@ -1,5 +1,5 @@
 import { DEMO, installMockBackend } from '@/test/mockBackend';
-import { FORGET_CODE } from '../../../../mock-server/routes/login';
+import { FORGET_CODE } from '../../../../mock-server/routes/forgot';
 import { LoginRepository } from '../login/LoginRepository';
 import { ForgotRepository } from './ForgotRepository';
 

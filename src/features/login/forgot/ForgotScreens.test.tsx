@@ -7,7 +7,7 @@ import { Toast } from '@/core/toast/Toast';
 import { LoginRoutes } from '@/routes/LoginRoutes';
 import { DEMO, installMockBackend } from '@/test/mockBackend';
 import { Navigator } from '@/ui/navigator/Navigator';
-import { FORGET_CODE } from '../../../../mock-server/routes/login';
+import { FORGET_CODE } from '../../../../mock-server/routes/forgot';
 
 const backend = installMockBackend();
 let toast: ReturnType<typeof vi.spyOn>;
@@ -65,7 +65,7 @@ describe('password recovery screens', () => {
     expect(pin).not.toBeNull();
     type(pin as HTMLInputElement, FORGET_CODE);
     await screen.findByText('请重新设置密码', undefined, { timeout: 5000 });
-    expect(service.livePages.map((p) => p.path)).toEqual(['/login', null, '/reset_password']);
+    expect(service.livePages.map((p) => p.path)).toEqual(['/login', '/forgot_password', '/reset_password']);
     expect(window.location.href).not.toContain(FORGET_CODE);
 
     type(screen.getByPlaceholderText('请输入6-13位密码'), 'Newpass88');

@@ -3,7 +3,7 @@ import { LocalStorageUtil } from '@/core/storage/LocalStorageUtil';
 import { Toast } from '@/core/toast/Toast';
 import { LoginRepository } from '@/features/login/login/LoginRepository';
 import { DEMO, installMockBackend } from '@/test/mockBackend';
-import { FORGET_CODE } from '../../../../mock-server/routes/login';
+import { FORGET_CODE } from '../../../../mock-server/routes/forgot';
 import { ForgotPhoneNumberViewModel } from './ForgotPhoneNumberViewModel';
 import { ForgotRepository } from './ForgotRepository';
 import { ForgotVerifyCodeViewModel, SMS_SENT } from './ForgotVerifyCodeViewModel';

@@ -2,7 +2,7 @@
 
 import { Toast } from '@/core/toast/Toast';
 import { installMockBackend } from '@/test/mockBackend';
-import { MINE_SMS_CODE } from '../../../../mock-server/routes/mine';
+import { MINE_SMS_CODE } from '../../../../mock-server/routes/phone';
 import { ModifyPhoneNumberViewModel } from './ModifyPhoneNumberViewModel';
 
 const backend = installMockBackend();
