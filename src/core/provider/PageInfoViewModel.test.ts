@@ -1,7 +1,7 @@
+import { PageInfo } from '@/core/model/PageInfo';
 import { LoadStatus } from '@/core/refresh/RefreshStatus';
 import { ListViewModel } from './ListViewModel';
 import type { PageArgs } from './PagedViewModel';
-import { PageInfo } from './PageInfo';
 import { PAGE_INFO_REFRESH_DELAY_MS, PageInfoViewModel } from './PageInfoViewModel';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);

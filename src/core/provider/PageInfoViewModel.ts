@@ -1,5 +1,5 @@
+import type { PageInfo } from '@/core/model/PageInfo';
 import { type PageArgs, PagedViewModel } from './PagedViewModel';
-import type { PageInfo } from './PageInfo';
 
 /** How long a pull-down refresh waits before it asks for page 1, so the header is seen to work. */
 export const PAGE_INFO_REFRESH_DELAY_MS = 300;

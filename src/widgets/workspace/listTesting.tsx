@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { vi } from 'vitest';
+import { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
-import { PageInfo } from '@/core/provider/PageInfo';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
 
 export interface Row {

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { Application } from '@/core/Application';
-import { PageInfo } from '@/core/provider/PageInfo';
+import { PageInfo } from '@/core/model/PageInfo';
 import type { Db } from '../../../../mock-server/db';
 import { currentUser, fail, page, paging, unauthorized } from '../../../../mock-server/http';
 

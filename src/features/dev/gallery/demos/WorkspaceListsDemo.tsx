@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
-import { PageInfo } from '@/core/provider/PageInfo';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
 import { openInputText } from '@/widgets/textinput/InputTextView';
 import { WorkspaceListView } from '@/widgets/workspace/WorkspaceListView';
