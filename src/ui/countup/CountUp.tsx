@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { animateValue } from '@/core/motion/animateValue';
 
 export const COUNT_UP_MS = 1200;
 
@@ -24,15 +25,13 @@ export function CountUp({ number, style, className }: CountUpProps) {
   const [shown, setShown] = useState(0);
 
   useEffect(() => {
-    const from = origin.current;
-    let start: number | null = null;
-    let frame = requestAnimationFrame(function step(time) {
-      start ??= time;
-      const progress = Math.min(1, (time - start) / COUNT_UP_MS);
-      setShown(from + progress * (number - from));
-      if (progress < 1) frame = requestAnimationFrame(step);
+    const run = animateValue({
+      from: origin.current,
+      to: number,
+      durationMs: COUNT_UP_MS,
+      onUpdate: setShown,
     });
-    return () => cancelAnimationFrame(frame);
+    return () => run.cancel();
   }, [number]);
 
   return (

@@ -1,17 +1,5 @@
-/** Fast-out-slow-in: cubic Bézier (0.4, 0, 0.2, 1). */
-export function fastOutSlowIn(t: number): number {
-  // Solve x(u) = t for the curve parameter by bisection; precise enough for a scroll.
-  const x = (u: number) => 3 * (1 - u) ** 2 * u * 0.4 + 3 * (1 - u) * u * u * 0.2 + u ** 3;
-  const y = (u: number) => 3 * (1 - u) * u * u + u ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 20; i++) {
-    const mid = (lo + hi) / 2;
-    if (x(mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return y((lo + hi) / 2);
-}
+import { animateValue } from '@/core/motion/animateValue';
+import { Curves } from '@/core/motion/curves';
 
 function scrollParent(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
@@ -36,12 +24,13 @@ export function scrollIntoViewOver(element: HTMLElement, ms = 200): void {
   else if (box.bottom > view.bottom) delta = Math.min(box.bottom - view.bottom, box.top - view.top);
   if (delta === 0) return;
   const from = parent.scrollTop;
-  let start: number | undefined;
-  const step = (now: number) => {
-    start ??= now;
-    const t = Math.min(1, (now - start) / ms);
-    parent.scrollTop = from + delta * fastOutSlowIn(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
+  animateValue({
+    from,
+    to: from + delta,
+    durationMs: ms,
+    curve: Curves.fastOutSlowIn,
+    onUpdate: (top) => {
+      parent.scrollTop = top;
+    },
+  });
 }

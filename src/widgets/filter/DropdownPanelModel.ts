@@ -1,6 +1,6 @@
+import { animateValue, type RunningAnimation } from '@/core/motion/animateValue';
+import { Curves } from '@/core/motion/curves';
 import { ChangeNotifier } from '@/core/provider/ChangeNotifier';
-import { Curves } from '@/widgets/tabbar/curves';
-import { animateValue, type RunningAnimation } from '@/widgets/tabbar/ValueAnimation';
 import { DropdownEvent, type DropdownMenuController } from './DropdownMenuController';
 
 export const OPEN_MS = 300;

@@ -1,9 +1,12 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FrameLoop } from '@/core/motion/FrameLoop';
+import { browserFrames } from '@/core/motion/FrameScheduler';
+import { Glide } from '@/core/motion/Glide';
 import { type Argb, ColorUtil } from '@/core/theme/ColorUtil';
+import { hiDpiContext } from '@/ui/canvas/hiDpiCanvas';
 import { ViewportUtil } from '@/ui/theme/ViewportUtil';
 import styles from './AnimatedGauge.module.css';
 import type { GaugeController } from './GaugeController';
-import { GaugeGlide } from './GaugeGlide';
 import { paintGauge } from './GaugePainter';
 import { clampPercent, gaugeSide } from './gaugeGeometry';
 
@@ -27,7 +30,8 @@ interface PaintedSize {
   height: number;
 }
 
-const now = () => performance.now();
+/** A new value is reached linearly in this time, starting from the previous target. */
+export const GLIDE_MS = 320;
 
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => ViewportUtil.screenWidth);
@@ -54,23 +58,17 @@ export function AnimatedGauge({
   const side = gaugeSide(useScreenWidth());
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const glide = useRef(new GaugeGlide());
+  const glide = useRef(new Glide(GLIDE_MS));
   const [size, setSize] = useState<PaintedSize | null>(null);
   const paintRef = useRef<() => void>(() => {});
 
   paintRef.current = () => {
     const canvas = canvasRef.current;
     if (!canvas || !size) return;
-    const ctx = canvas.getContext('2d');
+    const ctx = hiDpiContext(canvas, size.width, size.height);
     if (!ctx) return;
-    const dpr = window.devicePixelRatio || 1;
-    const pixelWidth = Math.round(size.width * dpr);
-    const pixelHeight = Math.round(size.height * dpr);
-    if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
-    if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
     paintGauge(ctx, size.width, size.height, {
-      percent: glide.current.valueAt(now()),
+      percent: glide.current.valueAt(browserFrames.now()),
       fullColor: ColorUtil.css(fullColor),
       fullWidth,
       percentColor: ColorUtil.css(percentColor),
@@ -102,18 +100,17 @@ export function AnimatedGauge({
   });
 
   useEffect(() => {
-    let frame = 0;
-    const tick = () => {
+    const loop = new FrameLoop(() => {
       paintRef.current();
-      frame = glide.current.running ? requestAnimationFrame(tick) : 0;
-    };
+      return glide.current.running;
+    });
     const subscription = driver.listen((value) => {
-      glide.current.retarget(clampPercent(value), now());
-      if (!frame) frame = requestAnimationFrame(tick);
+      glide.current.retarget(clampPercent(value), browserFrames.now());
+      loop.start();
     });
     return () => {
       subscription.cancel();
-      if (frame) cancelAnimationFrame(frame);
+      loop.stop();
     };
   }, [driver]);
 

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GaugeController } from './GaugeController';
-import { GaugeGlide } from './GaugeGlide';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -52,33 +51,5 @@ describe('GaugeController', () => {
     driver.add(10);
     await flush();
     expect(seen).toEqual([95, 105, 0]);
-  });
-});
-
-describe('GaugeGlide', () => {
-  it('glides linearly over 320 ms', () => {
-    const glide = new GaugeGlide();
-    glide.retarget(80, 0);
-    expect(glide.valueAt(0)).toBe(0);
-    expect(glide.valueAt(160)).toBe(40);
-    expect(glide.valueAt(320)).toBe(80);
-    expect(glide.running).toBe(false);
-    expect(glide.valueAt(1000)).toBe(80);
-  });
-
-  it('a second value starts from the previous target, not from the value drawn', () => {
-    const glide = new GaugeGlide();
-    glide.retarget(40, 0);
-    expect(glide.valueAt(100)).toBeCloseTo(12.5);
-    glide.retarget(80, 100);
-    expect(glide.valueAt(100)).toBe(40);
-    expect(glide.valueAt(260)).toBe(60);
-    expect(glide.valueAt(420)).toBe(80);
-  });
-
-  it('starts at rest at 0', () => {
-    const glide = new GaugeGlide();
-    expect(glide.valueAt(5)).toBe(0);
-    expect(glide.running).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { animateValue, type RunningAnimation } from '@/core/motion/animateValue';
+import { Curves } from '@/core/motion/curves';
 import { h } from '@/ui/theme/ViewportUtil';
 import { CheckCircleIcon } from '@/widgets/filter/DropdownIcons';
 import type { DropdownMenuController } from '@/widgets/filter/DropdownMenuController';
 import scrollStyles from '@/widgets/filter/ListViewScrollBehavior.module.css';
 import { useDropdownState } from '@/widgets/filter/useDropdownState';
-import { Curves } from '@/widgets/tabbar/curves';
-import { animateValue, type RunningAnimation } from '@/widgets/tabbar/ValueAnimation';
 import { type CascaderItem, CascaderModel } from './CascaderModel';
 import styles from './DropdownCascader.module.css';
 import { REGION_ROOT, type RegionTable, regionTable } from './regionTable';

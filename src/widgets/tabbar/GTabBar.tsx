@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { animateValue, type RunningAnimation } from '@/core/motion/animateValue';
+import { Curves } from '@/core/motion/curves';
 import { type Argb, ColorUtil } from '@/core/theme/ColorUtil';
 import { useThemeData } from '@/core/theme/ThemeModel';
 import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
-import { Curves } from './curves';
 import styles from './GTabBar.module.css';
 import { IndicatorPainter } from './IndicatorPainter';
 import { dragScrollOffset, tabScrollOffset } from './indicatorGeometry';
 import type { TabController } from './TabController';
 import { type TabLabelStyle, tabStyle, tabStyleState } from './tabStyle';
-import { animateValue, type RunningAnimation } from './ValueAnimation';
 
 export interface GTabBarProps {
   tabs: readonly string[];

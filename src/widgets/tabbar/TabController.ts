@@ -1,5 +1,5 @@
-import { type Curve, Curves } from './curves';
-import { animateValue, type RunningAnimation } from './ValueAnimation';
+import { animateValue, type RunningAnimation } from '@/core/motion/animateValue';
+import { type Curve, Curves } from '@/core/motion/curves';
 
 type Listener = () => void;
 

@@ -1,9 +1,9 @@
 import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { Curves } from './curves';
+import { animateValue, type RunningAnimation } from '@/core/motion/animateValue';
+import { Curves } from '@/core/motion/curves';
 import { DRAG_SLOP, settlePage } from './pagerSettle';
 import type { TabController } from './TabController';
 import styles from './TabPager.module.css';
-import { animateValue, type RunningAnimation } from './ValueAnimation';
 
 export interface TabPagerProps {
   controller: TabController;

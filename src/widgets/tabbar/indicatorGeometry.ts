@@ -1,4 +1,4 @@
-import { lerp } from './curves';
+import { lerp } from '@/core/motion/curves';
 
 export interface Rect {
   left: number;

@@ -1,5 +1,5 @@
+import { lerp } from '@/core/motion/curves';
 import type { Argb } from '@/core/theme/ColorUtil';
-import { lerp } from './curves';
 import { changeProgress, dragMeasure } from './indicatorGeometry';
 
 export interface TabLabelStyle {

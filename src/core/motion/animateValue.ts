@@ -1,4 +1,5 @@
 import { type Curve, Curves, lerp } from './curves';
+import { browserFrames, type FrameScheduler } from './FrameScheduler';
 
 export interface ValueAnimationOptions {
   from: number;
@@ -7,6 +8,7 @@ export interface ValueAnimationOptions {
   curve?: Curve;
   onUpdate: (value: number) => void;
   onDone?: () => void;
+  frames?: FrameScheduler;
 }
 
 export interface RunningAnimation {
@@ -14,9 +16,10 @@ export interface RunningAnimation {
   cancel(): void;
 }
 
-const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
-
-/** Runs a value from `from` to `to` on animation frames, calling `onUpdate` on every frame. */
+/**
+ * Runs a value from `from` to `to` on animation frames, calling `onUpdate` on every frame; the last
+ * frame gives `to` exactly. A run of no length gives `to` and finishes at once.
+ */
 export function animateValue({
   from,
   to,
@@ -24,6 +27,7 @@ export function animateValue({
   curve = Curves.linear,
   onUpdate,
   onDone,
+  frames = browserFrames,
 }: ValueAnimationOptions): RunningAnimation {
   let frame = 0;
   let cancelled = false;
@@ -32,19 +36,19 @@ export function animateValue({
     onDone?.();
     return { cancel: () => {} };
   }
-  const start = now();
+  const start = frames.now();
   const step = () => {
     if (cancelled) return;
-    const t = Math.min(1, (now() - start) / durationMs);
+    const t = Math.min(1, (frames.now() - start) / durationMs);
     onUpdate(t >= 1 ? to : lerp(from, to, curve(t)));
     if (t >= 1) onDone?.();
-    else frame = requestAnimationFrame(step);
+    else frame = frames.requestFrame(step);
   };
-  frame = requestAnimationFrame(step);
+  frame = frames.requestFrame(step);
   return {
     cancel: () => {
       cancelled = true;
-      cancelAnimationFrame(frame);
+      frames.cancelFrame(frame);
     },
   };
 }

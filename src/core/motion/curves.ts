@@ -1,3 +1,4 @@
+/** A timing curve: progress 0 … 1 in, eased progress out (0 at 0, 1 at 1). */
 export type Curve = (t: number) => number;
 
 /** A cubic Bézier timing curve through (0,0) and (1,1), solved for x by bisection. */
@@ -21,6 +22,8 @@ export const Curves = {
   linear: ((t: number) => t) as Curve,
   ease: cubicBezier(0.25, 0.1, 0.25, 1),
   fastOutSlowIn: cubicBezier(0.4, 0, 0.2, 1),
+  /** Quick start, long soft landing: the wheels' glide to an item. */
+  easeOutCubic: ((t: number) => 1 - (1 - t) ** 3) as Curve,
 } as const;
 
 export function lerp(a: number, b: number, t: number): number {

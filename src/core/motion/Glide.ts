@@ -1,15 +1,18 @@
-import { lerp } from '@/widgets/tabbar/curves';
-
-export const GLIDE_MS = 320;
+import { type Curve, Curves, lerp } from './curves';
 
 /**
- * The gauge's linear glide: a new value starts from the previous target (not from what is drawn at
- * that moment) and reaches the new target in 320 ms.
+ * A value that glides to each new target over a fixed time, read by whoever paints. A new target
+ * starts from the previous target, not from the value reached at that moment.
  */
-export class GaugeGlide {
+export class Glide {
   private startValue = 0;
   private targetValue = 0;
   private startedAt: number | null = null;
+
+  constructor(
+    readonly durationMs: number,
+    private readonly curve: Curve = Curves.linear,
+  ) {}
 
   /** Takes a new target at time `now` (ms). */
   retarget(value: number, now: number): void {
@@ -18,16 +21,16 @@ export class GaugeGlide {
     this.startedAt = now;
   }
 
-  /** The value to draw at time `now`; completes the run once its time is up. */
+  /** The value at time `now`; completes the run once its time is up. */
   valueAt(now: number): number {
     if (this.startedAt === null) return this.targetValue;
-    const t = (now - this.startedAt) / GLIDE_MS;
+    const t = (now - this.startedAt) / this.durationMs;
     if (t >= 1) {
       this.startValue = this.targetValue;
       this.startedAt = null;
       return this.targetValue;
     }
-    return lerp(this.startValue, this.targetValue, Math.max(0, t));
+    return lerp(this.startValue, this.targetValue, this.curve(Math.max(0, t)));
   }
 
   get running(): boolean {
