@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@/core/provider/ChangeNotifier';
+import { WheelController } from '@/ui/picker/WheelController';
 import { earliestWithin } from './calendarRanges';
 import { DateTimeFormatter } from './DateTimeFormatter';
 import type { DateTimePickerLocale } from './DateTimePickerLocale';
-import { WheelController } from './WheelController';
 import { clampLowerFirst, type WheelRange } from './WheelRange';
 
 /** Column letters of a picker format: year, month, day, hour, minute, second. */

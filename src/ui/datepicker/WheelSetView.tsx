@@ -1,7 +1,8 @@
 import { useViewModel } from '@/core/provider/useViewModel';
+import { Wheel } from '@/ui/picker/Wheel';
 import { DatePickerTitleWidget } from './DatePickerTitleWidget';
 import { DateTimePickerTheme } from './DateTimePickerTheme';
-import { WheelColumn } from './WheelColumn';
+import { DATE_WHEEL_FEEL } from './dateWheelFeel';
 import { itemCount } from './WheelRange';
 import type { WheelSetModel } from './WheelSetModel';
 import styles from './WheelSetView.module.css';
@@ -27,13 +28,16 @@ export function WheelSetView({ model, theme = DateTimePickerTheme, onCancel, onC
       <div className={styles.row} style={{ height: theme.pickerHeight }}>
         {model.columns.map((column) => (
           <div className={styles.column} key={column.key} data-column={column.letter}>
-            <WheelColumn
+            <Wheel
               controller={column.controller}
               itemCount={itemCount(model.range(column.letter))}
               label={(position) => model.label(column, position)}
-              itemHeight={theme.itemHeight}
+              itemExtent={theme.itemHeight}
               height={theme.pickerHeight}
-              name={WHEEL_NAMES[column.letter] ?? column.letter}
+              feel={DATE_WHEEL_FEEL}
+              className={styles.wheel}
+              itemClassName={styles.item}
+              ariaLabel={WHEEL_NAMES[column.letter] ?? column.letter}
             />
           </div>
         ))}

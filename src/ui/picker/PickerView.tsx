@@ -56,7 +56,8 @@ function renderColumn(model: PickerModel, column: PickerColumn, position: number
   return (
     <div key={key} className={styles.pickerColumn} style={{ height: PickerTheme.defaultTheme.pickerHeight }}>
       <Wheel
-        items={column.items.map((item) => item.label)}
+        itemCount={column.items.length}
+        label={(index) => column.items[index]?.label ?? ''}
         height={PickerTheme.defaultTheme.pickerHeight}
         itemExtent={PickerTheme.itemHeight}
         magnification={MAGNIFICATION}

@@ -18,7 +18,8 @@ describe('Wheel', () => {
     const controller = new WheelController(3);
     render(
       <Wheel
-        items={items}
+        itemCount={items.length}
+        label={(i) => items[i]}
         height={210}
         itemExtent={36}
         controller={controller}
@@ -34,7 +35,15 @@ describe('Wheel', () => {
 
   it('reports each item it passes while dragged, and never goes past the ends', () => {
     const onChanged = vi.fn();
-    render(<Wheel items={items} height={210} itemExtent={36} onSelectedItemChanged={onChanged} />);
+    render(
+      <Wheel
+        itemCount={items.length}
+        label={(i) => items[i]}
+        height={210}
+        itemExtent={36}
+        onSelectedItemChanged={onChanged}
+      />,
+    );
     const wheel = screen.getByRole('listbox');
     fireEvent.pointerDown(wheel, { pointerId: 1, button: 0, clientY: 300 });
     fireEvent.pointerMove(wheel, { pointerId: 1, clientY: 264 });
@@ -48,7 +57,15 @@ describe('Wheel', () => {
 
   it('steps with the arrow keys', () => {
     const onChanged = vi.fn();
-    render(<Wheel items={items} height={210} itemExtent={36} onSelectedItemChanged={onChanged} />);
+    render(
+      <Wheel
+        itemCount={items.length}
+        label={(i) => items[i]}
+        height={210}
+        itemExtent={36}
+        onSelectedItemChanged={onChanged}
+      />,
+    );
     fireEvent.keyDown(screen.getByRole('listbox'), { key: 'ArrowDown' });
     act(() => vi.runAllTimers());
     expect(onChanged).toHaveBeenLastCalledWith(1);
@@ -56,6 +73,25 @@ describe('Wheel', () => {
     fireEvent.keyDown(screen.getByRole('listbox'), { key: 'ArrowUp' });
     act(() => vi.runAllTimers());
     expect(onChanged).toHaveBeenLastCalledWith(0);
+    expect(selected()).toBe('一');
+  });
+
+  it('is not turned by a tap on an item off the band', () => {
+    const onChanged = vi.fn();
+    render(
+      <Wheel
+        itemCount={items.length}
+        label={(i) => items[i]}
+        height={210}
+        itemExtent={36}
+        onSelectedItemChanged={onChanged}
+      />,
+    );
+    const wheel = screen.getByRole('listbox');
+    fireEvent.pointerDown(wheel, { pointerId: 1, button: 0, clientY: 141 });
+    fireEvent.pointerUp(wheel, { pointerId: 1, clientY: 141 });
+    act(() => vi.runAllTimers());
+    expect(onChanged).not.toHaveBeenCalled();
     expect(selected()).toBe('一');
   });
 });

@@ -1,13 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WheelColumn } from './WheelColumn';
-import { WheelController } from './WheelController';
+import { Wheel } from '@/ui/picker/Wheel';
+import { WheelController } from '@/ui/picker/WheelController';
+import { DateTimePickerTheme } from './DateTimePickerTheme';
+import { DATE_WHEEL_FEEL } from './dateWheelFeel';
 
 function setup(initial = 5, count = 20) {
   const controller = new WheelController(initial);
   const onSelected = vi.fn();
   controller.attach(onSelected);
-  render(<WheelColumn controller={controller} itemCount={count} label={(i) => `item ${i}`} />);
+  render(
+    <Wheel
+      controller={controller}
+      itemCount={count}
+      label={(i) => `item ${i}`}
+      itemExtent={DateTimePickerTheme.itemHeight}
+      height={DateTimePickerTheme.pickerHeight}
+      feel={DATE_WHEEL_FEEL}
+    />,
+  );
   return { controller, onSelected, wheel: screen.getByRole('listbox') };
 }
 
@@ -22,7 +33,7 @@ function settle() {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe('WheelColumn', () => {
+describe('a wheel of the date picker', () => {
   it('builds only the items in view', () => {
     setup(60, 125);
     expect(screen.getAllByRole('option').length).toBeLessThan(15);
