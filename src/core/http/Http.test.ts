@@ -11,11 +11,11 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceException } from '@/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { PageInfo } from '@/core/model/PageInfo';
 import { ResponseFormatError } from './EnvelopeDecoder';
 import { $FormData } from './FormData';
 import { $Http } from './Http';
 import { isCancel, isConnectionError, isStatusError, isTimeout } from './HttpErrors';
-import { PageModel } from './PageModel';
 
 const BASE = 'http://api.test';
 
@@ -216,7 +216,7 @@ describe('$Http paging and collections', () => {
     ['total as number', { page: { list: [{ id: 1 }], total: 12 } }, 1, 12],
   ])('getPageInfo: %s', async (_n, data, length, total) => {
     const page = await pageOf(data);
-    expect(page).toBeInstanceOf(PageModel);
+    expect(page).toBeInstanceOf(PageInfo);
     expect(page.list).toHaveLength(length);
     expect(page.total).toBe(total);
   });
@@ -227,21 +227,24 @@ describe('$Http paging and collections', () => {
     ['list missing in a non-empty page', { page: { total: 3 } }],
     ['total not a decimal integer', { page: { list: [], total: '3.5' } }],
     ['total missing', { page: { list: [] } }],
+    ['a record that is not an object', { page: { list: [{ id: 1 }, 'r2'], total: 2 } }],
   ])('getPageInfo fails on %s', async (_n, data) => {
     await expect(pageOf(data)).rejects.toBeInstanceOf(ResponseFormatError);
   });
 
-  it('getPage returns data.page.list and keeps the reply code, success and msg', async () => {
+  it('a paged request gives data.page.list and keeps the reply code, success and msg', async () => {
     const http = makeHttp(() => ({
       body: { code: 7, success: true, msg: 'm', data: { page: { list: [{ id: 1 }], total: 1 } } },
     }));
-    expect(await http.getPage('/p')).toMatchObject({
+    expect(await http.request('/p', { pagination: true })).toMatchObject({
       data: [{ id: 1 }],
       code: 7,
       success: true,
       message: 'm',
     });
-    await expect(makeHttp(() => ok()).getPage('/p')).rejects.toBeInstanceOf(ResponseFormatError);
+    await expect(makeHttp(() => ok()).request('/p', { pagination: true })).rejects.toBeInstanceOf(
+      ResponseFormatError,
+    );
   });
 
   it('getList and getMap give undefined without data and fail on the wrong kind', async () => {
@@ -252,13 +255,27 @@ describe('$Http paging and collections', () => {
     await expect(makeHttp(() => ok([1])).getMap('/m')).rejects.toBeInstanceOf(ResponseFormatError);
   });
 
-  it('getMap keeps the order in which the server wrote integer-like keys', async () => {
-    const text =
-      '{"code":200,"success":true,"msg":"","data":{"10":"十","2":{"9":1,"1":2},"1":"一","x\\"y":[1,{"5":"}"}],"__proto__":0}}';
-    const map = await makeHttp(() => ({ body: text })).getMap('/m');
-    expect([...(map?.keys() ?? [])]).toEqual(['10', '2', '1', 'x"y', '__proto__']);
-    expect(map?.get('10')).toBe('十');
-    expect(map?.get('x"y')).toEqual([1, { 5: '}' }]);
+  const awkward =
+    '{"code":200,"success":true,"msg":"","data":{"10":"十","2":{"9":1,"1":2},"1":"一","x\\"y":[1,{"5":"}"}],"__proto__":0}}';
+
+  it('getMap gives the data as a plain object, "__proto__" an own key like any other', async () => {
+    const data = await makeHttp(() => ({ body: awkward })).getMap('/m');
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+    expect(Object.keys(data ?? {}).sort()).toEqual(['1', '10', '2', '__proto__', 'x"y']);
+    expect(data?.['10']).toBe('十');
+    expect(data?.['2']).toEqual({ 9: 1, 1: 2 });
+    expect(data?.['x"y']).toEqual([1, { 5: '}' }]);
+    expect(Object.hasOwn(data ?? {}, '__proto__')).toBe(true);
+  });
+
+  it('getOrderedMap keeps the order in which the server wrote integer-like keys', async () => {
+    const map = (await makeHttp(() => ({ body: awkward })).getOrderedMap('/m'))!;
+    expect([...map.keys()]).toEqual(['10', '2', '1', 'x"y', '__proto__']);
+    expect([...(map.get('2') as Map<string, unknown>).keys()]).toEqual(['9', '1']);
+    expect(map.get('10')).toBe('十');
+    const [first, second] = map.get('x"y') as unknown[];
+    expect(first).toBe(1);
+    expect([...(second as Map<string, unknown>).entries()]).toEqual([['5', '}']]);
   });
 
   it('getOrderedMap keeps the key order of the server at every level', async () => {
@@ -364,7 +381,7 @@ describe('$Http cancels and time-outs', () => {
     ['get', (h, signal) => h.get('/x', undefined, { signal })],
     ['post', (h, signal) => h.post('/x', { a: 1 }, undefined, { signal })],
     ['put', (h, signal) => h.put('/x', { a: 1 }, { signal })],
-    ['getPage', (h, signal) => h.getPage('/x', undefined, { signal })],
+    ['a paged request', (h, signal) => h.request('/x', { pagination: true, signal })],
     ['getPageInfo', (h, signal) => h.getPageInfo('/x', undefined, { signal })],
     ['getList', (h, signal) => h.getList('/x', undefined, { signal })],
     ['getMap', (h, signal) => h.getMap('/x', undefined, { signal })],

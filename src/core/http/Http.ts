@@ -8,6 +8,7 @@ import axios, {
 } from 'axios';
 import { ServiceException } from '@/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { PageInfo } from '@/core/model/PageInfo';
 import {
   decodeEnvelope,
   isJsonObject,
@@ -21,8 +22,7 @@ import { $FormData } from './FormData';
 import { GlobalInterceptor, sentToken, type TokenSource } from './GlobalInterceptor';
 import { HttpErrorCode } from './HttpErrors';
 import { JsonResponse } from './JsonResponse';
-import { type OrderedJsonValue, orderedMember, toOrderedMap } from './OrderedJson';
-import { PageModel } from './PageModel';
+import { type OrderedJsonObject, orderedMember } from './OrderedJson';
 import { appendQuery, type QueryParameters } from './QueryString';
 import { StallTimer } from './StallTimer';
 
@@ -33,7 +33,9 @@ export interface RequestOptions {
   data?: RequestBody;
   queryParameters?: QueryParameters;
   headers?: RawAxiosRequestHeaders;
+  /** The envelope's data becomes the array data.page.list (a reply without a page fails). */
   pagination?: boolean;
+  /** Off: a refused envelope (success false) is handed back instead of thrown. */
   autoThrow?: boolean;
   /** Aborting it cancels the request (a cancel, never a time-out or a network failure). */
   signal?: AbortSignal;
@@ -67,7 +69,18 @@ interface Exchange {
 const SESSION_TOKEN_HEADER = 'cahat';
 const REFRESH_TOKEN_HEADER = 'X-Refresh_Token';
 
-/** The app's one road to its REST back end. */
+/**
+ * The app's one road to its REST back end. Every entry point takes a caller's abort signal and
+ * gives one of four shapes; a refused reply throws (ServiceException, or UnAuthorizedException for
+ * a refused session) unless `request` is told `autoThrow: false`:
+ * - `request`, `get`, `post`, `put`: the decoded envelope, for calls whose answer is their success
+ *   or a payload of no fixed kind; `request` alone takes any method, headers and paging;
+ * - `getList`, `getMap`: the envelope's data checked as a list or an object, undefined when the reply
+ *   has none, for the record readers of core/model/json;
+ * - `getOrderedMap`: the data with every object as a Map in the order the server wrote its keys,
+ *   only for trees keyed by ids (an object lists integer-like keys in ascending order instead);
+ * - `getPageInfo`: data.page as a page of raw records, which `fetchPage` reads into records.
+ */
 export class $Http {
   readonly tokenHeader = SESSION_TOKEN_HEADER;
   /** Kept for the server's contract; no request sends it. */
@@ -133,68 +146,59 @@ export class $Http {
     return this.request<T>(path, { method: 'PUT', data, signal });
   }
 
-  /** The envelope of a paged reply whose data is the array data.page.list. */
-  getPage<T = Record<string, unknown>>(
-    path: string,
-    queryParameters?: QueryParameters,
-    { signal }: CallOptions = {},
-  ): Promise<JsonResponse<T[]>> {
-    return this.request<T[]>(path, { method: 'GET', queryParameters, pagination: true, signal });
-  }
-
-  /** data.page as a PageModel; a reply without a page (or with an empty one) is an empty page. */
+  /**
+   * data.page with its records checked to be objects; a reply without a page (or with an empty one)
+   * is an empty page.
+   */
   async getPageInfo(
     path: string,
     queryParameters?: QueryParameters,
     call: CallOptions = {},
-  ): Promise<PageModel> {
+  ): Promise<PageInfo<JsonObject>> {
     const { data } = await this.get<unknown>(path, queryParameters, call);
     if (!isJsonObject(data)) throw new ResponseFormatError('paged reply without an object payload');
     const page = data.page ?? undefined;
-    if (page === undefined) return PageModel.empty();
+    if (page === undefined) return new PageInfo();
     if (!isJsonObject(page)) throw new ResponseFormatError('"page" is not an object');
-    if (Object.keys(page).length === 0) return PageModel.empty();
+    if (Object.keys(page).length === 0) return new PageInfo();
     if (!Array.isArray(page.list)) throw new ResponseFormatError('"list" missing or not a list');
-    return new PageModel([...page.list] as Record<string, unknown>[], readTotal(page.total));
+    const list = page.list.map((item, i) => {
+      if (!isJsonObject(item)) throw new ResponseFormatError(`"list"[${i}] is not an object`);
+      return item;
+    });
+    return new PageInfo(list, readTotal(page.total));
   }
 
-  async getList<T = unknown>(
+  async getList(
     path: string,
     queryParameters?: QueryParameters,
     { signal }: CallOptions = {},
-  ): Promise<T[] | undefined> {
+  ): Promise<unknown[] | undefined> {
     const { raw, token } = await this.exchange(path, { method: 'GET', queryParameters, signal });
-    return this.envelope<T[]>(raw, 'list', true, token).data;
+    return this.envelope<unknown[]>(raw, 'list', true, token).data;
   }
 
-  /** data as a Map in the order the server wrote its keys (ids as keys would be reordered by an object). */
-  async getMap<V = unknown>(
+  async getMap(
     path: string,
     queryParameters?: QueryParameters,
     { signal }: CallOptions = {},
-  ): Promise<Map<string, V> | undefined> {
-    const { raw, text, token } = await this.exchange(path, { method: 'GET', queryParameters, signal });
-    const data = this.envelope<JsonObject>(raw, 'map', true, token).data;
-    if (data === undefined) return undefined;
-    if (text === undefined) return new Map(Object.entries(data)) as Map<string, V>;
-    return toOrderedMap(text, 'data', data) as Map<string, V>;
+  ): Promise<JsonObject | undefined> {
+    const { raw, token } = await this.exchange(path, { method: 'GET', queryParameters, signal });
+    return this.envelope<JsonObject>(raw, 'map', true, token).data;
   }
 
-  /**
-   * data as a Map whose nested objects are Maps too, every level in the order the server wrote it
-   * (trees keyed by ids, such as the work types, would be reordered by plain objects).
-   */
+  /** data as a Map whose nested objects are Maps too, every level in the order the server wrote it. */
   async getOrderedMap(
     path: string,
     queryParameters?: QueryParameters,
     { signal }: CallOptions = {},
-  ): Promise<Map<string, OrderedJsonValue> | undefined> {
+  ): Promise<OrderedJsonObject | undefined> {
     const { raw, text, token } = await this.exchange(path, { method: 'GET', queryParameters, signal });
     const data = this.envelope<JsonObject>(raw, 'map', true, token).data;
     if (data === undefined) return undefined;
     const ordered = text === undefined ? undefined : orderedMember(text, 'data');
     if (ordered instanceof Map) return ordered;
-    return orderedMember(JSON.stringify({ data }), 'data') as Map<string, OrderedJsonValue>;
+    return orderedMember(JSON.stringify({ data }), 'data') as OrderedJsonObject;
   }
 
   private envelope<T>(

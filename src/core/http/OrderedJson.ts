@@ -82,52 +82,13 @@ class Scanner {
       return;
     }
   }
-
-  keysOfObject(): string[] {
-    const keys: string[] = [];
-    const seen = new Set<string>();
-    this.eachMember((key) => {
-      if (!seen.has(key)) {
-        seen.add(key);
-        keys.push(key);
-      }
-      this.skipValue();
-    });
-    return keys;
-  }
-}
-
-/** Keys of the object under the top-level member `member`, in text order; undefined if it is no object. */
-export function memberKeyOrder(text: string, member: string): string[] | undefined {
-  const scanner = new Scanner(text);
-  if (scanner.peek() !== '{') return undefined;
-  let keys: string[] | undefined;
-  scanner.eachMember((key) => {
-    if (key === member) {
-      // JSON.parse keeps the last of duplicate members, so the last one wins here as well.
-      keys = scanner.peek() === '{' ? scanner.keysOfObject() : undefined;
-    } else {
-      scanner.skipValue();
-    }
-  });
-  return keys;
-}
-
-/** Rebuilds `obj` (parsed from the member `member` of `text`) as a Map in the text's key order. */
-export function toOrderedMap(
-  text: string,
-  member: string,
-  obj: Record<string, unknown>,
-): Map<string, unknown> {
-  const order = memberKeyOrder(text, member) ?? Object.keys(obj);
-  const map = new Map<string, unknown>();
-  for (const key of order) map.set(key, obj[key]);
-  return map;
 }
 
 /** A JSON value whose objects are Maps in the text's key order (all the way down). */
-export type OrderedJsonValue =
-  string | number | boolean | null | OrderedJsonValue[] | Map<string, OrderedJsonValue>;
+export type OrderedJsonValue = string | number | boolean | null | OrderedJsonValue[] | OrderedJsonObject;
+
+/** A JSON object as a Map in the text's key order. */
+export type OrderedJsonObject = Map<string, OrderedJsonValue>;
 
 function readOrdered(scanner: Scanner, text: string): OrderedJsonValue {
   const ch = scanner.peek();

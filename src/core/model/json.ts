@@ -10,11 +10,29 @@ export function optString(json: JsonObject, key: string): string | undefined {
   return value;
 }
 
+/** A text the record cannot do without: missing, null or of another type fails the reply. */
+export function requireString(json: JsonObject, key: string): string {
+  const value = optString(json, key);
+  if (value === undefined) throw new ResponseFormatError(`"${key}" must be a string`);
+  return value;
+}
+
 export function optBool(json: JsonObject, key: string): boolean | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'boolean') throw new ResponseFormatError(`"${key}" must be a boolean`);
   return value;
+}
+
+/**
+ * A field shown as text that the server may write as a number or a flag (a phone number, a name):
+ * a scalar gives its text, missing or null is absent, an object or a list fails the reply.
+ */
+export function optText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'object') throw new ResponseFormatError(`"${key}" must be a text, number or flag`);
+  return String(value);
 }
 
 export function requireObject(value: unknown, what: string): JsonObject {
@@ -32,6 +50,41 @@ export function listOf<T>(json: JsonObject, key: string, read: (item: JsonObject
 export function readArray<T>(value: unknown, what: string, read: (item: JsonObject) => T): T[] {
   if (!Array.isArray(value)) throw new ResponseFormatError(`${what} must be an array`);
   return value.map((item, i) => read(requireObject(item, `${what}[${i}]`)));
+}
+
+/** The envelope's data as one record; a reply without it fails, it never reads as an empty record. */
+export function objectPayload(data: unknown, what: string): JsonObject {
+  if (data === undefined || data === null) throw new ResponseFormatError(`${what} reply without "data"`);
+  return requireObject(data, '"data"');
+}
+
+/** The envelope's data as records in order; a reply without it fails, it never reads as an empty list. */
+export function listPayload<T>(data: unknown, what: string, read: (item: JsonObject) => T): T[] {
+  if (data === undefined || data === null) throw new ResponseFormatError(`${what} reply without "data"`);
+  return readArray(data, '"data"', read);
+}
+
+/*
+ * Loose readers, for the one reply (the update check) whose server writes a flag as true, "true" or
+ * 1 and a number as a number or its text. They never fail: anything else, a missing key included,
+ * reads as false, 0 or "".
+ */
+
+export function looseFlag(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  return value === true || value === 'true' || value === 1;
+}
+
+/** A whole number: the value truncated; unreadable is 0. */
+export function looseInt(json: JsonObject, key: string): number {
+  const value = json[key];
+  const n = typeof value === 'number' ? value : Number(looseText(json, key).trim() || Number.NaN);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
+export function looseText(json: JsonObject, key: string): string {
+  const value = json[key];
+  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The text form of any JSON value, as the server's own tooling prints it: null gives "null". */

@@ -12,18 +12,14 @@ const KEY = 'kLastCheckUpdateTime';
 const NOW = 1_766_300_000_000;
 
 function record(change: Partial<Record<string, unknown>> = {}): UpdateRecord {
-  return UpdateRecord.fromMap(
-    new Map(
-      Object.entries({
-        hasUpdate: true,
-        isForce: false,
-        versionName: '1.2.0',
-        versionCode: 12,
-        downloadUrl: 'https://download.tavrin.example.com/a.apk',
-        ...change,
-      }),
-    ),
-  );
+  return UpdateRecord.fromJson({
+    hasUpdate: true,
+    isForce: false,
+    versionName: '1.2.0',
+    versionCode: 12,
+    downloadUrl: 'https://download.tavrin.example.com/a.apk',
+    ...change,
+  });
 }
 
 const offer = vi.mocked(Installer.updateByInfo);

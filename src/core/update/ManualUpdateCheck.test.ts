@@ -3,7 +3,7 @@ import { Toast } from '@/core/toast/Toast';
 import { ManualUpdateCheck, UPDATE_CHECK_FAILED_TEXT } from './ManualUpdateCheck';
 import { UpdateRecord } from './UpdateRecord';
 
-const newer = UpdateRecord.fromMap(new Map<string, unknown>([['hasUpdate', true]]));
+const newer = UpdateRecord.fromJson({ hasUpdate: true });
 
 beforeEach(() => {
   vi.spyOn(Toast, 'show').mockImplementation(() => {});

@@ -1,18 +1,5 @@
+import { type JsonObject, looseFlag, looseInt, looseText } from '@/core/model/json';
 import type { InstallerUpdateInfo } from '@/core/native/Installer';
-
-function bool(value: unknown): boolean {
-  return value === true || value === 'true' || value === 1;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** A whole number: the reply's number truncated; anything unreadable is 0. */
-function int(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(text(value).trim() || Number.NaN);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-}
 
 /** The version the server offers, as the installer takes it. Missing keys read as empty or zero. */
 export class UpdateRecord implements InstallerUpdateInfo {
@@ -28,17 +15,17 @@ export class UpdateRecord implements InstallerUpdateInfo {
     readonly apkMd5: string,
   ) {}
 
-  static fromMap(map: ReadonlyMap<string, unknown>): UpdateRecord {
+  static fromJson(json: JsonObject): UpdateRecord {
     return new UpdateRecord(
-      bool(map.get('hasUpdate')),
-      bool(map.get('isForce')),
-      bool(map.get('isIgnorable')),
-      int(map.get('versionCode')),
-      text(map.get('versionName')),
-      text(map.get('updateContent')),
-      text(map.get('downloadUrl')),
-      int(map.get('apkSize')),
-      text(map.get('apkMd5')),
+      looseFlag(json, 'hasUpdate'),
+      looseFlag(json, 'isForce'),
+      looseFlag(json, 'isIgnorable'),
+      looseInt(json, 'versionCode'),
+      looseText(json, 'versionName'),
+      looseText(json, 'updateContent'),
+      looseText(json, 'downloadUrl'),
+      looseInt(json, 'apkSize'),
+      looseText(json, 'apkMd5'),
     );
   }
 

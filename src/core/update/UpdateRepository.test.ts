@@ -20,13 +20,11 @@ describe('asking the server for a newer version', () => {
   });
 
   it('truncates a size that is no whole number of kilobytes, and the version code', async () => {
-    vi.spyOn(Application.http, 'getMap').mockResolvedValue(
-      new Map<string, unknown>([
-        ['hasUpdate', true],
-        ['apkSize', 5_000_000],
-        ['versionCode', 13.9],
-      ]),
-    );
+    vi.spyOn(Application.http, 'getMap').mockResolvedValue({
+      hasUpdate: true,
+      apkSize: 5_000_000,
+      versionCode: 13.9,
+    });
     const record = await UpdateRepository.checkUpdate();
     expect(record.apkSize).toBe(4882);
     expect(record.versionCode).toBe(13);

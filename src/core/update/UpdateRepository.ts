@@ -1,5 +1,5 @@
 import { Application } from '@/core/Application';
-import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
+import { objectPayload } from '@/core/model/json';
 import { PackageInfo } from '@/core/PackageInfo';
 import { UpdateRecord } from './UpdateRecord';
 
@@ -13,19 +13,21 @@ function text(value: unknown): string {
 // biome-ignore lint/complexity/noStaticOnlyClass: repositories are classes of static requests
 export class UpdateRepository {
   /** Asks whether a newer version than this app exists; request failures reach the caller. */
-  static async checkUpdate(): Promise<UpdateRecord> {
+  static async checkUpdate(signal?: AbortSignal): Promise<UpdateRecord> {
     const meta = await PackageInfo.withMetaData();
     const info = await PackageInfo.fromPlatform();
-    const data = await Application.http.getMap(UPDATE_CHECK_PATH, {
-      packageName: info.packageName,
-      versionName: info.version,
-      versionCode: info.versionCode,
-      channel: text(meta.CHANNEL_ID),
-    });
-    if (data === undefined) throw new ResponseFormatError('update reply without "data"');
-    const map = new Map<string, unknown>(data);
-    // The server gives bytes; the installer wants kilobytes.
-    if (map.has('apkSize')) map.set('apkSize', Number(map.get('apkSize')) / 1024);
-    return UpdateRecord.fromMap(map);
+    const data = await Application.http.getMap(
+      UPDATE_CHECK_PATH,
+      {
+        packageName: info.packageName,
+        versionName: info.version,
+        versionCode: info.versionCode,
+        channel: text(meta.CHANNEL_ID),
+      },
+      { signal },
+    );
+    const json = objectPayload(data, 'update');
+    // The server gives bytes; the installer wants kilobytes (a missing or unreadable size stays 0).
+    return UpdateRecord.fromJson({ ...json, apkSize: Number(json.apkSize) / 1024 });
   }
 }

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
-import { Application } from '@/core/Application';
-import { PageInfo } from '@/core/model/PageInfo';
+import { fetchPage } from '@/core/http/fetchPage';
+import { type JsonObject, requireString } from '@/core/model/json';
+import type { PageInfo } from '@/core/model/PageInfo';
 import type { Db } from '../../../../mock-server/db';
 import { currentUser, fail, page, paging, unauthorized } from '../../../../mock-server/http';
 
@@ -54,8 +55,8 @@ export function holdPage(db: Db, pageNum: number): () => void {
   };
 }
 
-function readRow(json: Record<string, unknown>): RecordRow {
-  return { id: String(json.id), name: String(json.name) };
+function readRow(json: JsonObject): RecordRow {
+  return { id: requireString(json, 'id'), name: requireString(json, 'name') };
 }
 
 /** What a feature repository would do: one page of the test endpoint as records. */
@@ -64,6 +65,5 @@ export async function fetchRecords(
   pageSize: number,
   signal?: AbortSignal,
 ): Promise<PageInfo<RecordRow>> {
-  const raw = await Application.http.getPageInfo(RECORDS_PATH, { pageNum, pageSize }, { signal });
-  return new PageInfo(raw.list.map(readRow), raw.total);
+  return fetchPage(RECORDS_PATH, { pageNum, pageSize }, readRow, { signal });
 }

@@ -1,5 +1,4 @@
-import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
-import { type JsonObject, optString, requireObject } from '@/core/model/json';
+import { type JsonObject, requireObject, requireString } from '@/core/model/json';
 import { UserInfoModel } from './UserInfoModel';
 
 /** The login reply: the session token and the user who logged in. */
@@ -10,8 +9,7 @@ export class LoginModel {
   ) {}
 
   static fromJson(json: JsonObject): LoginModel {
-    const token = optString(json, 'token');
-    if (token === undefined) throw new ResponseFormatError('"token" must be a string');
+    const token = requireString(json, 'token');
     const userInfo = UserInfoModel.fromJson(requireObject(json.userInfo, '"userInfo"'));
     return new LoginModel(token, userInfo);
   }

@@ -3,8 +3,8 @@ import { Application } from '@/core/Application';
 /** Password recovery by SMS code. Passwords and codes go out exactly as typed; the server judges them. */
 // biome-ignore lint/complexity/noStaticOnlyClass: repositories are classes of static requests
 export class ForgotRepository {
-  static async isExists(phoneNumber: string): Promise<true> {
-    await Application.http.get('/user/hasExistPhone', { phoneNumber });
+  static async isExists(phoneNumber: string, signal?: AbortSignal): Promise<true> {
+    await Application.http.get('/user/hasExistPhone', { phoneNumber }, { signal });
     return true;
   }
 
@@ -13,8 +13,12 @@ export class ForgotRepository {
     return true;
   }
 
-  static async validateForgotPasswordVerifyCode(phoneNumber: string, verifyCode: string): Promise<true> {
-    await Application.http.get('/user/check/forget/code', { phoneNumber, verifyCode });
+  static async validateForgotPasswordVerifyCode(
+    phoneNumber: string,
+    verifyCode: string,
+    signal?: AbortSignal,
+  ): Promise<true> {
+    await Application.http.get('/user/check/forget/code', { phoneNumber, verifyCode }, { signal });
     return true;
   }
 

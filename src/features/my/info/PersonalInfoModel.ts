@@ -1,6 +1,4 @@
-function text(value: unknown): string | null {
-  return value === undefined || value === null ? null : String(value);
-}
+import { type JsonObject, optText } from '@/core/model/json';
 
 /** The user's own profile as the server keeps it; any field may be absent. */
 export class PersonalInfoModel {
@@ -11,12 +9,12 @@ export class PersonalInfoModel {
     readonly introduction: string | null,
   ) {}
 
-  static fromJson(data: Map<string, unknown> | undefined): PersonalInfoModel {
+  static fromJson(json: JsonObject): PersonalInfoModel {
     return new PersonalInfoModel(
-      text(data?.get('avatar')),
-      text(data?.get('name')),
-      text(data?.get('phone')),
-      text(data?.get('introduction')),
+      optText(json, 'avatar') ?? null,
+      optText(json, 'name') ?? null,
+      optText(json, 'phone') ?? null,
+      optText(json, 'introduction') ?? null,
     );
   }
 

@@ -26,9 +26,10 @@ export interface PersonalInfoSave {
 /** The profile of the signed-in user: its load and its multipart save. */
 // biome-ignore lint/complexity/noStaticOnlyClass: repositories are classes of static requests
 export class PersonalInfoRepository {
-  static async fetchPersonalInfo(): Promise<PersonalInfoModel> {
-    const data = await Application.http.getMap('/mine/getPersonalInfo', { userId: null });
-    return PersonalInfoModel.fromJson(data);
+  /** A reply without a profile reads as a profile with every field absent. */
+  static async fetchPersonalInfo(signal?: AbortSignal): Promise<PersonalInfoModel> {
+    const data = await Application.http.getMap('/mine/getPersonalInfo', { userId: null }, { signal });
+    return PersonalInfoModel.fromJson(data ?? {});
   }
 
   /**

@@ -7,9 +7,10 @@ import { SecurityModel } from './SecurityModel';
  */
 // biome-ignore lint/complexity/noStaticOnlyClass: repositories are classes of static requests
 export class SecurityRepository {
-  static async fetchHomePageData(): Promise<SecurityModel> {
-    const data = await Application.http.getMap('/mine/account/info');
-    return SecurityModel.fromJson(data);
+  /** A reply without account information reads as an account without a phone number. */
+  static async fetchHomePageData(signal?: AbortSignal): Promise<SecurityModel> {
+    const data = await Application.http.getMap('/mine/account/info', undefined, { signal });
+    return SecurityModel.fromJson(data ?? {});
   }
 
   static async modifyPassword(
@@ -21,18 +22,22 @@ export class SecurityRepository {
     return true;
   }
 
-  static async sendStepOneMessageForModifyPhoneNumber(): Promise<true> {
-    await Application.http.get('/mine/account/sendCheckCodeToOld');
+  static async sendStepOneMessageForModifyPhoneNumber(signal?: AbortSignal): Promise<true> {
+    await Application.http.get('/mine/account/sendCheckCodeToOld', undefined, { signal });
     return true;
   }
 
-  static async validateVerifyCode(code: string): Promise<true> {
-    await Application.http.get('/mine/account/verifyCodeForOld', { code });
+  static async validateVerifyCode(code: string, signal?: AbortSignal): Promise<true> {
+    await Application.http.get('/mine/account/verifyCodeForOld', { code }, { signal });
     return true;
   }
 
-  static async sendStepTwoMessageForModifyPhoneNumber(phoneNumber: string, code: string): Promise<true> {
-    await Application.http.get('/mine/account/sendCheckCodeToNew', { phoneNumber, code });
+  static async sendStepTwoMessageForModifyPhoneNumber(
+    phoneNumber: string,
+    code: string,
+    signal?: AbortSignal,
+  ): Promise<true> {
+    await Application.http.get('/mine/account/sendCheckCodeToNew', { phoneNumber, code }, { signal });
     return true;
   }
 

@@ -1,5 +1,5 @@
-import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
-import { asObject, FunctionModel, optionalText } from './FunctionModel';
+import { type JsonObject, optString, readArray } from '@/core/model/json';
+import { FunctionModel } from './FunctionModel';
 
 /** One titled section of the function grid, its tiles in server order. */
 export class ModuleModel {
@@ -8,13 +8,8 @@ export class ModuleModel {
     readonly apps: FunctionModel[],
   ) {}
 
-  static fromJson(value: unknown): ModuleModel {
-    const json = asObject(value, 'module');
-    const name = optionalText(json, 'name', 'module');
-    if (!Array.isArray(json.apps)) throw new ResponseFormatError('module."apps" must be a list');
-    return new ModuleModel(
-      name,
-      json.apps.map((app) => FunctionModel.fromJson(app)),
-    );
+  /** A module without its list of tiles fails: an empty section is sent as an empty list. */
+  static fromJson(json: JsonObject): ModuleModel {
+    return new ModuleModel(optString(json, 'name'), readArray(json.apps, '"apps"', FunctionModel.fromJson));
   }
 }
