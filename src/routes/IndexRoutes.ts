@@ -1,20 +1,28 @@
-import { createElement, lazy } from 'react';
 import type { $Router } from '@/core/router/Router';
-import { CameraRoutePages } from '@/features/app/camera/CameraRoutePages';
-import { CAMERA_PATHS } from '@/features/app/camera/openCameraPage';
-import { SplashView } from '@/features/app/splash/SplashView';
+import { cameraRoutes } from '@/features/app/camera/routes';
+import { indexRoutes } from '@/features/app/index/routes';
+import { splashRoutes } from '@/features/app/splash/routes';
+import { aboutRoutes } from '@/features/my/about/routes';
+import { infoRoutes } from '@/features/my/info/routes';
+import { phoneRoutes } from '@/features/my/phone/routes';
+import { securityRoutes } from '@/features/my/security/routes';
+import { settingsRoutes } from '@/features/my/settings/routes';
 import type { IRoutes } from './IRoutes';
-import { loadIndexView } from './startScreens';
 
-const IndexView = lazy(loadIndexView);
-
-/** The first screen "/" → SplashView() and the tab shell "/index" → IndexView(). */
+/** The first screen "/", the tab shell "/index", the camera pages and the personal centre's screens. */
 export class IndexRoutes implements IRoutes {
   configure(router: $Router): void {
-    router.define('/', () => createElement(SplashView));
-    router.define('/index', () => createElement(IndexView));
-    router.define(CAMERA_PATHS.idCard, CameraRoutePages.idCard);
-    router.define(CAMERA_PATHS.person, CameraRoutePages.person);
-    router.define(CAMERA_PATHS.plain, CameraRoutePages.plain);
+    for (const routes of [
+      splashRoutes,
+      indexRoutes,
+      cameraRoutes,
+      infoRoutes,
+      settingsRoutes,
+      securityRoutes,
+      phoneRoutes,
+      aboutRoutes,
+    ]) {
+      router.defineAll(routes);
+    }
   }
 }

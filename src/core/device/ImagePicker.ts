@@ -61,6 +61,6 @@ export async function pickFromLibrary(): Promise<PickedFile | null> {
 /** One photo from the rear camera, at full size; nothing when the user leaves the camera. */
 export async function pickFromCamera(): Promise<PickedFile | null> {
   if (Capacitor.isNativePlatform()) return pickInHost(CameraSource.Camera);
-  const { openPlainCamera } = await import('@/features/app/camera/openCameraPage');
+  const { openPlainCamera } = await import('./cameraPages');
   return (await openPlainCamera()) ?? null;
 }

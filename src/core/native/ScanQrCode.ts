@@ -45,8 +45,7 @@ export const hostScanner: Scanner = async () => {
 };
 
 /** The browser scanner: a camera page that decodes frames until a code shows. */
-const browserScanner: Scanner = () =>
-  import('@/features/app/camera/openScanPage').then((m) => m.openScanPage());
+const browserScanner: Scanner = () => import('@/core/device/cameraPages').then((m) => m.openScanPage());
 
 export function toScanResult(outcome: ScanOutcome): QrCodeScanResult {
   switch (outcome.kind) {

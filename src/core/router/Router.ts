@@ -6,6 +6,7 @@ import { type NavigationService, navigationService } from './NavigationService';
 import { RouteNotFoundException } from './RouteNotFoundException';
 import { appendQuery, type QueryParams, type RouteParams } from './RouteQuery';
 import { AppRoute, Handler, type HandlerFunction, RouteTree } from './RouteTree';
+import type { ScreenRoute } from './ScreenRoute';
 import { TransitionType } from './TransitionType';
 
 export interface NavigateOptions {
@@ -45,11 +46,35 @@ function quietRejection<T>(error: unknown): Promise<T> {
  */
 export class $Router {
   private readonly tree = new RouteTree();
+  private readonly preloads = new Map<string, () => Promise<void>>();
+  private readonly definedPaths: string[] = [];
 
   constructor(readonly service: NavigationService = navigationService) {}
 
-  define(path: string, handler: HandlerFunction): void {
+  define(path: string, handler: HandlerFunction, preload?: () => Promise<void>): void {
     this.tree.addRoute(new AppRoute(path, new Handler(handler)));
+    this.definedPaths.push(path);
+    if (preload) this.preloads.set(path, preload);
+  }
+
+  /** Registers a feature's routes, in their order. */
+  defineAll(routes: readonly ScreenRoute[]): void {
+    for (const route of routes) this.define(route.path, route.build, route.preload);
+  }
+
+  /** Every registered path, in order of registration. */
+  get paths(): readonly string[] {
+    return this.definedPaths;
+  }
+
+  /**
+   * Starts fetching the module of the page behind `path`, so opening it later does not wait for
+   * the network. A path without a split module resolves at once; a failed fetch is left to the
+   * page's own load, which reports it as usual.
+   */
+  preload(path: string): Promise<void> {
+    const preload = this.preloads.get(path);
+    return preload ? preload() : Promise.resolve();
   }
 
   matchRoute(path: string): RouteMatch {

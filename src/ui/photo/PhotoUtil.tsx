@@ -1,3 +1,4 @@
+import { openIdCardCamera, openPersonCamera } from '@/core/device/cameraPages';
 import type { IdCardType } from '@/core/device/IdCardType';
 import { pickFromCamera, pickFromLibrary } from '@/core/device/ImagePicker';
 import type { PickedFile } from '@/core/device/PickedFile';
@@ -22,9 +23,8 @@ export interface PhotoDevices {
 const defaults: PhotoDevices = {
   pickFromLibrary,
   pickFromCamera,
-  idCardCamera: (side) => () =>
-    import('@/features/app/camera/openCameraPage').then((m) => m.openIdCardCamera(side)),
-  personCamera: () => () => import('@/features/app/camera/openCameraPage').then((m) => m.openPersonCamera()),
+  idCardCamera: (side) => () => openIdCardCamera(side),
+  personCamera: () => () => openPersonCamera(),
   upload: (path, options) => AliyunOss.upLoad(path, options),
 };
 

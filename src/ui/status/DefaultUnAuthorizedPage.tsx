@@ -1,19 +1,13 @@
 import { useState } from 'react';
 import { Application } from '@/core/Application';
 import { createTapGuard } from '@/core/tap/tapGuard';
-import { loginScreen } from './loginScreen';
 import styles from './StatusPage.module.css';
 import { StatusPicture } from './StatusPicture';
 import { UNLOGIN_IMAGE } from './statusAssets';
 
 /** Opens the login over the current screen, without waiting for it. */
 function openLogin(): void {
-  const build = loginScreen();
-  if (!build) {
-    console.warn('no login screen registered');
-    return;
-  }
-  void Application.router.to(() => build(false)).catch(() => {});
+  void Application.router.push('/login', { params: { mode: 'pushed' } }).catch(() => {});
 }
 
 /** The session ran out before anything loaded: the picture, two lines and "立即登录". */

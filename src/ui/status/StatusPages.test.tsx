@@ -4,9 +4,6 @@ import type { $Router } from '@/core/router/Router';
 import { DefaultEmptyPage } from './DefaultEmptyPage';
 import { DefaultNetworkErrorPage } from './DefaultNetworkErrorPage';
 import { DefaultUnAuthorizedPage } from './DefaultUnAuthorizedPage';
-import { setLoginScreen } from './loginScreen';
-
-afterEach(() => setLoginScreen(undefined));
 
 describe('status pages', () => {
   it('the network page runs exactly the action it was given', () => {
@@ -27,17 +24,13 @@ describe('status pages', () => {
   });
 
   it('"立即登录" pushes the pushed-mode login once, however fast it is tapped', () => {
-    const to = vi.fn(() => new Promise(() => {}));
-    Application.router = { to } as unknown as $Router;
-    const login = vi.fn((isRoot: boolean) => <p>{String(isRoot)}</p>);
-    setLoginScreen(login);
+    const push = vi.fn(() => new Promise(() => {}));
+    Application.router = { push } as unknown as $Router;
     render(<DefaultUnAuthorizedPage />);
     expect(screen.getByText('您还未登录')).toBeInTheDocument();
     fireEvent.click(screen.getByText('立即登录'));
     fireEvent.click(screen.getByText('立即登录'));
-    expect(to).toHaveBeenCalledTimes(1);
-    const builder = (to.mock.calls[0] as unknown as [() => unknown])[0];
-    builder();
-    expect(login).toHaveBeenCalledWith(false);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('/login', { params: { mode: 'pushed' } });
   });
 });

@@ -5,6 +5,7 @@ import { type QrCodeScanResult, QrCodeUtil } from '@/core/native/ScanQrCode';
 import { NavigationService } from '@/core/router/NavigationService';
 import { $Router } from '@/core/router/Router';
 import { Navigator } from '@/ui/navigator/Navigator';
+import { cameraRoutes } from './routes';
 
 vi.mock('@capacitor/app', () => ({
   App: { addListener: vi.fn(async () => ({ remove: () => {} })), exitApp: vi.fn() },
@@ -43,6 +44,7 @@ beforeEach(() => {
   decode.mockReturnValue(null);
   const router = new $Router(new NavigationService());
   router.define('/', () => <div>home</div>);
+  router.defineAll(cameraRoutes);
   Application.router = router;
   render(<Navigator router={router} initialPath="/" swipeBack={false} />);
 });

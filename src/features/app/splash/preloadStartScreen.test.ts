@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { preloadStartScreen } from './startScreens';
+import { preloadStartScreen } from './preloadStartScreen';
 
 describe('preloadStartScreen', () => {
   it.each<[string, () => Promise<boolean>, 'login' | 'index']>([

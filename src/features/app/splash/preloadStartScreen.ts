@@ -1,19 +1,20 @@
+import { Application } from '@/core/Application';
+
 /*
- * The modules of the two screens the splash can open. The routes build their lazy pages on these
- * loaders, and the splash calls `preloadStartScreen` as it appears, so the screen it will open is
- * being fetched during its wait instead of after it. A module is fetched once either way.
+ * The splash calls `preloadStartScreen` as it appears, so the screen it will open is being
+ * fetched during its wait instead of after it. The route table holds how each screen's module is
+ * fetched; a module is fetched once either way.
  */
-
-export const loadLoginView = () => import('@/features/login/login/LoginView');
-
-export const loadIndexView = () => import('@/features/app/index/IndexView');
 
 export interface StartScreenLoaders {
   login(): Promise<unknown>;
   index(): Promise<unknown>;
 }
 
-const routeLoaders: StartScreenLoaders = { login: loadLoginView, index: loadIndexView };
+const routeLoaders: StartScreenLoaders = {
+  login: () => Application.router.preload('/login'),
+  index: () => Application.router.preload('/index'),
+};
 
 /**
  * Starts fetching the tab shell when a token is stored, else the login screen. Nothing waits for

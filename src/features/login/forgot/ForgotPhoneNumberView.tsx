@@ -5,12 +5,11 @@ import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
 import { View } from '@/ui/view/View';
 import styles from './Forgot.module.css';
 import { ForgotPhoneNumberViewModel } from './ForgotPhoneNumberViewModel';
-import { ForgotVerifyCodeView } from './ForgotVerifyCodeView';
 
 async function sendCode(model: ForgotPhoneNumberViewModel): Promise<void> {
   if (!(await model.isExists())) return;
   const phoneNumber = model.phoneNumber;
-  await Application.router.to(() => <ForgotVerifyCodeView phoneNumber={phoneNumber} />).catch(() => {});
+  await Application.router.push('/forgot_password/verify_code', { params: { phoneNumber } }).catch(() => {});
 }
 
 function render(model: ForgotPhoneNumberViewModel) {
@@ -42,7 +41,6 @@ export function ForgotPhoneNumberView() {
       viewTitle="忘记密码"
       createViewModel={() => new ForgotPhoneNumberViewModel()}
       render={render}
-      onNetworkError={render}
       onUnLogin={render}
     />
   );

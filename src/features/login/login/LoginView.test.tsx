@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Application } from '@/core/Application';
 import { dispatchBackToHandlers } from '@/core/router/backHandlers';
+import { EXIT_HINT } from '@/core/router/DoubleBackExit';
 import { NavigationService } from '@/core/router/NavigationService';
 import { $Router } from '@/core/router/Router';
 import { UserInfoProvider } from '@/core/session/UserInfoProvider';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { Toast } from '@/core/toast/Toast';
+import { forgotRoutes } from '@/features/login/forgot/routes';
+import { orgRoutes } from '@/features/login/org/routes';
+import { policyRoutes } from '@/features/login/policy/routes';
 import { DEMO, installMockBackend } from '@/test/mockBackend';
 import { Navigator } from '@/ui/navigator/Navigator';
-import { EXIT_PROMPT } from './LoginBackPress';
 import { LoginView } from './LoginView';
 import { AGREEMENT_REQUIRED } from './LoginViewModel';
 
@@ -29,6 +32,7 @@ async function mount(isRoot = true) {
   router.define('/', () => <p>beneath</p>);
   router.define('/login', () => <LoginView isRoot />);
   router.define('/index', () => <p>tabs</p>);
+  for (const routes of [forgotRoutes, orgRoutes, policyRoutes]) router.defineAll(routes);
   Application.router = router;
   const session = new UserInfoViewModel();
   render(
@@ -115,14 +119,14 @@ describe('LoginView', () => {
     });
     await screen.findByText('选择企业');
     expect(screen.getByRole('button', { name: '进入' })).toHaveAttribute('aria-disabled', 'true');
-    expect(service.livePages.map((p) => p.path)).toEqual(['/login', null]);
+    expect(service.livePages.map((p) => p.path)).toEqual(['/login', '/choose_org']);
   });
 
   it('root mode: one back press prompts, a second within a second closes', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     await mount();
     expect(dispatchBackToHandlers()).toBe(true);
-    expect(toast).toHaveBeenCalledWith(EXIT_PROMPT, { duration: 1000 });
+    expect(toast).toHaveBeenCalledWith(EXIT_HINT, { duration: 1000 });
     vi.setSystemTime(Date.now() + 1000);
     expect(dispatchBackToHandlers()).toBe(false);
     vi.useRealTimers();

@@ -1,25 +1,18 @@
-import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
+import { type MouseEvent, useEffect } from 'react';
 import { Application } from '@/core/Application';
+import { useScreenModel } from '@/core/provider/useScreenModel';
 import { usePageRoute } from '@/core/router/PageRoute';
-import { useBackHandler } from '@/core/router/useBackHandler';
-import { useUserInfoModel } from '@/core/session/UserInfoProvider';
+import { useDoubleBackExit } from '@/core/router/useDoubleBackExit';
+import { useUserInfo } from '@/core/session/UserInfoProvider';
 import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { Toast } from '@/core/toast/Toast';
+import { CHOOSE_ORG_PATH } from '@/features/login/org';
+import { POLICY_PATHS } from '@/features/login/policy';
 import { Button } from '@/ui/button/Button';
 import { setStatusBarLightIcons } from '@/ui/navbar/statusBarStyle';
 import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
-import { ProviderWidget2 } from '@/ui/view/ProviderWidget2';
-import { useFirst } from '@/ui/view/useBinding';
 import { LoginBackground } from './LoginBackground';
-import { EXIT_PROMPT, EXIT_WINDOW_MS, LoginBackPress } from './LoginBackPress';
 import styles from './LoginView.module.css';
 import { LoginViewModel, MOBILE_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './LoginViewModel';
-import {
-  ChooseOrgPage,
-  ForgotPhoneNumberPage,
-  PrivacyPolicyPage,
-  UserServicePolicyPage,
-} from './lazyLoginPages';
 import { RadioWidget } from './RadioWidget';
 
 export interface LoginViewProps {
@@ -29,10 +22,10 @@ export interface LoginViewProps {
 
 /** Where the login leads: the organisation choice over this screen, or the tabs in its place. */
 async function afterLogin(model: LoginViewModel, session: UserInfoViewModel): Promise<void> {
-  const outcome = await model.submit(session);
+  const outcome = await model.attemptLogin(session);
   if (outcome === 'chooseOrg') {
     await Application.router
-      .to(() => <ChooseOrgPage id="" name="" buttonText="进入" isLogin />)
+      .push(CHOOSE_ORG_PATH, { params: { id: '', name: '', buttonText: '进入', isLogin: '1' } })
       .catch(() => {});
   } else if (outcome === 'index') {
     await Application.router.replace('/index').catch(() => {});
@@ -47,17 +40,16 @@ function blurFields(e: MouseEvent<HTMLElement>): void {
 }
 
 /** Opens a page over the login without letting the tap reach the agreement row. */
-function openPage(e: MouseEvent, page: () => ReactNode): void {
+function openPage(e: MouseEvent, path: string): void {
   e.stopPropagation();
-  void Application.router.to(page).catch(() => {});
+  void Application.router.push(path).catch(() => {});
 }
 
 /** The entry of the app: mobile number, password, the agreement tick and "登录". */
 export function LoginView({ isRoot }: LoginViewProps) {
-  const session = useUserInfoModel();
-  const model = useFirst(() => new LoginViewModel());
-  const back = useRef<LoginBackPress | null>(null);
-  back.current ??= new LoginBackPress();
+  const model = useScreenModel(() => new LoginViewModel());
+  // The screen follows the session too, as the login settles it.
+  const session = useUserInfo();
   const { isTop } = usePageRoute();
 
   // Light status-bar icons over the picture at the top.
@@ -65,78 +57,68 @@ export function LoginView({ isRoot }: LoginViewProps) {
     if (isTop) setStatusBarLightIcons(true);
   }, [isTop]);
 
-  useBackHandler(() => {
-    if (back.current?.press()) return false;
-    Toast.show(EXIT_PROMPT, { duration: EXIT_WINDOW_MS });
-    return true;
-  }, isRoot);
+  useDoubleBackExit(isRoot);
 
   return (
-    <ProviderWidget2
-      model1={model}
-      model2={session}
-      builder={(m, s) => (
-        <div className={styles.login} onClick={blurFields} data-testid="login-view">
-          <div className={styles.loginScroll}>
-            <LoginBackground />
-            <div className={styles.loginFields}>
-              <SimpleTextField
-                hintText="请输入手机号码"
-                keyboardType="number"
-                maxLength={MOBILE_MAX_LENGTH}
-                showUnderline
-                value={m.phoneNumber}
-                onChanged={(text) => m.setPhoneNumber(text)}
-              />
-              <SimpleTextField
-                hintText="请输入密码"
-                keyboardType="text"
-                maxLength={PASSWORD_MAX_LENGTH}
-                isPassword
-                showUnderline
-                onChanged={(text) => m.setPassword(text)}
-              />
-            </div>
-            <div className={styles.loginButton}>
-              <Button
-                child="登录"
-                expanded
-                loading={m.loading}
-                disabled={!m.isReady}
-                onPressed={() => afterLogin(m, s)}
-              />
-            </div>
-            <div className={styles.loginForgotRow}>
-              <button
-                type="button"
-                className={styles.loginForgot}
-                onClick={(e) => openPage(e, () => <ForgotPhoneNumberPage />)}
-              >
-                忘记密码？
-              </button>
-            </div>
-          </div>
-          <div className={styles.loginAgreement} onClick={() => m.changeAccept()} data-testid="agreement-row">
-            <RadioWidget checked={m.accept} />
-            <span className={styles.loginAgreementText}>登录代表您已阅读并同意</span>
-            <button
-              type="button"
-              className={styles.loginAgreementLink}
-              onClick={(e) => openPage(e, () => <UserServicePolicyPage />)}
-            >
-              《用户服务协议》
-            </button>
-            <span className={styles.loginAgreementText}>、</span>
-            <button
-              type="button"
-              className={styles.loginAgreementLink}
-              onClick={(e) => openPage(e, () => <PrivacyPolicyPage />)}
-            >
-              《隐私政策》
-            </button>
-          </div>
+    <div className={styles.login} onClick={blurFields} data-testid="login-view">
+      <div className={styles.loginScroll}>
+        <LoginBackground />
+        <div className={styles.loginFields}>
+          <SimpleTextField
+            hintText="请输入手机号码"
+            keyboardType="number"
+            maxLength={MOBILE_MAX_LENGTH}
+            showUnderline
+            value={model.phoneNumber}
+            onChanged={(text) => model.setPhoneNumber(text)}
+          />
+          <SimpleTextField
+            hintText="请输入密码"
+            keyboardType="text"
+            maxLength={PASSWORD_MAX_LENGTH}
+            isPassword
+            showUnderline
+            onChanged={(text) => model.setPassword(text)}
+          />
         </div>
-      )}
-    />
+        <div className={styles.loginButton}>
+          <Button
+            child="登录"
+            expanded
+            loading={model.submitting}
+            disabled={!model.isReady}
+            onPressed={() => afterLogin(model, session)}
+          />
+        </div>
+        <div className={styles.loginForgotRow}>
+          <button
+            type="button"
+            className={styles.loginForgot}
+            onClick={(e) => openPage(e, '/forgot_password')}
+          >
+            忘记密码？
+          </button>
+        </div>
+      </div>
+      <div className={styles.loginAgreement} onClick={() => model.changeAccept()} data-testid="agreement-row">
+        <RadioWidget checked={model.accept} />
+        <span className={styles.loginAgreementText}>登录代表您已阅读并同意</span>
+        <button
+          type="button"
+          className={styles.loginAgreementLink}
+          onClick={(e) => openPage(e, POLICY_PATHS.userService)}
+        >
+          《用户服务协议》
+        </button>
+        <span className={styles.loginAgreementText}>、</span>
+        <button
+          type="button"
+          className={styles.loginAgreementLink}
+          onClick={(e) => openPage(e, POLICY_PATHS.privacy)}
+        >
+          《隐私政策》
+        </button>
+      </div>
+    </div>
   );
 }

@@ -1,55 +1,37 @@
 import { Capacitor } from '@capacitor/core';
-import { type ComponentType, lazy } from 'react';
 import { Application } from '@/core/Application';
+import { useScreenModel } from '@/core/provider/useScreenModel';
 import { webLinkOpener } from '@/core/device/LinkOpener';
 import { appStoreUrl } from '@/core/update/UpdateSettings';
+import { POLICY_PATHS } from '@/features/login/policy';
 import { iconSource } from '@/ui/list/ListItem';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { ProviderWidget } from '@/ui/view/ProviderWidget';
-import { useFirst } from '@/ui/view/useBinding';
 import styles from './AboutView.module.css';
 import { AboutViewModel } from './AboutViewModel';
 import { hotlineTelUrl, ProductSettings } from './ProductSettings';
 
-const OpenSourceLicensesView = lazy(() => import('./OpenSourceLicensesView'));
-// The policy pages belong to the login feature; they are loaded on the first tap.
-const policyScreens = import.meta.glob<Record<string, ComponentType | undefined>>(
-  '../../login/policy/PolicyView.tsx',
-);
-
-async function openPolicy(name: 'UserServicePolicyView' | 'PrivacyPolicyView'): Promise<void> {
-  const load = Object.values(policyScreens)[0];
-  if (!load) return;
-  const Screen = (await load())[name];
-  if (Screen) await Application.router.to(() => <Screen />);
+function openPolicy(name: keyof typeof POLICY_PATHS): Promise<unknown> {
+  return Application.router.push(POLICY_PATHS[name]);
 }
 
 function VersionLine() {
-  const model = useFirst(() => new AboutViewModel(''));
+  const model = useScreenModel(() => new AboutViewModel(''), { firstLoad: { run: (m) => m.initData() } });
   const ios = Capacitor.getPlatform() === 'ios';
-  return (
-    <ProviderWidget
-      model={model}
-      onReady={(m) => void m.initData()}
-      builder={(m) =>
-        ios ? (
-          <button
-            type="button"
-            className={`${styles.aboutVersion} ${styles.aboutVersionLink}`}
-            onClick={() => {
-              const url = appStoreUrl();
-              if (url) void webLinkOpener.open(url);
-            }}
-          >
-            {m.versionText}
-          </button>
-        ) : (
-          <div className={styles.aboutVersion} data-testid="about-version">
-            {m.versionText}
-          </div>
-        )
-      }
-    />
+  return ios ? (
+    <button
+      type="button"
+      className={`${styles.aboutVersion} ${styles.aboutVersionLink}`}
+      onClick={() => {
+        const url = appStoreUrl();
+        if (url) void webLinkOpener.open(url);
+      }}
+    >
+      {model.versionText}
+    </button>
+  ) : (
+    <div className={styles.aboutVersion} data-testid="about-version">
+      {model.versionText}
+    </div>
   );
 }
 
@@ -85,15 +67,15 @@ function Copyright() {
   return (
     <div className={styles.aboutCopyright}>
       <div className={styles.aboutLinks}>
-        <button type="button" onClick={() => void openPolicy('UserServicePolicyView')}>
+        <button type="button" onClick={() => void openPolicy('userService')}>
           《用户服务协议》
         </button>
         <span className={styles.aboutSeparator}>|</span>
-        <button type="button" onClick={() => void openPolicy('PrivacyPolicyView')}>
+        <button type="button" onClick={() => void openPolicy('privacy')}>
           《隐私政策》
         </button>
         <span className={styles.aboutSeparator}>|</span>
-        <button type="button" onClick={() => void router.to(() => <OpenSourceLicensesView />)}>
+        <button type="button" onClick={() => void router.push('/my/about/licenses')}>
           《开源软件许可》
         </button>
       </div>

@@ -58,10 +58,10 @@ describe('personal centre tab', () => {
       model.user = undefined;
       model.notifyListeners();
     });
-    const to = vi.fn(() => Promise.resolve(undefined));
-    Application.router = { to } as unknown as $Router;
+    const push = vi.fn(() => Promise.resolve(undefined));
+    Application.router = { push } as unknown as $Router;
     fireEvent.click(screen.getByText('设置'));
     fireEvent.click(screen.getByText('个人信息'));
-    expect(to).toHaveBeenCalledTimes(2);
+    expect(push.mock.calls).toEqual([['/my/settings'], ['/my/info']]);
   });
 });

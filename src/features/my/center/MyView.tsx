@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { Application } from '@/core/Application';
 import { useUserInfo } from '@/core/session/UserInfoProvider';
 import { ListGroup } from '@/ui/list/ListGroup';
@@ -7,9 +6,6 @@ import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { MyAvatar } from './MyAvatar';
 import styles from './MyView.module.css';
 import { openChooseOrg } from './openChooseOrg';
-
-const PersonalInfoView = lazy(() => import('@/features/my/info/PersonalInfoView'));
-const SettingsView = lazy(() => import('@/features/my/settings/SettingsView'));
 
 /** The personal-centre tab: who is signed in, and the way to the organisation, profile and settings. */
 export function MyView() {
@@ -34,12 +30,12 @@ export function MyView() {
         <ListItem
           title="个人信息"
           icon="assets/images/my/info.png"
-          onPressed={() => void Application.router.to(() => <PersonalInfoView />)}
+          onPressed={() => void Application.router.push('/my/info')}
         />
         <ListItem
           title="设置"
           icon="assets/images/my/setting.png"
-          onPressed={() => void Application.router.to(() => <SettingsView />)}
+          onPressed={() => void Application.router.push('/my/settings')}
         />
       </ListGroup>
     </div>

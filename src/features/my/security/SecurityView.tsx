@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { Application } from '@/core/Application';
 import { ViewState } from '@/core/provider/ViewState';
 import { ListGroup } from '@/ui/list/ListGroup';
@@ -8,22 +7,18 @@ import { View } from '@/ui/view/View';
 import styles from './Security.module.css';
 import { LOAD_DELAY_MS, SecurityViewModel } from './SecurityViewModel';
 
-const ModifyPasswordView = lazy(() => import('./ModifyPasswordView'));
-const ModifyPhoneNumberView = lazy(() => import('@/features/my/phone/ModifyPhoneNumberView'));
-
 function SecurityList({ model }: { model: SecurityViewModel }) {
   return (
     <div className={styles.security}>
       <ListGroup margin="10px 0 0">
-        <ListItem
-          title="修改密码"
-          onPressed={() => void Application.router.to(() => <ModifyPasswordView />)}
-        />
+        <ListItem title="修改密码" onPressed={() => void Application.router.push('/my/security/password')} />
         <ListItem
           title="修改手机"
           trailing={<span className={styles.securityPhone}>{model.displayPhoneNumber}</span>}
           onPressed={() =>
-            void Application.router.to(() => <ModifyPhoneNumberView phoneNumber={model.phoneNumber ?? ''} />)
+            void Application.router.push('/my/security/phone', {
+              params: { phoneNumber: model.phoneNumber ?? '' },
+            })
           }
         />
       </ListGroup>
@@ -37,11 +32,7 @@ export function SecurityView() {
     <View<SecurityViewModel>
       viewTitle="账号安全"
       createViewModel={() => new SecurityViewModel('')}
-      onReady={(model) => {
-        setTimeout(() => {
-          if (!model.disposed) void model.initData();
-        }, LOAD_DELAY_MS);
-      }}
+      firstLoad={{ run: (model) => model.initData(), delayMs: LOAD_DELAY_MS }}
       render={(model) =>
         model.state === ViewState.BUSY ? <DefaultLoadingPage /> : <SecurityList model={model} />
       }

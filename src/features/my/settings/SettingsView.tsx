@@ -1,6 +1,4 @@
-import { lazy } from 'react';
 import { Application } from '@/core/Application';
-import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { logoutToLogin } from '@/features/my/center/logout';
 import { Button } from '@/ui/button/Button';
@@ -8,13 +6,9 @@ import { Dialogs } from '@/ui/dialog/Dialogs';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
-import { View2 } from '@/ui/view/View2';
+import { View } from '@/ui/view/View';
 import styles from './Settings.module.css';
 import { CACHE_ALREADY_CLEAR_TEXT, CLEAR_CACHE_CONFIRM_TEXT, SettingViewModel } from './SettingViewModel';
-
-const SecurityView = lazy(() => import('@/features/my/security/SecurityView'));
-const ThemeView = lazy(() => import('./ThemeView'));
-const AboutView = lazy(() => import('@/features/my/about/AboutView'));
 
 function onClearCache(model: SettingViewModel): void {
   const action = model.cacheTapAction();
@@ -33,16 +27,16 @@ function SettingsList({ model }: { model: SettingViewModel }) {
   return (
     <div className={styles.settings}>
       <ListGroup margin="10px 0 0">
-        <ListItem title="账号安全" onPressed={() => void Application.router.to(() => <SecurityView />)} />
+        <ListItem title="账号安全" onPressed={() => void Application.router.push('/my/security')} />
       </ListGroup>
       <ListGroup margin="10px 0 0">
-        <ListItem title="夜间模式" onPressed={() => void Application.router.to(() => <ThemeView />)} />
+        <ListItem title="夜间模式" onPressed={() => void Application.router.push('/my/settings/theme')} />
         <ListItem
           title="清除缓存"
           trailing={<ListItemTrailing text={model.cacheSize} maxLines={2} />}
           onPressed={() => onClearCache(model)}
         />
-        <ListItem title="关于Tavrin" onPressed={() => void Application.router.to(() => <AboutView />)} />
+        <ListItem title="关于Tavrin" onPressed={() => void Application.router.push('/my/about')} />
         <ListItem
           title="检查更新"
           visible={SettingViewModel.showsUpdateCheck}
@@ -64,12 +58,11 @@ export function SettingsView({
   createModel?: () => SettingViewModel;
 }) {
   return (
-    <View2<UserInfoViewModel, SettingViewModel>
+    <View<SettingViewModel>
       viewTitle="设置"
-      createViewModel={() => new UserInfoViewModel()}
-      createSecondaryViewModel={createModel}
-      onReady={(_, settings) => void settings.initData()}
-      render={(_, settings) => <SettingsList model={settings} />}
+      createViewModel={createModel}
+      firstLoad={{ run: (settings) => settings.initData() }}
+      render={(settings) => <SettingsList model={settings} />}
     />
   );
 }

@@ -1,0 +1,1 @@
+export { CHOOSE_ORG_PATH } from './routes';

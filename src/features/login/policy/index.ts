@@ -1,0 +1,1 @@
+export { POLICY_PATHS } from './routes';

@@ -1,0 +1,15 @@
+import { createElement } from 'react';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { firstParam, type ScreenRoute } from '@/core/router/ScreenRoute';
+
+const ModifyPhoneNumberScreen = lazyScreen(() => import('./ModifyPhoneNumberView'), 'ModifyPhoneNumberView');
+
+/** The two-step phone change, starting from the current number. */
+export const phoneRoutes: ScreenRoute[] = [
+  {
+    path: '/my/security/phone',
+    build: (params) =>
+      createElement(ModifyPhoneNumberScreen, { phoneNumber: firstParam(params, 'phoneNumber') }),
+    preload: ModifyPhoneNumberScreen.preload,
+  },
+];
