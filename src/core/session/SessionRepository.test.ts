@@ -1,4 +1,5 @@
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { expectAbortedRead } from '@/test/abortedRead';
 import { installMockBackend } from '@/test/mockBackend';
 import { SessionRepository } from './SessionRepository';
 
@@ -13,6 +14,14 @@ describe('SessionRepository against the stand-in server', () => {
     expect(info.hasAdmin).toBe(true);
     expect(info.projectList.map((p) => p.id)).toEqual(['p4001', 'p4002']);
     expect(backend.seen[1].search).toBe('?orgId=org3001');
+  });
+
+  it.each<[string, (signal: AbortSignal) => Promise<unknown>]>([
+    ['user', (signal) => SessionRepository.fetchUserInfo(signal)],
+    ['organisation projects', (signal) => SessionRepository.fetchOrgProjectInfo('org3001', signal)],
+  ])('the caller cancels the %s load with its signal', async (_name, read) => {
+    await backend.signIn();
+    await expectAbortedRead(backend.seen, read);
   });
 
   it('without a session the user load fails as an expired session', async () => {

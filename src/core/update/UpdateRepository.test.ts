@@ -1,4 +1,5 @@
 import { Application } from '@/core/Application';
+import { expectAbortedRead } from '@/test/abortedRead';
 import { installMockBackend } from '@/test/mockBackend';
 import { UpdateRepository } from './UpdateRepository';
 
@@ -30,6 +31,9 @@ describe('asking the server for a newer version', () => {
     expect(record.versionCode).toBe(13);
     expect(record.downloadUrl).toBe('');
   });
+
+  it('the caller cancels the check with its signal', () =>
+    expectAbortedRead(backend.seen, (signal) => UpdateRepository.checkUpdate(signal)));
 
   it('passes a refused check on to the caller', async () => {
     vi.spyOn(Application.http, 'getMap').mockRejectedValue(new Error('boom'));

@@ -1,6 +1,7 @@
 import { Application } from '@/core/Application';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
+import { expectAbortedRead } from '@/test/abortedRead';
 import { installMockBackend } from '@/test/mockBackend';
 import { CommonRepositories, PolicyId } from './CommonRepositories';
 
@@ -64,6 +65,17 @@ describe('CommonRepositories against the stand-in server', () => {
     backend.db.tokens.clear();
     await expect(CommonRepositories.fetchBankType()).rejects.toBeInstanceOf(UnAuthorizedException);
   });
+
+  it.each<[string, (signal: AbortSignal) => Promise<unknown>]>([
+    ['project roles', (signal) => CommonRepositories.fetchProjectRoles(signal)],
+    ['work types', (signal) => CommonRepositories.fetchCraftType(signal)],
+    ['subcontractors', (signal) => CommonRepositories.fetchProjectCompany('p4001', signal)],
+    ['teams', (signal) => CommonRepositories.fetchProjectTeam('p4001', 'w77', signal)],
+    ['bank-card types', (signal) => CommonRepositories.fetchBankType(signal)],
+    ['a policy', (signal) => CommonRepositories.fetchPolicy(PolicyId.privacy, signal)],
+  ])('the caller cancels the %s lookup with its signal', (_name, read) =>
+    expectAbortedRead(backend.seen, read),
+  );
 });
 
 describe('CommonRepositories on unexpected payloads', () => {

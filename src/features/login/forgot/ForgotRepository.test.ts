@@ -1,3 +1,4 @@
+import { expectAbortedRead } from '@/test/abortedRead';
 import { DEMO, installMockBackend } from '@/test/mockBackend';
 import { FORGET_CODE } from '../../../../mock-server/routes/forgot';
 import { LoginRepository } from '../login/LoginRepository';
@@ -25,6 +26,14 @@ describe('ForgotRepository against the stand-in server', () => {
     expect(backend.seen[2].search).toBe(`?phoneNumber=${DEMO.phoneNumber}&verifyCode=${FORGET_CODE}`);
     expect((await LoginRepository.login(DEMO.phoneNumber, ' Abc 123')).token).toBeTruthy();
   });
+
+  it.each<[string, (signal: AbortSignal) => Promise<unknown>]>([
+    ['number check', (signal) => ForgotRepository.isExists(DEMO.phoneNumber, signal)],
+    [
+      'code check',
+      (signal) => ForgotRepository.validateForgotPasswordVerifyCode(DEMO.phoneNumber, FORGET_CODE, signal),
+    ],
+  ])('the caller cancels the %s with its signal', (_name, read) => expectAbortedRead(backend.seen, read));
 
   it('does not compare the two passwords itself: the server refusal comes back', async () => {
     await ForgotRepository.sendForgotPasswordMessage(DEMO.phoneNumber);
