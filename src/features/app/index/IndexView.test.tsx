@@ -2,11 +2,11 @@ import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { ViewModel } from '@/core/provider/ViewModel';
+import { EXIT_HINT } from '@/core/router/DoubleBackExit';
 import { NavigationService } from '@/core/router/NavigationService';
 import { $Router } from '@/core/router/Router';
 import { Toast } from '@/core/toast/Toast';
 import { Navigator } from '@/ui/navigator/Navigator';
-import { EXIT_HINT } from './DoubleBackExit';
 import { IndexTabsView, IndexView } from './IndexView';
 import type { IndexTab } from './tabs/IndexTabs';
 

@@ -1,7 +1,5 @@
-import { useRef, useState } from 'react';
-import { useBackHandler } from '@/core/router/useBackHandler';
-import { Toast } from '@/core/toast/Toast';
-import { DoubleBackExit, EXIT_HINT, EXIT_WINDOW_MS } from './DoubleBackExit';
+import { useState } from 'react';
+import { useDoubleBackExit } from '@/core/router/useDoubleBackExit';
 import styles from './IndexView.module.css';
 import { TabBarIcon } from './TabBarIcon';
 import { INDEX_TABS, type IndexTab } from './tabs/IndexTabs';
@@ -18,15 +16,7 @@ export interface IndexTabsViewProps {
 export function IndexTabsView({ tabs }: IndexTabsViewProps) {
   const [current, setCurrent] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const exit = useRef<DoubleBackExit | null>(null);
-  exit.current ??= new DoubleBackExit();
-
-  useBackHandler(() => {
-    // The global bus stays open on exit: in a browser the page may live on after the history step.
-    if (exit.current?.press() === 'exit') return false; // let the stack leave the app
-    Toast.show(EXIT_HINT, { duration: EXIT_WINDOW_MS });
-    return true;
-  });
+  useDoubleBackExit();
 
   const select = (index: number) => {
     setCurrent(index);

@@ -4,8 +4,9 @@ export const EXIT_HINT = '再次返回退出Tavrin';
 export type BackOutcome = 'exit' | 'hint';
 
 /**
- * The tab shell's back key: a press within 1 s (inclusive) of the previous one leaves the app;
- * any other press is recorded and answered with the hint.
+ * "Press back twice to leave", for the root screens (the tab shell, the login opened as the first
+ * page): a press within 1 s (inclusive) of the recorded one leaves; any other press is recorded and
+ * answered with the hint.
  */
 export class DoubleBackExit {
   private last: number | null = null;

@@ -28,6 +28,34 @@ describe('leaving the app with the back key', () => {
     expect(pressesApart(gaps)).toEqual(outcomes);
   });
 
+  it.each([
+    [
+      [0, 1000],
+      ['hint', 'exit'],
+    ],
+    [
+      [0, 1001, 1500],
+      ['hint', 'hint', 'exit'],
+    ],
+    [
+      [5000, 4000],
+      ['hint', 'hint'],
+    ],
+    [
+      [0, 300, 2000],
+      ['hint', 'exit', 'hint'],
+    ],
+  ])('on its own clock, presses at %j give %j', (times, outcomes) => {
+    let now = 0;
+    const exit = new DoubleBackExit(() => now);
+    expect(
+      times.map((t) => {
+        now = t;
+        return exit.press();
+      }),
+    ).toEqual(outcomes);
+  });
+
   it('does not take a press after the clock was set back for a quick second press', () => {
     const exit = new DoubleBackExit();
     exit.press();
