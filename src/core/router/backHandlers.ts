@@ -3,6 +3,7 @@
  * Return `false` to decline (the next handler, then the page stack, gets the event);
  * any other return value consumes the event.
  */
+// biome-ignore lint/suspicious/noConfusingVoidType: a handler that returns nothing consumes the event
 export type BackHandler = () => boolean | void;
 
 const handlers: BackHandler[] = [];
@@ -31,6 +32,7 @@ export function pushBackHandler(fn: BackHandler): () => void {
 /** Offers a back event to the handlers, topmost first; true when one consumed it. */
 export function dispatchBackToHandlers(): boolean {
   for (const handler of [...handlers].reverse()) {
+    // biome-ignore lint/suspicious/noConfusingVoidType: what a handler returns, nothing included
     let outcome: boolean | void;
     try {
       outcome = handler();

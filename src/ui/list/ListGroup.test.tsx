@@ -38,6 +38,7 @@ describe('ListGroup', () => {
     const { container } = render(
       <ListGroup>
         <ListItem title="A" />
+        {/* biome-ignore lint/complexity/noUselessFragments: the fragment is what the group must see through */}
         <>
           <ListItem title="B" />
           {show && <ListItem title="C" />}

@@ -1,7 +1,7 @@
+import { LoginRepository } from '@/features/login/login/LoginRepository';
 import { expectAbortedRead } from '@/test/abortedRead';
 import { DEMO, installMockBackend } from '@/test/mockBackend';
 import { FORGET_CODE } from '../../../../mock-server/routes/forgot';
-import { LoginRepository } from '../login/LoginRepository';
 import { ForgotRepository } from './ForgotRepository';
 
 const backend = installMockBackend();

@@ -4,10 +4,11 @@ import { NavigationService } from '@/core/router/NavigationService';
 import { $Router } from '@/core/router/Router';
 import { LocalStorageUtil } from '@/core/storage/LocalStorageUtil';
 import { Toast } from '@/core/toast/Toast';
-import { LoginRoutes } from '@/routes/LoginRoutes';
+import { loginRoutes } from '@/features/login/login/routes';
 import { DEMO, installMockBackend } from '@/test/mockBackend';
 import { Navigator } from '@/ui/navigator/Navigator';
 import { FORGET_CODE } from '../../../../mock-server/routes/forgot';
+import { forgotRoutes } from './routes';
 
 const backend = installMockBackend();
 let toast: ReturnType<typeof vi.spyOn>;
@@ -28,7 +29,8 @@ const last = <T,>(items: T[]) => items[items.length - 1];
 async function openLogin() {
   service = new NavigationService();
   const router = new $Router(service);
-  new LoginRoutes().configure(router);
+  router.defineAll(loginRoutes);
+  router.defineAll(forgotRoutes);
   router.define('/', () => <p>start</p>);
   Application.router = router;
   render(<Navigator router={router} />);
