@@ -88,6 +88,17 @@ describe('single-text input screen', () => {
     expect(card.value).toBe('6222021088');
   });
 
+  it.each([
+    ['one line with the counter', 1, true, 'INPUT'],
+    ['many lines without the counter', 10, false, 'TEXTAREA'],
+  ])('%s', (_name, maxLines, showWordLimit, tag) => {
+    render(<InputTextView {...NAME} maxLines={maxLines} showWordLimit={showWordLimit} maxLength={5} />);
+    const input = type('一二三四五六七');
+    expect(input.tagName).toBe(tag);
+    expect(input.value).toBe('一二三四五');
+    expect(screen.queryByText('5/5') !== null).toBe(showWordLimit);
+  });
+
   it('a tap outside the field takes the focus away', () => {
     render(<InputTextView {...NAME} />);
     const input = screen.getByPlaceholderText(NAME.placeholder);

@@ -13,24 +13,40 @@ export interface InputTextResult {
   value: string | null | undefined;
 }
 
-export interface InputTextViewProps {
-  value?: string | null;
+/** Everything about the screen but the text it starts from. */
+export interface InputTextSettings {
   title: string;
   placeholder: string;
   maxLength: number;
-  inputType: FieldInputType;
+  /** More than one line makes the field a text area that grows up to this many lines. */
+  maxLines?: number;
+  inputType?: FieldInputType;
+  /** The "n/max" counter under the field. */
+  showWordLimit?: boolean;
   /** When given and not empty, an empty text is refused with this toast. */
   emptyMessage?: string;
+  /** Space above the field, in design units. */
+  spaceAbove?: number;
+  /** Whether a tap anywhere outside the field puts the keyboard away. */
+  blurOnOutsideTap?: boolean;
 }
 
-/** A screen of its own for one text value of a form; saving closes it with {"value": text}. */
+export interface InputTextViewProps extends InputTextSettings {
+  value?: string | null;
+}
+
+/** A screen of its own for one text value; "保存" closes it with {"value": text}, any other way out with nothing. */
 export function InputTextView({
   value,
   title,
   placeholder,
   maxLength,
-  inputType,
+  maxLines = 1,
+  inputType = 'text',
+  showWordLimit = true,
   emptyMessage,
+  spaceAbove = 0,
+  blurOnOutsideTap = true,
 }: InputTextViewProps) {
   const [text, setText] = useState<string | null | undefined>(value);
   const row = useRef<HTMLDivElement>(null);
@@ -43,7 +59,7 @@ export function InputTextView({
     Application.router.pop({ value: text } satisfies InputTextResult);
   };
 
-  // A tap anywhere outside the input row puts the keyboard away; the tap itself still goes through.
+  // The tap itself still goes through.
   const onPointerDown = (e: PointerEvent) => {
     if (row.current?.contains(e.target as Node)) return;
     const focused = document.activeElement;
@@ -51,12 +67,13 @@ export function InputTextView({
   };
 
   return (
-    <div style={{ height: '100%' }} onPointerDown={onPointerDown}>
+    <div className={styles.screen} onPointerDown={blurOnOutsideTap ? onPointerDown : undefined}>
       <PageScaffold
         title={title}
         actions={[<ActionButtonWidget key="save" onTap={save} />]}
         body={
           <div className={styles.body}>
+            {spaceAbove > 0 && <div style={{ height: `calc(${spaceAbove} * var(--rpx))` }} />}
             <div className={styles.card} ref={row}>
               <FieldGroup>
                 <FieldInputItem
@@ -65,8 +82,9 @@ export function InputTextView({
                   placeholder={placeholder}
                   type={inputType}
                   maxLength={maxLength}
-                  maxLines={1}
-                  showWordLimit
+                  maxLines={maxLines}
+                  showWordLimit={showWordLimit}
+                  align={maxLines > 1 ? 'start' : 'center'}
                   autoFocus
                 />
               </FieldGroup>

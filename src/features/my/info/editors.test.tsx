@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { INTRODUCTION_EDITOR, NAME_EDITOR, PHONE_EDITOR } from './editors';
-import { TextEditorView } from './TextEditorView';
+import { Application } from '@/core/Application';
+import type { $Router } from '@/core/router/Router';
+import { InputTextView } from '@/widgets/textinput/InputTextView';
+import { INTRODUCTION_EDITOR, NAME_EDITOR, PHONE_EDITOR, SetNameView, SetPhoneView } from './editors';
 
 describe('text editors', () => {
   it.each([
@@ -8,7 +10,7 @@ describe('text editors', () => {
     ['contact phone', PHONE_EDITOR, '设置联系方式', '请输入联系方式', 11, true],
     ['introduction', INTRODUCTION_EDITOR, '设置个人简介', '请输入个人简介', 500, false],
   ] as const)('the %s editor stops at its limit', (_, settings, title, placeholder, limit, counter) => {
-    render(<TextEditorView value={null} {...settings} />);
+    render(<InputTextView value={null} {...settings} />);
     expect(screen.getByText(title)).toBeInTheDocument();
     const input = screen.getByPlaceholderText(placeholder) as HTMLInputElement | HTMLTextAreaElement;
     fireEvent.change(input, { target: { value: '字'.repeat(limit + 5) } });
@@ -18,10 +20,24 @@ describe('text editors', () => {
   });
 
   it('starts from the given text and lets any character through on the phone editor', () => {
-    render(<TextEditorView value="旧" {...PHONE_EDITOR} />);
+    render(<SetPhoneView value="旧" />);
     const input = screen.getByPlaceholderText('请输入联系方式') as HTMLInputElement;
     expect(input.value).toBe('旧');
     fireEvent.change(input, { target: { value: 'tel: 12-34' } });
     expect(input.value).toBe('tel: 12-34');
+  });
+
+  it('saves "" when no text was there and none was typed, and keeps the focus on a tap beside the field', () => {
+    vi.useFakeTimers();
+    const pop = vi.fn();
+    Application.router = { pop } as unknown as $Router;
+    render(<SetNameView value={null} />);
+    const input = screen.getByPlaceholderText('请输入名称');
+    fireEvent.pointerDown(screen.getByText('设置名字'));
+    expect(document.activeElement).toBe(input);
+    vi.advanceTimersByTime(1000); // past the double-tap window of the action
+    fireEvent.click(screen.getByText('保存'));
+    expect(pop).toHaveBeenCalledWith({ value: '' });
+    vi.useRealTimers();
   });
 });
