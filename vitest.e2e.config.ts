@@ -6,7 +6,7 @@ export default defineConfig({
     environment: 'node',
     globals: true,
     include: ['e2e/**/*.e2e.test.ts'],
-    globalSetup: ['./e2e/globalSetup.ts'],
+    globalSetup: ['./e2e/support/globalSetup.ts'],
     maxWorkers: 4,
     testTimeout: 60_000,
     hookTimeout: 120_000,

@@ -1,7 +1,7 @@
 import { cpus } from 'node:os';
 import { resolve } from 'node:path';
 import { build } from 'vite';
-import { serveFolder } from '../e2e/staticServer';
+import { serveFolder } from '../e2e/support/staticServer';
 import { startMockServer } from '../mock-server/main';
 import { launchBrowser } from './browser';
 import { buildBenchApp, screensIn, weightByFolder } from './buildBench';

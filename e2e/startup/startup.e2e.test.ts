@@ -1,4 +1,4 @@
-import { mockUrl, noConfigUrl, openPhone, type Phone, resetMock, shot } from './harness';
+import { mockUrl, noConfigUrl, openPhone, type Phone, resetMock, shot } from '../support/harness';
 
 describe('start-up', () => {
   let phone: Phone | undefined;
@@ -11,6 +11,7 @@ describe('start-up', () => {
   it.each([false, true])('starts and shows its first screen (dark: %s)', async (dark) => {
     phone = await openPhone({ dark });
     await phone.page.waitForFunction(
+      // biome-ignore lint/performance/useDomNodeTextContent: only text on screen counts as a first screen
       () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
     );
     await expect(phone.page.getByTestId('startup-error').count()).resolves.toBe(0);

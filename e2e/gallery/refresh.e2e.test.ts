@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone, shot } from './harness';
-import { touchDrag } from './touch';
+import { openPhone, type Phone, shot } from '../support/harness';
+import { touchDrag } from '../support/touch';
 
 // The refreshable list on the gallery page: pull down to refresh, reach the end to load the next page,
 // a failed page and its retry — with the header and footer texts the user reads.

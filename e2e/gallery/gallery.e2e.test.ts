@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone, shot } from './harness';
+import { openPhone, type Phone, SHOTS, shot } from '../support/harness';
 
 // The development gallery: every toolkit component in light and dark, and the behaviours that only a real
 // browser shows (taps through toasts, paste, page stack, dialogs and sheets).
-const SECTION_SHOTS = join(import.meta.dirname, 'screenshots', 'gallery');
+const SECTION_SHOTS = join(SHOTS, 'gallery');
 
 async function section(page: Page, title: string) {
   const el = page.locator(`section[aria-label="${title}"]`);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { injectFault, mockUrl, openPhone, type Phone, resetMock, shot } from './harness';
-import { seedSession } from './session';
+import { injectFault, mockUrl, openPhone, type Phone, resetMock, shot } from '../support/harness';
+import { seedSession } from '../support/session';
 
 // The workspace tab against the stand-in server: the project's function grid, the project switcher,
 // the click count sent on a tap, and the network-error page with its retry.

@@ -1,4 +1,4 @@
-import { mockUrl, openPhone, type Phone, resetMock, shot } from './harness';
+import { mockUrl, openPhone, type Phone, resetMock, shot } from '../support/harness';
 
 /** Opens the app, then loads it again with `script` run before the app's own code. */
 async function reopenWith(script: string, dark = false): Promise<Phone> {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone, shot } from './harness';
-import { centreOf, touchDrag } from './touch';
+import { openPhone, type Phone, shot } from '../support/harness';
+import { centreOf, touchDrag } from '../support/touch';
 
 // Date wheels, calendar, region cascader and the stretching tab bar, driven by touch on the gallery page.
 async function showSection(page: Page, title: string) {

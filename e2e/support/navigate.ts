@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { openPhone, type Phone } from './harness';
 import { DEMO } from './session';
 
 // Taps that lead from the first screen to each screen of the app, shared by the browser tests.
@@ -8,6 +9,23 @@ export const top = (page: Page): Locator => page.locator('[data-testid="page-sca
 
 /** Buttons drop a second tap within half a second of the first; a test that taps again waits. */
 export const afterTapWindow = (page: Page) => page.waitForTimeout(600);
+
+/** Waits until a toast (or any text) reading exactly `text` shows. */
+export async function toast(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().waitFor();
+}
+
+/** The network text, or the raw transport text that a development build shows instead. */
+export const NETWORK_TOAST = /^(您的网络开小差了，请稍后重试|Request failed with status code 500)$/;
+
+/** The back button of the top page; waits until that page is gone and `marker` shows. */
+export async function backTo(page: Page, marker: string) {
+  const pages = page.locator('[data-testid="page-scaffold"]');
+  const before = await pages.count();
+  await top(page).getByRole('button', { name: /返回/ }).first().click();
+  await expect.poll(() => pages.count()).toBeLessThan(before);
+  await page.getByText(marker, { exact: true }).last().waitFor();
+}
 
 export async function toTab(page: Page, label: string) {
   await page.getByTestId('splash').waitFor({ state: 'detached' });
@@ -54,6 +72,13 @@ export async function toAbout(page: Page) {
 }
 
 export const toLogin = (page: Page) => page.getByTestId('login-view').waitFor();
+
+/** The app starts at "/" and the splash, with no stored session, opens the login. */
+export async function openLogin(dark = false): Promise<Phone> {
+  const phone = await openPhone({ dark });
+  await toLogin(phone.page);
+  return phone;
+}
 
 export async function fillLogin(page: Page, phone: string, password: string) {
   await page.getByPlaceholder('请输入手机号码').fill(phone);

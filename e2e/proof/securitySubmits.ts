@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { closeAfterTest, injectFault, openPhone, type Phone, resetMock } from './harness';
+import { closeAfterTest, injectFault, openPhone, type Phone, resetMock } from '../support/harness';
 import {
   fillLogin,
   fillPassword,
@@ -18,9 +18,9 @@ import {
   tab,
   toast,
   top,
-} from './securityNavigate';
-import { watch } from './securityWatch';
-import { DEMO, seedSession } from './session';
+} from '../support/securityNavigate';
+import { watch } from '../support/securityWatch';
+import { DEMO, seedSession } from '../support/session';
 
 // Double taps on every submit: a mouse double click, and two finger taps 100 ms apart. A submit
 // that asks the server sends one request; its first request is held back by the server, so a

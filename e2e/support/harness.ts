@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
-import { startMockServer } from '../mock-server/main';
+import { startMockServer } from '../../mock-server/main';
 import { SERVER_PLACEHOLDER } from './placeholder';
 import { serveFolder } from './staticServer';
 
@@ -19,7 +19,8 @@ export const appUrl = app.url;
 export const prodUrl = prod.url;
 export const noConfigUrl = inject('noConfigUrl');
 
-const SHOTS = join(import.meta.dirname, 'screenshots');
+/** e2e/screenshots/, git-ignored: pictures of each run to look at by eye. */
+export const SHOTS = join(import.meta.dirname, '..', 'screenshots');
 
 /** The Chromium on PATH, or the one CHROMIUM_PATH names. */
 function chromiumPath(): string {
@@ -129,9 +130,9 @@ export async function closeAfterTest(phone: Phone | undefined, context: Finished
   await phone?.close();
 }
 
-async function control(path: string, body?: unknown): Promise<void> {
+async function control(path: string, body?: unknown, method = 'POST'): Promise<void> {
   const res = await fetch(`${mockUrl}${path}`, {
-    method: 'POST',
+    method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -151,3 +152,10 @@ export interface FaultSpec {
 
 /** Makes the stand-in server misbehave on `route` ("*" for all). */
 export const injectFault = (fault: FaultSpec) => control('/__control/fault', fault);
+
+/** Drops every fault still armed. */
+export const clearFaults = () => control('/__control/fault', undefined, 'DELETE');
+
+/** Replaces fixture texts that no endpoint changes, until the next reset. */
+export const overrideFixtures = (tables: Record<string, Record<string, Record<string, string>>>) =>
+  control('/__control/fixtures', tables);

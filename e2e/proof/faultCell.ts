@@ -1,14 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import {
-  DELAY_MS,
-  FAIL_MESSAGE,
-  FAULT_MATRIX,
-  FAULTS,
-  type FaultKind,
-  type FaultRow,
-  type Outcome,
-} from './faultMatrix';
-import {
+  clearFaults,
   closeAfterTest,
   injectFault,
   mockUrl,
@@ -17,9 +9,18 @@ import {
   prodUrl,
   resetMock,
   shot,
-} from './harness';
-import { logIn, top } from './navigate';
-import { seedSession } from './session';
+} from '../support/harness';
+import { logIn, top } from '../support/navigate';
+import { seedSession } from '../support/session';
+import {
+  DELAY_MS,
+  FAIL_MESSAGE,
+  FAULT_MATRIX,
+  FAULTS,
+  type FaultKind,
+  type FaultRow,
+  type Outcome,
+} from './faultMatrix';
 
 // Runs cells of the fault matrix: one fresh phone per cell on the production build.
 
@@ -27,11 +28,6 @@ const TOKEN_KEY = 'CapacitorStorage.kToken';
 
 /** Screens whose failure state is kept as a picture, one per fault kind, to look at by eye. */
 const SHOT_SCREEN = 'personal information';
-
-const clearFaults = async () => {
-  const res = await fetch(`${mockUrl}/__control/fault`, { method: 'DELETE' });
-  if (!res.ok) throw new Error(`clearing faults failed: ${res.status}`);
-};
 
 const arm = (row: FaultRow, kind: FaultKind) =>
   injectFault({

@@ -1,5 +1,5 @@
-import { openPhone, type Phone, resetMock, shot } from './harness';
-import { seedSession } from './session';
+import { openPhone, type Phone, resetMock, shot } from '../support/harness';
+import { seedSession } from '../support/session';
 
 describe('splash and tab shell', () => {
   let phone: Phone | undefined;

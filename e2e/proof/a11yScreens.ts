@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { injectFault } from './harness';
+import { injectFault } from '../support/harness';
 
 // Accessibility of every screen, in light and dark: no serious or critical axe finding, every
 // interactive element at least 44×44 px to the finger, every form field with an accessible name.

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { mockUrl } from './harness';
-import { afterTapWindow, toMyTab, top, toTab } from './navigate';
+import { afterTapWindow, backTo, toast, toMyTab, top, toTab } from './navigate';
 
 // Steps from the first screen to the account screens, for the security checks.
 
@@ -8,11 +7,7 @@ export const SMS_CODE = '1234';
 export const NEW_PHONE = '13900139000';
 export const NEW_PASSWORD = 'NewPass88';
 
-export { afterTapWindow, top };
-
-export async function toast(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().waitFor();
-}
+export { afterTapWindow, backTo, toast, top };
 
 export const tab = toTab;
 export const myTab = toMyTab;
@@ -71,15 +66,6 @@ export async function phoneNewCodeTyped(page: Page) {
   await top(page).getByPlaceholder('请填写短信验证码').fill(SMS_CODE);
 }
 
-/** The back button of the top page; waits until that page is gone and `marker` shows. */
-export async function backTo(page: Page, marker: string) {
-  const pages = page.locator('[data-testid="page-scaffold"]');
-  const before = await pages.count();
-  await top(page).getByRole('button', { name: /返回/ }).first().click();
-  await expect.poll(() => pages.count()).toBeLessThan(before);
-  await page.getByText(marker, { exact: true }).last().waitFor();
-}
-
 export const loginView = (page: Page) => page.getByTestId('login-view').waitFor();
 
 export async function fillLogin(page: Page, phone: string, password: string) {
@@ -120,14 +106,4 @@ export async function forgotReset(page: Page, phone: string) {
 export async function policyFrom(page: Page, link: '《用户服务协议》' | '《隐私政策》') {
   await page.getByText(link).last().click();
   await page.getByTestId('policy-html').last().waitFor();
-}
-
-/** Replaces fixture texts that no endpoint changes, until the next reset. */
-export async function overrideFixtures(tables: Record<string, Record<string, Record<string, string>>>) {
-  const res = await fetch(`${mockUrl}/__control/fixtures`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(tables),
-  });
-  if (!res.ok) throw new Error(`fixture override failed: ${res.status} ${await res.text()}`);
 }

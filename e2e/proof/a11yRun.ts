@@ -1,7 +1,7 @@
-import { audit, KNOWN_OPEN } from './a11yAudit';
+import { audit, KNOWN_OPEN } from '../support/a11yAudit';
+import { noConfigUrl, openPhone, type Phone, resetMock, shot } from '../support/harness';
+import { seedSession } from '../support/session';
 import { SCREENS } from './a11yScreens';
-import { noConfigUrl, openPhone, type Phone, resetMock, shot } from './harness';
-import { seedSession } from './session';
 
 /** Audits, in light and dark, the screens whose names `pick` accepts. */
 export function auditScreens(pick: (name: string) => boolean) {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { injectFault, mockUrl, openPhone, type Phone, resetMock, shot } from './harness';
+import { injectFault, mockUrl, openPhone, type Phone, resetMock, shot } from '../support/harness';
 
 // Photo choice and upload on the gallery's image-grid demo: a picture from the library is
 // re-compressed, stored on the stand-in object storage and loads back as an image.

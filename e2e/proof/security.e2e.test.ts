@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
-import { closeAfterTest, injectFault, openPhone, type Phone, prodUrl, resetMock } from './harness';
-import { expectInert, hostile } from './securityMarkup';
+import {
+  closeAfterTest,
+  injectFault,
+  openPhone,
+  overrideFixtures,
+  type Phone,
+  prodUrl,
+  resetMock,
+} from '../support/harness';
+import { expectInert, hostile } from '../support/securityMarkup';
 import {
   afterTapWindow,
   backTo,
@@ -15,7 +23,6 @@ import {
   myTab,
   NEW_PASSWORD,
   NEW_PHONE,
-  overrideFixtures,
   passwordForm,
   phoneForm,
   phoneNewCodeTyped,
@@ -25,10 +32,10 @@ import {
   tab,
   toast,
   top,
-} from './securityNavigate';
+} from '../support/securityNavigate';
+import { leaks, type Watch, watch } from '../support/securityWatch';
+import { DEMO, seedSession } from '../support/session';
 import { describeSubmits } from './securitySubmits';
-import { leaks, type Watch, watch } from './securityWatch';
-import { DEMO, seedSession } from './session';
 
 // Endpoints whose back-end contract carries the SMS code in the query string.
 const CODE_IN_QUERY = [

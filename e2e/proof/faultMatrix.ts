@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import type { FaultSpec } from './harness';
+import type { FaultSpec } from '../support/harness';
 import {
   afterTapWindow,
   fillLogin,
@@ -16,8 +16,8 @@ import {
   toSecurity,
   toSettings,
   toTab,
-} from './navigate';
-import { DEMO } from './session';
+} from '../support/navigate';
+import { DEMO } from '../support/session';
 
 // Every screen under every fault the stand-in server can inject. A row is a screen: how to get to
 // it, which request the fault hits, the input typed before that request, and what the screen gives
