@@ -1,5 +1,5 @@
 import { Application } from '@/core/Application';
-import { MOBILE_MAX_LENGTH } from '@/features/login/login/LoginViewModel';
+import { MOBILE_MAX_LENGTH } from '@/features/login/login';
 import { Button } from '@/ui/button/Button';
 import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
 import { View } from '@/ui/view/View';

@@ -1,5 +1,5 @@
 import { Application } from '@/core/Application';
-import { PASSWORD_MAX_LENGTH } from '@/features/login/login/LoginViewModel';
+import { PASSWORD_MAX_LENGTH } from '@/features/login/login';
 import { Button } from '@/ui/button/Button';
 import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
 import { View } from '@/ui/view/View';
@@ -59,7 +59,6 @@ export function ForgotView({ phoneNumber, verifyCode }: ForgotViewProps) {
       viewTitle="忘记密码"
       createViewModel={() => new ForgotViewModel(phoneNumber, verifyCode)}
       render={render}
-      onNetworkError={render}
       onUnLogin={render}
     />
   );

@@ -1,8 +1,6 @@
-import { ExceptionType } from '@/core/exception/ExceptionType';
 import { ServiceException } from '@/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
-import { ViewModel } from '@/core/provider/ViewModel';
-import type { ViewStateException } from '@/core/provider/ViewStateException';
+import { FormViewModel } from '@/core/provider/FormViewModel';
 import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
@@ -12,8 +10,7 @@ import { LoginRepository } from './LoginRepository';
 export const AGREEMENT_REQUIRED = '请先同意《用户服务协议》、《隐私政策》';
 /** Shown when the server refuses a login without saying why. */
 export const LOGIN_FAILED = '登录失败，请稍后重试';
-export const MOBILE_MAX_LENGTH = 11;
-export const PASSWORD_MAX_LENGTH = 13;
+export { MOBILE_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './accountLimits';
 
 /** What a tap on "登录" came to. */
 export type LoginOutcome = 'refusedAgreement' | 'failed' | 'chooseOrg' | 'index';
@@ -28,12 +25,10 @@ function isSilentRefusal(error: unknown): boolean {
  * The login form: number, password and the agreement tick (never stored, so every new screen
  * starts unticked). A successful login keeps the token and the user and settles the organisation.
  */
-export class LoginViewModel extends ViewModel {
+export class LoginViewModel extends FormViewModel {
   phoneNumber = '';
   password = '';
-  loading = false;
   accept = false;
-  private silentRefusal = false;
   /** Whether the last successful login also settled the organisation's current project. */
   private settled = false;
 
@@ -60,8 +55,8 @@ export class LoginViewModel extends ViewModel {
    * The button's action: the agreement gate, then the login. Runs at most one login at a time;
    * a tap while one is under way does nothing.
    */
-  async submit(session: UserInfoViewModel): Promise<LoginOutcome> {
-    if (this.loading || !this.isReady) return 'failed';
+  async attemptLogin(session: UserInfoViewModel): Promise<LoginOutcome> {
+    if (this.submitting || !this.isReady) return 'failed';
     if (!this.accept) {
       Toast.show(AGREEMENT_REQUIRED);
       return 'refusedAgreement';
@@ -79,32 +74,20 @@ export class LoginViewModel extends ViewModel {
    * before this resolves. A failed project load after a good login still counts as logged in.
    */
   async login(session: UserInfoViewModel): Promise<boolean> {
-    this.loading = true;
     this.settled = false;
-    this.notifyListeners();
-    try {
-      const model = await LoginRepository.login(this.phoneNumber, this.password);
-      await LoginUtil.setAccessToken(model.token);
-      this.settled = await session.setUser(model.userInfo);
-      this.loading = false;
-      this.notifyListeners();
-      return true;
-    } catch (error) {
-      this.silentRefusal = isSilentRefusal(error);
-      this.handleError(error);
-      this.silentRefusal = false;
-      this.loading = false;
-      this.notifyListeners();
-      return false;
-    }
-  }
-
-  override onError(exception: ViewStateException): void {
-    if (this.silentRefusal) {
-      Toast.show(LOGIN_FAILED);
-      return;
-    }
-    if (exception.type === ExceptionType.unauthorizedError) return;
-    super.onError(exception);
+    const done = await this.submit(async () => {
+      try {
+        const model = await LoginRepository.login(this.phoneNumber, this.password);
+        await LoginUtil.setAccessToken(model.token);
+        this.settled = await session.setUser(model.userInfo);
+        return true;
+      } catch (error) {
+        // A refusal without a text of its own gets the login's words, never the network's.
+        if (!isSilentRefusal(error)) throw error;
+        Toast.show(LOGIN_FAILED);
+        return false;
+      }
+    });
+    return done === true;
   }
 }

@@ -1,12 +1,11 @@
 import type { MouseEvent } from 'react';
+import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
-import { PolicyId } from '@/features/common/lookups/CommonRepositories';
+import { PolicyId } from '@/features/common/lookups';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
 import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
 import { EmptyPage } from '@/ui/status/EmptyPage';
-import { ProviderWidget } from '@/ui/view/ProviderWidget';
-import { useFirst } from '@/ui/view/useBinding';
 import styles from './PolicyView.module.css';
 import { POLICY_LOAD_DELAY_MS, PolicyViewModel } from './PolicyViewModel';
 import { sanitizePolicyHtml } from './sanitizePolicyHtml';
@@ -19,14 +18,6 @@ export interface PolicyViewProps {
 /** Links in the text are drawn but lead nowhere. */
 function holdLinks(e: MouseEvent<HTMLElement>): void {
   if ((e.target as HTMLElement).closest('a')) e.preventDefault();
-}
-
-/** Opens on the loading page and asks for the text a moment later, once the page is in. */
-function startLoading(model: PolicyViewModel): void {
-  model.setBusy();
-  setTimeout(() => {
-    if (!model.disposed) void model.initData();
-  }, POLICY_LOAD_DELAY_MS);
 }
 
 function PolicyBody({ model }: { model: PolicyViewModel }) {
@@ -49,13 +40,11 @@ function PolicyBody({ model }: { model: PolicyViewModel }) {
 
 /** A legal text kept by the server, under the page's own fixed title. */
 export function PolicyView({ id, title }: PolicyViewProps) {
-  const model = useFirst(() => new PolicyViewModel(id));
-  return (
-    <PageScaffold
-      title={title}
-      body={<ProviderWidget model={model} onReady={startLoading} builder={(m) => <PolicyBody model={m} />} />}
-    />
-  );
+  // Opens on the loading page and asks for the text a moment later, once the page is in.
+  const model = useScreenModel(() => new PolicyViewModel(id), {
+    firstLoad: { run: (m) => m.initData(), delayMs: POLICY_LOAD_DELAY_MS, busy: true },
+  });
+  return <PageScaffold title={title} body={<PolicyBody model={model} />} />;
 }
 
 export function UserServicePolicyView() {

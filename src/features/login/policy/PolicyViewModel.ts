@@ -1,5 +1,5 @@
 import { ViewModel } from '@/core/provider/ViewModel';
-import { CommonRepositories } from '@/features/common/lookups/CommonRepositories';
+import { CommonRepositories } from '@/features/common/lookups';
 
 /** Opening a policy page waits this long before it asks the server for the text. */
 export const POLICY_LOAD_DELAY_MS = 360;
@@ -13,15 +13,11 @@ export class PolicyViewModel extends ViewModel {
   }
 
   async initData(): Promise<void> {
-    this.busying();
-    try {
-      const policy = await CommonRepositories.fetchPolicy(this.id);
-      if (this.disposed) return;
-      this.content = policy.content;
-      this.idled();
-    } catch (error) {
-      if (this.disposed) return;
-      this.handleError(error);
-    }
+    await this.load((signal) => CommonRepositories.fetchPolicy(this.id, signal), {
+      busy: true,
+      onData: (policy) => {
+        this.content = policy.content;
+      },
+    });
   }
 }

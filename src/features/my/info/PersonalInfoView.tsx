@@ -1,4 +1,4 @@
-import { DEFAULT_AVATAR } from '@/features/my/center/MyAvatar';
+import { DEFAULT_AVATAR } from '@/features/my/center';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { iconSource, ListItem } from '@/ui/list/ListItem';
@@ -45,7 +45,7 @@ function PersonalInfoList({ model }: { model: PersonalInfoViewModel }) {
           child="保存"
           expanded
           disabled={!model.loaded}
-          loading={model.saving}
+          loading={model.submitting}
           onPressed={() => {
             void model.onSave();
           }}
@@ -65,11 +65,7 @@ export function PersonalInfoView() {
       createViewModel={() =>
         new PersonalInfoViewModel({ editName, editPhone, editIntroduction, choosePhoto })
       }
-      onReady={(model) => {
-        setTimeout(() => {
-          if (!model.disposed) void model.initData();
-        }, LOAD_DELAY_MS);
-      }}
+      firstLoad={{ run: (model) => model.initData(), delayMs: LOAD_DELAY_MS }}
       render={(model) => <PersonalInfoList model={model} />}
     />
   );

@@ -1,5 +1,5 @@
 import { Toast } from '@/core/toast/Toast';
-import { reloginAfterChange } from '@/features/my/security/relogin';
+import { reloginAfterChange } from '@/features/my/security';
 import { Button } from '@/ui/button/Button';
 import { FieldGroup } from '@/ui/field/FieldGroup';
 import { FieldInputItem } from '@/ui/field/FieldInputItem';
@@ -42,7 +42,7 @@ function onButton(model: ModifyPhoneNumberViewModel): Promise<unknown> | undefin
     void model.next();
     return undefined;
   }
-  return model.submit().then((moved) => {
+  return model.changeNumber().then((moved) => {
     if (moved) reloginAfterChange(PHONE_CHANGED_TEXT);
   });
 }
@@ -130,7 +130,7 @@ function PhoneForm({ model }: { model: ModifyPhoneNumberViewModel }) {
               child={model.isStepOne ? '下一步' : '确定'}
               expanded
               disabled={!model.isReady}
-              loading={model.busy}
+              loading={model.submitting}
               onPressed={() => onButton(model)}
             />
           </div>

@@ -1,10 +1,9 @@
 import { CountDown } from '@/core/date/CountDown';
 import { ExceptionType } from '@/core/exception/ExceptionType';
+import { FormViewModel } from '@/core/provider/FormViewModel';
 import type { ViewStateException } from '@/core/provider/ViewStateException';
 import { Toast } from '@/core/toast/Toast';
-import { FormViewModel } from '@/features/my/security/FormViewModel';
-import { maskPhoneNumber } from '@/features/my/security/maskPhoneNumber';
-import { SecurityRepository } from '@/features/my/security/SecurityRepository';
+import { maskPhoneNumber, SecurityRepository } from '@/features/my/security';
 import { Validator } from '@/ui/util/Validator';
 
 export const CODE_SECONDS = 60;
@@ -12,6 +11,8 @@ export const CODE_MAX_LENGTH = 4;
 export const PHONE_MAX_LENGTH = 11;
 export const CODE_SENT_TEXT = '短信已发送';
 export const PHONE_CHANGED_TEXT = '修改手机号成功，请重新登录';
+/** The submits that ask for an SMS code: one at a time, beside the form's own button. */
+export const CODE_REQUEST = 'code';
 
 const filled = (text: string | null): text is string => text !== null && text !== '';
 
@@ -21,8 +22,6 @@ const filled = (text: string | null): text is string => text !== null && text !=
  */
 export class ModifyPhoneNumberViewModel extends FormViewModel {
   step = 1;
-  busy = false;
-  sending = false;
   stepOneSeconds = CODE_SECONDS;
   stepTwoSeconds = CODE_SECONDS;
   readonly stepOneCountDown: CountDown;
@@ -118,45 +117,28 @@ export class ModifyPhoneNumberViewModel extends FormViewModel {
 
   /** Has the current number's code checked; on success the form moves to the new number. */
   async next(): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    this.notifyListeners();
-    try {
+    const checked = await this.submit(async () => {
       await SecurityRepository.validateVerifyCode(this._prevVerifyCode ?? '');
+      // Moved inside the submit, so the new step and the idle button show in one render.
       this.step = 2;
       return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.busy = false;
-      this.notifyListeners();
-    }
+    });
+    return checked === true;
   }
 
   /** Moves the account to the new number with both codes. */
-  async submit(): Promise<boolean> {
-    if (!this.isReady || this.busy) return false;
-    this.busy = true;
-    this.notifyListeners();
-    try {
-      const moved = await SecurityRepository.modifyPhoneNumber(
+  async changeNumber(): Promise<boolean> {
+    if (!this.isReady) return false;
+    const moved = await this.submit(async () => {
+      const done = await SecurityRepository.modifyPhoneNumber(
         this._phoneNumber as string,
         this._prevVerifyCode ?? '',
         this._verifyCode as string,
       );
-      if (moved) {
-        this.step = 3;
-        this.notifyListeners();
-      }
-      return moved;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.busy = false;
-      this.notifyListeners();
-    }
+      if (done) this.step = 3;
+      return done;
+    });
+    return moved === true;
   }
 
   override dispose(): void {
@@ -170,21 +152,13 @@ export class ModifyPhoneNumberViewModel extends FormViewModel {
     countDown: CountDown,
     show: (seconds: number) => void,
   ): Promise<boolean> {
-    if (this.sending || !countDown.ready) return false;
-    this.sending = true;
-    try {
-      const sent = await send();
-      this.sending = false;
-      if (!sent) return sent;
-      countDown.run((seconds) => {
-        show(seconds);
-        this.notifyListeners();
-      });
-      return true;
-    } catch (error) {
-      this.sending = false;
-      this.handleError(error);
-      return false;
-    }
+    if (!countDown.ready) return false;
+    const sent = await this.submit(send, { slot: CODE_REQUEST });
+    if (sent !== true) return false;
+    countDown.run((seconds) => {
+      show(seconds);
+      this.notifyListeners();
+    });
+    return true;
   }
 }

@@ -1,5 +1,5 @@
 import { Toast } from '@/core/toast/Toast';
-import { logoutToLogin } from '@/features/my/center/logout';
+import { logoutToLogin } from '@/features/my/center';
 
 /** After a changed credential: the session ends and the user signs in again with the new one. */
 export function reloginAfterChange(message: string): void {

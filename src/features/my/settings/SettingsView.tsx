@@ -1,6 +1,6 @@
 import { Application } from '@/core/Application';
 import { Toast } from '@/core/toast/Toast';
-import { logoutToLogin } from '@/features/my/center/logout';
+import { logoutToLogin } from '@/features/my/center';
 import { Button } from '@/ui/button/Button';
 import { Dialogs } from '@/ui/dialog/Dialogs';
 import { ListGroup } from '@/ui/list/ListGroup';

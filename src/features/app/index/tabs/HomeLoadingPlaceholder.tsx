@@ -1,4 +1,4 @@
-import { LoadingBox } from '@/features/app/splash/LoadingBox';
+import { LoadingBox } from '@/ui/status/LoadingBox';
 import styles from './TabPlaceholder.module.css';
 
 export const LOADING_TEXT = '加载中...';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TabIconName } from '@/features/app/index/TabBarIcon';
-import { MyView } from '@/features/my/center/MyView';
-import { WorkspaceView } from '@/features/workspace/functions/WorkspaceView';
+import { MyView } from '@/features/my/center';
+import { WorkspaceView } from '@/features/workspace/functions';
 import { HomeLoadingPlaceholder } from './HomeLoadingPlaceholder';
 
 export interface IndexTab {

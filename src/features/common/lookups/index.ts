@@ -1,0 +1,2 @@
+export { CommonRepositories, PolicyId } from './CommonRepositories';
+export { BANK_TYPE_NONE_LABEL } from './texts';

@@ -1,0 +1,1 @@
+export { MOBILE_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './accountLimits';

@@ -1,0 +1,3 @@
+export { maskPhoneNumber } from './maskPhoneNumber';
+export { reloginAfterChange } from './relogin';
+export { SecurityRepository } from './SecurityRepository';
