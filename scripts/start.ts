@@ -5,6 +5,10 @@ import { startMockServer } from '../mock-server/main';
 const mockPort = Number(process.env.MOCK_PORT ?? 8787);
 const appPort = Number(process.env.PORT ?? 5173);
 
+// As users get it: the production environment shows the app's own messages, never the raw texts
+// of network failures. `APP_ENV=dev npm start` opts into the developer's raw texts.
+process.env.VITE_APP_ENV ??= process.env.APP_ENV ?? 'prod';
+
 const mock = await startMockServer(mockPort);
 process.env.VITE_APP_SERVER_PATH ??= `http://127.0.0.1:${mock.port}`;
 const vite = await createServer({ server: { host: '127.0.0.1', port: appPort, strictPort: true } });
@@ -16,10 +20,18 @@ console.log(
 );
 console.log('  Demo account: 13800138000 / Tavrin2026\n');
 
+let stopping = false;
 const stop = async () => {
-  await vite.close();
-  await mock.close();
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([vite.close(), mock.close()]);
   process.exit(0);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+
+// `npm start` runs this script as its child: when npm is ended by its process id, or dies, this
+// process is left behind with both ports open. It notices its parent is gone and stops too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop();
+}, 500).unref();
