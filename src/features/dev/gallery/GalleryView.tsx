@@ -13,7 +13,7 @@ export interface Demo {
   Component: ComponentType;
 }
 
-/** Every demo file, in the order of their file names; files without a title or a component are skipped. */
+/** Every demo file, in the order of their paths; files without a title or a component are skipped. */
 export function collectDemos(modules: Record<string, Partial<DemoModule>>): Demo[] {
   return Object.keys(modules)
     .sort()
@@ -27,7 +27,12 @@ export function collectDemos(modules: Record<string, Partial<DemoModule>>): Demo
     });
 }
 
-const demos = collectDemos(import.meta.glob<Partial<DemoModule>>('./demos/*Demo.tsx', { eager: true }));
+// Each demo sits beside its component, toolkit first, then the widgets.
+const demos = collectDemos(
+  import.meta.glob<Partial<DemoModule>>(['/src/ui/**/*.demo.tsx', '/src/widgets/**/*.demo.tsx'], {
+    eager: true,
+  }),
+);
 
 /** The component gallery: one titled section per demo, in one scrolling page. */
 export default function GalleryView() {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Toast } from '@/core/toast/Toast';
-import styles from './PickerDemo.module.css';
+import styles from '@/ui/demo/demo.module.css';
 
 export const title = 'Toast';
 
@@ -42,7 +42,7 @@ export default function ToastDemo() {
           点我计数
         </button>
       </div>
-      <div className={styles.result}>已点击 {taps} 次</div>
+      <div className={styles.note}>已点击 {taps} 次</div>
     </div>
   );
 }

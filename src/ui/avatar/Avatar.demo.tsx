@@ -1,5 +1,5 @@
-import { Avatar } from '@/ui/avatar/Avatar';
-import styles from './DialogDemo.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { Avatar } from './Avatar';
 
 // A generated picture and a missing one, so the demo needs no network.
 const FACE = `data:image/svg+xml,${encodeURIComponent(

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Picker } from '@/ui/picker/Picker';
-import type { PickerData } from '@/ui/picker/PickerModel';
-import { PickerTheme } from '@/ui/picker/PickerTheme';
-import styles from './PickerDemo.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { Picker } from './Picker';
+import type { PickerData } from './PickerModel';
+import { PickerTheme } from './PickerTheme';
 
 export const title = 'Picker 级联选择';
 
@@ -138,7 +138,7 @@ export default function PickerDemo() {
           带底部
         </button>
       </div>
-      <div className={styles.result}>{result}</div>
+      <div className={styles.note}>{result}</div>
     </div>
   );
 }

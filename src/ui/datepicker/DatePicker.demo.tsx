@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { DateUtil } from '@/core/date/DateUtil';
-import { DatePicker } from '@/ui/datepicker/DatePicker';
-import { MODAL_BARRIER_DISMISS_LABEL } from '@/ui/datepicker/DatePickerRoute';
-import { DateTimePickerLocale } from '@/ui/datepicker/DateTimePickerLocale';
-import { DateTimePickerMode } from '@/ui/datepicker/DateTimePickerMode';
-import { DateTimePickerTheme } from '@/ui/datepicker/DateTimePickerTheme';
-import { openDatePickerRoute } from '@/ui/datepicker/openDatePickerRoute';
-import styles from './PickerDemo.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { DatePicker } from './DatePicker';
+import { MODAL_BARRIER_DISMISS_LABEL } from './DatePickerRoute';
+import { DateTimePickerLocale } from './DateTimePickerLocale';
+import { DateTimePickerMode } from './DateTimePickerMode';
+import { DateTimePickerTheme } from './DateTimePickerTheme';
+import { openDatePickerRoute } from './openDatePickerRoute';
 
 export const title = '日期选择';
 
@@ -86,7 +86,7 @@ export default function DatePickerDemo() {
           日期时间
         </button>
       </div>
-      <div className={styles.result} data-testid="date-picker-result">
+      <div className={styles.note} data-testid="date-picker-result">
         {result}
       </div>
     </div>

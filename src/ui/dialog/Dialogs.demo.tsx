@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { IdLabel } from '@/core/model/IdLabel';
 import { Button, ButtonSize } from '@/ui/button/Button';
-import { Dialogs } from '@/ui/dialog/Dialogs';
-import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
+import styles from '@/ui/demo/demo.module.css';
 import { popRoute } from '@/ui/navbar/maybePop';
-import styles from './DialogDemo.module.css';
+import { Dialogs } from './Dialogs';
+import { ImageAsset, ImageAssetType } from './ImageAsset';
 
 export const title = 'Dialog';
 

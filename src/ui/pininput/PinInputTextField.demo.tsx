@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { PinInputTextField } from '@/ui/pininput/PinInputTextField';
-import { UnderlineDecoration } from '@/ui/pininput/UnderlineDecoration';
-import styles from './InputDemos.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { PinInputTextField } from './PinInputTextField';
+import { UnderlineDecoration } from './UnderlineDecoration';
 
 export const title = '验证码输入';
 

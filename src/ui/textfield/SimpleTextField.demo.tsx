@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
-import styles from './InputDemos.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { SimpleTextField } from './SimpleTextField';
 
 export const title = '文本输入框';
 

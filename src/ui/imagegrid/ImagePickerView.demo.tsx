@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { IdCardType } from '@/core/device/IdCardType';
 import { QrCodeUtil } from '@/core/native/ScanQrCode';
 import { Button, ButtonSize } from '@/ui/button/Button';
+import styles from '@/ui/demo/demo.module.css';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
-import { ImagePickerView } from '@/ui/imagegrid/ImagePickerView';
 import { PermissionUtil } from '@/ui/permission/PermissionUtil';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
-import styles from './DialogDemo.module.css';
+import { ImagePickerView } from './ImagePickerView';
 
 export const title = 'ImagePickerView';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { $Router } from '@/core/router/Router';
 import { TransitionType } from '@/core/router/TransitionType';
-import styles from './RouterDemo.module.css';
+import styles from './Navigator.demo.module.css';
 
 export const title = '页面栈';
 

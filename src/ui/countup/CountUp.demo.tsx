@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, ButtonSize } from '@/ui/button/Button';
-import { CountUp } from '@/ui/countup/CountUp';
-import styles from './DialogDemo.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { CountUp } from './CountUp';
 
 export const title = 'CountUp';
 

@@ -1,6 +1,6 @@
 import { ActionButtonWidget } from '@/ui/button/ActionButtonWidget';
-import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import styles from './DialogDemo.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { PageScaffold } from './PageScaffold';
 
 export const title = 'PageScaffold';
 

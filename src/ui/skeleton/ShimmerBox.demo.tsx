@@ -1,6 +1,6 @@
-import { ShimmerBox } from '@/ui/skeleton/ShimmerBox';
-import { SkeletonBlock } from '@/ui/skeleton/SkeletonBlock';
-import { SkeletonDecoration } from '@/ui/skeleton/SkeletonDecoration';
+import { ShimmerBox } from './ShimmerBox';
+import { SkeletonBlock } from './SkeletonBlock';
+import { SkeletonDecoration } from './SkeletonDecoration';
 
 export const title = 'ShimmerBox 骨架屏';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useThemeData } from '@/core/theme/ThemeModel';
 import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
 import { w } from '@/ui/theme/ViewportUtil';
-import { GaugeAnimated } from '@/widgets/gauge/AnimatedGauge';
-import { GaugeController } from '@/widgets/gauge/GaugeController';
+import { GaugeAnimated } from './AnimatedGauge';
+import { GaugeController } from './GaugeController';
 
 export const title = '圆弧仪表';
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useThemeData } from '@/core/theme/ThemeModel';
 import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
 import { w } from '@/ui/theme/ViewportUtil';
-import { GTabBar } from '@/widgets/tabbar/GTabBar';
-import { TabController } from '@/widgets/tabbar/TabController';
-import { TabPager } from '@/widgets/tabbar/TabPager';
+import { GTabBar } from './GTabBar';
+import { TabController } from './TabController';
+import { TabPager } from './TabPager';
 
 export const title = '伸缩指示条标签栏';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { HalfUnderlineIndicatorBar } from '@/ui/segment/HalfUnderlineIndicatorBar';
-import { HalfUnderlineTabIndicator } from '@/ui/segment/HalfUnderlineTabIndicator';
-import { SegmentControl } from '@/ui/segment/SegmentControl';
-import styles from './PickerDemo.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { HalfUnderlineIndicatorBar } from './HalfUnderlineIndicatorBar';
+import { HalfUnderlineTabIndicator } from './HalfUnderlineTabIndicator';
+import { SegmentControl } from './SegmentControl';
 
 export const title = 'SegmentControl 分段与标签指示条';
 
@@ -25,7 +25,7 @@ export default function SegmentDemo() {
         </SegmentControl>
         <SegmentControl onChange={() => {}}>{[{ text: '上一年度' }, { text: '最近一年' }]}</SegmentControl>
       </div>
-      <div className={styles.result}>选中：{period === 0 ? '上月' : '本月'}</div>
+      <div className={styles.note}>选中：{period === 0 ? '上月' : '本月'}</div>
       {indicators.map((indicator) => (
         <div key={indicator.percent} style={{ position: 'relative', display: 'flex', height: TAB_HEIGHT }}>
           {TABS.map((text, i) => (

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ServiceException } from '@/core/exception/ServiceException';
 import { ListViewModel } from '@/core/provider/ListViewModel';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
-import { SmartListView } from '@/ui/refresh/SmartListView';
-import styles from './StatusDemos.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { SmartListView } from './SmartListView';
 
 export const title = '下拉刷新列表';
 
@@ -48,12 +48,12 @@ export default function RefreshListDemo() {
   const [{ model, run }, setList] = useState(() => ({ model: new WorkerListModel(makeWorkers(60)), run: 0 }));
   return (
     <div>
-      <div className={styles.row}>
+      <div className={styles.chips}>
         {SIZES.map((s) => (
           <button
             key={s.count}
             type="button"
-            className={styles.button}
+            className={styles.chip}
             aria-pressed={count === s.count}
             onClick={() => {
               setCount(s.count);
@@ -63,12 +63,12 @@ export default function RefreshListDemo() {
             {s.label}
           </button>
         ))}
-        <button type="button" className={styles.button} onClick={() => (model.failNext = true)}>
+        <button type="button" className={styles.chip} onClick={() => (model.failNext = true)}>
           下次请求失败
         </button>
       </div>
-      <p className={styles.note}>每页 25 条；下拉刷新，滑到底部加载下一页。</p>
-      <div className={styles.frame}>
+      <p className={styles.chipsNote}>每页 25 条；下拉刷新，滑到底部加载下一页。</p>
+      <div className={styles.phoneFrame}>
         <SmartListView
           key={run}
           model={model}

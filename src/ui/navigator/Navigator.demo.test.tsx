@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { $Router } from '@/core/router/Router';
-import { Navigator } from '@/ui/navigator/Navigator';
-import RouterDemo from './RouterDemo';
+import { Navigator } from './Navigator';
+import RouterDemo from './Navigator.demo';
 
 it('shows the result the opened page was closed with, and the failure of an unknown path', async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
-import { BatchExitSkeleton } from '@/widgets/workspace/skeleton/BatchExitSkeleton';
-import { DetailSkeleton } from '@/widgets/workspace/skeleton/DetailSkeleton';
-import { EmployeeSkeleton } from '@/widgets/workspace/skeleton/EmployeeSkeleton';
-import { ExitSkeleton } from '@/widgets/workspace/skeleton/ExitSkeleton';
-import { HomeSkeleton } from '@/widgets/workspace/skeleton/HomeSkeleton';
-import { JoinSkeleton } from '@/widgets/workspace/skeleton/JoinSkeleton';
-import { SimpleListViewSkeleton } from '@/widgets/workspace/skeleton/SimpleListViewSkeleton';
-import { WorkStatsSkeleton } from '@/widgets/workspace/skeleton/WorkStatsSkeleton';
-import { WorkspaceListViewSkeleton } from '@/widgets/workspace/skeleton/WorkspaceListViewSkeleton';
-import { WorkspaceSkeleton } from '@/widgets/workspace/skeleton/WorkspaceSkeleton';
+import { BatchExitSkeleton } from './BatchExitSkeleton';
+import { DetailSkeleton } from './DetailSkeleton';
+import { EmployeeSkeleton } from './EmployeeSkeleton';
+import { ExitSkeleton } from './ExitSkeleton';
+import { HomeSkeleton } from './HomeSkeleton';
+import { JoinSkeleton } from './JoinSkeleton';
+import { SimpleListViewSkeleton } from './SimpleListViewSkeleton';
+import { WorkStatsSkeleton } from './WorkStatsSkeleton';
+import { WorkspaceListViewSkeleton } from './WorkspaceListViewSkeleton';
+import { WorkspaceSkeleton } from './WorkspaceSkeleton';
 
 export const title = '工作台骨架屏';
 

@@ -3,7 +3,7 @@ import { h } from '@/ui/theme/ViewportUtil';
 import { DefaultDropdownMenuController } from '@/widgets/filter/DefaultDropdownMenuController';
 import { DropdownHeader } from '@/widgets/filter/DropdownHeader';
 import { DropdownMenu } from '@/widgets/filter/DropdownMenu';
-import { DropdownCascader } from '@/widgets/region/DropdownCascader';
+import { DropdownCascader } from './DropdownCascader';
 
 export const title = '地区级联选择';
 

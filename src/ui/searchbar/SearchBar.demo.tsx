@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { SearchBar } from '@/ui/searchbar/SearchBar';
-import styles from './InputDemos.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { SearchBar } from './SearchBar';
 
 export const title = '搜索栏';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ServiceException } from '@/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { ViewModel } from '@/core/provider/ViewModel';
+import styles from '@/ui/demo/demo.module.css';
 import { View } from '@/ui/view/View';
-import styles from './StatusDemos.module.css';
 
 export const title = '状态页';
 
@@ -47,12 +47,12 @@ export default function StatusPageDemo() {
   const [run, setRun] = useState(0);
   return (
     <div>
-      <div className={styles.row}>
+      <div className={styles.chips}>
         {OUTCOMES.map((o) => (
           <button
             key={o.value}
             type="button"
-            className={styles.button}
+            className={styles.chip}
             aria-pressed={outcome === o.value}
             onClick={() => {
               setOutcome(o.value);
@@ -63,7 +63,7 @@ export default function StatusPageDemo() {
           </button>
         ))}
       </div>
-      <div className={styles.frame}>
+      <div className={styles.phoneFrame}>
         <View
           key={run}
           createViewModel={() => new DemoDetailModel(outcome)}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { h } from '@/ui/theme/ViewportUtil';
-import { buildCheckItem } from '@/widgets/filter/buildCheckItem';
-import { DefaultDropdownMenuController } from '@/widgets/filter/DefaultDropdownMenuController';
-import { DropdownHeader } from '@/widgets/filter/DropdownHeader';
-import { DropdownListMenu, LIST_MENU_ITEM_EXTENT } from '@/widgets/filter/DropdownListMenu';
-import { DropdownMenu } from '@/widgets/filter/DropdownMenu';
 import { DropdownCascader } from '@/widgets/region/DropdownCascader';
+import { buildCheckItem } from './buildCheckItem';
+import { DefaultDropdownMenuController } from './DefaultDropdownMenuController';
+import { DropdownHeader } from './DropdownHeader';
+import { DropdownListMenu, LIST_MENU_ITEM_EXTENT } from './DropdownListMenu';
+import { DropdownMenu } from './DropdownMenu';
 
 export const title = '下拉筛选菜单';
 

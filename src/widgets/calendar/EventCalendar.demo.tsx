@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { CalendarController } from '@/widgets/calendar/CalendarController';
-import { CalendarFormat } from '@/widgets/calendar/CalendarFormat';
-import { EventCalendar } from '@/widgets/calendar/EventCalendar';
-import styles from './PickerDemo.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { CalendarController } from './CalendarController';
+import { CalendarFormat } from './CalendarFormat';
+import { EventCalendar } from './EventCalendar';
 
 export const title = '考勤日历';
 
@@ -34,7 +34,7 @@ export default function CalendarDemo() {
           {format === CalendarFormat.week ? '展开月视图' : '收起为周视图'}
         </button>
       </div>
-      <div className={styles.result} data-testid="calendar-picked">
+      <div className={styles.note} data-testid="calendar-picked">
         {picked}
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { type Step, StepperType, StepState } from '@/ui/stepper/Step';
-import { Stepper } from '@/ui/stepper/Stepper';
-import styles from './PickerDemo.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { type Step, StepperType, StepState } from './Step';
+import { Stepper } from './Stepper';
 
 export const title = 'Stepper 步骤条';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Button, ButtonShape, ButtonSize } from '@/ui/button/Button';
-import styles from './DialogDemo.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { Button, ButtonShape, ButtonSize } from './Button';
 
 export const title = 'Button';
 

@@ -3,10 +3,10 @@ import { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
 import { openInputText } from '@/widgets/textinput/InputTextView';
-import { WorkspaceListView } from '@/widgets/workspace/WorkspaceListView';
-import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
-import { WorkspaceSearchScaffold } from '@/widgets/workspace/WorkspaceSearchScaffold';
-import { WorkspaceWaterfallListView } from '@/widgets/workspace/WorkspaceWaterfallListView';
+import { WorkspaceListView } from './WorkspaceListView';
+import { WorkspaceScaffold } from './WorkspaceScaffold';
+import { WorkspaceSearchScaffold } from './WorkspaceSearchScaffold';
+import { WorkspaceWaterfallListView } from './WorkspaceWaterfallListView';
 
 export const title = '工作台列表框架';
 

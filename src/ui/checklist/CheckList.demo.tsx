@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { ICheckListItem } from '@/core/model/ICheckListItem';
 import { ThemeMode, useThemeModel } from '@/core/theme/ThemeModel';
-import { CheckList } from '@/ui/checklist/CheckList';
-import { RadioList } from '@/ui/checklist/RadioList';
-import styles from './InputDemos.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { CheckList } from './CheckList';
+import { RadioList } from './RadioList';
 
 export const title = '多选与单选列表';
 

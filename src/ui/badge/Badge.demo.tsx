@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Badge, BadgePosition } from '@/ui/badge/Badge';
 import { Button, ButtonSize } from '@/ui/button/Button';
-import styles from './DialogDemo.module.css';
+import styles from '@/ui/demo/demo.module.css';
+import { Badge, BadgePosition } from './Badge';
 
 export const title = 'Badge';
 
