@@ -8,6 +8,8 @@ const appPort = Number(process.env.PORT ?? 5173);
 // As users get it: the production environment shows the app's own messages, never the raw texts
 // of network failures. `APP_ENV=dev npm start` opts into the developer's raw texts.
 process.env.VITE_APP_ENV ??= process.env.APP_ENV ?? 'prod';
+// The stand-in operator's service hotline (a product setting; a build without it shows none).
+process.env.VITE_SERVICE_HOTLINE ??= '400-000-0000';
 
 const mock = await startMockServer(mockPort);
 process.env.VITE_APP_SERVER_PATH ??= `http://127.0.0.1:${mock.port}`;

@@ -19,6 +19,9 @@ declare module 'vitest' {
  * static server swaps for the address of that file's own stand-in server, so files run side by side
  * without sharing server state.
  */
+/** The stand-in operator's hotline; a build without the setting has none. */
+const DEMO_HOTLINE = '400-000-0000';
+
 export default async function setup(project: TestProject) {
   // Each run builds into its own folder, so runs side by side never serve each other's half-built files.
   const root = mkdtempSync(join(tmpdir(), 'tavrin-e2e-'));
@@ -26,12 +29,14 @@ export default async function setup(project: TestProject) {
   const appDir = await buildApp(join(root, 'app'), {
     VITE_APP_SERVER_PATH: SERVER_PLACEHOLDER,
     VITE_GALLERY: '1',
+    VITE_SERVICE_HOTLINE: DEMO_HOTLINE,
   });
   // What users get: production texts, and a short time-out so slow-reply cases end quickly.
   const prodDir = await buildApp(join(root, 'prod'), {
     VITE_APP_SERVER_PATH: SERVER_PLACEHOLDER,
     VITE_APP_ENV: 'prod',
     VITE_HTTP_TIMEOUT_MS: '3000',
+    VITE_SERVICE_HOTLINE: DEMO_HOTLINE,
   });
   const noConfigDir = await buildApp(join(root, 'noconfig'), { VITE_APP_SERVER_PATH: '' });
   const noConfig = await serveFolder(noConfigDir);

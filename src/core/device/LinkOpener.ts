@@ -41,7 +41,14 @@ export function currentLinkOpener(): LinkOpener {
   return linkOpener;
 }
 
-/** Opens the link when the platform can; otherwise does nothing. Defaults to the service hotline. */
-export async function launchUrl(url: string = ServiceHotline.telUrl): Promise<void> {
+/** A telephone link to dial: "tel:" (or "tel://") and then digits, "+" and "-" only. */
+const DIALLABLE = /^tel:(\/\/)?[0-9+-]*[0-9][0-9+-]*$/i;
+
+/**
+ * Dials the service hotline (or the telephone link given) when the platform can open it. Only a
+ * telephone link is opened; any other address, and a missing hotline, do nothing.
+ */
+export async function launchUrl(url: string | undefined = ServiceHotline.telUrl): Promise<void> {
+  if (!url || !DIALLABLE.test(url.trim())) return;
   if (await linkOpener.canOpen(url)) await linkOpener.open(url);
 }

@@ -7,8 +7,7 @@ function setting(value: string | undefined, fallback: string): string {
 /** The product's service contacts and legal lines, build-time settings with these defaults. */
 export const ProductSettings = {
   get hotline(): string {
-    const value = import.meta.env.VITE_SERVICE_HOTLINE;
-    return value === undefined ? ServiceHotline.display : value.trim();
+    return ServiceHotline.display;
   },
   get email(): string {
     return setting(import.meta.env.VITE_SERVICE_EMAIL, 'service@tavrin.com');
@@ -21,8 +20,4 @@ export const ProductSettings = {
   },
 } as const;
 
-/** The dialler link of a hotline: its digits, "+" and "-" only; nothing to dial gives no link. */
-export function hotlineTelUrl(hotline: string | null | undefined): string | undefined {
-  const dialable = (hotline ?? '').replace(/[^0-9+-]/g, '');
-  return /[0-9]/.test(dialable) ? `tel:${dialable}` : undefined;
-}
+export { hotlineTelUrl } from '@/core/device/ServiceHotline';
