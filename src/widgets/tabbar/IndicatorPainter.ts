@@ -20,7 +20,7 @@ export interface TabLayout {
 }
 
 /** The indicator's box painter; keeps the saved edge position between paints and drags. */
-export class GTabIndicatorPainter {
+export class IndicatorBoxPainter {
   savedEdge = 0;
 
   paint(rect: Rect): Span {
@@ -43,7 +43,7 @@ export class IndicatorPainter {
   recordedValue: number;
   currentRect: Rect | null = null;
   private tabRects: Rect[] | null = null;
-  private readonly box = new GTabIndicatorPainter();
+  private readonly box = new IndicatorBoxPainter();
   private readonly onTick = () => {
     if (this.controller.indexIsChanging) this.recordedValue = this.controller.value;
   };

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GTabBar } from './GTabBar';
+import { StretchTabBar } from './StretchTabBar';
 import { TabController } from './TabController';
 import { TabPager } from './TabPager';
 
 function Screen({ controller, surface }: { controller: TabController; surface?: number }) {
   return (
     <>
-      <GTabBar
+      <StretchTabBar
         tabs={['在场工人', '退场工人']}
         controller={controller}
         indicatorColor={0xff4c84ff}
@@ -22,7 +22,7 @@ function Screen({ controller, surface }: { controller: TabController; surface?: 
   );
 }
 
-describe('GTabBar with its pager', () => {
+describe('StretchTabBar with its pager', () => {
   beforeEach(() => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
@@ -35,7 +35,9 @@ describe('GTabBar with its pager', () => {
   });
 
   it('without tabs is an empty box 46 + weight high', () => {
-    const { container } = render(<GTabBar tabs={[]} controller={new TabController(0)} indicatorWeight={4} />);
+    const { container } = render(
+      <StretchTabBar tabs={[]} controller={new TabController(0)} indicatorWeight={4} />,
+    );
     expect((container.firstChild as HTMLElement).style.height).toBe('50px');
   });
 
@@ -134,7 +136,7 @@ describe('GTabBar with its pager', () => {
     const controller = new TabController(3);
     render(
       <>
-        <GTabBar tabs={['待评价', '已评价', '全部']} controller={controller} indicatorWeight={3} />
+        <StretchTabBar tabs={['待评价', '已评价', '全部']} controller={controller} indicatorWeight={3} />
         <TabPager controller={controller}>
           {[<p key="a">一</p>, <p key="b">二</p>, <p key="c">三</p>]}
         </TabPager>

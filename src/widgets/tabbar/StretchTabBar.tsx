@@ -4,13 +4,13 @@ import { Curves } from '@/core/motion/curves';
 import { type Argb, ColorUtil } from '@/core/theme/ColorUtil';
 import { useThemeData } from '@/core/theme/ThemeModel';
 import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
-import styles from './GTabBar.module.css';
 import { IndicatorPainter } from './IndicatorPainter';
 import { dragScrollOffset, tabScrollOffset } from './indicatorGeometry';
+import styles from './StretchTabBar.module.css';
 import type { TabController } from './TabController';
 import { type TabLabelStyle, tabStyle, tabStyleState } from './tabStyle';
 
-export interface GTabBarProps {
+export interface StretchTabBarProps {
   tabs: readonly string[];
   controller: TabController;
   indicatorColor?: Argb;
@@ -41,7 +41,7 @@ export function resolveIndicatorColor(color: Argb, surface: Argb): Argb {
  * A scrolling tab bar whose indicator, while the pager is dragged, stretches towards the target
  * label instead of sliding; a tap slides it with the tab change animation.
  */
-export function GTabBar({
+export function StretchTabBar({
   tabs,
   controller,
   indicatorColor,
@@ -51,7 +51,7 @@ export function GTabBar({
   labelStyle = {},
   unselectedLabelStyle = {},
   surfaceColor,
-}: GTabBarProps) {
+}: StretchTabBarProps) {
   const theme = useThemeData();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const scrollerRef = useRef<HTMLDivElement>(null);

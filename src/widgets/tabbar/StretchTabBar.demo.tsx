@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useThemeData } from '@/core/theme/ThemeModel';
 import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
 import { w } from '@/ui/theme/ViewportUtil';
-import { GTabBar } from './GTabBar';
+import { StretchTabBar } from './StretchTabBar';
 import { TabController } from './TabController';
 import { TabPager } from './TabPager';
 
@@ -38,7 +38,7 @@ export default function TabBarDemo() {
           alignItems: 'center',
         }}
       >
-        <GTabBar
+        <StretchTabBar
           key="workerStatisticsTabbar"
           tabs={TABS}
           controller={controller}
