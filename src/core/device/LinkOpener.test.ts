@@ -1,4 +1,4 @@
-import { currentLinkOpener, type LinkOpener, launchUrl, setLinkOpener, webLinkOpener } from './LinkOpener';
+import { currentLinkOpener, launchUrl, setLinkOpener, webLinkOpener } from './LinkOpener';
 
 describe('launchUrl', () => {
   const original = currentLinkOpener();
