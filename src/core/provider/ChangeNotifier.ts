@@ -17,6 +17,11 @@ export class ChangeNotifier {
     return this._disposed;
   }
 
+  /** An app-wide model lives as long as the app: no screen that shows it disposes it. */
+  get appWide(): boolean {
+    return false;
+  }
+
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {

@@ -8,7 +8,7 @@ export const PAGE_INFO_REFRESH_DELAY_MS = 300;
 export abstract class PageInfoViewModel<T> extends PagedViewModel<T, PageInfo<T>> {
   private _total = 0;
 
-  abstract override loadData(args: PageArgs): Promise<PageInfo<T>>;
+  abstract override loadData(args: PageArgs, signal?: AbortSignal): Promise<PageInfo<T>>;
 
   /** The total of the last page received; subclasses may override the setter to follow it. */
   get total(): number {

@@ -22,15 +22,16 @@ let outside = new AbortController();
 
 class RecordListModel extends ListViewModel<RecordRow> {
   readonly asked: PageArgs[] = [];
-  async loadData(args: PageArgs): Promise<RecordRow[]> {
+  async loadData(args: PageArgs, signal?: AbortSignal): Promise<RecordRow[]> {
     this.asked.push(args);
-    return (await fetchRecords(args.pageNum, args.pageSize, outside.signal)).list;
+    const either = signal ? AbortSignal.any([signal, outside.signal]) : outside.signal;
+    return (await fetchRecords(args.pageNum, args.pageSize, either)).list;
   }
 }
 
 class RecordPageModel extends PageInfoViewModel<RecordRow> {
-  loadData(args: PageArgs) {
-    return fetchRecords(args.pageNum, args.pageSize);
+  loadData(args: PageArgs, signal?: AbortSignal) {
+    return fetchRecords(args.pageNum, args.pageSize, signal);
   }
 }
 

@@ -1,3 +1,4 @@
+import { CanceledError } from 'axios';
 import { RefreshController } from '@/core/refresh/RefreshController';
 import { ViewModel } from './ViewModel';
 
@@ -9,13 +10,18 @@ export interface PageArgs {
   pageSize: number;
 }
 
+/** The slot of the list's loads: a first load, a refresh and a next page overtake one another. */
+const LIST_SLOT = 'list';
+
 /**
  * What the two paged-list models share: the page number, the records loaded so far and the
  * refresh controller kept in step with every load. A page shorter than the page size is the last;
  * an empty page means there is nothing (more).
  *
- * Loads overlap in practice (a pull-down while the next page is still on its way), so every first
- * load and refresh starts a new generation and any result of an older generation is dropped.
+ * Loads overlap in practice (a pull-down while the next page is still on its way). All of them
+ * are loads of one slot, so the latest wins: a first load or refresh overtakes (and aborts) any
+ * load of the list still on its way, whose answer is then dropped. A next page is asked for only
+ * while no other load of the list runs, so it never overtakes one.
  * `pageNum` is the number of the last page really appended to `list`: it moves only when a page
  * arrives, so a failed, empty, cancelled or dropped load leaves it matching the records on screen.
  */
@@ -25,13 +31,11 @@ export abstract class PagedViewModel<T, P> extends ViewModel {
   list: T[] = [];
   readonly pullController = new RefreshController();
 
-  private generation = 0;
+  /** Counts pull-downs: only the latest owns the header, an older one overtaken leaves it alone. */
   private refreshTicket = 0;
-  private reloads = 0;
-  private loadingMore = false;
 
-  /** Fetches one page; a failure is raised, not returned. */
-  abstract loadData(args: PageArgs): Promise<P>;
+  /** Fetches one page; a failure is raised, not returned. `signal` aborts when the load is overtaken. */
+  abstract loadData(args: PageArgs, signal?: AbortSignal): Promise<P>;
 
   protected abstract recordsOf(page: P): T[];
 
@@ -53,69 +57,60 @@ export abstract class PagedViewModel<T, P> extends ViewModel {
 
   /** A next page may be asked for: a first page has loaded and no other load of the list runs. */
   get canLoadMore(): boolean {
-    return this.loaded && this.reloads === 0 && !this.loadingMore;
+    return this.loaded && !this.isLoading(LIST_SLOT);
   }
 
   /** First load, always from page 1 with 25 records a page. Failures go to `handleError`. */
   async initData(_args: { pageNum?: number } = {}): Promise<void> {
-    const generation = ++this.generation;
     this.pageSize = DEFAULT_PAGE_SIZE;
-    if (!this.loaded) this.busying();
-    this.reloads++;
-    try {
-      const page = await this.loadData({ pageNum: FIRST_PAGE, pageSize: DEFAULT_PAGE_SIZE });
-      if (generation !== this.generation) return;
-      this.takeFirstPage(page);
-    } catch (error) {
-      if (generation === this.generation) this.handleError(error);
-    } finally {
-      this.reloads--;
-    }
+    await this.load((signal) => this.loadData({ pageNum: FIRST_PAGE, pageSize: DEFAULT_PAGE_SIZE }, signal), {
+      slot: LIST_SLOT,
+      busy: !this.loaded,
+      isEmpty: (page) => this.recordsOf(page).length === 0,
+      onData: (page) => this.takeFirstPage(page),
+    });
   }
 
   /** Pull-down refresh of page 1; resolves with the page, or nothing when it failed or was overtaken. */
   async refresh(): Promise<P | undefined> {
-    const generation = ++this.generation;
     const ticket = ++this.refreshTicket;
-    // Only the latest pull-down owns the header; an older one that is overtaken leaves it alone.
     const ownsHeader = () => ticket === this.refreshTicket;
-    this.reloads++;
-    try {
-      await this.beforeRefresh();
-      if (this.disposed) return undefined;
-      const page = await this.loadData({ pageNum: FIRST_PAGE, pageSize: this.pageSize });
-      if (generation !== this.generation) {
-        if (ownsHeader()) this.pullController.refreshCompleted();
-        return undefined;
-      }
-      this.takeRefreshedPage(page);
-      return page;
-    } catch (error) {
-      if (generation === this.generation) this.handleError(error);
-      if (ownsHeader()) this.pullController.refreshFailed();
-      return undefined;
-    } finally {
-      this.reloads--;
-    }
+    let failed = false;
+    const page = await this.load(
+      async (signal) => {
+        await this.beforeRefresh();
+        // Overtaken or disposed during the wait: the answer would be dropped, so nothing is asked.
+        if (signal.aborted) throw new CanceledError();
+        return this.loadData({ pageNum: FIRST_PAGE, pageSize: this.pageSize }, signal);
+      },
+      {
+        slot: LIST_SLOT,
+        isEmpty: (p) => this.recordsOf(p).length === 0,
+        onData: (p) => this.takeRefreshedPage(p),
+        onError: (error) => {
+          failed = true;
+          this.handleError(error);
+          if (ownsHeader()) this.pullController.refreshFailed();
+        },
+      },
+    );
+    if (page === undefined && !failed && ownsHeader()) this.pullController.refreshCompleted();
+    return page;
   }
 
   /** Pull-up load of the next page. Refused before a first page has loaded and while another load runs. */
   async loadMoreData(): Promise<void> {
     if (!this.canLoadMore) return;
-    const generation = this.generation;
     const next = this.pageNum + 1;
-    this.loadingMore = true;
-    try {
-      const page = await this.loadData({ pageNum: next, pageSize: this.pageSize });
-      if (generation !== this.generation) return;
-      this.takeNextPage(page, next);
-    } catch (error) {
-      if (generation !== this.generation) return;
-      this.handleError(error);
-      this.pullController.loadFailed();
-    } finally {
-      this.loadingMore = false;
-    }
+    await this.load((signal) => this.loadData({ pageNum: next, pageSize: this.pageSize }, signal), {
+      slot: LIST_SLOT,
+      settle: false,
+      onData: (page) => this.takeNextPage(page, next),
+      onError: (error) => {
+        this.handleError(error);
+        this.pullController.loadFailed();
+      },
+    });
   }
 
   override dispose(): void {
@@ -128,33 +123,14 @@ export abstract class PagedViewModel<T, P> extends ViewModel {
     const records = this.recordsOf(page);
     this.pageNum = FIRST_PAGE;
     this.list = records;
-    if (records.length === 0) {
-      this.empty();
-      this.noMoreData();
-      return;
-    }
     // A full first page makes page 2 loadable again after an earlier end of the list.
     if (records.length < this.pageSize) this.noMoreData();
     else this.pullController.loadComplete();
-    this.idled();
   }
 
   private takeRefreshedPage(page: P): void {
-    this.takePage(page);
-    const records = this.recordsOf(page);
-    this.pageNum = FIRST_PAGE;
-    if (records.length === 0) {
-      this.list = [];
-      this.pullController.refreshCompleted();
-      this.noMoreData();
-      this.empty();
-      return;
-    }
-    this.list = records;
+    this.takeFirstPage(page);
     this.pullController.refreshCompleted();
-    if (records.length < this.pageSize) this.noMoreData();
-    else this.pullController.loadComplete();
-    this.idled();
   }
 
   private takeNextPage(page: P, pageNum: number): void {

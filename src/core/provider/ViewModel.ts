@@ -12,6 +12,33 @@ import { ViewStateException } from './ViewStateException';
 
 export type UncaughtErrorHandler = (error: unknown, stack: string | undefined) => void;
 
+/** The slot of a model's loads when it has only one kind. */
+export const MAIN_SLOT = 'main';
+
+/** What `load` may be told besides the request. */
+export interface LoadOptions<T> {
+  /** Show the loading page while this load runs. By default what is on screen stays until the answer. */
+  busy?: boolean;
+  /** The answer counts as nothing to show: EMPTY in place of IDLE. */
+  isEmpty?: (value: T) => boolean;
+  /** Takes the answer of the latest load before the state changes; a throw here fails the load. */
+  onData?: (value: T) => void;
+  /** False: the answer leaves the display state as it is and `onData` notifies (a page added below a list). */
+  settle?: boolean;
+  /** Handles a failure of the latest load in place of `handleError`; a dropped load never gets here. */
+  onError?: (error: unknown) => void;
+  /** Loads of different slots never overtake one another (two lists on one model). */
+  slot?: string;
+  /** A load whose key equals that of its slot's running load joins it instead of starting another. */
+  key?: string;
+}
+
+interface RunningLoad {
+  readonly controller: AbortController;
+  readonly key: string | undefined;
+  done: Promise<unknown>;
+}
+
 let globalBus: EventBus | undefined;
 
 function guarded(run: () => void): void {
@@ -56,6 +83,9 @@ export class ViewModel extends ChangeNotifier {
   exception: ViewStateException | undefined = new ViewStateException();
   /** At least one load has completed; from then on failures no longer change the display state. */
   loaded = false;
+
+  /** The latest load of each slot while it runs; an entry replaced or removed is an overtaken load. */
+  private readonly loads = new Map<string, RunningLoad>();
 
   get isEmpty(): boolean {
     return this.state === ViewState.EMPTY;
@@ -135,9 +165,83 @@ export class ViewModel extends ChangeNotifier {
     }
   }
 
+  /**
+   * Runs one load of the model's data and shows its outcome: IDLE or EMPTY with the answer, the
+   * failure through `handleError`. The latest load of a slot wins: starting one aborts the signal of
+   * the slot's running load and drops its answer or failure silently, and `dispose` aborts them all.
+   * An abort reaches `run` as its signal, so the request is cancelled too, never counted as a network
+   * failure. Resolves with the answer, or undefined when the load failed or was dropped.
+   */
+  protected load<T>(
+    run: (signal: AbortSignal) => Promise<T>,
+    options: LoadOptions<T> = {},
+  ): Promise<T | undefined> {
+    if (this.disposed) return Promise.resolve(undefined);
+    const slot = options.slot ?? MAIN_SLOT;
+    const running = this.loads.get(slot);
+    if (options.key !== undefined && running?.key === options.key) {
+      return running.done as Promise<T | undefined>;
+    }
+    running?.controller.abort();
+    const entry: RunningLoad = {
+      controller: new AbortController(),
+      key: options.key,
+      done: Promise.resolve(),
+    };
+    this.loads.set(slot, entry);
+    const done = this.runLoad(slot, entry, run, options);
+    entry.done = done;
+    return done;
+  }
+
+  /** Whether a load of `slot` is under way. */
+  protected isLoading(slot: string = MAIN_SLOT): boolean {
+    return this.loads.has(slot);
+  }
+
   override dispose(): void {
     if (this.disposed) return;
     console.debug(`view_state_model dispose -->${this.constructor.name}`);
+    for (const running of this.loads.values()) running.controller.abort();
+    this.loads.clear();
     super.dispose();
+  }
+
+  private async runLoad<T>(
+    slot: string,
+    entry: RunningLoad,
+    run: (signal: AbortSignal) => Promise<T>,
+    options: LoadOptions<T>,
+  ): Promise<T | undefined> {
+    const fail = (error: unknown) => {
+      if (options.onError) options.onError(error);
+      else this.handleError(error);
+    };
+    let value: T;
+    try {
+      if (options.busy) this.busying();
+      value = await run(entry.controller.signal);
+    } catch (error) {
+      if (this.finishLoad(slot, entry)) fail(error);
+      return undefined;
+    }
+    if (!this.finishLoad(slot, entry)) return undefined;
+    try {
+      options.onData?.(value);
+      if (options.settle === false) return value;
+      if (options.isEmpty?.(value)) this.empty();
+      else this.idled();
+      return value;
+    } catch (error) {
+      fail(error);
+      return undefined;
+    }
+  }
+
+  /** Ends a load's run; true when it is still the latest of its slot, so its outcome may show. */
+  private finishLoad(slot: string, entry: RunningLoad): boolean {
+    if (this.loads.get(slot) !== entry) return false;
+    this.loads.delete(slot);
+    return !this.disposed;
   }
 }

@@ -63,7 +63,7 @@ describe('restoring the session at start', () => {
     expect(await UserInfoViewModel.initUserInfo()).toBe(true);
     expect([model.currentOrgId, model.currentOrgName]).toEqual(['org3001', '中建华泰建设集团有限公司']);
     expect([model.currentProjectId, model.currentProjectName]).toEqual(['p4001', '滨江花园二期住宅工程']);
-    expect(model.loading).toBe(false);
+    expect(model.settled).toBe(true);
     expect(model.user?.hasAdmin).toBe(true);
     expect(UserInfoViewModel.getProjectAddress()).toBe('浙江省杭州市滨江区江南大道188号');
     expect(notified).toHaveBeenCalledTimes(1);
@@ -85,12 +85,12 @@ describe('restoring the session at start', () => {
   it.each([
     ['no organisation is stored', {}],
     ['the stored organisation is no longer the user’s', { kOrgId: 'org9999' }],
-  ])('fails quietly when %s and stays loading', async (_name, values) => {
+  ])('fails quietly when %s and stays unsettled', async (_name, values) => {
     await storedSession(values);
     expect(await UserInfoViewModel.initUserInfo()).toBe(false);
     const model = UserInfoViewModel.shared();
     expect(model.currentOrgId).toBeUndefined();
-    expect(model.loading).toBe(true);
+    expect(model.settled).toBe(false);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -194,6 +194,29 @@ describe('login and organisation changes', () => {
     expect(backend.seen.length - before).toBe(1);
   });
 
+  it('a tap on a third organisation while the second one loads overtakes it: only the latest is stored', async () => {
+    addSecondUser([{ id: 'p4101', name: '下沙物流园仓储项目', address: '杭州市钱塘区' }]);
+    backend.db.orgs.push({
+      id: 'org3003',
+      label: '宁波港城建设有限公司',
+      admins: [],
+      projects: [{ id: 'p4201', name: '北仑码头仓库', address: '宁波市北仑区' }],
+    });
+    backend.db.users[0].orgIds.push('org3002', 'org3003');
+    await storedSession({ kOrgId: 'org3001' });
+    const model = UserInfoViewModel.shared();
+    await UserInfoViewModel.initUserInfo();
+    const second = model.setOrg({ id: 'org3002', name: '浙江华东建工有限公司' });
+    const third = model.setOrg({ id: 'org3003', name: '宁波港城建设有限公司' });
+    expect(await Promise.all([second, third])).toEqual([false, true]);
+    expect([model.currentOrgId, UserInfoViewModel.getOrgId(), model.currentProjectId]).toEqual([
+      'org3003',
+      'org3003',
+      'p4201',
+    ]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('an organisation without projects toasts and keeps the stored session', async () => {
     addSecondUser([]);
     backend.db.users[0].orgIds.push('org3002');
@@ -234,7 +257,7 @@ describe('a whole session against the stand-in server', () => {
     const user = await SessionRepository.fetchUserInfo();
     expect(await model.setUser(user)).toBe(false);
     expect(PreferenceStore.getString('kUserId ')).toBe(user.id);
-    expect([model.currentOrgId, model.loading]).toEqual([undefined, true]);
+    expect([model.currentOrgId, model.settled]).toEqual([undefined, false]);
     expect(toast).not.toHaveBeenCalled();
 
     const order: string[] = [];
@@ -246,7 +269,7 @@ describe('a whole session against the stand-in server', () => {
     expect(order).toEqual(['UserInitialedEvent', 'notify']);
     expect(PreferenceStore.getString(`kOrgId_${user.id}`)).toBe('org3001');
     expect(PreferenceStore.getString(`kProjectId_${user.id}`)).toBe('p4001');
-    expect(model.loading).toBe(false);
+    expect(model.settled).toBe(true);
     model.switchProject('p4002', '城西科创园综合楼项目');
 
     LoginUtil.logout();

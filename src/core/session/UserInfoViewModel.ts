@@ -1,8 +1,9 @@
-import { isConnectionError, isStatusError, isTimeout } from '@/core/http/HttpErrors';
+import { isCancel, isConnectionError, isStatusError, isTimeout } from '@/core/http/HttpErrors';
 import { classifyError } from '@/core/provider/classifyError';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
+import type { OrgProjectInfoModel } from './models/OrgProjectInfoModel';
 import { ProjectModel } from './models/ProjectModel';
 import type { UserInfoModel } from './models/UserInfoModel';
 import { ProjectChangeEvent, UserInitialedEvent } from './SessionEvents';
@@ -11,6 +12,9 @@ import { UserInfoProvider } from './UserInfoProvider';
 
 export const SETTLE_FAILED_MESSAGE = '资源加载失败，请重试';
 export const ALL_PROJECTS_NAME = '全部';
+
+/** The slot of the organisation's project loads. */
+const PROJECTS_SLOT = 'projects';
 
 /** An organisation whose list holds no project cannot be worked in. */
 class NoProjectError extends Error {
@@ -42,9 +46,8 @@ export class UserInfoViewModel extends ViewModel {
   currentOrgId: string | undefined = undefined;
   currentOrgName: string | undefined = undefined;
   user: UserInfoModel | undefined = undefined;
-  /** Set until the current project has been settled; the home tab shows its loading page meanwhile. */
-  loading = true;
-  private pendingOrg: { id: string; done: Promise<boolean> } | undefined;
+  /** The current project has been settled; until then the home tab shows its loading page. */
+  settled = false;
 
   /** The one app-wide instance, created on first use and kept for the app's life. */
   static shared(): UserInfoViewModel {
@@ -70,7 +73,7 @@ export class UserInfoViewModel extends ViewModel {
   /** Restores the session at start: true when the user, the organisation and the project are settled. */
   static async initUserInfo(model: UserInfoViewModel | undefined = shared): Promise<boolean> {
     if (!model) return false;
-    model.loading = true;
+    model.settled = false;
     try {
       model.user = await SessionRepository.fetchUserInfo();
       model.restoreOrg();
@@ -105,6 +108,10 @@ export class UserInfoViewModel extends ViewModel {
     return this.user?.id;
   }
 
+  override get appWide(): boolean {
+    return true;
+  }
+
   /**
    * Takes the user after a successful login and settles the organisation and project. The user id
    * is in the store before any per-user key is read. Resolves with whether the project was settled.
@@ -122,18 +129,12 @@ export class UserInfoViewModel extends ViewModel {
    */
   setOrg({ id, name }: { id: string; name?: string }): Promise<boolean> {
     if (this.currentOrgId === id) return Promise.resolve(true);
-    // A second tap on the same organisation waits for the first change instead of starting another.
-    if (this.pendingOrg?.id === id) return this.pendingOrg.done;
-    const done = this.settleProject(id, () => {
+    return this.settleProject(id, () => {
       this.currentOrgId = id;
       this.currentOrgName = name;
       void LoginUtil.setOrgId(id);
       void LoginUtil.setOrgName(name);
-    }).finally(() => {
-      if (this.pendingOrg?.done === done) this.pendingOrg = undefined;
     });
-    this.pendingOrg = { id, done };
-    return done;
   }
 
   switchProject(id: string | null | undefined, name: string | undefined): void {
@@ -183,33 +184,42 @@ export class UserInfoViewModel extends ViewModel {
   /**
    * Loads the organisation's projects and settles the current one: the stored project when it is
    * still in the list, else the first. Toasts and resolves false on any failure, storing nothing.
-   * `onLoaded` runs once the projects are in, before anything is stored.
+   * `onLoaded` runs once the projects are in, before anything is stored. A second call for the
+   * organisation whose projects are on their way (a double tap) joins that load instead of
+   * starting another; a call for another organisation overtakes it.
    */
   private async settleProject(orgId: string | undefined, onLoaded?: () => void): Promise<boolean> {
     if (!orgId) return false;
-    try {
-      const info = await SessionRepository.fetchOrgProjectInfo(orgId);
-      const user = this.user;
-      if (!user) throw new Error(SETTLE_FAILED_MESSAGE);
-      user.projects = info.projectList;
-      user.hasAdmin = info.hasAdmin;
-      if (info.projectList.length === 0) throw new NoProjectError();
-      onLoaded?.();
-      const stored = LoginUtil.getProjectId();
-      const project = (stored && info.projectList.find((p) => p.id === stored)) || info.projectList[0];
-      this.currentProjectId = project.id;
-      this.currentProjectName = project.name;
-      void LoginUtil.setProjectId(project.id);
-      void LoginUtil.setProjectName(project.name);
-      void LoginUtil.setProjectAddress(project.address);
-      this.loading = false;
-      ViewModel.globalEventBus.fire(new UserInitialedEvent(this));
-      this.notifyListeners();
-      return true;
-    } catch (e) {
-      if (e instanceof NoProjectError) this.currentProjectId = undefined;
-      Toast.show(messageOf(e) ?? SETTLE_FAILED_MESSAGE);
-      return false;
-    }
+    const info = await this.load((signal) => SessionRepository.fetchOrgProjectInfo(orgId, signal), {
+      slot: PROJECTS_SLOT,
+      key: orgId,
+      settle: false,
+      onData: (loaded) => this.takeProjects(loaded, onLoaded),
+      onError: (e) => {
+        if (isCancel(e)) return;
+        if (e instanceof NoProjectError) this.currentProjectId = undefined;
+        Toast.show(messageOf(e) ?? SETTLE_FAILED_MESSAGE);
+      },
+    });
+    return info !== undefined;
+  }
+
+  private takeProjects(info: OrgProjectInfoModel, onLoaded: (() => void) | undefined): void {
+    const user = this.user;
+    if (!user) throw new Error(SETTLE_FAILED_MESSAGE);
+    user.projects = info.projectList;
+    user.hasAdmin = info.hasAdmin;
+    if (info.projectList.length === 0) throw new NoProjectError();
+    onLoaded?.();
+    const stored = LoginUtil.getProjectId();
+    const project = (stored && info.projectList.find((p) => p.id === stored)) || info.projectList[0];
+    this.currentProjectId = project.id;
+    this.currentProjectName = project.name;
+    void LoginUtil.setProjectId(project.id);
+    void LoginUtil.setProjectName(project.name);
+    void LoginUtil.setProjectAddress(project.address);
+    this.settled = true;
+    ViewModel.globalEventBus.fire(new UserInitialedEvent(this));
+    this.notifyListeners();
   }
 }

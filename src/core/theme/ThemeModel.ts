@@ -102,6 +102,10 @@ export class ThemeModel extends ChangeNotifier {
     return this.subscribe(apply);
   }
 
+  override get appWide(): boolean {
+    return true;
+  }
+
   override dispose(): void {
     this.query?.removeEventListener?.('change', this.onSystemChange);
     super.dispose();

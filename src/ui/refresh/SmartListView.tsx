@@ -1,12 +1,12 @@
 import type { Key, ReactNode } from 'react';
 import type { ListViewModel } from '@/core/provider/ListViewModel';
+import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { DefaultEmptyPage } from '@/ui/status/DefaultEmptyPage';
 import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
 import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
 import { NO_DATA_IMAGE } from '@/ui/status/statusAssets';
-import { ProviderWidget } from '@/ui/view/ProviderWidget';
 import { chooseStatusPage, statusTestsOf } from '@/ui/view/StatusPageChoice';
 import styles from './SmartListView.module.css';
 import { SmartRefreshClassicalFooter } from './SmartRefreshClassicalFooter';
@@ -45,25 +45,13 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * out or empty; otherwise the records with pull-down refresh and loading of the next page.
  */
 export function SmartListView<M extends ListViewModel<unknown>>(props: SmartListViewProps<M>) {
-  const { model, autoDispose = true, firstRefresh = true } = props;
-  const onReady = firstRefresh
-    ? (m: M) => {
-        // The loading page from the first frame; the load itself starts after this render.
-        if (!m.loaded) m.setBusy();
-        setTimeout(() => {
-          if (!m.disposed) void m.initData();
-        }, 0);
-      }
-    : undefined;
-  return (
-    <ProviderWidget
-      model={model}
-      autoDispose={autoDispose}
-      keepAlive={false}
-      onReady={onReady}
-      builder={(m) => <SmartListBody {...props} model={m} />}
-    />
-  );
+  const { autoDispose = true, firstRefresh = true } = props;
+  // The loading page from the first frame; the load itself starts after this render.
+  const model = useScreenModel(() => props.model, {
+    autoDispose,
+    firstLoad: firstRefresh ? { run: (m) => m.initData(), delayMs: 0, busy: true } : undefined,
+  });
+  return <SmartListBody {...props} model={model} />;
 }
 
 function SmartListBody<M extends ListViewModel<unknown>>({

@@ -24,21 +24,23 @@ class DemoDetailModel extends ViewModel {
     super();
   }
 
-  async load(): Promise<void> {
-    this.busying();
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    switch (this.outcome) {
-      case 'content':
-        return this.idled();
-      case 'empty':
-        return this.empty();
-      case 'network':
-        return this.handleError(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
-      case 'unauthorized':
-        return this.handleError(new UnAuthorizedException());
-      case 'refused':
-        return this.handleError(new ServiceException('无权查看该记录'));
-    }
+  open(): Promise<Outcome | undefined> {
+    return this.load(
+      async () => {
+        await new Promise((resolve) => setTimeout(resolve, 800));
+        switch (this.outcome) {
+          case 'network':
+            throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+          case 'unauthorized':
+            throw new UnAuthorizedException();
+          case 'refused':
+            throw new ServiceException('无权查看该记录');
+          default:
+            return this.outcome;
+        }
+      },
+      { busy: true, isEmpty: (outcome) => outcome === 'empty' },
+    );
   }
 }
 
@@ -67,7 +69,7 @@ export default function StatusPageDemo() {
         <View
           key={run}
           createViewModel={() => new DemoDetailModel(outcome)}
-          onReady={(m) => void m.load()}
+          firstLoad={{ run: (m) => m.open() }}
           render={() => <div className={styles.record}>张三 · 木工班组 · 在场</div>}
         />
       </div>

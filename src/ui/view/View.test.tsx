@@ -6,7 +6,6 @@ import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { View } from './View';
-import { View2 } from './View2';
 
 vi.mock('@capacitor/app', () => ({
   App: { addListener: vi.fn(() => Promise.resolve({ remove: () => {} })), exitApp: vi.fn() },
@@ -18,16 +17,22 @@ const networkDown = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK
 class DetailModel extends ViewModel {
   name = '';
   outcomes: (string | Error | null)[] = [];
-  async load() {
-    this.busying();
-    const outcome = this.outcomes.shift();
-    await Promise.resolve();
-    if (outcome instanceof Error) this.handleError(outcome);
-    else if (outcome === null) this.empty();
-    else {
-      this.name = outcome ?? '';
-      this.idled();
-    }
+  open() {
+    return this.load(
+      async () => {
+        const outcome = this.outcomes.shift();
+        await Promise.resolve();
+        if (outcome instanceof Error) throw outcome;
+        return outcome;
+      },
+      {
+        busy: true,
+        isEmpty: (outcome) => outcome === null,
+        onData: (outcome) => {
+          this.name = outcome ?? '';
+        },
+      },
+    );
   }
 }
 
@@ -36,7 +41,7 @@ function Detail({ model, title }: { model: DetailModel; title?: string }) {
     <View
       viewTitle={title}
       createViewModel={() => model}
-      onReady={(m) => void m.load()}
+      firstLoad={{ run: (m) => m.open() }}
       render={(m) => <p>{`姓名：${m.name}`}</p>}
     />
   );
@@ -79,7 +84,7 @@ describe('View', () => {
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
 
-  it('the network page retries onReady with the same model', async () => {
+  it('the network page runs the first load again with the same model', async () => {
     const model = new DetailModel();
     model.outcomes = [networkDown(), '李四'];
     render(<Detail model={model} />);
@@ -101,52 +106,23 @@ describe('View', () => {
     const model = new DetailModel();
     model.outcomes = ['赵六'];
     const create = vi.fn(() => model);
-    const load = vi.spyOn(model, 'load');
+    const open = vi.spyOn(model, 'open');
     const dispose = vi.spyOn(model, 'dispose');
     const { unmount } = render(
       <StrictMode>
-        <View createViewModel={create} onReady={(m) => void m.load()} render={(m) => <p>{m.name}</p>} />
+        <View createViewModel={create} firstLoad={{ run: (m) => m.open() }} render={(m) => <p>{m.name}</p>} />
       </StrictMode>,
     );
     expect(screen.getByTestId('loading-page')).toBeInTheDocument();
     expect(await screen.findByText('赵六')).toBeInTheDocument();
     unmount();
     await Promise.resolve();
-    expect([create.mock.calls.length, load.mock.calls.length, dispose.mock.calls.length]).toEqual([1, 1, 1]);
+    expect([create.mock.calls.length, open.mock.calls.length, dispose.mock.calls.length]).toEqual([1, 1, 1]);
   });
 
   it('a fresh model nobody set shows the content; a title puts it in a scaffold', () => {
     render(<View viewTitle="详情" createViewModel={() => new DetailModel()} render={() => <p>内容</p>} />);
     expect(screen.getByText('内容')).toBeInTheDocument();
     expect(screen.getByTestId('page-scaffold')).toHaveTextContent('详情');
-  });
-});
-
-describe('View2', () => {
-  it('only the first model decides the page unless a test is given', async () => {
-    const first = new DetailModel();
-    const second = new DetailModel();
-    second.empty();
-    const { unmount } = render(
-      <View2
-        viewTitle="设置"
-        createViewModel={() => first}
-        createSecondaryViewModel={() => second}
-        render={() => <p>设置列表</p>}
-      />,
-    );
-    expect(screen.getByText('设置列表')).toBeInTheDocument();
-    unmount();
-
-    render(
-      <View2
-        viewTitle="设置"
-        createViewModel={() => new DetailModel()}
-        createSecondaryViewModel={() => second}
-        isEmpty={(_a, b) => b.isEmpty}
-        render={() => <p>设置列表</p>}
-      />,
-    );
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
 });

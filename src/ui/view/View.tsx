@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
+import { type FirstLoad, useScreenModel } from '@/core/provider/useScreenModel';
 import type { ViewModel } from '@/core/provider/ViewModel';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { ProviderWidget } from './ProviderWidget';
 import { chooseStatusPage, statusTestsOf } from './StatusPageChoice';
 import { renderStatusPage } from './StatusPages';
-import { useFirst } from './useBinding';
 
 export interface ViewProps<T extends ViewModel> {
   /** No title: the bound part is the whole screen; a title puts it in a page scaffold. */
   viewTitle?: string | null;
   /** Called once per screen. */
   createViewModel: () => T;
-  /** Once before the first paint, and again from the network page's "刷新". */
-  onReady?: (model: T) => void;
+  /** The first load; the network page's "刷新" runs it again. */
+  firstLoad?: FirstLoad<T>;
   autoDispose?: boolean;
   render: (model: T) => ReactNode;
   onLoading?: (model: T) => ReactNode;
@@ -26,30 +25,20 @@ export interface ViewProps<T extends ViewModel> {
  * the model's state, the screen's content otherwise.
  */
 export function View<T extends ViewModel>(props: ViewProps<T>) {
-  const { viewTitle, createViewModel, onReady, autoDispose = true, render } = props;
-  const model = useFirst(createViewModel);
-  const retry = () => onReady?.(model);
-  const binding = (
-    <ProviderWidget
-      model={model}
-      onReady={onReady}
-      autoDispose={autoDispose}
-      keepAlive={false}
-      builder={(m) =>
-        renderStatusPage(
-          chooseStatusPage(statusTestsOf(m)),
-          {
-            onLoading: props.onLoading && (() => props.onLoading?.(m)),
-            onNetworkError: props.onNetworkError && ((r) => props.onNetworkError?.(m, r)),
-            onUnLogin: props.onUnLogin && (() => props.onUnLogin?.(m)),
-            onEmpty: props.onEmpty && (() => props.onEmpty?.(m)),
-          },
-          retry,
-          () => render(m),
-        )
-      }
-    />
+  const { viewTitle, createViewModel, firstLoad, autoDispose, render } = props;
+  const model = useScreenModel(createViewModel, { firstLoad, autoDispose });
+  const retry = () => firstLoad?.run(model);
+  const page = renderStatusPage(
+    chooseStatusPage(statusTestsOf(model)),
+    {
+      onLoading: props.onLoading && (() => props.onLoading?.(model)),
+      onNetworkError: props.onNetworkError && ((r) => props.onNetworkError?.(model, r)),
+      onUnLogin: props.onUnLogin && (() => props.onUnLogin?.(model)),
+      onEmpty: props.onEmpty && (() => props.onEmpty?.(model)),
+    },
+    retry,
+    () => render(model),
   );
-  if (!viewTitle) return binding;
-  return <PageScaffold title={viewTitle} body={binding} withShadow={false} resizeForKeyboard />;
+  if (!viewTitle) return <>{page}</>;
+  return <PageScaffold title={viewTitle} body={page} withShadow={false} resizeForKeyboard />;
 }

@@ -1,13 +1,12 @@
 import type { ReactNode, RefObject } from 'react';
 import { ExceptionType } from '@/core/exception/ExceptionType';
 import type { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
-import { useViewModel } from '@/core/provider/useViewModel';
+import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { DefaultEmptyPage } from '@/ui/status/DefaultEmptyPage';
 import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
 import { NO_DATA_IMAGE } from '@/ui/status/statusAssets';
-import { useDisposeOnUnmount, useFirst } from '@/ui/view/useBinding';
-import { useFirstLoad } from './useFirstLoad';
+import { listFirstLoad } from './listFirstLoad';
 import styles from './WorkspaceListFrame.module.css';
 import { WorkspacePageTransition } from './WorkspacePageTransition';
 import { FillRefreshArea, WorkspaceRefreshArea } from './WorkspaceRefreshArea';
@@ -42,16 +41,7 @@ export function WorkspaceBaseListView<T extends AnyPageInfoViewModel>({
   buildLoadingWidget,
   buildListView,
 }: WorkspaceBaseListViewProps<T>) {
-  const model = useFirst(() => {
-    const made = create();
-    made.setBusy();
-    return made;
-  });
-  useViewModel(model);
-  useFirstLoad(model);
-  useDisposeOnUnmount(() => {
-    if (autoDispose) model.dispose();
-  });
+  const model = useScreenModel(create, { firstLoad: listFirstLoad(), autoDispose });
 
   if (model.state === ViewState.ERROR && model.exception?.type === ExceptionType.networkTimeOutError) {
     return <DefaultNetworkErrorPage onRefresh={() => model.initData()} />;

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { useViewModel } from '@/core/provider/useViewModel';
+import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
-import { useDisposeOnUnmount, useFirst } from '@/ui/view/useBinding';
+import { listFirstLoad } from './listFirstLoad';
 import { PagedRows } from './PagedRows';
 import { JoinSkeleton } from './skeleton/JoinSkeleton';
-import { useFirstLoad } from './useFirstLoad';
 import type { AnyPageInfoViewModel } from './WorkspaceBaseListView';
 import { WorkspacePageTransition } from './WorkspacePageTransition';
 import { WorkspaceRefreshArea } from './WorkspaceRefreshArea';
@@ -26,14 +25,7 @@ export function WorkspaceScaffold<T extends AnyPageInfoViewModel>({
   loadingBuilder,
   headerBuilder,
 }: WorkspaceScaffoldProps<T>) {
-  const model = useFirst(() => {
-    const made = create();
-    made.setBusy();
-    return made;
-  });
-  useViewModel(model);
-  useFirstLoad(model);
-  useDisposeOnUnmount(() => model.dispose());
+  const model = useScreenModel(create, { firstLoad: listFirstLoad() });
 
   const busy = model.state === ViewState.BUSY;
   return (

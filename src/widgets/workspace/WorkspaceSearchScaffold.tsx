@@ -1,13 +1,12 @@
-import type { ReactNode } from 'react';
-import { useViewModel } from '@/core/provider/useViewModel';
+import { type ReactNode, useState } from 'react';
+import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { DefaultEmptyPage } from '@/ui/status/DefaultEmptyPage';
 import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
 import { NO_DATA_IMAGE } from '@/ui/status/statusAssets';
-import { useDisposeOnUnmount, useFirst } from '@/ui/view/useBinding';
+import { listFirstLoad } from './listFirstLoad';
 import { PagedRows } from './PagedRows';
 import { JoinSkeleton } from './skeleton/JoinSkeleton';
-import { useFirstLoad } from './useFirstLoad';
 import type { AnyPageInfoViewModel } from './WorkspaceBaseListView';
 import { WorkspacePageTransition } from './WorkspacePageTransition';
 import { WorkspaceRefreshArea } from './WorkspaceRefreshArea';
@@ -40,15 +39,9 @@ export function WorkspaceSearchScaffold<T extends AnyPageInfoViewModel>({
   hint,
   onSearch,
 }: WorkspaceSearchScaffoldProps<T>) {
-  const loadsOnOpen = useFirst(() => autoLoad);
-  const model = useFirst(() => {
-    const made = create();
-    if (loadsOnOpen) made.setBusy();
-    return made;
-  });
-  useViewModel(model);
-  useFirstLoad(model, loadsOnOpen);
-  useDisposeOnUnmount(() => model.dispose());
+  // Whether the screen loads on opening is settled by its first render.
+  const [loadsOnOpen] = useState(autoLoad);
+  const model = useScreenModel(create, { firstLoad: loadsOnOpen ? listFirstLoad() : undefined });
 
   const header = headerBuilder ? (
     headerBuilder(model)

@@ -1,9 +1,9 @@
-import { ViewModel } from '@/core/provider/ViewModel';
+import { FormViewModel } from '@/core/provider/FormViewModel';
 import { Validator } from '@/ui/util/Validator';
 import { ForgotRepository } from './ForgotRepository';
 
 /** The number step of password recovery: the server confirms that an account has this number. */
-export class ForgotPhoneNumberViewModel extends ViewModel {
+export class ForgotPhoneNumberViewModel extends FormViewModel {
   phoneNumber = '';
 
   get isReady(): boolean {
@@ -15,13 +15,9 @@ export class ForgotPhoneNumberViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** True when the number belongs to an account; a failure is toasted and gives false. */
+  /** True when the number belongs to an account; a failure is toasted, keeps the number and gives false. */
   async isExists(): Promise<boolean> {
-    try {
-      return await ForgotRepository.isExists(this.phoneNumber);
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    }
+    const exists = await this.submit(() => ForgotRepository.isExists(this.phoneNumber));
+    return exists === true;
   }
 }

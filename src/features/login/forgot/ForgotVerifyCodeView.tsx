@@ -32,7 +32,7 @@ export function ForgotVerifyCodeView({ phoneNumber }: ForgotVerifyCodeViewProps)
     <View
       viewTitle="忘记密码"
       createViewModel={() => new ForgotVerifyCodeViewModel(phoneNumber)}
-      onReady={(model) => void model.initTimer()}
+      firstLoad={{ run: (model) => model.initTimer() }}
       render={(model) => (
         <div className={`${styles.forgot} ${styles.forgotCode}`}>
           <h2 className={`${styles.forgotTitle} ${styles.forgotCodeTitle}`}>输入短信验证码</h2>

@@ -1,7 +1,7 @@
 import { CountDown } from '@/core/date/CountDown';
 import { DateUtil } from '@/core/date/DateUtil';
 import { ExceptionType } from '@/core/exception/ExceptionType';
-import { ViewModel } from '@/core/provider/ViewModel';
+import { FormViewModel } from '@/core/provider/FormViewModel';
 import type { ViewStateException } from '@/core/provider/ViewStateException';
 import { LocalStorageUtil } from '@/core/storage/LocalStorageUtil';
 import { LocalKeys } from '@/core/storage/StorageKeys';
@@ -10,6 +10,9 @@ import { ForgotRepository } from './ForgotRepository';
 
 export const RESEND_SECONDS = 60;
 export const SMS_SENT = '短信已发送';
+
+/** The slot of the code's sending: every sending for the screen's number joins one on its way. */
+const SENDING = 'sending';
 
 /** Mobile number → time (ms since the epoch) before which no new code may be asked for it. */
 export type ResendDeadlines = Record<string, number>;
@@ -34,12 +37,12 @@ function writeDeadlines(deadlines: ResendDeadlines): void {
 /**
  * The code step of password recovery: sends the SMS code, counts down the 60 s before another may
  * be asked for (kept per number, so leaving and coming back resumes the count) and checks the code.
+ * The code going out is the screen's load (its failure before the first code is the network page);
+ * the check is the form's submit.
  */
-export class ForgotVerifyCodeViewModel extends ViewModel {
+export class ForgotVerifyCodeViewModel extends FormViewModel {
   countDown: CountDown | undefined = undefined;
   secondsLeft: number | undefined = undefined;
-  sending = false;
-  private checking = false;
 
   constructor(readonly phoneNumber: string) {
     super();
@@ -68,21 +71,15 @@ export class ForgotVerifyCodeViewModel extends ViewModel {
   /** "重新获取": a new code, only when no count is running. */
   reSend(): Promise<void> {
     if (!this.isTimerIdled) return Promise.resolve();
-    return this.startTimer(readDeadlines() ?? {}, RESEND_SECONDS, { loading: false });
+    return this.startTimer(readDeadlines() ?? {}, RESEND_SECONDS);
   }
 
   /** Checks the 4 digits with the server; one check at a time. */
   async next(code: string): Promise<boolean> {
-    if (this.checking) return false;
-    this.checking = true;
-    try {
-      return await ForgotRepository.validateForgotPasswordVerifyCode(this.phoneNumber, code);
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.checking = false;
-    }
+    const valid = await this.submit(() =>
+      ForgotRepository.validateForgotPasswordVerifyCode(this.phoneNumber, code),
+    );
+    return valid === true;
   }
 
   /**
@@ -101,29 +98,27 @@ export class ForgotVerifyCodeViewModel extends ViewModel {
     super.dispose();
   }
 
+  /**
+   * Sends a code (unless a count is only resumed), then counts `total` seconds and keeps the
+   * deadline. A call while a code is on its way joins it: one tap, one SMS. A screen left while
+   * the code was on its way starts no count.
+   */
   private async startTimer(
     deadlines: ResendDeadlines,
     total: number,
-    { loading = true, send = true }: { loading?: boolean; send?: boolean } = {},
+    { send = true }: { send?: boolean } = {},
   ): Promise<void> {
-    if (this.sending || this.disposed) return;
-    this.sending = true;
-    if (send) {
-      try {
+    await this.load(
+      async () => {
+        if (!send) return;
         await ForgotRepository.sendForgotPasswordMessage(this.phoneNumber);
         Toast.show(SMS_SENT);
-      } catch (error) {
-        this.handleError(error);
-        this.sending = false;
-        return;
-      }
-    }
-    // Left while the code was on its way: no count for a screen that is gone.
-    if (this.disposed) {
-      this.sending = false;
-      return;
-    }
-    if (loading) this.idled();
+      },
+      { slot: SENDING, key: this.phoneNumber, onData: () => this.count(deadlines, total) },
+    );
+  }
+
+  private count(deadlines: ResendDeadlines, total: number): void {
     this.secondsLeft = total;
     this.countDown?.dispose();
     const countDown = new CountDown(total);
@@ -134,6 +129,5 @@ export class ForgotVerifyCodeViewModel extends ViewModel {
       this.secondsLeft = value;
       this.notifyListeners();
     });
-    this.sending = false;
   }
 }

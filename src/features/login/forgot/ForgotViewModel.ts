@@ -1,4 +1,4 @@
-import { ViewModel } from '@/core/provider/ViewModel';
+import { FormViewModel } from '@/core/provider/FormViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { ForgotRepository } from './ForgotRepository';
 
@@ -6,7 +6,7 @@ export const PASSWORDS_DIFFER = '两次输入的密码不一致';
 export const RESET_DONE = '重置密码成功';
 
 /** The last recovery step: the new password, twice, sent with the number and the checked code. */
-export class ForgotViewModel extends ViewModel {
+export class ForgotViewModel extends FormViewModel {
   password = '';
   repeatPassword = '';
 
@@ -38,23 +38,11 @@ export class ForgotViewModel extends ViewModel {
       Toast.show(PASSWORDS_DIFFER);
       return false;
     }
-    const ok = await this.submit();
-    if (ok) Toast.show(RESET_DONE);
-    return ok;
-  }
-
-  /** Sends the reset; a failure is toasted and the fields keep their text. */
-  async submit(): Promise<boolean> {
-    try {
-      return await ForgotRepository.resetPassword(
-        this.phoneNumber,
-        this.verifyCode,
-        this.password,
-        this.repeatPassword,
-      );
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    }
+    // A failure is toasted and the fields keep their text.
+    const reset = await this.submit(() =>
+      ForgotRepository.resetPassword(this.phoneNumber, this.verifyCode, this.password, this.repeatPassword),
+    );
+    if (reset === true) Toast.show(RESET_DONE);
+    return reset === true;
   }
 }

@@ -43,7 +43,12 @@ describe('enabling the login button', () => {
 
   it('starts unticked and empty, and the tick toggles', () => {
     const model = new LoginViewModel();
-    expect([model.phoneNumber, model.password, model.accept, model.loading]).toEqual(['', '', false, false]);
+    expect([model.phoneNumber, model.password, model.accept, model.submitting]).toEqual([
+      '',
+      '',
+      false,
+      false,
+    ]);
     model.changeAccept();
     expect(model.accept).toBe(true);
     model.changeAccept();
@@ -54,7 +59,7 @@ describe('enabling the login button', () => {
 describe('tapping "登录"', () => {
   it('without the tick shows the agreement toast and sends nothing', async () => {
     const model = filled(DEMO.phoneNumber, DEMO.password, false);
-    expect(await model.submit(session)).toBe('refusedAgreement');
+    expect(await model.attemptLogin(session)).toBe('refusedAgreement');
     expect(toast).toHaveBeenCalledWith(AGREEMENT_REQUIRED);
     expect(AGREEMENT_REQUIRED).toBe('请先同意《用户服务协议》、《隐私政策》');
     expect(backend.seen).toEqual([]);
@@ -62,18 +67,18 @@ describe('tapping "登录"', () => {
 
   it('a first login on the device stores token and user, then asks for the organisation', async () => {
     const model = filled();
-    expect(await model.submit(session)).toBe('chooseOrg');
+    expect(await model.attemptLogin(session)).toBe('chooseOrg');
     expect(await LoginUtil.getAccessToken()).toMatch(/^[0-9a-f]{48}$/);
     expect(LoginUtil.getUserId()).toBe('u1001');
     expect(session.user?.id).toBe('u1001');
     expect(session.currentOrgId).toBeUndefined();
-    expect(model.loading).toBe(false);
+    expect(model.submitting).toBe(false);
   });
 
   it('restores the organisation this user chose before and goes to the tabs', async () => {
     await PreferenceStore.setString('kOrgId_u1001', 'org3001');
     const model = filled();
-    expect(await model.submit(session)).toBe('index');
+    expect(await model.attemptLogin(session)).toBe('index');
     expect(session.currentOrgId).toBe('org3001');
     expect(session.currentProjectId).toBe('p4001');
     expect(backend.seen.map((r) => r.path)).toEqual(['/user/login', '/user/findProjectListByOrgId']);
@@ -81,15 +86,15 @@ describe('tapping "登录"', () => {
 
   it('a stored organisation the user no longer belongs to leads to the choice', async () => {
     await PreferenceStore.setString('kOrgId_u1001', 'org9999');
-    expect(await filled().submit(session)).toBe('chooseOrg');
+    expect(await filled().attemptLogin(session)).toBe('chooseOrg');
     expect(session.currentOrgId).toBeUndefined();
   });
 
   it('a wrong password shows the server message and keeps the input', async () => {
     const model = filled(DEMO.phoneNumber, 'wrong');
-    expect(await model.submit(session)).toBe('failed');
+    expect(await model.attemptLogin(session)).toBe('failed');
     expect(toast).toHaveBeenCalledWith('账号或密码错误');
-    expect([model.phoneNumber, model.password, model.accept, model.loading]).toEqual([
+    expect([model.phoneNumber, model.password, model.accept, model.submitting]).toEqual([
       DEMO.phoneNumber,
       'wrong',
       true,
@@ -105,17 +110,17 @@ describe('tapping "登录"', () => {
   ])('%s gives one toast and no session', async (_name, fault, text) => {
     backend.db.faults.push({ route: '/user/login', ...fault });
     const model = filled();
-    expect(await model.submit(session)).toBe('failed');
+    expect(await model.attemptLogin(session)).toBe('failed');
     expect(toast.mock.calls).toEqual([[text]]);
     expect(session.user).toBeUndefined();
-    expect(model.loading).toBe(false);
+    expect(model.submitting).toBe(false);
   });
 
   it('a second tap while the first login runs sends no second request', async () => {
     const model = filled();
-    const first = model.submit(session);
-    expect(model.loading).toBe(true);
-    const second = model.submit(session);
+    const first = model.attemptLogin(session);
+    expect(model.submitting).toBe(true);
+    const second = model.attemptLogin(session);
     expect(await second).toBe('failed');
     expect(await first).toBe('chooseOrg');
     expect(logins()).toHaveLength(1);
@@ -132,14 +137,14 @@ describe('tapping "登录"', () => {
     const model = filled();
     expect(await model.login(session)).toBe(true);
     expect(toast).toHaveBeenCalledWith('项目加载失败');
-    expect(await model.submit(session)).toBe('index');
+    expect(await model.attemptLogin(session)).toBe('index');
     expect(logins()).toHaveLength(2);
   });
 
   it('a restored organisation whose projects fail to load does not open the tabs', async () => {
     await PreferenceStore.setString('kOrgId_u1001', 'org3001');
     backend.db.faults.push({ route: '/user/findProjectListByOrgId', kind: 'fail', msg: '项目加载失败' });
-    expect(await filled().submit(session)).toBe('failed');
+    expect(await filled().attemptLogin(session)).toBe('failed');
     expect(await LoginUtil.getAccessToken()).not.toBeNull();
   });
 });

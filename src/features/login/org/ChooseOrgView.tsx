@@ -53,7 +53,7 @@ export function ChooseOrgView({ id, name, buttonText, isLogin }: ChooseOrgViewPr
             <Button
               child={buttonText}
               expanded
-              loading={model.loading}
+              loading={model.submitting}
               disabled={!model.orgId}
               onPressed={() => confirm(model, session, isLogin)}
             />

@@ -45,7 +45,7 @@ describe('choosing the organisation', () => {
     expect([session.currentOrgId, session.currentProjectId]).toEqual(['org3002', 'p5001']);
     expect(LoginUtil.getOrgId()).toBe('org3002');
     expect(PreferenceStore.getString('kOrgName_u1001')).toBe('浙江华东建工有限公司');
-    expect(model.loading).toBe(false);
+    expect(model.submitting).toBe(false);
   });
 
   it('a failed project load keeps the session and lets the user try again', async () => {
@@ -83,7 +83,7 @@ describe('choosing the organisation', () => {
     const model = new ChooseOrgViewModel();
     model.setOrgInfo({ orgId: 'org3002', orgName: '浙江华东建工有限公司' });
     const first = model.onConfirm(session);
-    expect(model.loading).toBe(true);
+    expect(model.submitting).toBe(true);
     expect(await model.onConfirm(session)).toBe('failed');
     expect(await first).toBe('changed');
     expect(projectLoads()).toHaveLength(1);

@@ -1,21 +1,14 @@
-import { ViewModel } from '@/core/provider/ViewModel';
+import { FormViewModel } from '@/core/provider/FormViewModel';
 import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { Toast } from '@/core/toast/Toast';
 
 /** What a confirmation came to: a new organisation, the current one again, or nothing changed. */
 export type OrgConfirmOutcome = 'changed' | 'unchanged' | 'failed';
 
-function textOf(error: unknown): string {
-  if (error instanceof Error) return error.message || String(error);
-  return String(error);
-}
-
 /** The organisation picked on the choice screen and the confirmation that makes it current. */
-export class ChooseOrgViewModel extends ViewModel {
+export class ChooseOrgViewModel extends FormViewModel {
   orgId: string;
   /** The chosen organisation's name (the base class's `orgName` is the stored one). */
   orgLabel: string;
-  loading = false;
 
   constructor(orgId?: string | null, orgName?: string | null) {
     super();
@@ -24,7 +17,7 @@ export class ChooseOrgViewModel extends ViewModel {
   }
 
   get canConfirm(): boolean {
-    return this.orgId !== '' && !this.loading;
+    return this.orgId !== '' && !this.submitting;
   }
 
   setOrgInfo({ orgId, orgName }: { orgId?: string | null; orgName?: string | null }): void {
@@ -41,16 +34,7 @@ export class ChooseOrgViewModel extends ViewModel {
   async onConfirm(session: UserInfoViewModel): Promise<OrgConfirmOutcome> {
     if (!this.canConfirm) return 'failed';
     if (session.currentOrgId && session.currentOrgId === this.orgId) return 'unchanged';
-    this.loading = true;
-    this.notifyListeners();
-    let changed = false;
-    try {
-      changed = await session.setOrg({ id: this.orgId, name: this.orgLabel });
-    } catch (error) {
-      Toast.show(textOf(error));
-    }
-    this.loading = false;
-    this.notifyListeners();
-    return changed ? 'changed' : 'failed';
+    const changed = await this.submit(() => session.setOrg({ id: this.orgId, name: this.orgLabel }));
+    return changed === true ? 'changed' : 'failed';
   }
 }

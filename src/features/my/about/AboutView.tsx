@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Application } from '@/core/Application';
-import { useScreenModel } from '@/core/provider/useScreenModel';
 import { webLinkOpener } from '@/core/device/LinkOpener';
+import { useScreenModel } from '@/core/provider/useScreenModel';
 import { appStoreUrl } from '@/core/update/UpdateSettings';
 import { POLICY_PATHS } from '@/features/login/policy';
 import { iconSource } from '@/ui/list/ListItem';

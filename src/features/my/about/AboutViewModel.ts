@@ -28,13 +28,16 @@ export class AboutViewModel extends ViewModel {
 
   /** "1.2.0 (Build 120)": iOS counts builds by its build number, every other host by the version code. */
   async initData(): Promise<void> {
-    try {
-      const info = await this.readInfo();
-      const build = this.isIos() ? info.buildNumber : info.versionCode;
-      this.appVersion = `${info.version} (Build ${build})`;
-    } catch (error) {
-      this.handleError(error);
-    }
-    this.idled();
+    await this.load(() => this.readInfo(), {
+      onData: (info) => {
+        const build = this.isIos() ? info.buildNumber : info.versionCode;
+        this.appVersion = `${info.version} (Build ${build})`;
+      },
+      // The line is only left empty: the page around it stays as it is.
+      onError: (error) => {
+        this.handleError(error);
+        this.idled();
+      },
+    });
   }
 }

@@ -46,7 +46,7 @@ export function OpenSourceLicensesView() {
   return (
     <View<AboutViewModel>
       createViewModel={() => new AboutViewModel('')}
-      onReady={(model) => void model.initData()}
+      firstLoad={{ run: (model) => model.initData() }}
       render={(model) => <LicensePage applicationVersion={model.versionText} />}
     />
   );

@@ -94,7 +94,7 @@ describe('personal information', () => {
     await vm.setIntroduction();
     expect(await vm.onSave()).toBe(false);
     expect(vm.introduction).toBe('你好');
-    expect(vm.saving).toBe(false);
+    expect(vm.submitting).toBe(false);
     expect(vm.canSave).toBe(true);
   });
 

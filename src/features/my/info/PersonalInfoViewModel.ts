@@ -1,4 +1,4 @@
-import { ViewModel } from '@/core/provider/ViewModel';
+import { FormViewModel } from '@/core/provider/FormViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { type AvatarCompressor, PersonalInfoRepository } from './PersonalInfoRepository';
@@ -21,14 +21,13 @@ export interface PersonalInfoDeps {
 }
 
 /** The profile being edited: loaded once, edited field by field, saved in one multipart request. */
-export class PersonalInfoViewModel extends ViewModel {
+export class PersonalInfoViewModel extends FormViewModel {
   private _avatar: string | null = null;
   private _avatarUri: string | null = null;
   private picture: Blob | null = null;
   name: string | null = null;
   phone: string | null = null;
   introduction: string | null = null;
-  saving = false;
 
   constructor(private readonly deps: PersonalInfoDeps = {}) {
     super();
@@ -55,20 +54,19 @@ export class PersonalInfoViewModel extends ViewModel {
 
   /** Saving is possible only over a loaded profile, so a failed load can't blank the stored one. */
   get canSave(): boolean {
-    return this.loaded && !this.saving;
+    return this.loaded && !this.submitting;
   }
 
+  /** The network page stays up during a retry, until the answer. */
   async initData(): Promise<void> {
-    try {
-      const info = await PersonalInfoRepository.fetchPersonalInfo();
-      this._avatar = info.avatar;
-      this.name = info.name;
-      this.phone = info.phone;
-      this.introduction = info.introduction;
-      this.idled();
-    } catch (error) {
-      this.handleError(error);
-    }
+    await this.load((signal) => PersonalInfoRepository.fetchPersonalInfo(signal), {
+      onData: (info) => {
+        this._avatar = info.avatar;
+        this.name = info.name;
+        this.phone = info.phone;
+        this.introduction = info.introduction;
+      },
+    });
   }
 
   async chooseAvatar(): Promise<void> {
@@ -101,9 +99,7 @@ export class PersonalInfoViewModel extends ViewModel {
   /** Saves everything as it stands; a second call while one runs is dropped. */
   async onSave(): Promise<boolean> {
     if (!this.canSave) return false;
-    this.saving = true;
-    this.notifyListeners();
-    try {
+    const saved = await this.submit(async () => {
       await PersonalInfoRepository.personalInfoSave(
         {
           avatar: this._avatar,
@@ -119,13 +115,8 @@ export class PersonalInfoViewModel extends ViewModel {
       const session = this.deps.session ? this.deps.session() : UserInfoViewModel.shared();
       if (session) void session.refresh();
       return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.saving = false;
-      this.notifyListeners();
-    }
+    });
+    return saved === true;
   }
 
   /** The chosen picture's address lives as long as the screen. */

@@ -3,7 +3,7 @@
 import { Toast } from '@/core/toast/Toast';
 import { installMockBackend } from '@/test/mockBackend';
 import { MINE_SMS_CODE } from '../../../../mock-server/routes/phone';
-import { ModifyPhoneNumberViewModel } from './ModifyPhoneNumberViewModel';
+import { CODE_REQUEST, ModifyPhoneNumberViewModel } from './ModifyPhoneNumberViewModel';
 
 const backend = installMockBackend();
 const NEW_PHONE = '13900139000';
@@ -35,7 +35,7 @@ describe('phone change', () => {
     expect(model.isReady).toBe(true);
     expect(await model.next()).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith('请先获取验证码');
-    expect([model.step, model.prevVerifyCode, model.busy]).toEqual([1, '9999', false]);
+    expect([model.step, model.prevVerifyCode, model.submitting]).toEqual([1, '9999', false]);
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('phone change', () => {
     const model = new ModifyPhoneNumberViewModel('13800138000');
     expect(await model.getStepOneVerifyCode()).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith('发送太频繁');
-    expect([model.sending, model.stepOneCountDown.ready]).toEqual([false, true]);
+    expect([model.isSubmitting(CODE_REQUEST), model.stepOneCountDown.ready]).toEqual([false, true]);
     expect(await model.getStepOneVerifyCode()).toBe(true);
     model.dispose();
   });
@@ -89,9 +89,9 @@ describe('phone change', () => {
     );
     model.phoneNumber = NEW_PHONE;
     model.verifyCode = MINE_SMS_CODE;
-    expect(await model.submit()).toBe(false);
+    expect(await model.changeNumber()).toBe(false);
     model.phoneNumber = '13900139001';
-    expect(await model.submit()).toBe(true);
+    expect(await model.changeNumber()).toBe(true);
     expect(model.done).toBe(true);
     expect(sent('/mine/account/verifyCodeForNew').at(-1)?.body).toBe(
       JSON.stringify({ phoneNumber: '13900139001', code: MINE_SMS_CODE, prevCode: MINE_SMS_CODE }),
@@ -105,9 +105,9 @@ describe('phone change', () => {
     model.phoneNumber = NEW_PHONE;
     model.verifyCode = '1111';
     backend.db.faults.push({ route: '/mine/account/verifyCodeForNew', kind: '500', times: 1 });
-    expect(await model.submit()).toBe(false);
+    expect(await model.changeNumber()).toBe(false);
     expect(Toast.show).toHaveBeenLastCalledWith('您的网络开小差了，请稍后重试');
-    expect([model.step, model.state, model.busy, model.isReady]).toEqual([2, undefined, false, true]);
+    expect([model.step, model.state, model.submitting, model.isReady]).toEqual([2, undefined, false, true]);
     model.dispose();
   });
 });

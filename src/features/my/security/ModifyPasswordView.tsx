@@ -44,7 +44,7 @@ function PasswordForm({ model }: { model: ModifyPasswordViewModel }) {
           child="提交"
           expanded
           disabled={!model.isReady}
-          loading={model.busy}
+          loading={model.submitting}
           onPressed={() => submit(model)}
         />
       </div>

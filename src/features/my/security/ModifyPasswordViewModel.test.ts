@@ -49,7 +49,7 @@ describe('password change', () => {
     const model = filled('Tavrin2026', 'NewPass88', 'Other123');
     expect(await model.modify()).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith('两次输入的密码不一致');
-    expect([model.state, model.busy, model.rePassword]).toEqual(['ERROR', false, 'Other123']);
+    expect([model.state, model.submitting, model.rePassword]).toEqual(['ERROR', false, 'Other123']);
   });
 
   it('a network failure toasts and keeps the form in place with a usable button', async () => {
@@ -58,7 +58,7 @@ describe('password change', () => {
     expect(await model.modify()).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith('您的网络开小差了，请稍后重试');
     expect(model.state).toBeUndefined();
-    expect(model.busy).toBe(false);
+    expect(model.submitting).toBe(false);
     expect(model.isReady).toBe(true);
     expect(await model.modify()).toBe(false);
     expect(Toast.show).toHaveBeenLastCalledWith('旧密码错误');

@@ -1,4 +1,4 @@
-import { FormViewModel } from './FormViewModel';
+import { FormViewModel } from '@/core/provider/FormViewModel';
 import { SecurityRepository } from './SecurityRepository';
 
 export const PASSWORD_MAX_LENGTH = 13;
@@ -11,7 +11,6 @@ export class ModifyPasswordViewModel extends FormViewModel {
   private _oldPassword: string | null = null;
   private _newPassword: string | null = null;
   private _rePassword: string | null = null;
-  busy = false;
 
   get oldPassword(): string | null {
     return this._oldPassword;
@@ -46,21 +45,14 @@ export class ModifyPasswordViewModel extends FormViewModel {
 
   /** Sends the change as typed; whether the passwords are right and agree is the server's call. */
   async modify(): Promise<boolean> {
-    if (!this.isReady || this.busy) return false;
-    this.busy = true;
-    this.notifyListeners();
-    try {
-      return await SecurityRepository.modifyPassword(
+    if (!this.isReady) return false;
+    const changed = await this.submit(() =>
+      SecurityRepository.modifyPassword(
         this._oldPassword as string,
         this._newPassword as string,
         this._rePassword as string,
-      );
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.busy = false;
-      this.notifyListeners();
-    }
+      ),
+    );
+    return changed === true;
   }
 }

@@ -15,13 +15,12 @@ export class SecurityViewModel extends ViewModel {
     return maskPhoneNumber(this.phoneNumber);
   }
 
+  /** The network page stays up during a retry, until the answer. */
   async initData(): Promise<void> {
-    try {
-      const info = await SecurityRepository.fetchHomePageData();
-      this.phoneNumber = info.phone;
-      this.idled();
-    } catch (error) {
-      this.handleError(error);
-    }
+    await this.load((signal) => SecurityRepository.fetchHomePageData(signal), {
+      onData: (info) => {
+        this.phoneNumber = info.phone;
+      },
+    });
   }
 }

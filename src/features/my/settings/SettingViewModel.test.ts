@@ -69,10 +69,11 @@ describe('settings', () => {
 
   it('two quick update checks send one request, and a failed one can be tried again', async () => {
     const checkUpdate = vi.fn(() => Promise.reject(new Error('offline')));
-    const { model } = settings({ updateCheck: new ManualUpdateCheck({ checkUpdate, tryToUpdate: vi.fn() }) });
+    const updateCheck = new ManualUpdateCheck({ checkUpdate, tryToUpdate: vi.fn() });
+    const { model } = settings({ updateCheck });
     await Promise.all([model.checkUpdate(), model.checkUpdate()]);
     expect(checkUpdate).toHaveBeenCalledTimes(1);
-    expect(model.updateChecking).toBe(false);
+    expect(updateCheck.busy).toBe(false);
     await model.checkUpdate();
     expect(checkUpdate).toHaveBeenCalledTimes(2);
   });

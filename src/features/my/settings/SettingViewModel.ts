@@ -28,7 +28,6 @@ export type CacheTapAction = 'nothing' | 'alreadyClear' | 'confirm';
 /** The settings list's values: the cache size, the running update check and the app version. */
 export class SettingViewModel extends ViewModel {
   cacheSize = '';
-  updateChecking = false;
   appVersion = '';
 
   private readonly deps: Required<SettingDeps>;
@@ -104,15 +103,9 @@ export class SettingViewModel extends ViewModel {
     return true;
   }
 
-  /** One manual update check at a time; the flag is cleared whatever the check comes to. */
-  async checkUpdate(): Promise<void> {
-    if (this.updateChecking) return;
-    this.updateChecking = true;
-    try {
-      await this.deps.updateCheck.run();
-    } finally {
-      this.updateChecking = false;
-    }
+  /** The manual update check, which itself runs one at a time whatever the previous one came to. */
+  checkUpdate(): Promise<void> {
+    return this.deps.updateCheck.run();
   }
 
   private async measure(): Promise<void> {

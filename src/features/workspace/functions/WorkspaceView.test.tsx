@@ -151,7 +151,7 @@ describe('workspace tab', () => {
     await act(async () => {});
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
     await act(async () => {});
-    expect(fetch.mock.calls).toEqual([['p4001']]);
+    expect(fetch.mock.calls).toEqual([['p4001', expect.any(AbortSignal)]]);
     act(() => dialogStack.closeAll());
   });
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ExceptionType } from '@/core/exception/ExceptionType';
+import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { usePageRoute } from '@/core/router/PageRoute';
 import { useUserInfo } from '@/core/session/UserInfoProvider';
@@ -10,8 +11,6 @@ import { setStatusBarLightIcons } from '@/ui/navbar/statusBarStyle';
 import { Picker } from '@/ui/picker/Picker';
 import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
-import { ProviderWidget2 } from '@/ui/view/ProviderWidget2';
-import { useFirst } from '@/ui/view/useBinding';
 import { WorkspaceSkeleton } from '@/widgets/workspace/skeleton/WorkspaceSkeleton';
 import { FunctionGrid } from './FunctionGrid';
 import styles from './WorkspaceView.module.css';
@@ -64,7 +63,14 @@ export function WorkspaceView() {
   const user = useUserInfo();
   const isDark = useIsDark();
   const { isTop } = usePageRoute();
-  const model = useFirst(() => new WorkspaceViewModel());
+  const model = useScreenModel(() => new WorkspaceViewModel(), {
+    firstLoad: {
+      run: (m) => {
+        m.initEvent();
+        return m.initData(user);
+      },
+    },
+  });
   // A double tap on the title opens one switcher.
   const [titleGuard] = useState(() => createTapGuard());
 
@@ -73,32 +79,22 @@ export function WorkspaceView() {
   }, [isTop, isDark]);
 
   return (
-    <ProviderWidget2
-      model1={user}
-      model2={model}
-      onReady={(u, m) => {
-        void m.initData(u);
-        m.initEvent();
-      }}
-      builder={(u, m) => (
-        <div className={styles.tab} data-testid="workspace-view">
-          <header className={styles.header}>
-            <div className={styles.statusStrip} />
-            <button
-              type="button"
-              className={styles.titleRow}
-              onClick={() => titleGuard.run(() => openSwitcher(u, m))}
-            >
-              <span className={styles.projectName}>{u.currentProjectName}</span>
-              <DownArrow />
-            </button>
-          </header>
-          <div className={styles.body}>
-            <Body user={u} model={m} />
-          </div>
-        </div>
-      )}
-    />
+    <div className={styles.tab} data-testid="workspace-view">
+      <header className={styles.header}>
+        <div className={styles.statusStrip} />
+        <button
+          type="button"
+          className={styles.titleRow}
+          onClick={() => titleGuard.run(() => openSwitcher(user, model))}
+        >
+          <span className={styles.projectName}>{user.currentProjectName}</span>
+          <DownArrow />
+        </button>
+      </header>
+      <div className={styles.body}>
+        <Body user={user} model={model} />
+      </div>
+    </div>
   );
 }
 

@@ -16,6 +16,7 @@ interface Pending {
   projectId: string;
   resolve: (data: unknown) => void;
   reject: (error: unknown) => void;
+  signal: AbortSignal | undefined;
 }
 
 let pending: Pending[] = [];
@@ -51,8 +52,10 @@ beforeEach(async () => {
   await PreferenceStore.init(memoryPreferences());
   pending = [];
   Application.http = {
-    getList: (_path: string, query: { projectId: string }) =>
-      new Promise((resolve, reject) => pending.push({ projectId: query.projectId, resolve, reject })),
+    getList: (_path: string, query: { projectId: string }, options?: { signal?: AbortSignal }) =>
+      new Promise((resolve, reject) =>
+        pending.push({ projectId: query.projectId, resolve, reject, signal: options?.signal }),
+      ),
     put,
   } as unknown as $Http;
   vi.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -126,6 +129,18 @@ describe('project switches', () => {
     answer('pA', [module('A', 'fa')]);
     await toA;
     expect(model.modules.map((m) => m.name)).toEqual(['B']);
+  });
+
+  it('a switch aborts the request of the project left, and leaving the tab aborts the last', () => {
+    const model = new WorkspaceViewModel();
+    void model.fetchModules('pA');
+    void model.fetchModules('pB');
+    expect(pending.map((p) => [p.projectId, p.signal?.aborted])).toEqual([
+      ['pA', true],
+      ['pB', false],
+    ]);
+    model.dispose();
+    expect(pending[1].signal?.aborted).toBe(true);
   });
 
   it('a late failure of an overtaken load neither empties the grid nor toasts', async () => {

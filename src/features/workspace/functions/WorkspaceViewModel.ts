@@ -10,44 +10,41 @@ export type ProjectMap = Map<string, Map<string, string>>;
 
 /**
  * The workspace tab: the current project's function grid and the data of the project switcher.
- * Every grid load takes a sequence number and only the latest one may change the grid, so a
- * quick switch from one project to another never shows the first project's answer; a second load
- * for the project already on its way joins the running one.
+ * Grid loads are the model's loads, so only the latest may change the grid: a quick switch from
+ * one project to another never shows the first project's answer (its request is aborted), and a
+ * second load for the project already on its way joins the running one.
  */
 export class WorkspaceViewModel extends ViewModel {
   modules: ModuleModel[] = [];
   projectMap: ProjectMap = new Map([['0', new Map()]]);
 
-  private sequence = 0;
-  private running: { projectId: string; done: Promise<void> } | undefined;
   private projectChange: (() => void) | undefined;
   private projectListChange: (() => void) | undefined;
 
   /** Full (re)load from the session: the switcher's projects and the stored project's grid. */
   async initData(userInfo: UserInfoViewModel): Promise<void> {
-    if (!this.loaded) this.busying();
-    const sequence = ++this.sequence;
-    this.running = undefined;
-    try {
-      this.projectsToMap(userInfo.getProjects() ?? []);
-      const projectId = UserInfoViewModel.getProjectId() || userInfo.currentProjectId || '';
-      const modules = await WorkspaceRepository.fetchModules(projectId);
-      if (sequence !== this.sequence || this.disposed) return;
-      this.modules = modules;
-      this.idled();
-    } catch (error) {
-      if (sequence !== this.sequence || this.disposed) return;
-      this.handleError(error);
-    }
+    this.projectsToMap(userInfo.getProjects() ?? []);
+    const projectId = UserInfoViewModel.getProjectId() || userInfo.currentProjectId || '';
+    await this.load((signal) => WorkspaceRepository.fetchModules(projectId, signal), {
+      busy: !this.loaded,
+      onData: (modules) => {
+        this.modules = modules;
+      },
+    });
   }
 
   /** Reloads the grid for one project without the busy state; the old grid stays until then. */
-  fetchModules(projectId: string, _options: { loading?: boolean } = {}): Promise<void> {
-    if (this.running?.projectId === projectId) return this.running.done;
-    const sequence = ++this.sequence;
-    const done = this.loadFor(projectId, sequence);
-    this.running = { projectId, done };
-    return done;
+  async fetchModules(projectId: string): Promise<void> {
+    await this.load((signal) => WorkspaceRepository.fetchModules(projectId, signal), {
+      key: projectId,
+      onData: (modules) => {
+        this.modules = modules;
+      },
+      onError: (error) => {
+        this.modules = [];
+        this.handleError(error);
+      },
+    });
   }
 
   /** Counts a tap on the server; neither its answer nor its failure is of interest. */
@@ -64,7 +61,7 @@ export class WorkspaceViewModel extends ViewModel {
   initEvent(): void {
     const bus = ViewModel.globalEventBus;
     this.projectChange ??= bus.on(ProjectChangeEvent, (event) => {
-      void this.fetchModules(event.id, { loading: false });
+      void this.fetchModules(event.id);
     });
     this.projectListChange ??= bus.on(ProjectListChange, (event) => {
       void this.initData(event.model);
@@ -77,20 +74,5 @@ export class WorkspaceViewModel extends ViewModel {
     this.projectChange = undefined;
     this.projectListChange = undefined;
     super.dispose();
-  }
-
-  private async loadFor(projectId: string, sequence: number): Promise<void> {
-    try {
-      const modules = await WorkspaceRepository.fetchModules(projectId);
-      if (sequence !== this.sequence || this.disposed) return;
-      this.modules = modules;
-      this.idled();
-    } catch (error) {
-      if (sequence !== this.sequence || this.disposed) return;
-      this.modules = [];
-      this.handleError(error);
-    } finally {
-      if (this.running?.projectId === projectId && sequence === this.sequence) this.running = undefined;
-    }
   }
 }

@@ -1,0 +1,235 @@
+import { type AxiosAdapter, CanceledError } from 'axios';
+import { ExceptionType } from '@/core/exception/ExceptionType';
+import { ServiceException } from '@/core/exception/ServiceException';
+import { $Http } from '@/core/http/Http';
+import { Toast } from '@/core/toast/Toast';
+import { type LoadOptions, ViewModel } from './ViewModel';
+import { ViewState } from './ViewState';
+
+/** A model whose loads the test starts itself. */
+class Probe extends ViewModel {
+  value: string | undefined;
+  fetch(run: (signal: AbortSignal) => Promise<string>, options: LoadOptions<string> = {}) {
+    return this.load(run, {
+      ...options,
+      onData: (v) => {
+        this.value = v;
+        options.onData?.(v);
+      },
+    });
+  }
+  running(slot?: string) {
+    return this.isLoading(slot);
+  }
+}
+
+/** An answer the test gives when it likes; the run's signal is kept to look at. */
+function deferred() {
+  let resolve!: (v: string) => void;
+  let reject!: (e: unknown) => void;
+  const answer = new Promise<string>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  const call = { signal: undefined as AbortSignal | undefined, runs: 0, resolve, reject };
+  const run = (signal: AbortSignal) => {
+    call.signal = signal;
+    call.runs++;
+    return answer;
+  };
+  return Object.assign(call, { run });
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(ViewModel, 'onUncaughtError').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('load: the latest wins', () => {
+  it.each(['older first', 'newer first'])(
+    'two loads answering %s show the newer answer only',
+    async (order) => {
+      const model = new Probe();
+      const older = deferred();
+      const newer = deferred();
+      const first = model.fetch(older.run);
+      const second = model.fetch(newer.run);
+      expect([older.signal?.aborted, newer.signal?.aborted]).toEqual([true, false]);
+      if (order === 'older first') {
+        older.resolve('旧');
+        newer.resolve('新');
+      } else {
+        newer.resolve('新');
+        older.resolve('旧');
+      }
+      expect([await first, await second]).toEqual([undefined, '新']);
+      expect([model.value, model.state]).toEqual(['新', ViewState.IDLE]);
+    },
+  );
+
+  it('an overtaken load that fails changes nothing and toasts nothing', async () => {
+    const model = new Probe();
+    const older = deferred();
+    const newer = deferred();
+    const first = model.fetch(older.run);
+    const second = model.fetch(newer.run, { busy: true });
+    older.reject(new ServiceException('迟到的失败'));
+    expect(await first).toBeUndefined();
+    expect([model.state, model.exception]).toEqual([ViewState.BUSY, undefined]);
+    newer.resolve('新');
+    await second;
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('dispose aborts the running load and drops its answer; a later load never runs', async () => {
+    const model = new Probe();
+    const notified = vi.fn();
+    model.subscribe(notified);
+    const call = deferred();
+    const loading = model.fetch(call.run);
+    model.dispose();
+    expect(call.signal?.aborted).toBe(true);
+    call.resolve('晚到');
+    expect(await loading).toBeUndefined();
+    const again = deferred();
+    expect(await model.fetch(again.run)).toBeUndefined();
+    expect([again.runs, model.value, notified.mock.calls.length]).toEqual([0, undefined, 0]);
+  });
+
+  it('a load with the key of the running one joins it; another key overtakes it', async () => {
+    const model = new Probe();
+    const a = deferred();
+    const first = model.fetch(a.run, { key: 'p1' });
+    const joined = model.fetch(deferred().run, { key: 'p1' });
+    expect(a.runs).toBe(1);
+    a.resolve('一号');
+    expect([await first, await joined]).toEqual(['一号', '一号']);
+
+    const p1 = deferred();
+    const p2 = deferred();
+    const toP1 = model.fetch(p1.run, { key: 'p1' });
+    const toP2 = model.fetch(p2.run, { key: 'p2' });
+    expect(p1.signal?.aborted).toBe(true);
+    p2.resolve('二号');
+    p1.resolve('一号');
+    expect([await toP1, await toP2]).toEqual([undefined, '二号']);
+  });
+
+  it('loads of different slots run side by side, each the latest of its own', async () => {
+    const model = new Probe();
+    const left = deferred();
+    const right = deferred();
+    const a = model.fetch(left.run, { slot: 'left' });
+    const b = model.fetch(right.run, { slot: 'right' });
+    expect([left.signal?.aborted, model.running('left'), model.running('right')]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    right.resolve('右');
+    left.resolve('左');
+    expect([await a, await b]).toEqual(['左', '右']);
+    expect(model.running('left') || model.running('right')).toBe(false);
+  });
+});
+
+describe('load: the display state', () => {
+  it.each<[string, LoadOptions<string>, (d: ReturnType<typeof deferred>) => void, ViewState | undefined]>([
+    ['an answer', {}, (d) => d.resolve('有'), ViewState.IDLE],
+    ['an empty answer', { isEmpty: (v) => v === '' }, (d) => d.resolve(''), ViewState.EMPTY],
+    ['an answer that leaves the state alone', { settle: false }, (d) => d.resolve('有'), undefined],
+    ['a refusal before any load', {}, (d) => d.reject(new ServiceException('拒绝')), ViewState.ERROR],
+  ])('%s ends as %s', async (_name, options, end, state) => {
+    const model = new Probe();
+    const call = deferred();
+    const loading = model.fetch(call.run, options);
+    end(call);
+    await loading;
+    expect(model.state).toBe(state);
+  });
+
+  it('busy shows BUSY while the load runs; without it the screen stays as it was', async () => {
+    const model = new Probe();
+    const quiet = deferred();
+    const first = model.fetch(quiet.run);
+    expect(model.state).toBeUndefined();
+    quiet.resolve('一');
+    await first;
+    const busy = deferred();
+    const second = model.fetch(busy.run, { busy: true });
+    expect(model.state).toBe(ViewState.BUSY);
+    busy.resolve('二');
+    await second;
+    expect(model.state).toBe(ViewState.IDLE);
+  });
+
+  it('onError takes a failure in place of handleError, a throw in onData included', async () => {
+    const model = new Probe();
+    const seen: unknown[] = [];
+    const call = deferred();
+    const loading = model.fetch(call.run, {
+      onData: () => {
+        throw new Error('坏数据');
+      },
+      onError: (e) => seen.push(e),
+    });
+    call.resolve('x');
+    expect(await loading).toBeUndefined();
+    expect(seen.map(String)).toEqual(['Error: 坏数据']);
+    expect([model.state, toast.mock.calls.length]).toEqual([undefined, 0]);
+  });
+});
+
+describe('load over HTTP', () => {
+  /** A transport that answers "/fast" at once and holds "/slow" until its request is aborted. */
+  const adapter: AxiosAdapter = (config) =>
+    new Promise((resolve, reject) => {
+      if (config.url === '/fast') {
+        const body = JSON.stringify({ code: 200, success: true, data: '快' });
+        resolve({ data: body, status: 200, statusText: 'OK', headers: {}, config });
+        return;
+      }
+      config.signal?.addEventListener?.('abort', () =>
+        reject(new CanceledError(undefined, undefined, config)),
+      );
+    });
+  const http = () => new $Http('http://api.test', () => null, { adapter });
+  const get = (client: $Http, path: string, signal: AbortSignal) =>
+    client.get<string>(path, undefined, { signal }).then((r) => r.data ?? '');
+
+  it('an overtaken request is cancelled on the wire and says nothing', async () => {
+    const client = http();
+    const model = new Probe();
+    const slow = model.fetch((signal) => get(client, '/slow', signal));
+    const fast = model.fetch((signal) => get(client, '/fast', signal));
+    expect([await slow, await fast]).toEqual([undefined, '快']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a request cancelled from outside the model is silent, never a network failure', async () => {
+    const client = http();
+    const model = new Probe();
+    const outside = new AbortController();
+    const loading = model.fetch((signal) => get(client, '/slow', AbortSignal.any([signal, outside.signal])));
+    outside.abort();
+    expect(await loading).toBeUndefined();
+    expect([model.state, model.isNetworkError, toast.mock.calls.length]).toEqual([undefined, false, 0]);
+  });
+
+  it('a stalled request stays a time-out: the network page of a first load', async () => {
+    vi.useFakeTimers();
+    const client = http();
+    const model = new Probe();
+    const loading = model.fetch((signal) => get(client, '/slow', signal), { busy: true });
+    await vi.advanceTimersByTimeAsync(client.timeoutMs);
+    await loading;
+    expect(model.state).toBe(ViewState.ERROR);
+    expect(model.exception?.type).toBe(ExceptionType.networkTimeOutError);
+  });
+});

@@ -1,0 +1,83 @@
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import type { ChangeNotifier } from './ChangeNotifier';
+import { useViewModel } from './useViewModel';
+import { ViewModel } from './ViewModel';
+
+/** How a screen starts its model's first load. */
+export interface FirstLoad<T> {
+  /** Starts the load; a screen's retry (the network page's "刷新") runs it again, at once. */
+  run: (model: T) => unknown;
+  /**
+   * How long after the screen first shows the load starts, so it does not compete with the page's
+   * entry. Without a delay it starts before the first paint.
+   */
+  delayMs?: number;
+  /** The loading page shows from the first frame until the load's outcome (unless the model has loaded before). */
+  busy?: boolean;
+}
+
+export interface ScreenModelOptions<T> {
+  firstLoad?: FirstLoad<T>;
+  /** False: the model outlives the screen and whoever made it disposes it. */
+  autoDispose?: boolean;
+}
+
+/**
+ * Binds a model to the screen that shows it: made once, by the first render's `create`; re-rendering
+ * the screen on each notification; its first load started once, before the first paint or after
+ * the given delay; disposed when the screen really leaves (a development double mount is no leaving),
+ * never when it is app-wide. A screen that leaves before a delayed first load never starts it.
+ */
+export function useScreenModel<T extends ChangeNotifier>(
+  create: () => T,
+  { firstLoad, autoDispose = true }: ScreenModelOptions<T> = {},
+): T {
+  const made = useRef<T | null>(null);
+  if (made.current === null) {
+    const fresh = create();
+    // Busy without a notification, before the first render: the first frame shows the loading page.
+    if (firstLoad?.busy && fresh instanceof ViewModel && !fresh.loaded) fresh.setBusy();
+    made.current = fresh;
+  }
+  const model = made.current;
+  useViewModel(model);
+
+  const settings = useRef({ firstLoad, autoDispose });
+  settings.current = { firstLoad, autoDispose };
+  const started = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const first = settings.current.firstLoad;
+    if (!first) return;
+    if (first.delayMs === undefined) {
+      first.run(model);
+    } else {
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        if (!model.disposed) first.run(model);
+      }, first.delayMs);
+    }
+    rerender();
+  });
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // A development double mount runs this cleanup and the set-up back to back; a microtask later
+      // only a real unmount is still unmounted.
+      queueMicrotask(() => {
+        if (mounted.current) return;
+        clearTimeout(timer.current);
+        if (settings.current.autoDispose && !model.appWide) model.dispose();
+      });
+    };
+  }, [model]);
+
+  return model;
+}
