@@ -15,6 +15,8 @@ export const ALL_PROJECTS_NAME = '全部';
 
 /** The slot of the organisation's project loads. */
 const PROJECTS_SLOT = 'projects';
+/** The slot of the user's reloads. */
+const USER_SLOT = 'user';
 
 /** An organisation whose list holds no project cannot be worked in. */
 class NoProjectError extends Error {
@@ -156,16 +158,18 @@ export class UserInfoViewModel extends ViewModel {
     return list;
   }
 
-  /** Reloads the user and takes over only the new picture. */
+  /** Reloads the user and takes over only the new picture; a failure leaves the old one quietly. */
   async refresh(): Promise<void> {
-    try {
-      const fresh = await SessionRepository.fetchUserInfo();
-      if (!this.user) return;
-      this.user.avatar = fresh.avatar;
-      this.notifyListeners();
-    } catch (e) {
-      console.debug('user refresh failed', String(e));
-    }
+    await this.load((signal) => SessionRepository.fetchUserInfo(signal), {
+      slot: USER_SLOT,
+      settle: false,
+      onData: (fresh) => {
+        if (!this.user) return;
+        this.user.avatar = fresh.avatar;
+        this.notifyListeners();
+      },
+      onError: (e) => console.debug('user refresh failed', String(e)),
+    });
   }
 
   override dispose(): void {

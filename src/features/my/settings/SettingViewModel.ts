@@ -56,19 +56,14 @@ export class SettingViewModel extends ViewModel {
    * failed measurement leaves the size empty and the version is still read.
    */
   async initData(): Promise<void> {
-    let granted = false;
-    try {
-      granted = await this.deps.requestPermission();
-    } catch (error) {
-      console.debug('storage permission request failed', String(error));
-    }
-    if (granted) await this.measure();
-    try {
-      this.appVersion = await this.deps.readVersion();
-    } catch (error) {
-      console.debug('app information unreadable', String(error));
-    }
-    this.notifyListeners();
+    await this.load(async () => ({ size: await this.readCacheSize(), version: await this.readVersion() }), {
+      settle: false,
+      onData: ({ size, version }) => {
+        if (size !== undefined) this.cacheSize = size;
+        if (version !== undefined) this.appVersion = version;
+        this.notifyListeners();
+      },
+    });
   }
 
   cacheTapAction(): CacheTapAction {
@@ -109,10 +104,35 @@ export class SettingViewModel extends ViewModel {
   }
 
   private async measure(): Promise<void> {
+    this.cacheSize = (await this.measured()) ?? this.cacheSize;
+  }
+
+  /** The cache size when storage may be read; undefined when it may not or cannot be. */
+  private async readCacheSize(): Promise<string | undefined> {
+    let granted = false;
     try {
-      this.cacheSize = await this.deps.loadCache();
+      granted = await this.deps.requestPermission();
+    } catch (error) {
+      console.debug('storage permission request failed', String(error));
+    }
+    return granted ? this.measured() : undefined;
+  }
+
+  private async measured(): Promise<string | undefined> {
+    try {
+      return await this.deps.loadCache();
     } catch (error) {
       console.debug('cache size unreadable', String(error));
+      return undefined;
+    }
+  }
+
+  private async readVersion(): Promise<string | undefined> {
+    try {
+      return await this.deps.readVersion();
+    } catch (error) {
+      console.debug('app information unreadable', String(error));
+      return undefined;
     }
   }
 }
