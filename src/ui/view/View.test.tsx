@@ -120,6 +120,26 @@ describe('View', () => {
     expect([create.mock.calls.length, open.mock.calls.length, dispose.mock.calls.length]).toEqual([1, 1, 1]);
   });
 
+  it.each([
+    { name: 'network', outcome: networkDown, text: '表单仍在' },
+    { name: 'not-logged-in', outcome: () => new UnAuthorizedException(), text: '请先登录' },
+    { name: 'empty', outcome: () => null, text: '这里什么也没有' },
+  ])('a screen’s own $name page stands in for the default', async ({ outcome, text }) => {
+    const model = new DetailModel();
+    model.outcomes = [outcome()];
+    render(
+      <View
+        createViewModel={() => model}
+        firstLoad={{ run: (m) => m.open() }}
+        render={() => <p>内容</p>}
+        onNetworkError={() => <p>表单仍在</p>}
+        onUnLogin={() => <p>请先登录</p>}
+        onEmpty={() => <p>这里什么也没有</p>}
+      />,
+    );
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
   it('a fresh model nobody set shows the content; a title puts it in a scaffold', () => {
     render(<View viewTitle="详情" createViewModel={() => new DetailModel()} render={() => <p>内容</p>} />);
     expect(screen.getByText('内容')).toBeInTheDocument();
