@@ -4,13 +4,20 @@ import { App } from './App';
 import { EnvArgs } from './core/EnvArgs';
 import { lockPortrait, styleSystemBars } from './core/root/platformSteps';
 import { startApp } from './core/root/startApp';
+import { ScreenLoadError } from './core/router/lazyScreen';
 import { StorageManager } from './core/storage/StorageManager';
 import { RootErrorBoundary } from './ui/startup/RootErrorBoundary';
 import { applySystemAppearance, StartupErrorPage } from './ui/startup/StartupErrorPage';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
-const root = createRoot(container);
+const root = createRoot(container, {
+  // A page whose code did not arrive is shown the network page by its boundary; it is no fault.
+  onCaughtError: (error, info) => {
+    if (error instanceof ScreenLoadError) console.debug(error.message);
+    else console.error(error, info.componentStack);
+  },
+});
 
 void startApp({
   lockOrientation: lockPortrait,

@@ -57,6 +57,23 @@ describe('personal information', () => {
     expect(phone.errors).toEqual([]);
   });
 
+  it('opened first while its code cannot be fetched, shows the network page; 刷新 loads it', async () => {
+    phone = await openPhone({ dark: false, beforeLoad: seedSession });
+    const { page, context } = phone;
+    await toMyTab(page);
+    // The screen's own script file is out of reach, as when the network drops before it is opened.
+    const chunk = /\/assets\/PersonalInfoView-[^/]*\.js$/;
+    await context.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('my-view').getByText('个人信息').click();
+    await top(page).getByTestId('network-error-page').waitFor();
+    await shot(page, 'my-info-code-offline');
+    await context.unroute(chunk);
+    await top(page).getByRole('button', { name: '刷新' }).click();
+    await top(page).getByText('王建国').waitFor();
+    // The browser's own line for each dropped request is all that was logged.
+    expect(phone.errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+
   it('a failed profile load shows the network page, and 刷新 loads it', async () => {
     phone = await openPhone({ dark: false, beforeLoad: seedSession });
     const { page } = phone;
