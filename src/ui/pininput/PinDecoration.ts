@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { hashValues } from '@/core/util/hashValues';
 
 export interface PinDecorationOptions {
   /** Style of the digits. */
@@ -46,5 +47,10 @@ export abstract class PinDecoration {
       sameStyle(other.errorTextStyle, this.errorTextStyle) &&
       sameStyle(other.hintTextStyle, this.hintTextStyle)
     );
+  }
+
+  /** Agrees with `equals`: equal decorations hash alike. */
+  hashCode(): number {
+    return hashValues(this.constructor.name, this.textStyle, this.errorTextStyle, this.hintTextStyle);
   }
 }

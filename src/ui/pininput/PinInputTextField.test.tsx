@@ -142,6 +142,16 @@ describe('UnderlineDecoration', () => {
     expect(a.equals(new UnderlineDecoration({ color: 'red', enteredColor: 'blue' }))).toBe(false);
   });
 
+  it('hashes alike when equal, and by the same values', () => {
+    const a = new UnderlineDecoration({ color: 'red', enteredColor: 'blue', textStyle: { fontSize: 20 } });
+    const same = new UnderlineDecoration({ color: 'red', enteredColor: 'blue', textStyle: { fontSize: 20 } });
+    expect(a.hashCode()).toBe(same.hashCode());
+    expect(a.hashCode()).not.toBe(
+      new UnderlineDecoration({ color: 'red', enteredColor: 'green' }).hashCode(),
+    );
+    expect(a.hashCode()).not.toBe(new UnderlineDecoration({ color: 'red', enteredColor: 'blue' }).hashCode());
+  });
+
   it('has its text form', () => {
     expect(String(new UnderlineDecoration({ color: '#ddd' }))).toBe(
       'UnderlineDecoration{gapSpace: 16, gapSpaces: null, color: #ddd, lineHeight: 1, enteredColor: null}',

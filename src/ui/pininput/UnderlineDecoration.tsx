@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { hashValues } from '@/core/util/hashValues';
 import { PinDecoration, type PinDecorationOptions } from './PinDecoration';
 import styles from './UnderlineDecoration.module.css';
 
@@ -78,6 +79,10 @@ export class UnderlineDecoration extends PinDecoration {
       other.color === this.color &&
       other.enteredColor === this.enteredColor
     );
+  }
+
+  override hashCode(): number {
+    return hashValues(super.hashCode(), this.color, this.enteredColor);
   }
 
   override toString(): string {
