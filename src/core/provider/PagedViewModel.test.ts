@@ -266,3 +266,57 @@ describe('refresh racing load-more', () => {
     expect(ids(model)).toEqual(['r50', 'r51']);
   });
 });
+
+/** A list whose pages the test answers itself, in any order. */
+class HeldList extends ListViewModel<number> {
+  readonly answers: ((rows: number[]) => void)[] = [];
+  loadData(): Promise<number[]> {
+    return new Promise((resolve) => this.answers.push(resolve));
+  }
+}
+
+const numbers = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+describe('pull-downs overtaken', () => {
+  async function loaded() {
+    const model = new HeldList();
+    const first = model.initData();
+    model.answers[0](numbers(25));
+    await first;
+    const header = {
+      completed: vi.spyOn(model.pullController, 'refreshCompleted'),
+      failed: vi.spyOn(model.pullController, 'refreshFailed'),
+    };
+    const ends = () => [header.completed.mock.calls.length, header.failed.mock.calls.length];
+    return { model, ends };
+  }
+
+  it('an older pull-down overtaken by a newer one leaves the header to the newest', async () => {
+    const { model, ends } = await loaded();
+    const older = model.refresh();
+    await vi.waitFor(() => expect(model.answers).toHaveLength(2));
+    const newer = model.refresh();
+    await vi.waitFor(() => expect(model.answers).toHaveLength(3));
+    model.answers[2](numbers(3));
+    expect(await newer).toHaveLength(3);
+    expect(ends()).toEqual([1, 0]);
+    model.answers[1](numbers(25));
+    expect(await older).toBeUndefined();
+    expect(ends()).toEqual([1, 0]);
+    expect(model.list).toHaveLength(3);
+  });
+
+  it('a pull-down overtaken by a first load still closes its own header', async () => {
+    const { model, ends } = await loaded();
+    const refreshing = model.refresh();
+    await vi.waitFor(() => expect(model.answers).toHaveLength(2));
+    const again = model.initData();
+    model.answers[2](numbers(4));
+    await again;
+    expect(ends()).toEqual([0, 0]);
+    model.answers[1](numbers(25));
+    expect(await refreshing).toBeUndefined();
+    expect(ends()).toEqual([1, 0]);
+    expect(model.list).toHaveLength(4);
+  });
+});
