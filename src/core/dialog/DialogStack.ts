@@ -6,9 +6,13 @@ export type DialogKind = 'dialog' | 'sheet' | 'gallery';
 
 export type CloseDialog<T = unknown> = (result?: T) => void;
 
+/** How a centred dialog comes in: rising with a spring, growing, or sliding in from a side. */
+export type DialogTransition = 'slide' | 'scale' | 'drawer' | 'endDrawer';
+
 export interface DialogEntry {
   readonly id: number;
   readonly kind: DialogKind;
+  readonly transition: DialogTransition;
   readonly content: ReactNode;
   readonly close: CloseDialog;
   /** Set once closed: the entry stays mounted only for its exit motion. */
@@ -21,6 +25,7 @@ export const DIALOG_MOTION_MS: Record<DialogKind, number> = { dialog: 550, sheet
 interface MutableEntry {
   id: number;
   kind: DialogKind;
+  transition: DialogTransition;
   content: ReactNode;
   close: CloseDialog;
   closing: boolean;
@@ -51,7 +56,11 @@ export class DialogStack extends ChangeNotifier {
     return this.list.filter((e) => !e.closing).length;
   }
 
-  open<T>(kind: DialogKind, content: (close: CloseDialog<T>) => ReactNode): Promise<T | undefined> {
+  open<T>(
+    kind: DialogKind,
+    content: (close: CloseDialog<T>) => ReactNode,
+    transition: DialogTransition = 'slide',
+  ): Promise<T | undefined> {
     blurActiveElement();
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
@@ -59,6 +68,7 @@ export class DialogStack extends ChangeNotifier {
       const entry: MutableEntry = {
         id,
         kind,
+        transition,
         content: null,
         closing: false,
         close: (result) => {

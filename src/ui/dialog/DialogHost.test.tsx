@@ -5,6 +5,7 @@ import { IdLabel } from '@/core/model/IdLabel';
 import { dispatchBackToHandlers } from '@/core/router/backHandlers';
 import { NavigationService } from '@/core/router/NavigationService';
 import { $Router } from '@/core/router/Router';
+import { Dialog } from './Dialog';
 import { DialogHost } from './DialogHost';
 import { Dialogs } from './Dialogs';
 import { ImageAsset, ImageAssetType } from './ImageAsset';
@@ -296,5 +297,25 @@ describe('image gallery', () => {
     expect(String(photo('7', 1))).toBe(
       'ImageAsset{id: 7, path: https://img.example/1.jpg, file: null, type: ImageAssetType.network}',
     );
+  });
+});
+
+describe('entrance motions', () => {
+  it.each([
+    [undefined, 'slide'],
+    ['slide', 'slide'],
+    ['scale', 'scale'],
+    ['drawer', 'drawer'],
+    ['endDrawer', 'endDrawer'],
+  ] as const)('a dialog shown with %s comes in by %s, and leaves the same way', (transition, expected) => {
+    void open(() => Dialog.show(<p>内容</p>, transition ? { transition } : {}));
+    const layer = () => screen.getByText('内容').closest('[data-kind="dialog"]');
+    expect(layer()).toHaveAttribute('data-transition', expected);
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    act(() => dialogStack.closeTop(undefined));
+    expect(layer()).toHaveAttribute('data-phase', 'out');
+    expect(layer()).toHaveAttribute('data-transition', expected);
   });
 });

@@ -68,7 +68,13 @@ function SurfaceLayer({ entry, zIndex }: { entry: DialogEntry; zIndex: number })
   }
 
   return (
-    <div className={styles.tvSurfaceLayer} style={style} data-phase={phase} data-kind={entry.kind}>
+    <div
+      className={styles.tvSurfaceLayer}
+      style={style}
+      data-phase={phase}
+      data-kind={entry.kind}
+      data-transition={entry.transition}
+    >
       <button
         type="button"
         className={styles.tvSurfaceBarrier}
