@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button, ButtonSize } from '@/ui/button/Button';
+import { Button } from '@/ui/button/Button';
 import styles from '@/ui/demo/demo.module.css';
 import { Badge, BadgePosition } from './Badge';
 
@@ -14,12 +14,12 @@ export default function BadgeDemo() {
         <span>已拒绝</span>
       </Badge>
       <span />
-      <Button child="加一" size={ButtonSize.small} onPressed={() => setCount((c) => c + 1)} />
-      <Button
-        child={visible ? '隐藏' : '显示'}
-        size={ButtonSize.small}
-        onPressed={() => setVisible((v) => !v)}
-      />
+      <Button size="small" onClick={() => setCount((c) => c + 1)}>
+        加一
+      </Button>
+      <Button size="small" onClick={() => setVisible((v) => !v)}>
+        {visible ? '隐藏' : '显示'}
+      </Button>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import styles from '@/ui/demo/demo.module.css';
-import { Button, ButtonShape, ButtonSize } from './Button';
+import { Button } from './Button';
 
 export const title = 'Button';
 
@@ -16,25 +16,27 @@ export default function ButtonDemo() {
   return (
     <div>
       <div className={styles.row}>
-        <Button
-          child="迷你"
-          size={ButtonSize.mini}
-          shape={ButtonShape.round}
-          onPressed={() => setCount((c) => c + 1)}
-        />
-        <Button child="小号" size={ButtonSize.small} onPressed={() => setCount((c) => c + 1)} />
-        <Button child="中号" onPressed={() => setCount((c) => c + 1)} />
-        <Button
-          child="大号"
-          size={ButtonSize.large}
-          shape={ButtonShape.square}
-          onPressed={() => setCount((c) => c + 1)}
-        />
-        <Button child="圆" shape={ButtonShape.circle} onPressed={() => setCount((c) => c + 1)} />
-        <Button child="禁用" disabled onPressed={() => setCount((c) => c + 1)} />
+        <Button size="mini" shape="round" onClick={() => setCount((c) => c + 1)}>
+          迷你
+        </Button>
+        <Button size="small" onClick={() => setCount((c) => c + 1)}>
+          小号
+        </Button>
+        <Button onClick={() => setCount((c) => c + 1)}>中号</Button>
+        <Button size="large" shape="square" onClick={() => setCount((c) => c + 1)}>
+          大号
+        </Button>
+        <Button shape="circle" onClick={() => setCount((c) => c + 1)}>
+          圆
+        </Button>
+        <Button disabled onClick={() => setCount((c) => c + 1)}>
+          禁用
+        </Button>
       </div>
       <div className={styles.row}>
-        <Button child="提交" expanded loading={loading} onPressed={submit} />
+        <Button expanded loading={loading} onClick={submit}>
+          提交
+        </Button>
       </div>
       <div className={styles.note} data-testid="button-demo-count">
         已提交 {count} 次

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, ButtonShape, ButtonSize, buttonHeight, buttonRadius } from './Button';
+import { Button, type ButtonShape, type ButtonSize, buttonHeight, buttonRadius } from './Button';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -17,7 +17,7 @@ function tap(name = '保存') {
 describe('Button', () => {
   it('runs the action once for a double tap, and again after the repeat window', () => {
     const onPressed = vi.fn();
-    render(<Button child="保存" onPressed={onPressed} />);
+    render(<Button onClick={onPressed}>保存</Button>);
     tap();
     tap();
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -31,7 +31,7 @@ describe('Button', () => {
   it('drops taps while the action’s promise is pending', async () => {
     let finish!: () => void;
     const onPressed = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(<Button child="提交" onPressed={onPressed} />);
+    render(<Button onClick={onPressed}>提交</Button>);
     tap('提交');
     act(() => {
       vi.advanceTimersByTime(5000);
@@ -45,14 +45,18 @@ describe('Button', () => {
 
   it('while loading shows the spinner in the disabled look and ignores taps; afterwards works again', () => {
     const onPressed = vi.fn();
-    const { rerender } = render(<Button child="登录" onPressed={onPressed} loading />);
+    const { rerender } = render(
+      <Button onClick={onPressed} loading>
+        登录
+      </Button>,
+    );
     const button = screen.getByRole('button');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(button).not.toHaveTextContent('登录');
     expect(button).toHaveAttribute('data-active', 'false');
     fireEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
-    rerender(<Button child="登录" onPressed={onPressed} />);
+    rerender(<Button onClick={onPressed}>登录</Button>);
     tap('登录');
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
@@ -62,7 +66,9 @@ describe('Button', () => {
     const parent = vi.fn();
     render(
       <div onClick={parent}>
-        <Button child="下一步" onPressed={onPressed} disabled backgroundColor="red" />
+        <Button onClick={onPressed} disabled backgroundColor="red">
+          下一步
+        </Button>
       </div>,
     );
     const button = screen.getByRole('button', { name: '下一步' });
@@ -73,30 +79,34 @@ describe('Button', () => {
   });
 
   it('enabled with no action shows the enabled look and a tap does nothing', () => {
-    render(<Button child="刷新" onPressed={null} />);
+    render(<Button onClick={null}>刷新</Button>);
     const button = screen.getByRole('button', { name: '刷新' });
     expect(button).toHaveAttribute('data-active', 'true');
     expect(() => fireEvent.click(button)).not.toThrow();
   });
 
-  it.each([
-    [ButtonSize.mini, 22],
-    [ButtonSize.small, 36],
-    [ButtonSize.medium, 40],
-    [ButtonSize.large, 44],
-    ['huge', 40],
+  it.each<[ButtonSize, number]>([
+    ['mini', 22],
+    ['small', 36],
+    ['medium', 40],
+    ['large', 44],
+    ['huge' as ButtonSize, 40],
   ])('size %s is %i high', (size, height) => {
     expect(buttonHeight(size)).toBe(height);
   });
 
-  it.each([
-    [ButtonShape.round, ButtonSize.mini, 22],
-    [ButtonShape.round, ButtonSize.large, 44],
-    [ButtonShape.radius, ButtonSize.large, 4],
-    [ButtonShape.square, ButtonSize.medium, 0],
+  it.each<[ButtonShape, ButtonSize, number]>([
+    ['round', 'mini', 22],
+    ['round', 'large', 44],
+    ['radius', 'large', 4],
+    ['square', 'medium', 0],
   ])('shape %s with size %s has corner radius %i', (shape, size, radius) => {
     expect(buttonRadius(shape, buttonHeight(size))).toBe(radius);
-    render(<Button child="x" shape={shape} size={size} />);
+    render(
+      <Button shape={shape} size={size}>
+        x
+      </Button>,
+    );
     expect(screen.getByRole('button').style.borderRadius).toBe(`${radius}px`);
   });
 });

@@ -2,42 +2,28 @@ import { type CSSProperties, type MouseEvent, useState } from 'react';
 import { createTapGuard } from '@/core/tap/tapGuard';
 import styles from './Button.module.css';
 
-export enum ButtonSize {
-  mini = 'mini',
-  small = 'small',
-  medium = 'medium',
-  large = 'large',
-}
+export type ButtonSize = 'mini' | 'small' | 'medium' | 'large';
 
-export enum ButtonShape {
-  radius = 'radius',
-  round = 'round',
-  square = 'square',
-  circle = 'circle',
-}
-
-export enum ButtonType {
-  Primary = 'Primary',
-}
+export type ButtonShape = 'radius' | 'round' | 'square' | 'circle';
 
 const HEIGHTS: Readonly<Record<string, number>> = { mini: 22, small: 36, medium: 40, large: 44 };
 
-/** Height in logical pixels; anything unknown is 40. */
-export function buttonHeight(size: ButtonSize | string | undefined): number {
+/** Height in logical pixels; anything unknown (a caller outside the types) is 40. */
+export function buttonHeight(size: ButtonSize | undefined): number {
   return (size && HEIGHTS[size]) || 40;
 }
 
 /** Corner radius of the outline; `circle` is drawn round by its own rule. */
 export function buttonRadius(shape: ButtonShape, height: number): number {
-  if (shape === ButtonShape.round) return height;
-  if (shape === ButtonShape.radius) return 4;
+  if (shape === 'round') return height;
+  if (shape === 'radius') return 4;
   return 0;
 }
 
 export interface ButtonProps {
   /** The caption. */
-  child: string;
-  onPressed?: (() => unknown) | null;
+  children: string;
+  onClick?: (() => unknown) | null;
   size?: ButtonSize;
   shape?: ButtonShape;
   disabled?: boolean;
@@ -65,10 +51,10 @@ function Spinner() {
  * submitted twice.
  */
 export function Button({
-  child,
-  onPressed,
-  size = ButtonSize.medium,
-  shape = ButtonShape.radius,
+  children,
+  onClick,
+  size = 'medium',
+  shape = 'radius',
   disabled = false,
   loading = false,
   expanded = false,
@@ -80,8 +66,8 @@ export function Button({
   const height = buttonHeight(size);
   const style = {
     height,
-    borderRadius: shape === ButtonShape.circle ? '50%' : buttonRadius(shape, height),
-    width: shape === ButtonShape.circle ? height : undefined,
+    borderRadius: shape === 'circle' ? '50%' : buttonRadius(shape, height),
+    width: shape === 'circle' ? height : undefined,
     ...(active && backgroundColor ? { '--tv-button-bg': backgroundColor } : {}),
     ...(active && textColor ? { '--tv-button-fg': textColor } : {}),
   } as CSSProperties;
@@ -90,7 +76,7 @@ export function Button({
     if (!active) return;
     guard.run(() => {
       if (loading) return undefined;
-      return onPressed?.();
+      return onClick?.();
     });
   };
 
@@ -106,7 +92,7 @@ export function Button({
       aria-busy={loading}
       onClick={press}
     >
-      <span className={styles.tvButtonContent}>{loading ? <Spinner /> : child}</span>
+      <span className={styles.tvButtonContent}>{loading ? <Spinner /> : children}</span>
     </button>
   );
 

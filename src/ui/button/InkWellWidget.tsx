@@ -3,7 +3,7 @@ import styles from './InkWellWidget.module.css';
 
 export interface InkWellWidgetProps {
   children?: ReactNode;
-  onTap?: () => void;
+  onClick?: () => void;
   margin?: CSSProperties['margin'];
   padding?: CSSProperties['padding'];
   /** CSS colour of the surface; defaults to the content background. */
@@ -16,7 +16,7 @@ export interface InkWellWidgetProps {
 /** A tappable card: margin and decoration outside, a rounded surface with a pressed tint, padding inside. */
 export function InkWellWidget({
   children,
-  onTap,
+  onClick,
   margin,
   padding,
   backgroundColor,
@@ -28,13 +28,13 @@ export function InkWellWidget({
       <div
         className={styles.tvInkWell}
         style={{ borderRadius, ...(backgroundColor ? { background: backgroundColor } : {}) }}
-        role={onTap ? 'button' : undefined}
-        tabIndex={onTap ? 0 : undefined}
-        onClick={onTap}
+        role={onClick ? 'button' : undefined}
+        tabIndex={onClick ? 0 : undefined}
+        onClick={onClick}
         onKeyDown={
-          onTap
+          onClick
             ? (event) => {
-                if (event.key === 'Enter' || event.key === ' ') onTap();
+                if (event.key === 'Enter' || event.key === ' ') onClick();
               }
             : undefined
         }

@@ -45,7 +45,7 @@ export function CheckList<T extends ICheckListItem>({
           key={`${index}:${item.getId()}`}
           minVerticalSpace={0}
           isLast={index === items.length - 1}
-          onTap={() => onTap(item)}
+          onClick={() => onTap(item)}
         >
           <div className={styles.checkListRow}>
             <div className={styles.checkListLabel}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button, ButtonSize } from '@/ui/button/Button';
+import { Button } from '@/ui/button/Button';
 import styles from '@/ui/demo/demo.module.css';
 import { CountUp } from './CountUp';
 
@@ -10,8 +10,12 @@ export default function CountUpDemo() {
   return (
     <div className={styles.row}>
       <CountUp number={value} style={{ fontSize: 28, fontWeight: 600 }} />
-      <Button child="+30" size={ButtonSize.small} onPressed={() => setValue((v) => v + 30)} />
-      <Button child="归零" size={ButtonSize.small} onPressed={() => setValue(0)} />
+      <Button size="small" onClick={() => setValue((v) => v + 30)}>
+        +30
+      </Button>
+      <Button size="small" onClick={() => setValue(0)}>
+        归零
+      </Button>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import styles from '@/ui/demo/demo.module.css';
 import { DatePicker } from './DatePicker';
 import { MODAL_BARRIER_DISMISS_LABEL } from './DatePickerRoute';
 import { DateTimePickerLocale } from './DateTimePickerLocale';
-import { DateTimePickerMode } from './DateTimePickerMode';
+import type { DateTimePickerMode } from './DateTimePickerMode';
 import { DateTimePickerTheme } from './DateTimePickerTheme';
 import { openDatePickerRoute } from './openDatePickerRoute';
 
@@ -57,31 +57,21 @@ export default function DatePickerDemo() {
         <button
           type="button"
           className={styles.button}
-          onClick={() => openMode(DateTimePickerMode.month, 'yyyy-MM', '2023-03-15 00:00:00', '月份')}
+          onClick={() => openMode('month', 'yyyy-MM', '2023-03-15 00:00:00', '月份')}
         >
           年月
         </button>
         <button
           type="button"
           className={styles.button}
-          onClick={() =>
-            openMode(
-              DateTimePickerMode.time,
-              'HH:mm:ss',
-              '2000-01-01 08:30:00',
-              '时间',
-              '2000-01-01 17:45:20',
-            )
-          }
+          onClick={() => openMode('time', 'HH:mm:ss', '2000-01-01 08:30:00', '时间', '2000-01-01 17:45:20')}
         >
           时间
         </button>
         <button
           type="button"
           className={styles.button}
-          onClick={() =>
-            openMode(DateTimePickerMode.datetime, 'yyyy-MM-dd HH:mm:ss', '2024-06-01 08:30:00', '日期时间')
-          }
+          onClick={() => openMode('datetime', 'yyyy-MM-dd HH:mm:ss', '2024-06-01 08:30:00', '日期时间')}
         >
           日期时间
         </button>

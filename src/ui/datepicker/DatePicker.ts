@@ -2,7 +2,7 @@ import { DateUtil } from '@/core/date/DateUtil';
 import { blurFocus } from '@/core/router/blurFocus';
 import { MODAL_BARRIER_DISMISS_LABEL } from './DatePickerRoute';
 import { DateTimePickerLocale } from './DateTimePickerLocale';
-import { DateTimePickerMode } from './DateTimePickerMode';
+import type { DateTimePickerMode } from './DateTimePickerMode';
 import { DateTimePickerTheme } from './DateTimePickerTheme';
 import { openDatePickerRoute } from './openDatePickerRoute';
 import type { DatePickerConfirm } from './WheelSetModel';
@@ -48,7 +48,7 @@ export const DatePicker = {
       initialDateTime: start,
       dateFormat: DATE_PICKER_FORMAT,
       locale: DateTimePickerLocale.zh_cn,
-      pickerMode: DateTimePickerMode.date,
+      pickerMode: 'date',
       pickerTheme: DateTimePickerTheme,
       onConfirm,
       minuteDivider: 1,

@@ -13,7 +13,7 @@ import styles from './DatePickerRoute.module.css';
 import { DatePickerRouteContext, type DatePickerRouteHandle } from './DatePickerRouteContext';
 import { DatePickerWidget } from './DatePickerWidget';
 import type { DateTimePickerLocale } from './DateTimePickerLocale';
-import { DateTimePickerMode } from './DateTimePickerMode';
+import type { DateTimePickerMode } from './DateTimePickerMode';
 import { DATE_PICKER_SHEET_HEIGHT, type DateTimePickerTheme } from './DateTimePickerTheme';
 import { DateTimePickerWidget } from './DateTimePickerWidget';
 import { MonthPickerWidget } from './MonthPickerWidget';
@@ -57,13 +57,13 @@ function WheelSetOfMode(props: DatePickerRouteArgs) {
   } = props;
   const common = { minDateTime, maxDateTime, dateFormat, locale, pickerTheme, onConfirm };
   switch (pickerMode) {
-    case DateTimePickerMode.month:
+    case 'month':
       return <MonthPickerWidget {...common} initialDateTime={initialDateTime} />;
-    case DateTimePickerMode.time:
+    case 'time':
       return (
         <TimePickerWidget {...common} initDateTime={initialDateTime} minuteDivider={props.minuteDivider} />
       );
-    case DateTimePickerMode.datetime:
+    case 'datetime':
       return <DateTimePickerWidget {...common} initialDateTime={initialDateTime} />;
     default:
       return <DatePickerWidget {...common} initialDateTime={initialDateTime} />;

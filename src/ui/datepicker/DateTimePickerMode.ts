@@ -1,7 +1,2 @@
 /** Which wheel set the picker sheet shows. */
-export enum DateTimePickerMode {
-  date = 'date',
-  month = 'month',
-  time = 'time',
-  datetime = 'datetime',
-}
+export type DateTimePickerMode = 'date' | 'month' | 'time' | 'datetime';

@@ -7,7 +7,7 @@ import styles from './ConfirmDialog.module.css';
 import { useDialogClose } from './DialogContext';
 
 export interface ConfirmDialogProps {
-  child: ReactNode;
+  children: ReactNode;
   /** Empty hides the title line (the gap under it stays). */
   title?: string;
   confirmText: string;
@@ -22,7 +22,7 @@ export const CONFIRM_DIALOG_WIDTH = 270;
 
 /** Title, body and the two-button row "取消" / confirm, inside the centred dialog surface. */
 export function ConfirmDialog({
-  child,
+  children,
   title = '',
   confirmText,
   onConfirm,
@@ -55,7 +55,7 @@ export function ConfirmDialog({
           </div>
         )}
         <div className={styles.tvConfirmDialogGap} />
-        <div className={styles.tvConfirmDialogBody}>{child}</div>
+        <div className={styles.tvConfirmDialogBody}>{children}</div>
         <div className={styles.tvConfirmDialogButtons}>
           <button type="button" className={styles.tvConfirmDialogCancel} onClick={cancel}>
             {cancelText}

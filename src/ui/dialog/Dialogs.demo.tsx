@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IdLabel } from '@/core/model/IdLabel';
-import { Button, ButtonSize } from '@/ui/button/Button';
+import { Button } from '@/ui/button/Button';
 import styles from '@/ui/demo/demo.module.css';
 import { popRoute } from '@/ui/navbar/maybePop';
 import { Dialogs } from './Dialogs';
@@ -22,15 +22,12 @@ export default function DialogDemo() {
   return (
     <div>
       <div className={styles.row}>
+        <Button size="small" onClick={async () => show(await Dialogs.showConfirmDialog('确定清除缓存吗？'))}>
+          确认对话框
+        </Button>
         <Button
-          child="确认对话框"
-          size={ButtonSize.small}
-          onPressed={async () => show(await Dialogs.showConfirmDialog('确定清除缓存吗？'))}
-        />
-        <Button
-          child="带回调"
-          size={ButtonSize.small}
-          onPressed={() =>
+          size="small"
+          onClick={() =>
             Dialogs.showConfirmDialog(
               '确定要离职吗？',
               async () => {
@@ -40,11 +37,12 @@ export default function DialogDemo() {
               { title: '员工离职' },
             ).then(show)
           }
-        />
+        >
+          带回调
+        </Button>
         <Button
-          child="查询对话框"
-          size={ButtonSize.small}
-          onPressed={async () =>
+          size="small"
+          onClick={async () =>
             show(
               await Dialogs.showCustomConfirmDialog(
                 <input className={styles.field} placeholder="请输入手机号" inputMode="tel" />,
@@ -54,43 +52,51 @@ export default function DialogDemo() {
               ),
             )
           }
-        />
+        >
+          查询对话框
+        </Button>
         <Button
-          child="无标题"
-          size={ButtonSize.small}
-          onPressed={async () =>
+          size="small"
+          onClick={async () =>
             show(await Dialogs.showConfirmDialog('没有标题的对话框', undefined, { title: '' }))
           }
-        />
+        >
+          无标题
+        </Button>
         <Button
-          child="底部弹层"
-          size={ButtonSize.small}
-          onPressed={async () =>
+          size="small"
+          onClick={async () =>
             show(
               await Dialogs.showBottomSheet<string>((close) => (
                 <div className={styles.sheet}>
-                  <Button child="拍照" expanded onPressed={() => close('拍照')} />
+                  <Button expanded onClick={() => close('拍照')}>
+                    拍照
+                  </Button>
                 </div>
               )),
             )
           }
-        />
+        >
+          底部弹层
+        </Button>
         <Button
-          child="选择弹层"
-          size={ButtonSize.small}
-          onPressed={() =>
+          size="small"
+          onClick={() =>
             Dialogs.showBottomSelectSheet(
               [new IdLabel('0', '谁联系过我'), new IdLabel('1', '已拒绝')],
               (item) => show(item.label),
               '1',
             )
           }
-        />
+        >
+          选择弹层
+        </Button>
         <Button
-          child="查看图片"
-          size={ButtonSize.small}
-          onPressed={() => Dialogs.showImageGallery([photo(1), photo(2), photo(3)], { initialIndex: 1 })}
-        />
+          size="small"
+          onClick={() => Dialogs.showImageGallery([photo(1), photo(2), photo(3)], { initialIndex: 1 })}
+        >
+          查看图片
+        </Button>
       </div>
       <div className={styles.note}>结果：{result}</div>
     </div>

@@ -52,13 +52,9 @@ export const Dialogs = {
     { title = '提示', confirmText = '确认', width }: ConfirmDialogOptions = {},
   ): Promise<boolean | undefined> {
     return Dialog.show<boolean>(
-      <ConfirmDialog
-        title={title}
-        confirmText={confirmText}
-        onConfirm={onConfirm}
-        width={width}
-        child={<div className={styles.tvUiConfirmMessage}>{message}</div>}
-      />,
+      <ConfirmDialog title={title} confirmText={confirmText} onConfirm={onConfirm} width={width}>
+        <div className={styles.tvUiConfirmMessage}>{message}</div>
+      </ConfirmDialog>,
     );
   },
 
@@ -70,13 +66,9 @@ export const Dialogs = {
     { confirmText = '确认', width }: CustomConfirmDialogOptions = {},
   ): Promise<boolean | undefined> {
     return Dialog.show<boolean>(
-      <ConfirmDialog
-        title={title}
-        confirmText={confirmText}
-        onConfirm={onConfirm}
-        width={width}
-        child={body}
-      />,
+      <ConfirmDialog title={title} confirmText={confirmText} onConfirm={onConfirm} width={width}>
+        {body}
+      </ConfirmDialog>,
     );
   },
 

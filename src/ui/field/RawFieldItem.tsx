@@ -6,7 +6,7 @@ export interface RawFieldItemProps {
   /** The row's content, laid out horizontally. */
   children: ReactNode;
   trailing?: ReactNode;
-  onTap?: () => void;
+  onClick?: () => void;
   isLast?: boolean;
   /** Least space above and below the content, in px. */
   minVerticalSpace?: number;
@@ -18,7 +18,7 @@ export interface RawFieldItemProps {
 export function RawFieldItem({
   children,
   trailing,
-  onTap,
+  onClick,
   isLast = false,
   minVerticalSpace = 0,
   alignItems,
@@ -31,7 +31,7 @@ export function RawFieldItem({
         </div>
       }
       trailing={trailing}
-      onTap={onTap}
+      onClick={onClick}
       noDivider={isLast}
       minVerticalSpace={minVerticalSpace}
       contentInsetLeft={15}

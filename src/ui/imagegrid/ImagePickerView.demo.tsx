@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IdCardType } from '@/core/device/IdCardType';
 import { QrCodeUtil } from '@/core/native/ScanQrCode';
-import { Button, ButtonSize } from '@/ui/button/Button';
+import { Button } from '@/ui/button/Button';
 import styles from '@/ui/demo/demo.module.css';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
 import { PermissionUtil } from '@/ui/permission/PermissionUtil';
@@ -37,24 +37,23 @@ export default function ImageGridDemo() {
         images={[new ImageAsset(null, SAMPLE, ImageAssetType.network)]}
       />
       <div className={styles.row}>
+        <Button size="small" onClick={() => upload(() => PhotoUtil.chooseIdCard(IdCardType.front))}>
+          身份证正面
+        </Button>
+        <Button size="small" onClick={() => upload(() => PhotoUtil.chooseIdCard(IdCardType.back))}>
+          身份证反面
+        </Button>
+        <Button size="small" onClick={() => upload(() => PhotoUtil.chooseFace())}>
+          人脸
+        </Button>
         <Button
-          child="身份证正面"
-          size={ButtonSize.small}
-          onPressed={() => upload(() => PhotoUtil.chooseIdCard(IdCardType.front))}
-        />
-        <Button
-          child="身份证反面"
-          size={ButtonSize.small}
-          onPressed={() => upload(() => PhotoUtil.chooseIdCard(IdCardType.back))}
-        />
-        <Button child="人脸" size={ButtonSize.small} onPressed={() => upload(() => PhotoUtil.chooseFace())} />
-        <Button
-          child="扫码"
-          size={ButtonSize.small}
-          onPressed={() =>
+          size="small"
+          onClick={() =>
             PermissionUtil.requestCamera(async () => setScan((await QrCodeUtil.scan()).toString()))
           }
-        />
+        >
+          扫码
+        </Button>
       </div>
       {scan && <div data-testid="scan-demo-result">{scan}</div>}
       {uploaded && (

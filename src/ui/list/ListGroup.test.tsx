@@ -52,24 +52,24 @@ describe('ListGroup', () => {
 describe('ListItem trailing part', () => {
   const value = <span data-testid="value">v</span>;
   it.each([
-    { onPressed: false, trailing: false, arrow: false, value: false, blank: true },
-    { onPressed: false, trailing: true, arrow: false, value: true, blank: false },
-    { onPressed: true, trailing: false, arrow: true, value: false, blank: false },
-    { onPressed: true, trailing: true, arrow: true, value: true, blank: false },
-  ])('onPressed $onPressed, trailing $trailing → arrow $arrow, value $value', (c) => {
-    const onPressed = c.onPressed ? vi.fn() : undefined;
+    { onClick: false, trailing: false, arrow: false, value: false, blank: true },
+    { onClick: false, trailing: true, arrow: false, value: true, blank: false },
+    { onClick: true, trailing: false, arrow: true, value: false, blank: false },
+    { onClick: true, trailing: true, arrow: true, value: true, blank: false },
+  ])('onClick $onClick, trailing $trailing → arrow $arrow, value $value', (c) => {
+    const onClick = c.onClick ? vi.fn() : undefined;
     const { container } = render(
-      <ListItem title="姓名" trailing={c.trailing ? value : undefined} onPressed={onPressed} />,
+      <ListItem title="姓名" trailing={c.trailing ? value : undefined} onClick={onClick} />,
     );
     expect(screen.queryByTestId('list-arrow') !== null).toBe(c.arrow);
     expect(screen.queryByTestId('value') !== null).toBe(c.value);
     const part = container.querySelector('.listItemTrailingPart');
     expect(part?.textContent === ' ').toBe(c.blank);
-    expect(container.querySelector('.listItemTrailingBoxed') !== null).toBe(c.onPressed && c.trailing);
+    expect(container.querySelector('.listItemTrailingBoxed') !== null).toBe(c.onClick && c.trailing);
     const tile = screen.getByTestId('list-tile');
-    expect(tile.getAttribute('role')).toBe(c.onPressed ? 'button' : null);
+    expect(tile.getAttribute('role')).toBe(c.onClick ? 'button' : null);
     fireEvent.click(tile);
-    if (onPressed) expect(onPressed).toHaveBeenCalledTimes(1);
+    if (onClick) expect(onClick).toHaveBeenCalledTimes(1);
   });
 
   it('shows the required star and the subtitle', () => {
@@ -87,10 +87,10 @@ describe('ListItem trailing part', () => {
   });
 
   it('is tappable from the keyboard', () => {
-    const onPressed = vi.fn();
-    render(<ListItem title="t" onPressed={onPressed} />);
+    const onClick = vi.fn();
+    render(<ListItem title="t" onClick={onClick} />);
     fireEvent.keyDown(screen.getByRole('button'), { key: 'Enter' });
-    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 });
 

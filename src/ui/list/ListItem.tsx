@@ -12,7 +12,7 @@ export interface ListItemProps extends AbstractListItemProps {
   subtitle?: ReactNode;
   trailing?: ReactNode;
   /** Tap action; its presence also shows the arrow. */
-  onPressed?: () => void;
+  onClick?: () => void;
 }
 
 export function iconSource(icon: string): string {
@@ -20,13 +20,13 @@ export function iconSource(icon: string): string {
   return `${import.meta.env.BASE_URL}${icon.replace(/^\/+/, '')}`;
 }
 
-function TrailingPart({ onPressed, trailing }: Pick<ListItemProps, 'onPressed' | 'trailing'>) {
+function TrailingPart({ onClick, trailing }: Pick<ListItemProps, 'onClick' | 'trailing'>) {
   const hasTrailing = trailing !== undefined && trailing !== null;
   const arrow = <ArrowForwardIcon className={styles.listItemArrow} />;
-  if (!onPressed && !hasTrailing) {
+  if (!onClick && !hasTrailing) {
     return <span className={styles.listItemTrailingPart}> </span>;
   }
-  if (!onPressed) {
+  if (!onClick) {
     return (
       <div className={`${styles.listItemTrailingPart} ${styles.listItemTrailingPadded}`}>{trailing}</div>
     );
@@ -51,7 +51,7 @@ export function ListItem({
   isRequired = false,
   subtitle,
   trailing,
-  onPressed,
+  onClick,
   visible = true,
   isLast = false,
 }: ListItemProps) {
@@ -62,7 +62,7 @@ export function ListItem({
   return (
     <ListTile
       leading={leading}
-      onTap={onPressed}
+      onClick={onClick}
       noDivider={isLast}
       minVerticalSpace={4}
       title={
@@ -75,7 +75,7 @@ export function ListItem({
             {subtitle}
           </div>
           <span className={styles.listItemGap} />
-          <TrailingPart onPressed={onPressed} trailing={trailing} />
+          <TrailingPart onClick={onClick} trailing={trailing} />
         </div>
       }
     />

@@ -5,7 +5,7 @@ export interface ListTileProps {
   leading?: ReactNode;
   title: ReactNode;
   trailing?: ReactNode;
-  onTap?: () => void;
+  onClick?: () => void;
   /** No bottom divider (the group's last row). */
   noDivider?: boolean;
   /** Least space above and below the title, in px. */
@@ -20,18 +20,18 @@ export function ListTile({
   leading,
   title,
   trailing,
-  onTap,
+  onClick,
   noDivider = false,
   minVerticalSpace = 4,
   contentInsetLeft = 15,
   className,
 }: ListTileProps) {
-  const tappable = onTap !== undefined;
+  const tappable = onClick !== undefined;
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.target !== e.currentTarget) return;
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
-      onTap?.();
+      onClick?.();
     }
   };
   const classes = [styles.listTile, tappable && styles.listTileTappable, className].filter(Boolean).join(' ');
@@ -41,7 +41,7 @@ export function ListTile({
       style={{ paddingLeft: contentInsetLeft }}
       role={tappable ? 'button' : undefined}
       tabIndex={tappable ? 0 : undefined}
-      onClick={onTap}
+      onClick={onClick}
       onKeyDown={tappable ? onKeyDown : undefined}
       data-testid="list-tile"
     >

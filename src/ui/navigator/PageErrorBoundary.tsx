@@ -39,7 +39,11 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
       case 'none':
         return this.props.children;
       case 'load':
-        return <PageScaffold title=""><DefaultNetworkErrorPage onRefresh={this.retry} /></PageScaffold>;
+        return (
+          <PageScaffold title="">
+            <DefaultNetworkErrorPage onRefresh={this.retry} />
+          </PageScaffold>
+        );
       case 'render':
         return this.props.fallback;
     }

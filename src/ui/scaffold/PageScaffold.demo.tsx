@@ -11,9 +11,10 @@ export default function ScaffoldDemo() {
         <PageScaffold
           title="修改姓名"
           withShadow
-          actions={[<ActionButtonWidget key="save" onTap={() => {}} />]}
-          body={<p className={styles.note}>页面内容</p>}
-        />
+          actions={[<ActionButtonWidget key="save" onClick={() => {}} />]}
+        >
+          <p className={styles.note}>页面内容</p>
+        </PageScaffold>
       </div>
       <div className={styles.note}>首个页面不显示返回按钮；在推入的页面上显示。</div>
     </div>

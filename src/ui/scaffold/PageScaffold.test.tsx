@@ -22,15 +22,25 @@ function DetailPage() {
   ) : (
     <span key="more">更多</span>
   );
-  return <PageScaffold title="详情" body={<p>body</p>} actions={[action]} withShadow />;
+  return (
+    <PageScaffold title="详情" actions={[action]} withShadow>
+      <p>body</p>
+    </PageScaffold>
+  );
 }
 
 function setup() {
   const router = new $Router(new NavigationService());
-  router.define('/', () => <PageScaffold title="首页" body={<p>home</p>} />);
+  router.define('/', () => (
+    <PageScaffold title="首页">
+      <p>home</p>
+    </PageScaffold>
+  ));
   router.define('/detail', () => <DetailPage />);
   router.define('/name', () => (
-    <PageScaffold title="姓名" body={<p />} actions={[<NavigatorActionButton key="save" text="保存" />]} />
+    <PageScaffold title="姓名" actions={[<NavigatorActionButton key="save">保存</NavigatorActionButton>]}>
+      <p />
+    </PageScaffold>
   ));
   Application.router = router;
   render(<Navigator router={router} />);
@@ -96,7 +106,7 @@ describe('PageScaffold with its navigation bar', () => {
 
   it('a double tap on "保存" saves once', () => {
     const onTap = vi.fn();
-    render(<NavigatorActionButton text="保存" onTap={onTap} />);
+    render(<NavigatorActionButton onClick={onTap}>保存</NavigatorActionButton>);
     const save = screen.getByRole('button', { name: '保存' });
     fireEvent.click(save);
     fireEvent.click(save);

@@ -5,7 +5,7 @@ import styles from './PageScaffold.module.css';
 
 export interface PageScaffoldProps {
   title: string;
-  body: ReactNode;
+  children: ReactNode;
   actions?: readonly ReactNode[];
   withShadow?: boolean;
   /** Whether the body shrinks while the on-screen keyboard is open. */
@@ -16,7 +16,7 @@ export interface PageScaffoldProps {
 /** A titled page: the navigation bar over the body, on the scaffold background. */
 export function PageScaffold({
   title,
-  body,
+  children,
   actions,
   withShadow = false,
   resizeForKeyboard = true,
@@ -28,7 +28,7 @@ export function PageScaffold({
     <div className={styles.tvPageScaffold} data-testid="page-scaffold">
       <NavigatorBar title={title} actions={actions} withShadow={withShadow} />
       <main className={styles.tvPageScaffoldBody} style={bottom > 0 ? { paddingBottom: bottom } : undefined}>
-        {body}
+        {children}
       </main>
       {floatingButton && <div className={styles.tvPageScaffoldFab}>{floatingButton}</div>}
     </div>

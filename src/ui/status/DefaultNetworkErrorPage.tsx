@@ -1,4 +1,4 @@
-import { Button, ButtonShape } from '@/ui/button/Button';
+import { Button } from '@/ui/button/Button';
 import styles from './StatusPage.module.css';
 import { StatusPicture } from './StatusPicture';
 import { NETWORK_IMAGE } from './statusAssets';
@@ -15,7 +15,9 @@ export function DefaultNetworkErrorPage({ onRefresh }: DefaultNetworkErrorPagePr
       <p className={styles.statusText}>您的网络开小差了</p>
       <p className={styles.statusText}>请检查您的网络设置后，再刷新试试吧</p>
       <div className={styles.statusAction}>
-        <Button child="刷新" shape={ButtonShape.round} onPressed={onRefresh} />
+        <Button shape="round" onClick={onRefresh}>
+          刷新
+        </Button>
       </div>
     </div>
   );

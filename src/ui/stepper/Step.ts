@@ -1,17 +1,8 @@
 import type { ReactNode } from 'react';
 
-export enum StepState {
-  indexed = 'indexed',
-  editing = 'editing',
-  complete = 'complete',
-  disabled = 'disabled',
-  error = 'error',
-}
+export type StepState = 'indexed' | 'editing' | 'complete' | 'disabled' | 'error';
 
-export enum StepperType {
-  horizontal = 'horizontal',
-  vertical = 'vertical',
-}
+export type StepperType = 'horizontal' | 'vertical';
 
 /** One numbered step. `subtitle` is carried but neither layout shows it. */
 export interface Step {

@@ -1,16 +1,16 @@
-import { type Step, StepState } from './Step';
+import type { Step } from './Step';
 import { CheckIcon, EditIcon } from './StepIcons';
 import styles from './Stepper.module.css';
 
 export const STEP_SIZE = 36;
 
 function symbol(step: Step, index: number) {
-  switch (step.state ?? StepState.indexed) {
-    case StepState.editing:
+  switch (step.state ?? 'indexed') {
+    case 'editing':
       return <EditIcon size={STEP_SIZE} />;
-    case StepState.complete:
+    case 'complete':
       return <CheckIcon size={STEP_SIZE} />;
-    case StepState.error:
+    case 'error':
       return <span className={styles.stepNumber}>!</span>;
     default:
       return <span className={styles.stepNumber}>{index + 1}</span>;
@@ -23,7 +23,7 @@ export function StepIcon({ step, index }: { step: Step; index: number }) {
     <div
       className={styles.stepCircle}
       data-active={step.isActive ? 'true' : 'false'}
-      data-state={step.state ?? StepState.indexed}
+      data-state={step.state ?? 'indexed'}
       data-testid="step-circle"
     >
       {symbol(step, index)}
@@ -34,7 +34,7 @@ export function StepIcon({ step, index }: { step: Step; index: number }) {
 /** The step's title in the style of its state. */
 export function StepTitle({ step }: { step: Step }) {
   return (
-    <div className={styles.stepTitle} data-state={step.state ?? StepState.indexed}>
+    <div className={styles.stepTitle} data-state={step.state ?? 'indexed'}>
       {step.title}
     </div>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import styles from '@/ui/demo/demo.module.css';
-import { type Step, StepperType, StepState } from './Step';
+import type { Step } from './Step';
 import { Stepper } from './Stepper';
 
 export const title = 'Stepper 步骤条';
@@ -11,19 +11,19 @@ export default function StepperDemo() {
   const [reached, setReached] = useState(1);
   const steps: Step[] = TITLES.map((text, i) => ({ title: text, isActive: i < reached }));
   const vertical: Step[] = [
-    { title: '填写信息', content: <div>请填写身份信息</div>, isActive: true, state: StepState.editing },
-    { title: '上传照片', content: <div>上传身份证照片</div>, state: StepState.indexed },
-    { title: '提交', content: <div>提交审核</div>, state: StepState.error },
+    { title: '填写信息', content: <div>请填写身份信息</div>, isActive: true, state: 'editing' },
+    { title: '上传照片', content: <div>上传身份证照片</div>, state: 'indexed' },
+    { title: '提交', content: <div>提交审核</div>, state: 'error' },
   ];
   return (
     <div>
-      <Stepper type={StepperType.horizontal} steps={steps} />
+      <Stepper type="horizontal" steps={steps} />
       <div className={styles.row}>
         <button type="button" className={styles.button} onClick={() => setReached((n) => (n % 3) + 1)}>
           下一步（已到第 {reached} 步）
         </button>
       </div>
-      <Stepper type={StepperType.vertical} steps={vertical} />
+      <Stepper type="vertical" steps={vertical} />
     </div>
   );
 }

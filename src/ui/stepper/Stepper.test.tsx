@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { type Step, StepperType, StepState } from './Step';
+import type { Step, StepState } from './Step';
 import { Stepper } from './Stepper';
 
 const steps = (active: boolean[]): Step[] =>
@@ -14,7 +14,7 @@ const circles = () => screen.getAllByTestId('step-circle');
 
 describe('Stepper horizontal', () => {
   it('numbers the steps, marks the active ones and joins them with connectors', () => {
-    render(<Stepper type={StepperType.horizontal} steps={steps([true, false, false])} />);
+    render(<Stepper type="horizontal" steps={steps([true, false, false])} />);
     expect(circles().map((c) => c.textContent)).toEqual(['1', '2', '3']);
     expect(circles().map((c) => c.dataset.active)).toEqual(['true', 'false', 'false']);
     expect(screen.getAllByTestId('step-connector')).toHaveLength(2);
@@ -24,19 +24,19 @@ describe('Stepper horizontal', () => {
   });
 
   it('draws no connector for a single step', () => {
-    render(<Stepper type={StepperType.horizontal} steps={steps([true])} />);
+    render(<Stepper type="horizontal" steps={steps([true])} />);
     expect(circles()).toHaveLength(1);
     expect(screen.queryByTestId('step-connector')).toBeNull();
   });
 
-  it.each([
-    [StepState.indexed, '1'],
-    [StepState.disabled, '1'],
-    [StepState.error, '!'],
-    [StepState.editing, ''],
-    [StepState.complete, ''],
+  it.each<[StepState, string]>([
+    ['indexed', '1'],
+    ['disabled', '1'],
+    ['error', '!'],
+    ['editing', ''],
+    ['complete', ''],
   ])('shows the %s symbol', (state, text) => {
-    render(<Stepper type={StepperType.horizontal} steps={[{ title: '身份验证', state, isActive: true }]} />);
+    render(<Stepper type="horizontal" steps={[{ title: '身份验证', state, isActive: true }]} />);
     expect(circles()[0].textContent).toBe(text);
     expect(circles()[0].querySelector('svg') !== null).toBe(text === '');
   });
@@ -44,7 +44,7 @@ describe('Stepper horizontal', () => {
 
 describe('Stepper vertical', () => {
   it('opens only the first step and leaves out the outer lines', () => {
-    const { container } = render(<Stepper type={StepperType.vertical} steps={steps([true, true, false])} />);
+    const { container } = render(<Stepper type="vertical" steps={steps([true, true, false])} />);
     expect(screen.getAllByTestId('step-body')).toHaveLength(1);
     expect(screen.getByText('第1步内容')).toBeInTheDocument();
     expect(screen.queryByText('第2步内容')).toBeNull();

@@ -1,5 +1,5 @@
 import { createRef, Fragment, type RefObject, useRef } from 'react';
-import { type Step, StepperType } from './Step';
+import type { Step, StepperType } from './Step';
 import { StepIcon, StepTitle } from './StepIcon';
 import styles from './Stepper.module.css';
 import { StepperVertical } from './StepperVertical';
@@ -14,12 +14,12 @@ export interface StepperProps {
  * Progress through a few numbered steps. It reports nothing: the owner rebuilds it with new
  * active flags as the user advances. The first step is always the current one.
  */
-export function Stepper({ steps, type = StepperType.vertical }: StepperProps) {
+export function Stepper({ steps, type = 'vertical' }: StepperProps) {
   // One key per step, made when the stepper starts; steps added later get theirs on first use.
   const keys = useRef<RefObject<HTMLDivElement | null>[]>(steps.map(() => createRef<HTMLDivElement>()));
   while (keys.current.length < steps.length) keys.current.push(createRef<HTMLDivElement>());
 
-  if (type === StepperType.vertical) return <StepperVertical steps={steps} keys={keys.current} />;
+  if (type === 'vertical') return <StepperVertical steps={steps} keys={keys.current} />;
   return <StepperHorizontal steps={steps} />;
 }
 

@@ -40,5 +40,9 @@ export function View<T extends ViewModel>(props: ViewProps<T>) {
     () => render(model),
   );
   if (!viewTitle) return <>{page}</>;
-  return <PageScaffold title={viewTitle} body={page} withShadow={false} resizeForKeyboard />;
+  return (
+    <PageScaffold title={viewTitle} withShadow={false} resizeForKeyboard>
+      {page}
+    </PageScaffold>
+  );
 }

@@ -28,10 +28,10 @@ export interface CalendarCellProps {
   day: CalendarDate;
   flags: CalendarCellFlags;
   markers: number;
-  onTap?: (day: CalendarDate) => void;
+  onClick?: (day: CalendarDate) => void;
 }
 
-export function CalendarCell({ day, flags, markers, onTap }: CalendarCellProps) {
+export function CalendarCell({ day, flags, markers, onClick }: CalendarCellProps) {
   const fill = flags.selected ? styles.fillSelected : flags.today ? styles.fillToday : '';
   const dots = flags.unavailable ? 0 : Math.min(markers, 4);
   return (
@@ -40,9 +40,9 @@ export function CalendarCell({ day, flags, markers, onTap }: CalendarCellProps) 
       className={styles.cell}
       aria-pressed={flags.selected}
       aria-disabled={flags.unavailable}
-      tabIndex={onTap ? 0 : -1}
+      tabIndex={onClick ? 0 : -1}
       data-day={`${day.year}-${day.month}-${day.day}`}
-      onClick={flags.unavailable ? undefined : () => onTap?.(day)}
+      onClick={flags.unavailable ? undefined : () => onClick?.(day)}
     >
       <div className={`${styles.cellCircle} ${fill} ${cellTextClass(flags)}`}>{day.day}</div>
       {dots > 0 && (

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CalendarController } from './CalendarController';
 import { type CalendarDate, calendarDate, formatCalendarDate, weekdayNumber } from './CalendarDate';
-import { CalendarFormat } from './CalendarFormat';
+import type { CalendarFormat } from './CalendarFormat';
 
 const d = (y: number, m: number, day: number) => calendarDate(y, m, day);
 const fmt = (days: CalendarDate[]) => days.map(formatCalendarDate);
 
-function controllerAt(localNow: Date, format = CalendarFormat.week, opts = {}) {
+function controllerAt(localNow: Date, format: CalendarFormat = 'week', opts = {}) {
   const c = new CalendarController({ now: () => localNow, ...opts });
   c.init(format);
   return c;
@@ -28,7 +28,7 @@ describe('month pages', () => {
   ])('%s', (_name, focus, count, first, last) => {
     for (const tz of ['UTC', 'Asia/Shanghai', 'America/New_York', 'Pacific/Kiritimati', 'Europe/London']) {
       process.env.TZ = tz;
-      const c = controllerAt(new Date(2026, 0, 1, 9), CalendarFormat.month);
+      const c = controllerAt(new Date(2026, 0, 1, 9), 'month');
       const days = fmt(c.getVisibleDays(focus));
       expect(days, tz).toHaveLength(count);
       expect(days[0], tz).toBe(first);
@@ -46,7 +46,7 @@ describe('week pages and today', () => {
       process.env.TZ = tz;
       // 23:30 local on Saturday 2026-01-03: the week is Dec 28 … Jan 3 whatever the zone.
       const c = controllerAt(new Date(2026, 0, 3, 23, 30));
-      expect(c.calendarFormat).toBe(CalendarFormat.week);
+      expect(c.calendarFormat).toBe('week');
       expect(fmt(c.visibleDays)).toEqual([
         '2025-12-28',
         '2025-12-29',
@@ -83,7 +83,7 @@ describe('week pages and today', () => {
 describe('month paging and selection', () => {
   it('focuses the 1st of other months and returns to the selected day', () => {
     process.env.TZ = 'Pacific/Kiritimati';
-    const c = controllerAt(new Date(2026, 11, 15, 8), CalendarFormat.month);
+    const c = controllerAt(new Date(2026, 11, 15, 8), 'month');
     c.nextPage();
     expect(formatCalendarDate(c.focusedDay)).toBe('2027-01-01');
     expect(fmt(c.visibleDays)[0]).toBe('2026-12-27');
@@ -96,7 +96,7 @@ describe('month paging and selection', () => {
   });
 
   it('turns the page when a day of a neighbouring month is selected', () => {
-    const c = controllerAt(new Date(2026, 7, 10, 8), CalendarFormat.month);
+    const c = controllerAt(new Date(2026, 7, 10, 8), 'month');
     c.setSelectedDay(d(2026, 7, 28));
     expect(c.pageNumber).toBe(-1);
     expect(c.slideOffset).toBe(-1.2);
@@ -121,25 +121,25 @@ describe('format changes', () => {
     const onFormatChanged = vi.fn();
     const c = new CalendarController({ onFormatChanged });
     expect(c.calendarFormat).toBeUndefined();
-    expect(c.setCalendarFormat(CalendarFormat.month)).toBe(false);
+    expect(c.setCalendarFormat('month')).toBe(false);
     c.init();
-    expect(c.setCalendarFormat(CalendarFormat.week)).toBe(false);
+    expect(c.setCalendarFormat('week')).toBe(false);
     expect(onFormatChanged).not.toHaveBeenCalled();
   });
 
   it('switches to the month of the selected day and reports every swipe', () => {
     const onFormatChanged = vi.fn();
-    const c = controllerAt(new Date(2026, 7, 10, 8), CalendarFormat.week, { onFormatChanged });
+    const c = controllerAt(new Date(2026, 7, 10, 8), 'week', { onFormatChanged });
     c.nextPage();
     c.swipeCalendarFormat(true);
-    expect(c.calendarFormat).toBe(CalendarFormat.week);
-    expect(onFormatChanged).toHaveBeenLastCalledWith(CalendarFormat.week);
+    expect(c.calendarFormat).toBe('week');
+    expect(onFormatChanged).toHaveBeenLastCalledWith('week');
     c.previousPage();
     c.swipeCalendarFormat(false);
-    expect(c.calendarFormat).toBe(CalendarFormat.month);
+    expect(c.calendarFormat).toBe('month');
     expect(formatCalendarDate(c.focusedDay)).toBe('2026-08-10');
     expect(c.visibleDays).toHaveLength(42);
-    expect(c.setCalendarFormat(CalendarFormat.week)).toBe(true);
+    expect(c.setCalendarFormat('week')).toBe(true);
     expect(onFormatChanged).toHaveBeenCalledTimes(3);
     expect(c.visibleDays).toHaveLength(7);
   });

@@ -14,7 +14,7 @@ import {
   toCalendarDate,
   weekdayNumber,
 } from './CalendarDate';
-import { CalendarFormat, StartingDayOfWeek, startingWeekdayNumber } from './CalendarFormat';
+import { type CalendarFormat, type StartingDayOfWeek, startingWeekdayNumber } from './CalendarFormat';
 
 export type DaySelectedCallback = (day: CalendarDate, events: unknown[], holidays: unknown[]) => void;
 
@@ -38,10 +38,10 @@ export class CalendarController extends ChangeNotifier {
 
   events = new Map<string, unknown[]>();
   holidays = new Map<string, unknown[]>();
-  startingDay = StartingDayOfWeek.sunday;
+  startingDay: StartingDayOfWeek = 'sunday';
   readonly availableFormats: ReadonlyMap<CalendarFormat, string> = new Map([
-    [CalendarFormat.month, 'Month'],
-    [CalendarFormat.week, 'Week'],
+    ['month', 'Month'],
+    ['week', 'Week'],
   ]);
 
   focusedDay!: CalendarDate;
@@ -69,11 +69,11 @@ export class CalendarController extends ChangeNotifier {
   }
 
   /** Called once by the calendar; later calls are ignored so a re-mounted calendar keeps its page. */
-  init(initialFormat: CalendarFormat = CalendarFormat.week): void {
+  init(initialFormat: CalendarFormat = 'week'): void {
     if (this.initialized) return;
     this.events = new Map();
     this.holidays = new Map();
-    this.startingDay = StartingDayOfWeek.sunday;
+    this.startingDay = 'sunday';
     this.pageNumber = 0;
     this.slideOffset = 0;
     const today = fromLocalDateTime(this.now());
@@ -113,7 +113,7 @@ export class CalendarController extends ChangeNotifier {
 
   getVisibleDays(day: CalendarDate | Date): CalendarDate[] {
     const d = toCalendarDate(day);
-    return this._format === CalendarFormat.month ? this.daysInMonth(d) : this.daysInWeek(d);
+    return this._format === 'month' ? this.daysInMonth(d) : this.daysInWeek(d);
   }
 
   get visibleEvents(): Map<string, unknown[]> {
@@ -143,7 +143,7 @@ export class CalendarController extends ChangeNotifier {
 
   setSelectedDay(day: CalendarDate | Date, _isProgrammatic = false): void {
     const n = toCalendarDate(day);
-    const month = this._format === CalendarFormat.month;
+    const month = this._format === 'month';
     const first = month ? firstDayOfMonth(this.focusedDay) : this._visibleDays[0];
     const last = month ? lastDayOfMonth(this.focusedDay) : this._visibleDays[this._visibleDays.length - 1];
     if (compareDays(n, first) < 0) this.decrementPage();
@@ -155,7 +155,7 @@ export class CalendarController extends ChangeNotifier {
   }
 
   nextPage(): void {
-    if (this._format === CalendarFormat.month) {
+    if (this._format === 'month') {
       this.focusedDay = nextMonthStart(this.focusedDay);
       if (isSameMonth(this.focusedDay, this.selectedDay)) this.focusedDay = this.selectedDay;
     } else {
@@ -167,7 +167,7 @@ export class CalendarController extends ChangeNotifier {
   }
 
   previousPage(): void {
-    if (this._format === CalendarFormat.month) {
+    if (this._format === 'month') {
       this.focusedDay = previousMonthStart(this.focusedDay);
       if (isSameMonth(this.focusedDay, this.selectedDay)) this.focusedDay = this.selectedDay;
     } else {
@@ -198,7 +198,7 @@ export class CalendarController extends ChangeNotifier {
 
   private changeFormat(format: CalendarFormat): void {
     this._format = format;
-    if (format === CalendarFormat.month && isSameMonth(this.focusedDay, this.selectedDay)) {
+    if (format === 'month' && isSameMonth(this.focusedDay, this.selectedDay)) {
       this.focusedDay = this.selectedDay;
     }
     this._visibleDays = this.computePages();
@@ -216,7 +216,7 @@ export class CalendarController extends ChangeNotifier {
 
   /** Fills the neighbouring pages and returns the current one. */
   private computePages(): CalendarDate[] {
-    const month = this._format === CalendarFormat.month;
+    const month = this._format === 'month';
     this.nextFocus = month ? nextMonthStart(this.focusedDay) : addDays(this.focusedDay, 7);
     this.nextDays = this.getVisibleDays(this.nextFocus);
     this.previousFocus = month ? previousMonthStart(this.focusedDay) : addDays(this.focusedDay, -7);

@@ -1,28 +1,16 @@
-export enum CalendarFormat {
-  month = 'month',
-  twoWeeks = 'twoWeeks',
-  week = 'week',
-}
+export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
 
-export enum StartingDayOfWeek {
-  monday = 'monday',
-  tuesday = 'tuesday',
-  wednesday = 'wednesday',
-  thursday = 'thursday',
-  friday = 'friday',
-  saturday = 'saturday',
-  sunday = 'sunday',
-}
+const startingDayOrder = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+] as const;
 
-const startingDayOrder: StartingDayOfWeek[] = [
-  StartingDayOfWeek.monday,
-  StartingDayOfWeek.tuesday,
-  StartingDayOfWeek.wednesday,
-  StartingDayOfWeek.thursday,
-  StartingDayOfWeek.friday,
-  StartingDayOfWeek.saturday,
-  StartingDayOfWeek.sunday,
-];
+export type StartingDayOfWeek = (typeof startingDayOrder)[number];
 
 /** 1 (monday) … 7 (sunday). */
 export function startingWeekdayNumber(s: StartingDayOfWeek): number {

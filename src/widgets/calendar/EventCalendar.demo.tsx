@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import styles from '@/ui/demo/demo.module.css';
 import { CalendarController } from './CalendarController';
-import { CalendarFormat } from './CalendarFormat';
+import type { CalendarFormat } from './CalendarFormat';
 import { EventCalendar } from './EventCalendar';
 
 export const title = '考勤日历';
@@ -10,7 +10,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 export default function CalendarDemo() {
   const [picked, setPicked] = useState('未选择');
-  const [format, setFormat] = useState<CalendarFormat>(CalendarFormat.week);
+  const [format, setFormat] = useState<CalendarFormat>('week');
   const [controller] = useState(
     () =>
       new CalendarController({
@@ -25,13 +25,9 @@ export default function CalendarDemo() {
         <button
           type="button"
           className={styles.button}
-          onClick={() =>
-            controller.setCalendarFormat(
-              format === CalendarFormat.week ? CalendarFormat.month : CalendarFormat.week,
-            )
-          }
+          onClick={() => controller.setCalendarFormat(format === 'week' ? 'month' : 'week')}
         >
-          {format === CalendarFormat.week ? '展开月视图' : '收起为周视图'}
+          {format === 'week' ? '展开月视图' : '收起为周视图'}
         </button>
       </div>
       <div className={styles.note} data-testid="calendar-picked">

@@ -2,7 +2,6 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarController } from './CalendarController';
 import { calendarDate } from './CalendarDate';
-import { CalendarFormat } from './CalendarFormat';
 import { EventCalendar } from './EventCalendar';
 import styles from './EventCalendar.module.css';
 import { PAGE_LEAVE_MS } from './useCalendarSwipe';
@@ -103,16 +102,16 @@ describe('EventCalendar', () => {
     expect(content().style.height).toContain('1 * var(--cal-row-height)');
 
     drag(swipeArea(), [100, 20], [100, 200], 8);
-    expect(controller.calendarFormat).toBe(CalendarFormat.month);
+    expect(controller.calendarFormat).toBe('month');
     expect(onFormatChanged).toHaveBeenCalledTimes(1);
     expect(content()).toHaveClass(styles.contentMonth);
     expect(content().style.height).toContain('5 * var(--cal-row-height)');
 
     drag(swipeArea(), [100, 200], [100, 20], 8);
-    expect(controller.calendarFormat).toBe(CalendarFormat.week);
+    expect(controller.calendarFormat).toBe('week');
     drag(swipeArea(), [100, 200], [100, 20], 8);
-    expect(controller.calendarFormat).toBe(CalendarFormat.week);
-    expect(onFormatChanged).toHaveBeenLastCalledWith(CalendarFormat.week);
+    expect(controller.calendarFormat).toBe('week');
+    expect(onFormatChanged).toHaveBeenLastCalledWith('week');
     expect(onFormatChanged).toHaveBeenCalledTimes(3);
   });
 
@@ -123,7 +122,7 @@ describe('EventCalendar', () => {
       <EventCalendar
         calendarController={controller}
         endDay={calendarDate(2026, 8, 20)}
-        initialCalendarFormat={CalendarFormat.month}
+        initialCalendarFormat="month"
       />,
     );
     fireEvent.click(cell(2026, 8, 1));

@@ -3,7 +3,7 @@ import { useViewModel } from '@/core/provider/useViewModel';
 import { CalendarCell } from './CalendarCell';
 import type { CalendarController } from './CalendarController';
 import { type CalendarDate, compareDays, dayKey, toCalendarDate, weekdayNumber } from './CalendarDate';
-import { CalendarFormat, weekdayShortNames } from './CalendarFormat';
+import { type CalendarFormat, weekdayShortNames } from './CalendarFormat';
 import { type CalendarStyle, calendarStyleVars, defaultCalendarStyle } from './CalendarStyle';
 import styles from './EventCalendar.module.css';
 import { useCalendarSwipe } from './useCalendarSwipe';
@@ -26,7 +26,7 @@ export function EventCalendar({
   calendarController: controller,
   calendarStyle,
   endDay,
-  initialCalendarFormat = CalendarFormat.week,
+  initialCalendarFormat = 'week',
   rowHeight = 90,
 }: EventCalendarProps) {
   if (!controller.initialized) controller.init(initialCalendarFormat);
@@ -55,7 +55,7 @@ export function EventCalendar({
   });
 
   const visible = controller.visibleDays;
-  const month = controller.calendarFormat === CalendarFormat.month;
+  const month = controller.calendarFormat === 'month';
   const rows = Math.ceil(visible.length / 7);
   const events = controller.visibleEvents;
   const holidays = controller.visibleHolidays;
@@ -80,7 +80,7 @@ export function EventCalendar({
               key={dayKey(d)}
               day={d}
               markers={(events.get(dayKey(d))?.length ?? 0) + (holidays.get(dayKey(d))?.length ?? 0)}
-              onTap={interactive ? selectDay : undefined}
+              onClick={interactive ? selectDay : undefined}
               flags={{
                 unavailable: isUnavailable(d),
                 selected: controller.isSelected(d),

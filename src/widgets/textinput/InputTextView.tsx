@@ -68,31 +68,27 @@ export function InputTextView({
 
   return (
     <div className={styles.screen} onPointerDown={blurOnOutsideTap ? onPointerDown : undefined}>
-      <PageScaffold
-        title={title}
-        actions={[<ActionButtonWidget key="save" onTap={save} />]}
-        body={
-          <div className={styles.body}>
-            {spaceAbove > 0 && <div style={{ height: `calc(${spaceAbove} * var(--rpx))` }} />}
-            <div className={styles.card} ref={row}>
-              <FieldGroup>
-                <FieldInputItem
-                  value={value}
-                  onChanged={setText}
-                  placeholder={placeholder}
-                  type={inputType}
-                  maxLength={maxLength}
-                  maxLines={maxLines}
-                  showWordLimit={showWordLimit}
-                  align={maxLines > 1 ? 'start' : 'center'}
-                  autoFocus
-                />
-              </FieldGroup>
-            </div>
-            <div className={styles.strip} />
+      <PageScaffold title={title} actions={[<ActionButtonWidget key="save" onClick={save} />]}>
+        <div className={styles.body}>
+          {spaceAbove > 0 && <div style={{ height: `calc(${spaceAbove} * var(--rpx))` }} />}
+          <div className={styles.card} ref={row}>
+            <FieldGroup>
+              <FieldInputItem
+                value={value}
+                onChanged={setText}
+                placeholder={placeholder}
+                type={inputType}
+                maxLength={maxLength}
+                maxLines={maxLines}
+                showWordLimit={showWordLimit}
+                align={maxLines > 1 ? 'start' : 'center'}
+                autoFocus
+              />
+            </FieldGroup>
           </div>
-        }
-      />
+          <div className={styles.strip} />
+        </div>
+      </PageScaffold>
     </div>
   );
 }

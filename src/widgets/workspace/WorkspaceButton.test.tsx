@@ -8,7 +8,11 @@ describe('workspace buttons', () => {
     const onTap = vi.fn();
     render(
       <WorkspaceButtons>
-        <WorkspaceButton image="assets/images/workspace/join/add_worker.png" text="添加工人" onTap={onTap} />
+        <WorkspaceButton
+          image="assets/images/workspace/join/add_worker.png"
+          text="添加工人"
+          onClick={onTap}
+        />
         <WorkspaceButtonGap />
       </WorkspaceButtons>,
     );

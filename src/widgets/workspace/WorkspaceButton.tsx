@@ -6,15 +6,15 @@ export interface WorkspaceButtonProps {
   /** Asset path of the picture, e.g. "assets/images/workspace/join/add_worker.png". */
   image: string;
   text: string;
-  onTap: () => unknown;
+  onClick: () => unknown;
 }
 
 /** An image button of the strip above a workspace list; only the picture takes taps. */
-export function WorkspaceButton({ image, text, onTap }: WorkspaceButtonProps) {
+export function WorkspaceButton({ image, text, onClick }: WorkspaceButtonProps) {
   const [guard] = useState(() => createTapGuard());
   return (
     <div className={styles.button}>
-      <button type="button" className={styles.picture} aria-label={text} onClick={() => guard.run(onTap)}>
+      <button type="button" className={styles.picture} aria-label={text} onClick={() => guard.run(onClick)}>
         <img src={`${import.meta.env.BASE_URL}${image}`} alt="" />
       </button>
       <span className={styles.caption}>{text}</span>

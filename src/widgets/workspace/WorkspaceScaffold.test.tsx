@@ -31,7 +31,7 @@ function Scaffold() {
           <WorkspaceButton
             image="assets/images/workspace/join/add_worker.png"
             text="添加工人"
-            onTap={() => {}}
+            onClick={() => {}}
           />
         </WorkspaceButtons>
       )}

@@ -28,7 +28,9 @@ function render(model: ForgotPhoneNumberViewModel) {
         />
       </div>
       <div className={styles.forgotButton}>
-        <Button child="获取验证码" expanded disabled={!model.isReady} onPressed={() => sendCode(model)} />
+        <Button expanded disabled={!model.isReady} onClick={() => sendCode(model)}>
+          获取验证码
+        </Button>
       </div>
     </div>
   );

@@ -46,7 +46,9 @@ function render(model: ForgotViewModel) {
         />
       </div>
       <div className={styles.forgotButton}>
-        <Button child="确定" expanded disabled={!model.isReady} onPressed={() => submit(model)} />
+        <Button expanded disabled={!model.isReady} onClick={() => submit(model)}>
+          确定
+        </Button>
       </div>
     </div>
   );

@@ -83,12 +83,13 @@ export function LoginView({ isRoot }: LoginViewProps) {
         </div>
         <div className={styles.loginButton}>
           <Button
-            child="登录"
             expanded
             loading={model.submitting}
             disabled={!model.isReady}
-            onPressed={() => afterLogin(model, session)}
-          />
+            onClick={() => afterLogin(model, session)}
+          >
+            登录
+          </Button>
         </div>
         <div className={styles.loginForgotRow}>
           <button

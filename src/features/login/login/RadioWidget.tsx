@@ -2,11 +2,11 @@ import styles from './RadioWidget.module.css';
 
 export interface RadioWidgetProps {
   checked: boolean;
-  onTap?: () => void;
+  onClick?: () => void;
 }
 
 /** The agreement tick: a filled circle with a check when ticked, an empty ring when not. */
-export function RadioWidget({ checked, onTap }: RadioWidgetProps) {
+export function RadioWidget({ checked, onClick }: RadioWidgetProps) {
   return (
     <button
       type="button"
@@ -14,7 +14,7 @@ export function RadioWidget({ checked, onTap }: RadioWidgetProps) {
       aria-pressed={checked}
       aria-label="同意协议"
       data-testid="agreement-tick"
-      onClick={onTap}
+      onClick={onClick}
     >
       <svg viewBox="0 0 16 16" width={16} height={16} aria-hidden="true">
         {checked ? (

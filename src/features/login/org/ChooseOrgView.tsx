@@ -51,12 +51,13 @@ export function ChooseOrgView({ id, name, buttonText, isLogin }: ChooseOrgViewPr
           </div>
           <div className={styles.chooseOrgButton}>
             <Button
-              child={buttonText}
               expanded
               loading={model.submitting}
               disabled={!model.orgId}
-              onPressed={() => confirm(model, session, isLogin)}
-            />
+              onClick={() => confirm(model, session, isLogin)}
+            >
+              {buttonText}
+            </Button>
           </div>
         </div>
       )}

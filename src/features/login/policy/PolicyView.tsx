@@ -44,7 +44,11 @@ export function PolicyView({ id, title }: PolicyViewProps) {
   const model = useScreenModel(() => new PolicyViewModel(id), {
     firstLoad: { run: (m) => m.initData(), delayMs: POLICY_LOAD_DELAY_MS, busy: true },
   });
-  return <PageScaffold title={title} body={<PolicyBody model={model} />} />;
+  return (
+    <PageScaffold title={title}>
+      <PolicyBody model={model} />
+    </PageScaffold>
+  );
 }
 
 export function UserServicePolicyView() {

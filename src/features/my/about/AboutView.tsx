@@ -88,15 +88,12 @@ function Copyright() {
 /** The about page: picture, version, service contacts, policy and licence links, the maker's lines. */
 export function AboutView() {
   return (
-    <PageScaffold
-      title="关于"
-      body={
-        <div className={styles.about}>
-          <AppInfo />
-          <Copyright />
-        </div>
-      }
-    />
+    <PageScaffold title="关于">
+      <div className={styles.about}>
+        <AppInfo />
+        <Copyright />
+      </div>
+    </PageScaffold>
   );
 }
 

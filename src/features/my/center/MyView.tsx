@@ -25,17 +25,17 @@ export function MyView() {
           title="选择企业"
           icon="assets/images/my/org.png"
           trailing={<ListItemTrailing text={session.currentOrgName} placeholder="请选择" maxLines={1} />}
-          onPressed={() => openChooseOrg(session.currentOrgId, session.currentOrgName)}
+          onClick={() => openChooseOrg(session.currentOrgId, session.currentOrgName)}
         />
         <ListItem
           title="个人信息"
           icon="assets/images/my/info.png"
-          onPressed={() => void Application.router.push('/my/info')}
+          onClick={() => void Application.router.push('/my/info')}
         />
         <ListItem
           title="设置"
           icon="assets/images/my/setting.png"
-          onPressed={() => void Application.router.push('/my/settings')}
+          onClick={() => void Application.router.push('/my/settings')}
         />
       </ListGroup>
     </div>

@@ -22,34 +22,35 @@ function PersonalInfoList({ model }: { model: PersonalInfoViewModel }) {
         <ListItem
           title="头像"
           trailing={<HandlerAvatar avatar={model.avatar} uri={model.avatarUri} />}
-          onPressed={() => void model.chooseAvatar()}
+          onClick={() => void model.chooseAvatar()}
         />
         <ListItem
           title="名称"
           trailing={<ListItemTrailing text={model.name} placeholder="请输入名称" />}
-          onPressed={() => void model.setName()}
+          onClick={() => void model.setName()}
         />
         <ListItem
           title="联系方式"
           trailing={<ListItemTrailing text={model.phone} placeholder="请输入联系方式" />}
-          onPressed={() => void model.setPhone()}
+          onClick={() => void model.setPhone()}
         />
         <ListItem
           title="个人简介"
           trailing={<ListItemTrailing text={model.introduction} placeholder="个人简介" />}
-          onPressed={() => void model.setIntroduction()}
+          onClick={() => void model.setIntroduction()}
         />
       </ListGroup>
       <div className={styles.infoSave}>
         <Button
-          child="保存"
           expanded
           disabled={!model.loaded}
           loading={model.submitting}
-          onPressed={() => {
+          onClick={() => {
             void model.onSave();
           }}
-        />
+        >
+          保存
+        </Button>
       </div>
     </div>
   );

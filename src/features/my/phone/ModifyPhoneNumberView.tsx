@@ -3,7 +3,6 @@ import { reloginAfterChange } from '@/features/my/security';
 import { Button } from '@/ui/button/Button';
 import { FieldGroup } from '@/ui/field/FieldGroup';
 import { FieldInputItem } from '@/ui/field/FieldInputItem';
-import { StepperType, StepState } from '@/ui/stepper/Step';
 import { Stepper } from '@/ui/stepper/Stepper';
 import { View } from '@/ui/view/View';
 import styles from './ModifyPhoneNumber.module.css';
@@ -51,13 +50,13 @@ function PhoneForm({ model }: { model: ModifyPhoneNumberViewModel }) {
   const steps = ['身份验证', '换绑手机', '完成'].map((title, index) => ({
     title,
     subtitle: '',
-    state: StepState.indexed,
+    state: 'indexed' as const,
     isActive: model.step > index,
   }));
   return (
     <div className={styles.phone}>
       <div className={styles.phoneSteps}>
-        <Stepper type={StepperType.horizontal} steps={steps} />
+        <Stepper type="horizontal" steps={steps} />
       </div>
       {model.isStepOne && (
         <FieldGroup>
@@ -127,12 +126,13 @@ function PhoneForm({ model }: { model: ModifyPhoneNumberViewModel }) {
             {/* Each step's button is its own control, so the first step's tap never swallows the second's. */}
             <Button
               key={model.step}
-              child={model.isStepOne ? '下一步' : '确定'}
               expanded
               disabled={!model.isReady}
               loading={model.submitting}
-              onPressed={() => onButton(model)}
-            />
+              onClick={() => onButton(model)}
+            >
+              {model.isStepOne ? '下一步' : '确定'}
+            </Button>
           </div>
         </>
       )}

@@ -40,13 +40,9 @@ function PasswordForm({ model }: { model: ModifyPasswordViewModel }) {
         })}
       </FieldGroup>
       <div className={styles.securityButton}>
-        <Button
-          child="提交"
-          expanded
-          disabled={!model.isReady}
-          loading={model.submitting}
-          onPressed={() => submit(model)}
-        />
+        <Button expanded disabled={!model.isReady} loading={model.submitting} onClick={() => submit(model)}>
+          提交
+        </Button>
       </div>
     </div>
   );

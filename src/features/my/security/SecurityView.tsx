@@ -11,11 +11,11 @@ function SecurityList({ model }: { model: SecurityViewModel }) {
   return (
     <div className={styles.security}>
       <ListGroup margin="10px 0 0">
-        <ListItem title="修改密码" onPressed={() => void Application.router.push('/my/security/password')} />
+        <ListItem title="修改密码" onClick={() => void Application.router.push('/my/security/password')} />
         <ListItem
           title="修改手机"
           trailing={<span className={styles.securityPhone}>{model.displayPhoneNumber}</span>}
-          onPressed={() =>
+          onClick={() =>
             void Application.router.push('/my/security/phone', {
               params: { phoneNumber: model.phoneNumber ?? '' },
             })

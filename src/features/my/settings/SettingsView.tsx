@@ -27,25 +27,27 @@ function SettingsList({ model }: { model: SettingViewModel }) {
   return (
     <div className={styles.settings}>
       <ListGroup margin="10px 0 0">
-        <ListItem title="账号安全" onPressed={() => void Application.router.push('/my/security')} />
+        <ListItem title="账号安全" onClick={() => void Application.router.push('/my/security')} />
       </ListGroup>
       <ListGroup margin="10px 0 0">
-        <ListItem title="夜间模式" onPressed={() => void Application.router.push('/my/settings/theme')} />
+        <ListItem title="夜间模式" onClick={() => void Application.router.push('/my/settings/theme')} />
         <ListItem
           title="清除缓存"
           trailing={<ListItemTrailing text={model.cacheSize} maxLines={2} />}
-          onPressed={() => onClearCache(model)}
+          onClick={() => onClearCache(model)}
         />
-        <ListItem title="关于Tavrin" onPressed={() => void Application.router.push('/my/about')} />
+        <ListItem title="关于Tavrin" onClick={() => void Application.router.push('/my/about')} />
         <ListItem
           title="检查更新"
           visible={SettingViewModel.showsUpdateCheck}
           subtitle={<span className={styles.settingsVersion}>当前版本V{model.appVersion}</span>}
-          onPressed={() => void model.checkUpdate()}
+          onClick={() => void model.checkUpdate()}
         />
       </ListGroup>
       <div className={styles.settingsLogout}>
-        <Button child="退出登录" expanded onPressed={logoutToLogin} />
+        <Button expanded onClick={logoutToLogin}>
+          退出登录
+        </Button>
       </div>
     </div>
   );
