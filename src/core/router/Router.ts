@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { dialogStack } from '@/core/dialog/DialogStack';
 import { blurFocus } from './blurFocus';
 import { NavigationPromise } from './NavigationPromise';
-import { type NavigationService, navigationService } from './NavigationService';
+import { type NavigationService, navigationService, type PageRequest } from './NavigationService';
 import { RouteNotFoundException } from './RouteNotFoundException';
 import { appendQuery, type QueryParams, type RouteParams } from './RouteQuery';
 import { AppRoute, Handler, type HandlerFunction, RouteTree } from './RouteTree';
@@ -75,6 +75,28 @@ export class $Router {
   preload(path: string): Promise<void> {
     const preload = this.preloads.get(path);
     return preload ? preload() : Promise.resolve();
+  }
+
+  /**
+   * The page the navigator itself asks for by name (its first page): the screen of the matching
+   * route with the match's parameters, sliding up from the bottom edge; nothing when no route
+   * matches or the screen cannot be built.
+   */
+  generator(settings: { name: string }): PageRequest | undefined {
+    const match = this.matchRoute(settings.name);
+    if (!match.handler) return undefined;
+    try {
+      const element = match.handler.handlerFunc(match.parameters);
+      return {
+        path: settings.name,
+        params: match.parameters,
+        element,
+        transition: TransitionType.inFromBottom,
+      };
+    } catch (error) {
+      console.error(error);
+      return undefined;
+    }
   }
 
   matchRoute(path: string): RouteMatch {

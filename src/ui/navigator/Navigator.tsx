@@ -44,14 +44,10 @@ function showFirstPage(router: $Router, initialPath: string, fallback: ReactNode
   const service = router.service;
   if (service.pages.length > 0) return;
   for (const path of initialPath === '/' ? ['/'] : [initialPath, '/']) {
-    const match = router.matchRoute(path);
-    if (!match.handler) continue;
-    try {
-      service.setInitial(match.handler.handlerFunc(match.parameters), path, match.parameters);
-      return;
-    } catch (error) {
-      console.error(error);
-    }
+    const page = router.generator({ name: path });
+    if (!page) continue;
+    service.setInitial(page.element, page.path, page.params);
+    return;
   }
   service.setInitial(fallback ?? null);
 }
