@@ -28,6 +28,8 @@ describe('gauge arcs', () => {
     [100.5, 390, -240],
     [-5, 150, 0],
     [Number.NaN, 150, 0],
+    [Number.POSITIVE_INFINITY, 150, 0],
+    [Number.NEGATIVE_INFINITY, 150, 0],
   ])('a value set as %d is drawn from %d° sweeping %d°', async (set, start, sweep) => {
     const driver = new GaugeController();
     driver.setValue(set);

@@ -23,9 +23,12 @@ export function trackArc(): Arc {
   return { start: TRACK_START, sweep: TRACK_SWEEP };
 }
 
-/** A percentage the gauge can show: 0 … 100, with NaN (a rate of 0 ÷ 0) counting as 0. */
+/**
+ * A percentage the gauge can show: 0 … 100. A value that is not finite (NaN from 0 ÷ 0, ±Infinity
+ * from a count over 0) is no figure at all and counts as 0, never as a full arc.
+ */
 export function clampPercent(value: number): number {
-  if (Number.isNaN(value)) return 0;
+  if (!Number.isFinite(value)) return 0;
   return Math.min(100, Math.max(0, value));
 }
 
