@@ -104,6 +104,14 @@ export class $FormData {
   finalize(): Blob {
     if (this._finalized) throw new Error("Can't finalize a finalized MultipartFile.");
     this._finalized = true;
+    return this.toBlob();
+  }
+
+  /**
+   * The body laid out afresh, as often as it is sent: a request sent again (a retry) carries the
+   * same bytes, never a spent body.
+   */
+  toBlob(): Blob {
     const parts: BlobPart[] = [];
     const open = `--${this.boundary}${CRLF}`;
     for (const [name, value] of this.fields) {

@@ -338,6 +338,21 @@ describe('$Http requests on the wire', () => {
     expect(seen[0].headers.getContentType()).toBe(`multipart/form-data; boundary=${form.boundary}`);
     expect((seen[0].data as Blob).size).toBe(form.length);
   });
+
+  it('sends the same $FormData body again, byte for byte, when a request is retried', async () => {
+    const seen: InternalAxiosRequestConfig[] = [];
+    const form = $FormData.fromMap({ name: '王五', photo: new File(['abc'], 'a.jpg') });
+    const http = makeHttp(
+      () => ok(),
+      () => null,
+      seen,
+    );
+    await http.post('/upload', form);
+    await http.post('/upload', form);
+    const [first, second] = await Promise.all(seen.map((c) => (c.data as Blob).text()));
+    expect(second).toBe(first);
+    expect(second.length).toBeGreaterThan(0);
+  });
 });
 
 describe('$Http cancels and time-outs', () => {

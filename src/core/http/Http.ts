@@ -287,7 +287,7 @@ function hide(target: object, property: string): void {
 function encodeBody(data: RequestBody): { data?: BodyInit | string; headers: RawAxiosRequestHeaders } {
   if (data == null) return { headers: {} };
   if (data instanceof $FormData) {
-    return { data: data.finalize(), headers: { 'content-type': data.contentType } };
+    return { data: data.toBlob(), headers: { 'content-type': data.contentType } };
   }
   return { data: JSON.stringify(data), headers: { 'content-type': 'application/json; charset=utf-8' } };
 }

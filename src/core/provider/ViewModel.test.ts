@@ -5,7 +5,7 @@ import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { ValidateFailedException } from '@/core/exception/ValidateFailedException';
 import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 import { Toast } from '@/core/toast/Toast';
-import { NETWORK_ERROR_MESSAGE } from './classifyError';
+import { INTERNAL_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from './classifyError';
 import { ViewModel } from './ViewModel';
 import { ViewState } from './ViewState';
 
@@ -78,8 +78,8 @@ describe('ViewModel failure mapping', () => {
       ExceptionType.defaultError,
       '服务器返回的数据格式有误',
     ],
-    ['a program error', () => new TypeError('boom'), ExceptionType.defaultError, 'boom'],
-    ['an error without text', () => new Error(''), ExceptionType.defaultError, undefined],
+    ['a program error', () => new TypeError('boom'), ExceptionType.defaultError, INTERNAL_ERROR_MESSAGE],
+    ['an error without text', () => new Error(''), ExceptionType.defaultError, INTERNAL_ERROR_MESSAGE],
   ])('before the first load, %s sets ERROR and is recorded', (_name, make, type, message) => {
     const model = new TestModel();
     const notified = vi.fn();
@@ -133,8 +133,20 @@ describe('ViewModel failure mapping', () => {
       NET,
       'SocketException: reset',
     ],
-    ['program error', () => new TypeError('boom'), ExceptionType.defaultError, 'boom', 'boom'],
-    ['error without text', () => new Error(''), ExceptionType.defaultError, undefined, undefined],
+    [
+      'program error',
+      () => new TypeError('boom'),
+      ExceptionType.defaultError,
+      INTERNAL_ERROR_MESSAGE,
+      'boom',
+    ],
+    [
+      'error without text',
+      () => new Error(''),
+      ExceptionType.defaultError,
+      INTERNAL_ERROR_MESSAGE,
+      undefined,
+    ],
   ];
   const cases = rows.flatMap(([name, make, type, prod, devText]) =>
     [false, true].flatMap((isDev) =>

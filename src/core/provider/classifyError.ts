@@ -7,6 +7,12 @@ import { isCancel, isConnectionError, isStatusError, isTimeout } from '@/core/ht
 
 export const NETWORK_ERROR_MESSAGE = '您的网络开小差了，请稍后重试';
 
+/**
+ * What a user is told of a fault inside the app itself (a program error): its own text is for
+ * developers and is shown only in development mode.
+ */
+export const INTERNAL_ERROR_MESSAGE = '操作失败，请稍后重试';
+
 const SOCKET_MARK = 'SocketException';
 
 export type ErrorClass =
@@ -70,5 +76,5 @@ export function classifyError(error: unknown, isDev: boolean): ErrorClass {
   if (error instanceof Error && (error.name.includes(SOCKET_MARK) || text?.includes(SOCKET_MARK))) {
     return record(ExceptionType.networkTimeOutError, network(text));
   }
-  return record(ExceptionType.defaultError, text);
+  return record(ExceptionType.defaultError, isDev ? text : INTERNAL_ERROR_MESSAGE);
 }

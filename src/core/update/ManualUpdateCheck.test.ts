@@ -49,6 +49,7 @@ describe('a check the user starts', () => {
     });
     await check.run();
     expect(check.busy).toBe(false);
-    expect(Toast.show).toHaveBeenCalledWith('installer gone');
+    // The installer's own words are for developers; the user is told the check failed.
+    expect(Toast.show).toHaveBeenCalledWith(UPDATE_CHECK_FAILED_TEXT);
   });
 });

@@ -1,4 +1,4 @@
-import { classifyError } from '@/core/provider/classifyError';
+import { classifyError, INTERNAL_ERROR_MESSAGE } from '@/core/provider/classifyError';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { ApplicationUpdateUtil, type TryToUpdateOptions } from './ApplicationUpdateUtil';
@@ -43,7 +43,13 @@ export class ManualUpdateCheck {
       console.debug('update check failed', String(error));
       const found = classifyError(error, ViewModel.isDev());
       // A cancelled request was stopped on purpose; there is nothing to tell.
-      if (found.kind === 'record') Toast.show(found.message || UPDATE_CHECK_FAILED_TEXT);
+      // A fault of the check itself says what failed, rather than the general text.
+      if (found.kind === 'record')
+        Toast.show(
+          found.message && found.message !== INTERNAL_ERROR_MESSAGE
+            ? found.message
+            : UPDATE_CHECK_FAILED_TEXT,
+        );
     } finally {
       this.running = false;
     }

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { vi } from 'vitest';
+import { ServiceException } from '@/core/exception/ServiceException';
 import { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
@@ -24,7 +25,7 @@ export class RowsModel extends PageInfoViewModel<Row> {
     }
     if (this.fail.has(pageNum)) {
       this.fail.delete(pageNum);
-      return Promise.reject(new Error(`第${pageNum}页失败`));
+      return Promise.reject(new ServiceException(`第${pageNum}页失败`));
     }
     return Promise.resolve(new PageInfo(this.pages.get(pageNum) ?? [], this.totalOf()));
   }

@@ -1,5 +1,6 @@
 import { Application } from '@/core/Application';
 import { compressImage } from '@/core/device/ImageCompressor';
+import { ValidateFailedException } from '@/core/exception/ValidateFailedException';
 import { $FormData } from '@/core/http/FormData';
 import { MultipartFile } from '@/core/http/MultipartFile';
 import { PersonalInfoModel } from './PersonalInfoModel';
@@ -47,7 +48,7 @@ export class PersonalInfoRepository {
     };
     if (save.avatarUri) {
       const jpeg = save.picture ? await compress(save.picture) : null;
-      if (!jpeg) throw new Error('头像压缩失败');
+      if (!jpeg) throw new ValidateFailedException('头像压缩失败');
       map.file = new MultipartFile(jpeg, AVATAR_FILE_NAME, 'image/jpeg');
     }
     await Application.http.post('/mine/savePersonalInfo', $FormData.fromMap(map));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/core/Application';
+import { ServiceException } from '@/core/exception/ServiceException';
 import type { $Http } from '@/core/http/Http';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { ViewState } from '@/core/provider/ViewState';
@@ -178,7 +179,7 @@ describe('project switches', () => {
     answer('p1', [module('一号', 'f1')]);
     await first;
     const reload = model.fetchModules('p2');
-    pending.shift()!.reject(new Error('服务器繁忙'));
+    pending.shift()!.reject(new ServiceException('服务器繁忙'));
     await reload;
     expect(model.state).toBe(ViewState.IDLE);
     expect(model.modules).toEqual([]);
