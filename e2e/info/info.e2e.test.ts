@@ -57,6 +57,25 @@ describe('personal information', () => {
     expect(phone.errors).toEqual([]);
   });
 
+  it('a field the user empties is saved empty, not left as it was', async () => {
+    phone = await openPhone({ dark: false, beforeLoad: seedSession });
+    const { page } = phone;
+    await toMyTab(page);
+    await page.getByTestId('my-view').getByText('个人信息').click();
+    await top(page).getByText('王建国').waitFor();
+    await top(page).getByText('名称').click();
+    await top(page).getByPlaceholder('请输入名称').fill('');
+    await top(page).getByRole('button', { name: '保存' }).click();
+    await top(page).getByText('王建国').waitFor({ state: 'detached' });
+    await top(page).getByRole('button', { name: '保存', exact: true }).last().click();
+    await toast(page, '保存成功');
+    await backTo(page, '选择企业');
+    await page.getByTestId('my-view').getByText('个人信息').click();
+    await top(page).getByText('联系方式').first().waitFor();
+    await expect.poll(() => top(page).getByText('王建国').count()).toBe(0);
+    expect(phone.errors).toEqual([]);
+  });
+
   it('opened first while its code cannot be fetched, shows the network page; 刷新 loads it', async () => {
     phone = await openPhone({ dark: false, beforeLoad: seedSession });
     const { page, context } = phone;
