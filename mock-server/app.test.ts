@@ -97,3 +97,30 @@ describe('stand-in server', () => {
     ).rejects.toThrow();
   });
 });
+
+describe('ids that name members of Object.prototype', () => {
+  beforeEach(() => call('/__control/reset', { method: 'POST' }));
+
+  it.each<[method: string, path: string, body?: unknown]>([
+    ['GET', '/pub/dict/policy/constructor'],
+    ['GET', '/pub/dict/policy/__proto__'],
+    ['GET', '/pub/dict/policy/hasOwnProperty'],
+    ['PUT', '/work/function/addClickNum', { id: 'constructor' }],
+    ['PUT', '/work/function/addClickNum', { id: '__proto__' }],
+    ['GET', '/work/function/memberFunctionList?projectId=constructor'],
+    ['GET', '/work/builder/findLaborSubpackageByProject?projectId=toString'],
+    ['GET', '/work/builder/findTeamByProject?projectId=__proto__&builderId'],
+    ['GET', '/user/findProjectListByOrgId?orgId=constructor'],
+  ])('%s %s names no row', async (method, path, body) => {
+    const { data } = await login();
+    const reply = await send(method, path, body, data.token);
+    expect(await reply.json()).toMatchObject({ success: false, data: null });
+  });
+
+  it.each(['/work/function/logo/constructor.svg', '/mine/avatar/__proto__', '/oss/tavrin-app/constructor'])(
+    'GET %s is not found',
+    async (path) => {
+      expect((await call(path)).status).toBe(404);
+    },
+  );
+});

@@ -58,10 +58,25 @@ describe('fixture overrides', () => {
       { orgs: { org3001: { label: 3 } } },
       '"orgs.org3001.label" must be a string',
     ],
+    // Computed keys, so each is an own key of the body as JSON.parse makes it, not a prototype.
+    ['a prototype as the table', { ['__proto__']: { name: 'x' } }, 'unknown table "__proto__"'],
+    ['a prototype method as the table', { toString: {} }, 'unknown table "toString"'],
+    ['a prototype as the row', { users: { ['__proto__']: { name: 'x' } } }, 'no row "__proto__" in "users"'],
+    [
+      'a constructor as the row',
+      { policies: { constructor: { title: 'x' } } },
+      'no row "constructor" in "policies"',
+    ],
+    [
+      'a prototype as the field',
+      { orgs: { org3001: { ['__proto__']: 'x' } } },
+      '"orgs.__proto__" cannot be changed',
+    ],
   ])('refuses %s and changes nothing', async (_name, body, msg) => {
     const res = await post('/__control/fixtures', { users: { u1001: { companyName: '改' } }, ...body });
     expect(res.status).toBe(400);
     expect((await res.json()).msg).toBe(msg);
+    expect(Object.keys(Object.prototype)).toEqual([]);
     const info = await (await app.request('/user/info', { headers: await signedIn() })).json();
     expect(info.data.companyName).not.toBe('改');
   });

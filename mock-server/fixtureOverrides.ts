@@ -13,20 +13,21 @@ const EDITABLE = {
 
 type Table = keyof typeof EDITABLE;
 
-function rowsOf(db: Db, table: Table): Record<string, Record<string, unknown>> {
+type Row = Record<string, unknown>;
+
+/** A table's rows by id, in a Map so that ids like "__proto__" or "constructor" name no row. */
+function rowsOf(db: Db, table: Table): Map<string, Row> {
   switch (table) {
     case 'users':
-      return Object.fromEntries(db.users.map((u) => [u.id, u as unknown as Record<string, unknown>]));
+      return new Map(db.users.map((u) => [u.id, u as unknown as Row]));
     case 'orgs':
-      return Object.fromEntries(db.orgs.map((o) => [o.id, o as unknown as Record<string, unknown>]));
+      return new Map(db.orgs.map((o) => [o.id, o as unknown as Row]));
     case 'projects':
-      return Object.fromEntries(
-        db.orgs.flatMap((o) => o.projects).map((p) => [p.id, p as unknown as Record<string, unknown>]),
-      );
+      return new Map(db.orgs.flatMap((o) => o.projects).map((p) => [p.id, p as unknown as Row]));
     case 'functions':
-      return functionsState(db).functions as unknown as Record<string, Record<string, unknown>>;
+      return new Map(Object.entries(functionsState(db).functions as unknown as Record<string, Row>));
     case 'policies':
-      return policyTable(db) as unknown as Record<string, Record<string, unknown>>;
+      return new Map(Object.entries(policyTable(db) as unknown as Record<string, Row>));
   }
 }
 
@@ -37,13 +38,12 @@ function rowsOf(db: Db, table: Table): Record<string, Record<string, unknown>> {
  */
 export function applyFixtureOverrides(db: Db, body: Record<string, unknown>): string | undefined {
   for (const [table, rows] of Object.entries(body)) {
-    if (!(table in EDITABLE)) return `unknown table "${table}"`;
+    if (!Object.hasOwn(EDITABLE, table)) return `unknown table "${table}"`;
     if (!rows || typeof rows !== 'object') return `"${table}" must map row ids to fields`;
     const fields: readonly string[] = EDITABLE[table as Table];
     const existing = rowsOf(db, table as Table);
     for (const [id, patch] of Object.entries(rows as Record<string, unknown>)) {
-      const row = existing[id];
-      if (!row) return `no row "${id}" in "${table}"`;
+      if (!existing.has(id)) return `no row "${id}" in "${table}"`;
       if (!patch || typeof patch !== 'object') return `"${table}.${id}" must map fields to texts`;
       for (const [field, value] of Object.entries(patch as Record<string, unknown>)) {
         if (!fields.includes(field)) return `"${table}.${field}" cannot be changed`;
@@ -55,7 +55,7 @@ export function applyFixtureOverrides(db: Db, body: Record<string, unknown>): st
   for (const [table, rows] of Object.entries(body)) {
     const existing = rowsOf(db, table as Table);
     for (const [id, patch] of Object.entries(rows as Record<string, Record<string, string>>)) {
-      Object.assign(existing[id], patch);
+      Object.assign(existing.get(id) as Row, patch);
     }
   }
   return undefined;

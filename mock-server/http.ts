@@ -81,10 +81,18 @@ export async function jsonBody(c: Context): Promise<Record<string, unknown> | st
   }
 }
 
+/**
+ * The value of a client-given key in a plain-object table: only the table's own keys count, so
+ * "__proto__", "constructor" and the like name nothing.
+ */
+export function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /** Checks that each named key holds a string; returns the first fault. */
 export function requireStrings(body: Record<string, unknown>, keys: string[]): string | undefined {
   for (const key of keys) {
-    const value = body[key];
+    const value = own(body, key);
     if (typeof value !== 'string') return `"${key}" must be a string`;
   }
   return undefined;

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { Db } from '../db';
 import fixture from '../fixtures/functions.json' with { type: 'json' };
-import { badRequest, fail, jsonBody, ok, requireStrings, requireUser } from '../http';
+import { badRequest, fail, jsonBody, ok, own, requireStrings, requireUser } from '../http';
 
 interface FunctionRow {
   name: string;
@@ -57,7 +57,7 @@ export function register(app: Hono, db: Db): void {
       .some((o) => o.projects.some((p) => p.id === projectId));
     if (!granted) return fail(c, '项目不存在或无权访问');
     const { functions, projects } = functionsState(db);
-    const modules = (projects[projectId] ?? []).map((module) => ({
+    const modules = (own(projects, projectId) ?? []).map((module) => ({
       name: module.name,
       apps: module.apps.map((id) => {
         const row = functions[id];
@@ -76,7 +76,7 @@ export function register(app: Hono, db: Db): void {
     if (extra.length > 0) return badRequest(c, `unexpected keys: ${extra.join(', ')}`);
     const id = body.id as string;
     const state = functionsState(db);
-    if (!state.functions[id]) return fail(c, '功能不存在');
+    if (!own(state.functions, id)) return fail(c, '功能不存在');
     state.clicks.set(id, (state.clicks.get(id) ?? 0) + 1);
     return ok(c, null);
   });

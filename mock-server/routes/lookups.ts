@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { Db, UserRow } from '../db';
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
-import { badRequest, fail, ok, requireUser } from '../http';
+import { badRequest, fail, ok, own, requireUser } from '../http';
 
 interface WorkType {
   id: string;
@@ -50,7 +50,7 @@ export function register(app: Hono, db: Db): void {
   app.get('/work/builder/findLaborSubpackageByProject', signedIn, (c) => {
     const project = projectOf(c, db, c.get('user'));
     if (typeof project !== 'string') return project;
-    return ok(c, (lookups.subcontractors as Record<string, unknown[]>)[project] ?? []);
+    return ok(c, own(lookups.subcontractors as Record<string, unknown[]>, project) ?? []);
   });
 
   app.get('/work/builder/findTeamByProject', signedIn, (c) => {
@@ -59,7 +59,7 @@ export function register(app: Hono, db: Db): void {
     // The worker's id may be empty (no worker chosen yet), but the key itself is part of the call.
     if (c.req.query('builderId') === undefined)
       return badRequest(c, '"builderId" is required (it may be empty)');
-    return ok(c, (lookups.teams as Record<string, unknown[]>)[project] ?? []);
+    return ok(c, own(lookups.teams as Record<string, unknown[]>, project) ?? []);
   });
 
   app.get('/work/builder/findBankCardType', signedIn, (c) => ok(c, lookups.bankCardTypes));

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { Db } from '../db';
-import { badRequest } from '../http';
+import { badRequest, own } from '../http';
 
 /** How long issued temporary credentials are honoured. */
 export const STS_LIFETIME_MS = 60 * 60 * 1000;
@@ -37,7 +37,7 @@ function refuse(c: Context, status: 400 | 403 | 404 | 413, code: string, msg: st
 }
 
 function field(body: Record<string, unknown>, key: string): string | undefined {
-  const value = body[key];
+  const value = own(body, key);
   return typeof value === 'string' ? value : undefined;
 }
 

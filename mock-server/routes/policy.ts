@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import type { Db } from '../db';
 import fixture from '../fixtures/policy.json' with { type: 'json' };
-import { fail, ok } from '../http';
+import { fail, ok, own } from '../http';
 
 interface Policy {
   title: string;
@@ -15,7 +15,7 @@ export const policyTable = (db: Db) =>
 export function register(app: Hono, db: Db): void {
   // Policies are read from the login screen too, before anyone is signed in.
   app.get('/pub/dict/policy/:id', (c) => {
-    const policy = policyTable(db)[c.req.param('id')];
+    const policy = own(policyTable(db), c.req.param('id'));
     if (!policy) return fail(c, '政策内容不存在');
     return ok(c, policy);
   });
