@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { controlAccess } from './controlAccess';
 import type { Db, Fault, FaultKind } from './db';
 import { applyFixtureOverrides } from './fixtureOverrides';
 import { badRequest, fail, jsonBody, unauthorized } from './http';
@@ -9,10 +10,20 @@ const FAULT_KINDS: FaultKind[] = ['delay', '500', 'malformed', 'fail', '401'];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+export interface AppOptions {
+  /**
+   * Origins the app's pages are served from ("http://127.0.0.1:5173"): besides callers that send
+   * no Origin, the only pages the control endpoints answer. Callers must be on loopback either way.
+   */
+  appOrigins?: readonly string[];
+}
+
 /** The stand-in back end: CORS for the app, the control endpoints for tests, fault injection, the routes. */
-export function createApp(db: Db): Hono {
+export function createApp(db: Db, options: AppOptions = {}): Hono {
   const app = new Hono();
 
+  // Ahead of CORS, so a foreign page's preflight is refused too.
+  app.use('/__control/*', controlAccess(options.appOrigins ?? []));
   app.use(
     '*',
     cors({

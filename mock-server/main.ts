@@ -1,10 +1,25 @@
 import { serve } from '@hono/node-server';
-import { createApp } from './app';
+import { type AppOptions, createApp } from './app';
 import { Db } from './db';
 
-/** Starts the stand-in server on 127.0.0.1; resolves with its port once it listens. */
-export function startMockServer(port: number): Promise<{ port: number; close(): Promise<void> }> {
-  const app = createApp(new Db());
+/** Origins listed in MOCK_APP_ORIGINS (comma-separated), for an app served from elsewhere. */
+function originsFromEnv(): string[] {
+  return (process.env.MOCK_APP_ORIGINS ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+}
+
+/**
+ * Starts the stand-in server on 127.0.0.1; resolves with its port once it listens. The control
+ * endpoints answer pages of `appOrigins` and of MOCK_APP_ORIGINS, besides callers without an Origin.
+ */
+export function startMockServer(
+  port: number,
+  options: AppOptions = {},
+): Promise<{ port: number; close(): Promise<void> }> {
+  const appOrigins = [...(options.appOrigins ?? []), ...originsFromEnv()];
+  const app = createApp(new Db(), { ...options, appOrigins });
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
       resolve({

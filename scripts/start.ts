@@ -11,7 +11,10 @@ process.env.VITE_APP_ENV ??= process.env.APP_ENV ?? 'prod';
 // The stand-in operator's service hotline (a product setting; a build without it shows none).
 process.env.VITE_SERVICE_HOTLINE ??= '400-000-0000';
 
-const mock = await startMockServer(mockPort);
+// The app's pages are the only ones the stand-in's control endpoints answer.
+const mock = await startMockServer(mockPort, {
+  appOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
+});
 process.env.VITE_APP_SERVER_PATH ??= `http://127.0.0.1:${mock.port}`;
 const vite = await createServer({ server: { host: '127.0.0.1', port: appPort, strictPort: true } });
 await vite.listen();
