@@ -41,6 +41,11 @@ export interface Fault {
   times?: number;
 }
 
+export interface DbOptions {
+  /** The server's clock (ms since the epoch); tests pass their own to step over waiting times. */
+  now?: () => number;
+}
+
 /** The stand-in server's whole state; `reset` brings it back to the fixtures. */
 export class Db {
   users: UserRow[] = [];
@@ -50,8 +55,10 @@ export class Db {
   faults: Fault[] = [];
   /** Free-form tables that feature routes keep their own state in. */
   tables = new Map<string, unknown>();
+  readonly now: () => number;
 
-  constructor() {
+  constructor(options: DbOptions = {}) {
+    this.now = options.now ?? Date.now;
     this.reset();
   }
 

@@ -1,5 +1,5 @@
 import { createApp } from './app';
-import { Db } from './db';
+import { Db, type DbOptions } from './db';
 
 export const DEMO_PHONE = '13800138000';
 export const DEMO_PASSWORD = 'Tavrin2026';
@@ -8,8 +8,8 @@ export const DEMO_PASSWORD = 'Tavrin2026';
  * An in-process stand-in server and a client for it. `call` sends JSON (or a form) and carries
  * the token of the last `signIn` unless given another one.
  */
-export function testClient() {
-  const db = new Db();
+export function testClient(options: DbOptions = {}) {
+  const db = new Db(options);
   const app = createApp(db);
   let token = '';
 

@@ -37,6 +37,24 @@ describe('password recovery on the stand-in server', () => {
     expect(login.body.success).toBe(true);
   });
 
+  const signIn = (password: string) => call('/user/login', { phoneNumber: PHONE, password });
+
+  it('ends the sessions signed in with the old password', async () => {
+    const token = (await signIn('Tavrin2026')).body.data.token;
+    await call('/user/send/forget/code', { phoneNumber: PHONE });
+    expect((await reset()).body.success).toBe(true);
+    const info = await (await app.request('/user/info', { headers: { cahat: token } })).json();
+    expect(info.code).toBe(401);
+  });
+
+  it('lifts a lockout of wrong passwords, as the owner proved themself by SMS', async () => {
+    for (let i = 0; i < 10; i++) await signIn('guess');
+    expect((await signIn('Tavrin2026')).body.msg).toContain('密码错误次数过多');
+    await call('/user/send/forget/code', { phoneNumber: PHONE });
+    expect((await reset()).body.success).toBe(true);
+    expect((await signIn('NewPass88')).body.success).toBe(true);
+  });
+
   it.each<[string, () => Promise<{ body: { msg: string } }>, string]>([
     ['an unknown number', () => call('/user/hasExistPhone?phoneNumber=13900000000'), '该手机号未注册'],
     [

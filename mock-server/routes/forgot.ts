@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 import type { Db } from '../db';
 import { badRequest, fail, jsonBody, ok, requireStrings } from '../http';
+import { CODE_SPENT, type SentCode, sentCode, tryCode } from '../smsCode';
+import { clearLoginFailures } from './login';
 
 /**
  * Code every recovery SMS carries on the stand-in server (no SMS is sent). Four digits, as the
@@ -10,16 +12,17 @@ export const FORGET_CODE = process.env.MOCK_SMS_CODE ?? '1234';
 const CODE_LIFETIME_MS = 5 * 60_000;
 const RESEND_GAP_MS = 60_000;
 
-interface SentCode {
-  code: string;
-  sentAt: number;
-}
+const WRONG_CODE = '验证码错误或已过期';
 
 const codes = (db: Db) => db.table('forgetCodes', () => new Map<string, SentCode>());
 
-function validCode(db: Db, phoneNumber: string, verifyCode: string): boolean {
+/** Tries the code sent to the number; answers the refusal, or undefined for the right code. */
+function codeRefusal(db: Db, phoneNumber: string, verifyCode: string): string | undefined {
   const sent = codes(db).get(phoneNumber);
-  return !!sent && sent.code === verifyCode && Date.now() - sent.sentAt <= CODE_LIFETIME_MS;
+  if (!sent || db.now() - sent.sentAt > CODE_LIFETIME_MS) return WRONG_CODE;
+  const outcome = tryCode(sent, verifyCode);
+  if (outcome === 'spent') return CODE_SPENT;
+  return outcome === 'wrong' ? WRONG_CODE : undefined;
 }
 
 /** Password recovery by SMS code: is the number known, send a code, check it, set the new password. */
@@ -39,8 +42,8 @@ export function register(app: Hono, db: Db): void {
     const phoneNumber = body.phoneNumber as string;
     if (!db.userByPhone(phoneNumber)) return fail(c, '该手机号未注册');
     const sent = codes(db).get(phoneNumber);
-    if (sent && Date.now() - sent.sentAt < RESEND_GAP_MS) return fail(c, '验证码发送过于频繁，请稍后再试');
-    codes(db).set(phoneNumber, { code: FORGET_CODE, sentAt: Date.now() });
+    if (sent && db.now() - sent.sentAt < RESEND_GAP_MS) return fail(c, '验证码发送过于频繁，请稍后再试');
+    codes(db).set(phoneNumber, sentCode(FORGET_CODE, db.now()));
     return ok(c, null, '验证码已发送');
   });
 
@@ -49,7 +52,8 @@ export function register(app: Hono, db: Db): void {
     const verifyCode = c.req.query('verifyCode');
     if (!phoneNumber) return badRequest(c, '"phoneNumber" is required');
     if (!verifyCode) return badRequest(c, '"verifyCode" is required');
-    if (!validCode(db, phoneNumber, verifyCode)) return fail(c, '验证码错误或已过期');
+    const refusal = codeRefusal(db, phoneNumber, verifyCode);
+    if (refusal) return fail(c, refusal);
     return ok(c, true);
   });
 
@@ -61,11 +65,16 @@ export function register(app: Hono, db: Db): void {
     const { phoneNumber, password, repeatPassword, verifyCode } = body as Record<string, string>;
     const user = db.userByPhone(phoneNumber);
     if (!user) return fail(c, '该手机号未注册');
-    if (!validCode(db, phoneNumber, verifyCode)) return fail(c, '验证码错误或已过期');
+    const refusal = codeRefusal(db, phoneNumber, verifyCode);
+    if (refusal) return fail(c, refusal);
     if (password !== repeatPassword) return fail(c, '两次输入的密码不一致');
     if (password.length < 6 || password.length > 20) return fail(c, '密码长度应为6-20位');
     user.password = password;
     codes(db).delete(phoneNumber);
+    // As after the in-app change: whoever held the old password is signed out, and the owner,
+    // proven by the SMS code, may sign in again at once.
+    db.endSessions(user.id);
+    clearLoginFailures(db, user.id);
     return ok(c, true, '密码重置成功');
   });
 }

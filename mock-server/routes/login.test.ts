@@ -2,7 +2,8 @@
 import { createApp } from '../app';
 import { Db } from '../db';
 
-const app = createApp(new Db());
+let clock = Date.parse('2026-03-02T09:00:00+08:00');
+const app = createApp(new Db({ now: () => clock }));
 const call = (path: string, init?: RequestInit) => app.request(path, init);
 
 async function login(password = 'Tavrin2026') {
@@ -27,6 +28,28 @@ describe('login on the stand-in server', () => {
 
   it('refuses a wrong password with a message for the user', async () => {
     expect(await login('nope')).toMatchObject({ success: false, msg: '账号或密码错误' });
+  });
+
+  async function wrongTimes(count: number) {
+    for (let i = 0; i < count; i++) expect((await login('nope')).msg).toBe('账号或密码错误');
+  }
+
+  it('refuses every login for 15 minutes after ten wrong passwords, then counts afresh', async () => {
+    await wrongTimes(9);
+    expect(await login('nope')).toMatchObject({ success: false, msg: '密码错误次数过多，请15分钟后再试' });
+    expect(await login()).toMatchObject({ success: false, msg: '密码错误次数过多，请15分钟后再试' });
+    clock += 14 * 60_000 + 30_000;
+    expect((await login()).msg).toBe('密码错误次数过多，请1分钟后再试');
+    clock += 30_000;
+    await wrongTimes(9);
+    expect((await login()).success).toBe(true);
+  });
+
+  it('starts the count over after a right password', async () => {
+    await wrongTimes(9);
+    expect((await login()).success).toBe(true);
+    await wrongTimes(9);
+    expect((await login()).success).toBe(true);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { Db, UserRow } from '../db';
 import { badRequest, fail, jsonBody, ok, requireStrings, requireUser } from '../http';
+import { CODE_SPENT, type SentCode, sentCode, tryCode } from '../smsCode';
 
 /** Code every account SMS carries on the stand-in server (no SMS is sent); four digits like the app's inputs. */
 export const MINE_SMS_CODE = process.env.MOCK_SMS_CODE ?? '1234';
@@ -9,9 +10,10 @@ const MOBILE = /^1[0-9]{10}$/;
 
 /** Where a user is in the phone change. */
 interface PhoneChange {
-  oldSent: boolean;
-  oldVerified: boolean;
-  newPhone?: string;
+  /** The code sent to the current number, verified once it was entered right. */
+  old?: SentCode & { verified: boolean };
+  /** The new number and the code sent to it. */
+  next?: SentCode & { phone: string };
 }
 
 const phoneChanges = (db: Db) => db.table('phone.changes', () => new Map<string, PhoneChange>());
@@ -20,10 +22,21 @@ function changeOf(db: Db, user: UserRow): PhoneChange {
   const table = phoneChanges(db);
   let change = table.get(user.id);
   if (!change) {
-    change = { oldSent: false, oldVerified: false };
+    change = {};
     table.set(user.id, change);
   }
   return change;
+}
+
+/**
+ * The code to the current number, tried again with each later step: answers the refusal, or
+ * undefined when it was verified and `given` is right.
+ */
+function oldCodeRefusal(change: PhoneChange, given: string): string | undefined {
+  if (!change.old?.verified) return '原手机号验证码错误';
+  const outcome = tryCode(change.old, given);
+  if (outcome === 'spent') return CODE_SPENT;
+  return outcome === 'wrong' ? '原手机号验证码错误' : undefined;
 }
 
 function newPhoneRefusal(db: Db, user: UserRow, phoneNumber: string): string | undefined {
@@ -41,17 +54,22 @@ export function register(app: Hono, db: Db): void {
   const signedIn = requireUser(db);
 
   app.get('/mine/account/sendCheckCodeToOld', signedIn, (c) => {
-    changeOf(db, c.get('user')).oldSent = true;
+    // A new code starts the change over.
+    phoneChanges(db).set(c.get('user').id, {
+      old: { ...sentCode(MINE_SMS_CODE, db.now()), verified: false },
+    });
     return ok(c, null);
   });
 
   app.get('/mine/account/verifyCodeForOld', signedIn, (c) => {
     const code = c.req.query('code');
     if (code === undefined) return badRequest(c, '"code" is required');
-    const change = changeOf(db, c.get('user'));
-    if (!change.oldSent) return fail(c, '请先获取验证码');
-    if (code !== MINE_SMS_CODE) return fail(c, '验证码错误');
-    change.oldVerified = true;
+    const { old } = changeOf(db, c.get('user'));
+    if (!old) return fail(c, '请先获取验证码');
+    const outcome = tryCode(old, code);
+    if (outcome === 'spent') return fail(c, CODE_SPENT);
+    if (outcome === 'wrong') return fail(c, '验证码错误');
+    old.verified = true;
     return ok(c, null);
   });
 
@@ -63,10 +81,9 @@ export function register(app: Hono, db: Db): void {
       return badRequest(c, '"phoneNumber" and "code" are required');
     }
     const change = changeOf(db, user);
-    if (!change.oldVerified || code !== MINE_SMS_CODE) return fail(c, '原手机号验证码错误');
-    const refusal = newPhoneRefusal(db, user, phoneNumber);
+    const refusal = oldCodeRefusal(change, code) ?? newPhoneRefusal(db, user, phoneNumber);
     if (refusal) return fail(c, refusal);
-    change.newPhone = phoneNumber;
+    change.next = { ...sentCode(MINE_SMS_CODE, db.now()), phone: phoneNumber };
     return ok(c, null);
   });
 
@@ -78,9 +95,12 @@ export function register(app: Hono, db: Db): void {
     if (fault) return badRequest(c, fault);
     const { phoneNumber, code, prevCode } = body as Record<string, string>;
     const change = changeOf(db, user);
-    if (!change.oldVerified || prevCode !== MINE_SMS_CODE) return fail(c, '原手机号验证码错误');
-    if (change.newPhone !== phoneNumber) return fail(c, '请先获取新手机号的验证码');
-    if (code !== MINE_SMS_CODE) return fail(c, '验证码错误');
+    const oldRefusal = oldCodeRefusal(change, prevCode);
+    if (oldRefusal) return fail(c, oldRefusal);
+    if (change.next?.phone !== phoneNumber) return fail(c, '请先获取新手机号的验证码');
+    const outcome = tryCode(change.next, code);
+    if (outcome === 'spent') return fail(c, CODE_SPENT);
+    if (outcome === 'wrong') return fail(c, '验证码错误');
     const refusal = newPhoneRefusal(db, user, phoneNumber);
     if (refusal) return fail(c, refusal);
     user.phoneNumber = phoneNumber;
