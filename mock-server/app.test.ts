@@ -124,3 +124,80 @@ describe('ids that name members of Object.prototype', () => {
     },
   );
 });
+
+describe('request bodies the server refuses', () => {
+  beforeEach(() => call('/__control/reset', { method: 'POST' }));
+
+  const MB = 1024 * 1024;
+  /** A multipart body of `bytes` bytes of file, with the boundary it was written with. */
+  function multipart(bytes: number, boundary = 'tavrin-boundary') {
+    const head = `--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="a.jpg"\r\ncontent-type: image/jpeg\r\n\r\n`;
+    return new Blob([head, new Uint8Array(bytes), `\r\n--${boundary}--\r\n`]);
+  }
+  const multipartType = 'multipart/form-data; boundary=tavrin-boundary';
+
+  it.each<[what: string, path: string, type: string, body: () => BodyInit, status: number]>([
+    ['JSON over 1 MB', '/user/login', 'application/json', () => JSON.stringify({ p: 'x'.repeat(MB) }), 413],
+    [
+      'a control body over 1 MB',
+      '/__control/fixtures',
+      'application/json',
+      () => `{"x":"${'x'.repeat(MB)}"}`,
+      413,
+    ],
+    ['an upload over 20 MB', '/oss/tavrin-app', multipartType, () => multipart(20 * MB), 413],
+    ['an avatar form over 20 MB', '/mine/savePersonalInfo', multipartType, () => multipart(20 * MB), 413],
+    [
+      'a multipart body cut short',
+      '/oss/tavrin-app',
+      multipartType,
+      () => '--tavrin-boundary\r\ncontent-dis',
+      400,
+    ],
+    [
+      'a multipart body without its boundary',
+      '/oss/tavrin-app',
+      'multipart/form-data',
+      () => multipart(10),
+      400,
+    ],
+  ])('%s: %s', async (_what, path, type, body, status) => {
+    const { data } = await login();
+    const res = await call(path, {
+      method: 'POST',
+      headers: { 'content-type': type, cahat: data.token },
+      body: body(),
+    });
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({
+      code: status,
+      success: false,
+      data: null,
+      msg: expect.any(String),
+    });
+  });
+
+  it('takes an upload under 20 MB in full', async () => {
+    const res = await call('/oss/tavrin-app', {
+      method: 'POST',
+      headers: { 'content-type': multipartType },
+      body: multipart(2 * MB),
+    });
+    // Refused for its missing credentials, so the whole body was read and parsed.
+    expect(res.status).toBe(400);
+    expect((await res.json()).msg).toBe('"key" must be a non-empty string');
+  });
+
+  it.each([
+    ['no hit at all', { times: 0 }],
+    ['a negative count', { times: -1 }],
+    ['part of a hit', { times: 1.5 }],
+    ['a count as text', { times: '2' }],
+    ['a negative delay', { kind: 'delay', ms: -5 }],
+    ['a message that is no text', { kind: 'fail', msg: 7 }],
+  ])('refuses a fault with %s and arms nothing', async (_what, extra) => {
+    const res = await post('/__control/fault', { route: '/user/login', kind: 'fail', ...extra });
+    expect(res.status).toBe(400);
+    expect((await login()).success).toBe(true);
+  });
+});

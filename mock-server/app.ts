@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { bodyLimits } from './bodyLimits';
 import { controlAccess } from './controlAccess';
 import type { Db, Fault, FaultKind } from './db';
 import { applyFixtureOverrides } from './fixtureOverrides';
@@ -33,6 +34,7 @@ export function createApp(db: Db, options: AppOptions = {}): Hono {
       maxAge: 600,
     }),
   );
+  app.use('*', bodyLimits());
 
   app.post('/__control/reset', (c) => {
     db.reset();
@@ -55,9 +57,21 @@ export function createApp(db: Db, options: AppOptions = {}): Hono {
     if (!FAULT_KINDS.includes(kind as FaultKind))
       return badRequest(c, `"kind" must be one of ${FAULT_KINDS}`);
     const fault: Fault = { route, kind: kind as FaultKind };
-    if (typeof body.ms === 'number') fault.ms = body.ms;
-    if (typeof body.msg === 'string') fault.msg = body.msg;
-    if (typeof body.times === 'number') fault.times = body.times;
+    const { ms, msg, times } = body;
+    if (ms !== undefined) {
+      if (typeof ms !== 'number' || ms < 0) return badRequest(c, '"ms" must be a number of milliseconds');
+      fault.ms = ms;
+    }
+    if (msg !== undefined) {
+      if (typeof msg !== 'string') return badRequest(c, '"msg" must be a string');
+      fault.msg = msg;
+    }
+    // A count of none would still hit once: absent means every request, else at least one.
+    if (times !== undefined) {
+      if (!Number.isInteger(times) || (times as number) < 1)
+        return badRequest(c, '"times" must be a whole number from 1');
+      fault.times = times as number;
+    }
     db.faults.push(fault);
     return c.json({ ok: true });
   });

@@ -89,6 +89,20 @@ export function own<T>(table: Readonly<Record<string, T>>, key: string): T | und
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
+/** What a multipart body parses to: each part's text or file, all of them when asked for (`all`). */
+export type FormParts = Record<string, string | File | (string | File)[]>;
+
+/** Parses a multipart form body; answers a string naming the fault when the body isn't one. */
+export async function formBody(c: Context, options: { all?: boolean } = {}): Promise<FormParts | string> {
+  const type = c.req.header('content-type') ?? '';
+  if (!type.startsWith('multipart/form-data')) return `expected multipart/form-data, got "${type || 'none'}"`;
+  try {
+    return await c.req.parseBody(options);
+  } catch {
+    return 'body is not valid multipart/form-data';
+  }
+}
+
 /** Checks that each named key holds a string; returns the first fault. */
 export function requireStrings(body: Record<string, unknown>, keys: string[]): string | undefined {
   for (const key of keys) {

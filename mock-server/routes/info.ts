@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { Db, UserRow } from '../db';
-import { badRequest, fail, ok, requireUser } from '../http';
+import { badRequest, fail, formBody, ok, requireUser } from '../http';
 
 const LIMITS = { name: 15, phone: 11, introduction: 500 } as const;
 const TEXT_PARTS = Object.keys(LIMITS) as (keyof typeof LIMITS)[];
@@ -50,16 +50,8 @@ function isExif(bytes: Uint8Array, at: number): boolean {
 }
 
 async function savePersonalInfo(c: Context, db: Db, user: UserRow) {
-  const type = c.req.header('content-type') ?? '';
-  if (!type.startsWith('multipart/form-data')) {
-    return badRequest(c, `expected multipart/form-data, got "${type || 'none'}"`);
-  }
-  let body: Record<string, string | File | (string | File)[]>;
-  try {
-    body = await c.req.parseBody({ all: true });
-  } catch {
-    return badRequest(c, 'body is not valid multipart/form-data');
-  }
+  const body = await formBody(c, { all: true });
+  if (typeof body === 'string') return badRequest(c, body);
   const texts: Partial<Profile> = {};
   let file: File | undefined;
   for (const [key, value] of Object.entries(body)) {

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { Db } from '../db';
-import { badRequest, own } from '../http';
+import { badRequest, formBody, own } from '../http';
 
 /** How long issued temporary credentials are honoured. */
 export const STS_LIFETIME_MS = 60 * 60 * 1000;
@@ -59,10 +59,8 @@ export function register(app: Hono, db: Db): void {
 
   // Form upload of one object; the credential fields must name a live credential.
   app.post('/oss/:bucket', async (c) => {
-    const type = c.req.header('content-type') ?? '';
-    if (!type.startsWith('multipart/form-data'))
-      return badRequest(c, `expected multipart/form-data, got "${type || 'none'}"`);
-    const body = (await c.req.parseBody()) as Record<string, unknown>;
+    const body = await formBody(c);
+    if (typeof body === 'string') return badRequest(c, body);
     const key = field(body, 'key');
     if (!key?.trim()) return badRequest(c, '"key" must be a non-empty string');
     if (key.includes('/') || key.includes('..')) return badRequest(c, '"key" must not contain a folder');
