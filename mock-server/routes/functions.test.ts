@@ -43,6 +43,24 @@ describe('function grid on the stand-in server', () => {
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
   });
 
+  it('serves each function a picture of its own, drawn rather than lettered', async () => {
+    const body = await (await grid('?projectId=p4001')).json();
+    const logos: string[] = body.data.flatMap((m: { apps: { logo: string }[] }) => m.apps.map((a) => a.logo));
+    const pictures = await Promise.all(
+      logos.map(async (logo) => {
+        const res = await app.request(logo);
+        expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+        return res.text();
+      }),
+    );
+    for (const svg of pictures) {
+      expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 90 90".*<path [^>]*d="M[^"]+".*<\/svg>$/s);
+      expect(svg).not.toContain('<text');
+      expect(svg).not.toContain('currentColor');
+    }
+    expect(new Set(pictures).size).toBe(logos.length);
+  });
+
   it.each([
     ['no token', '?projectId=p4001', 'nope', 200, 401],
     ['no project', '', undefined, 400, 400],

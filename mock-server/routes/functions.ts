@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { Db } from '../db';
 import fixture from '../fixtures/functions.json' with { type: 'json' };
+import { functionLogoSvg, type LogoStyle } from '../functionLogo';
 import { badRequest, fail, jsonBody, ok, own, requireStrings, requireUser } from '../http';
 
 interface FunctionRow {
@@ -31,17 +32,11 @@ export function functionsState(db: Db): FunctionsState {
   }));
 }
 
-const LOGO_COLOURS = ['#4c84ff', '#36b37e', '#ff8b00', '#6554c0', '#00a3bf', '#ff5630', '#f5a623'];
+/** Each function's picture by its logo key: which icon, on which colour. */
+const LOGOS: Readonly<Record<string, LogoStyle>> = fixture.logos;
 
 function logoUrl(c: Context, key: string): string {
   return `${new URL(c.req.url).origin}/work/function/logo/${key}.svg`;
-}
-
-function logoSvg(key: string, name: string): string {
-  const sum = [...key].reduce((n, ch) => n + ch.charCodeAt(0), 0);
-  const colour = LOGO_COLOURS[sum % LOGO_COLOURS.length];
-  const letter = [...name][0] ?? '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 90 90"><rect width="90" height="90" rx="20" fill="${colour}"/><text x="45" y="58" font-size="40" font-family="sans-serif" text-anchor="middle" fill="#ffffff">${letter}</text></svg>`;
 }
 
 /** The workspace tab: each project's grid of functions, and the taps counted on them. */
@@ -84,10 +79,9 @@ export function register(app: Hono, db: Db): void {
   // Pictures are fetched by <img>, which sends no token.
   app.get('/work/function/logo/:file', (c) => {
     const file = c.req.param('file');
-    const key = file.endsWith('.svg') ? file.slice(0, -4) : '';
-    const row = Object.values(functionsState(db).functions).find((f) => f.logo === key);
-    if (!row) return badRequest(c, `no such logo: ${file}`, 404);
-    return c.body(logoSvg(key, row.name), 200, {
+    const style = file.endsWith('.svg') ? own(LOGOS, file.slice(0, -4)) : undefined;
+    if (!style) return badRequest(c, `no such logo: ${file}`, 404);
+    return c.body(functionLogoSvg(style), 200, {
       'content-type': 'image/svg+xml',
       'cache-control': 'public, max-age=3600',
     });

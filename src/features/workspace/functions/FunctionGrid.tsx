@@ -7,11 +7,22 @@ import type { ModuleModel } from './models/ModuleModel';
 import { openTilePath } from './tilePath';
 import styles from './WorkspaceView.module.css';
 
-function Logo({ src }: { src: string | undefined }) {
-  const [failed, setFailed] = useState(false);
+/**
+ * The server's picture of the function. Only when it sends none, or the picture fails to load,
+ * does the tile show the name's first character instead (a new address is tried afresh).
+ */
+function Logo({ src, name }: { src: string | undefined; name: string | undefined }) {
+  const [failedSrc, setFailedSrc] = useState<string>();
+  if (!src || failedSrc === src) {
+    return (
+      <span className={`${styles.logo} ${styles.glyph}`} aria-hidden="true">
+        {Array.from(name ?? '')[0]}
+      </span>
+    );
+  }
   return (
     <span className={styles.logo}>
-      {src && !failed && <img src={src} alt="" loading="lazy" onError={() => setFailed(true)} />}
+      <img src={src} alt="" loading="lazy" onError={() => setFailedSrc(src)} />
     </span>
   );
 }
@@ -47,7 +58,7 @@ export function FunctionGrid({ modules, onCount }: FunctionGridProps) {
                 className={styles.tile}
                 onClick={() => open(app)}
               >
-                <Logo src={app.logo} />
+                <Logo src={app.logo} name={app.name} />
                 <span className={styles.tileName}>{app.name}</span>
               </button>
             ))}
