@@ -58,7 +58,8 @@ export class Db {
   readonly now: () => number;
 
   constructor(options: DbOptions = {}) {
-    this.now = options.now ?? Date.now;
+    // Read at each call, so fake timers installed after the server was made still move it.
+    this.now = options.now ?? (() => Date.now());
     this.reset();
   }
 
