@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import './ui/theme/theme.css';
 import { App } from './App';
 import { EnvArgs } from './core/EnvArgs';
-import { lockPortrait, styleSystemBars } from './core/root/platformSteps';
+import { fixTextScale, lockPortrait, styleSystemBars } from './core/root/platformSteps';
 import { startApp } from './core/root/startApp';
 import { ScreenLoadError } from './core/router/lazyScreen';
 import { StorageManager } from './core/storage/StorageManager';
@@ -29,7 +29,11 @@ void startApp({
         <App />
       </RootErrorBoundary>,
     ),
-  setSystemBars: styleSystemBars,
+  // The text scale is fixed with the bars: a host that cannot do it still shows the app.
+  setSystemBars: async () => {
+    await Promise.allSettled([fixTextScale()]);
+    await styleSystemBars();
+  },
   renderError: (reason) => {
     applySystemAppearance();
     root.render(<StartupErrorPage reason={reason} />);

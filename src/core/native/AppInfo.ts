@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { HOST_CHANNELS } from './hostChannels';
 
 /**
  * App-information channel of the host: "getAll" answers one flat map with the package name,
@@ -8,6 +9,6 @@ export interface AppInfoPlugin {
   getAll(): Promise<Record<string, unknown>>;
 }
 
-export const AppInfo = registerPlugin<AppInfoPlugin>('AppInfo', {
+export const AppInfo = registerPlugin<AppInfoPlugin>(HOST_CHANNELS.appInfo, {
   web: () => import('./AppInfoWeb').then((m) => new m.AppInfoWeb()),
 });

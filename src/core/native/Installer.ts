@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { HOST_CHANNELS } from './hostChannels';
 
 /** How the host's installer is set up once at start. */
 export interface InstallerOptions {
@@ -55,6 +56,6 @@ export interface InstallerPlugin {
   ): Promise<{ remove: () => Promise<void> }>;
 }
 
-export const Installer = registerPlugin<InstallerPlugin>('Installer', {
+export const Installer = registerPlugin<InstallerPlugin>(HOST_CHANNELS.installer, {
   web: () => import('./InstallerWeb').then((m) => new m.InstallerWeb()),
 });

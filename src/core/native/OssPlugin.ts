@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { registerPlugin } from '@capacitor/core';
+import { HOST_CHANNELS } from './hostChannels';
 
 export interface OssInitOptions {
   endpoint: string;
@@ -57,7 +58,7 @@ export interface OssPlugin {
 // promise keeps every listener and command on the same instance.
 let webChannel: Promise<OssPlugin> | undefined;
 
-export const OssChannel = registerPlugin<OssPlugin>('AliyunOss', {
+export const OssChannel = registerPlugin<OssPlugin>(HOST_CHANNELS.objectStorage, {
   web: () => {
     webChannel ??= import('./OssWeb').then((m) => new m.OssWeb());
     return webChannel;

@@ -2,6 +2,7 @@ const host = vi.hoisted(() => ({ platform: 'web' }));
 const lock = vi.hoisted(() => vi.fn(async () => {}));
 const setBackgroundColor = vi.hoisted(() => vi.fn(async () => {}));
 const setStyle = vi.hoisted(() => vi.fn(async () => {}));
+const zoom = vi.hoisted(() => vi.fn(async () => {}));
 
 vi.mock('@capacitor/core', () => ({
   Capacitor: { getPlatform: () => host.platform, isNativePlatform: () => host.platform !== 'web' },
@@ -12,13 +13,25 @@ vi.mock('@capacitor/status-bar', () => ({
   Style: { Dark: 'DARK', Light: 'LIGHT' },
 }));
 
-import { lockPortrait, styleSystemBars } from './platformSteps';
+vi.mock('@capacitor/text-zoom', () => ({ TextZoom: { set: zoom } }));
+
+import { fixTextScale, lockPortrait, styleSystemBars } from './platformSteps';
 
 beforeEach(() => {
-  for (const fn of [lock, setBackgroundColor, setStyle]) fn.mockClear();
+  for (const fn of [lock, setBackgroundColor, setStyle, zoom]) fn.mockClear();
 });
 
 describe('platform start steps', () => {
+  it.each([
+    ['android', [[{ value: 1 }]]],
+    ['ios', [[{ value: 1 }]]],
+    ['web', []],
+  ])('%s: the text keeps its designed size whatever the system font scale', async (platform, calls) => {
+    host.platform = platform;
+    await fixTextScale();
+    expect(zoom.mock.calls).toEqual(calls);
+  });
+
   it.each(['android', 'ios'])('%s locks the screen to portrait and waits for the host', async (platform) => {
     host.platform = platform;
     lock.mockRejectedValueOnce(new Error('not allowed'));
