@@ -54,6 +54,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   const renew = () => {
     current = fresh();
   };
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per screen, made once when the route table is built
   function Screen(props: P) {
     return createElement(current as unknown as ComponentType<object>, props as object);
   }
