@@ -1,8 +1,8 @@
 import { Application } from '@/core/Application';
 import { EventBus } from '@/core/event/EventBus';
 import { ExceptionType } from '@/core/exception/ExceptionType';
-import { SESSION_EXPIRED_MESSAGE } from '@/core/exception/UnAuthorizedException';
 import { loggableError } from '@/core/http/loggableError';
+import { announceSessionExpired } from '@/core/session/sessionExpired';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -159,7 +159,7 @@ export class ViewModel extends ChangeNotifier {
   /** The reaction to a recorded failure; the base shows it as a toast. */
   onError(exception: ViewStateException): void {
     if (exception.type === ExceptionType.unauthorizedError && this.loaded) {
-      Toast.show(SESSION_EXPIRED_MESSAGE);
+      announceSessionExpired();
     } else if (exception.message) {
       Toast.show(exception.message);
     }

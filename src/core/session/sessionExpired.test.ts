@@ -1,0 +1,49 @@
+import { Application } from '@/core/Application';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { NavigationService } from '@/core/router/NavigationService';
+import { $Router } from '@/core/router/Router';
+import { Toast } from '@/core/toast/Toast';
+
+class LoadedModel extends ViewModel {
+  constructor() {
+    super();
+    this.idled();
+  }
+}
+
+function app(): $Router {
+  const router = new $Router(new NavigationService());
+  router.define('/', () => 'tabs');
+  router.define('/login', () => 'login');
+  router.define('/my/info', () => 'info');
+  router.service.setInitial('tabs', '/', {});
+  Application.router = router;
+  return router;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('a session that expires on a loaded screen', () => {
+  it('says so once and opens the login as the only page, however many requests failed together', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const router = app();
+    void router.push('/my/info');
+    const models = [new LoadedModel(), new LoadedModel(), new LoadedModel()];
+    for (const model of models) model.handleError(new UnAuthorizedException());
+    await vi.waitFor(() => expect(router.service.pages.map((p) => p.path)).toEqual(['/login']));
+    expect(toast.mock.calls).toEqual([['会话失效，请重新登录']]);
+    // A screen still finishing on its way out finds the login already there.
+    new LoadedModel().handleError(new UnAuthorizedException());
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(router.service.pages.map((p) => p.path)).toEqual(['/login']);
+  });
+
+  it('a screen that never loaded shows its not-logged-in page instead and navigates nowhere', () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const router = app();
+    new ViewModel().handleError(new UnAuthorizedException());
+    expect(router.service.pages.map((p) => p.path)).toEqual(['/']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
