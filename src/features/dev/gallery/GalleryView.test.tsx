@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import GalleryView, { collectDemos } from './GalleryView';
+import GalleryView, { collectDemos, GALLERY_ORDER } from './GalleryView';
 
 function A() {
   return null;
@@ -11,16 +11,17 @@ function B() {
 }
 
 describe('collectDemos', () => {
-  it('orders demos by path and skips files without a title or a component', () => {
+  it('keeps the gallery order, puts other demos after it by path, and skips files without a title or a component', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const demos = collectDemos({
       '/src/widgets/a/A.demo.tsx': { title: 'widget A', default: A },
+      '/src/ui/toast/Toast.demo.tsx': { title: 'Toast', default: B },
       '/src/ui/b/B.demo.tsx': { title: 'B', default: B },
-      '/src/ui/a/A.demo.tsx': { title: 'A', default: A },
+      '/src/widgets/calendar/EventCalendar.demo.tsx': { title: '考勤日历', default: A },
       '/src/ui/c/NoTitle.demo.tsx': { default: A },
       '/src/ui/d/NoComponent.demo.tsx': { title: 'x' },
     });
-    expect(demos.map((d) => d.title)).toEqual(['A', 'B', 'widget A']);
+    expect(demos.map((d) => d.title)).toEqual(['考勤日历', 'Toast', 'B', 'widget A']);
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
@@ -31,8 +32,9 @@ describe('GalleryView', () => {
     render(<GalleryView />);
     const section = screen.getByRole('region', { name: '页面栈' });
     expect(section).toHaveTextContent('打开页面并等待结果');
-    // The demos of the widgets are collected as well as the toolkit's.
-    expect(screen.getByRole('region', { name: '工作台骨架屏' })).toBeInTheDocument();
+    // Every demo beside the toolkit's and the widgets' components, in the gallery's order.
+    const titles = screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'));
+    expect(titles.slice(0, GALLERY_ORDER.length)).toEqual(GALLERY_ORDER);
     expect(screen.getAllByRole('heading', { level: 2 }).length).toBeGreaterThanOrEqual(1);
   });
 });
