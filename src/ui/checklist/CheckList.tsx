@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import type { ICheckListItem } from '@/core/model/ICheckListItem';
 import { FieldLabel } from '@/ui/field/FieldLabel';
 import { RawFieldItem } from '@/ui/field/RawFieldItem';
+import { CheckIcon } from '@/ui/icons/CheckIcon';
 import styles from './CheckList.module.css';
-import { CheckMarkIcon } from './CheckMarkIcon';
 import { type ChosenIds, chosenLabels, initialChoice, isChosen, toggleChoice } from './checkChoice';
 
 export interface CheckListProps<T extends ICheckListItem> {
@@ -53,7 +53,7 @@ export function CheckList<T extends ICheckListItem>({
             </div>
             <span className={styles.checkListGap} />
             {isChosen(chosen, item.getId(), multiple) ? (
-              <CheckMarkIcon className={styles.checkListMark} />
+              <CheckIcon size={16} className={styles.checkListMark} testId="check-mark" />
             ) : null}
           </div>
         </RawFieldItem>

@@ -1,5 +1,6 @@
+import { CheckIcon } from '@/ui/icons/CheckIcon';
 import type { Step } from './Step';
-import { CheckIcon, EditIcon } from './StepIcons';
+import { EditIcon } from './StepIcons';
 import styles from './Stepper.module.css';
 
 export const STEP_SIZE = 36;

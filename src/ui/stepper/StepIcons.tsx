@@ -8,12 +8,3 @@ export function EditIcon(props: IconProps) {
     </GlyphIcon>
   );
 }
-
-/** Check-mark glyph for a finished step. */
-export function CheckIcon(props: IconProps) {
-  return (
-    <GlyphIcon {...props}>
-      <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-    </GlyphIcon>
-  );
-}

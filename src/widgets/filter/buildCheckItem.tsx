@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CheckIcon } from './DropdownIcons';
+import { CheckIcon } from '@/ui/icons/CheckIcon';
 import styles from './DropdownListMenu.module.css';
 import { defaultGetItemLabel } from './defaultGetItemLabel';
 
