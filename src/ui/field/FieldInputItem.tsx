@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import type { AbstractListItemProps } from '@/ui/list/AbstractListItem';
-import { ClearIcon } from './ClearIcon';
+import { ClearButton } from './FieldButton';
 import styles from './FieldInputItem.module.css';
 import { type FieldInputType, fieldInputFilter, fieldInputMode } from './fieldInputType';
 import { codePointLength, composeFilters, lengthLimit } from './inputFilters';
@@ -139,19 +139,7 @@ export function FieldInputItem({
             </span>
           )}
         </div>
-        {showClear && (
-          <button
-            type="button"
-            className={styles.fieldInputClear}
-            aria-label="清空"
-            title="清空输入框"
-            onPointerDown={(e) => e.preventDefault()}
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={input.clear}
-          >
-            <ClearIcon />
-          </button>
-        )}
+        {showClear && <ClearButton className={styles.fieldInputClear} onClick={input.clear} />}
       </div>
     </RawFieldItem>
   );

@@ -1,5 +1,6 @@
-import { type Ref, type RefCallback, type SyntheticEvent, useCallback, useState } from 'react';
+import { type Ref, type SyntheticEvent, useCallback, useState } from 'react';
 import { composeFilters, digitsOnly, firstCodePoints, lengthLimit } from '@/ui/field/inputFilters';
+import { useMergedRef } from '@/ui/field/useMergedRef';
 import { useTextInput } from '@/ui/field/useTextInput';
 import type { PinDecoration } from './PinDecoration';
 import styles from './PinInputTextField.module.css';
@@ -35,11 +36,6 @@ export interface PinInputTextFieldProps {
 
 const pinFilter = composeFilters(digitsOnly, lengthLimit(PIN_LENGTH));
 
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
-}
-
 /**
  * A 4-digit SMS code input: underlined cells painted over a hidden one-line field that takes the
  * typing, so a tap on the cells opens the number keyboard. Pasted text keeps its first four digits.
@@ -59,14 +55,7 @@ export function PinInputTextField({
   );
   const input = useTextInput({ initial: '', filter: pinFilter, onChanged: completed });
 
-  const inputRef = input.inputProps.ref;
-  const ref: RefCallback<HTMLInputElement> = useCallback(
-    (el) => {
-      inputRef(el);
-      assignRef(focusNode, el);
-    },
-    [inputRef, focusNode],
-  );
+  const ref = useMergedRef<HTMLInputElement>(input.inputProps.ref, focusNode);
 
   // The caret stays at the end, so backspace always takes the last digit and nothing is selected.
   const keepCaretAtEnd = (e: SyntheticEvent<HTMLInputElement>) => {

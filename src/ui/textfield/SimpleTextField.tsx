@@ -1,6 +1,7 @@
-import { type ClipboardEvent, type Ref, type RefCallback, useCallback, useState } from 'react';
-import { ClearIcon } from '@/ui/field/ClearIcon';
+import { type ClipboardEvent, type Ref, useState } from 'react';
+import { ClearButton, FieldButton } from '@/ui/field/FieldButton';
 import { composeFilters, lengthLimit } from '@/ui/field/inputFilters';
+import { useMergedRef } from '@/ui/field/useMergedRef';
 import { useTextInput } from '@/ui/field/useTextInput';
 import { type KeyboardType, keyboardInputFilter, keyboardInputMode } from './keyboardType';
 import { PasswordInvisibleIcon, PasswordVisibleIcon } from './PasswordEyeIcons';
@@ -20,11 +21,6 @@ export interface SimpleTextFieldProps {
   /** Obscured text with the show-password eye, and no clear button. */
   isPassword?: boolean;
   showUnderline?: boolean;
-}
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
 }
 
 const withhold = (e: ClipboardEvent<HTMLInputElement>) => e.preventDefault();
@@ -49,18 +45,10 @@ export function SimpleTextField({
   const [showPassword, setShowPassword] = useState(false);
   const input = useTextInput({ initial: value ?? '', filter, onChanged, revertOnInactive: true });
 
-  const inputRef = input.inputProps.ref;
-  const ref: RefCallback<HTMLInputElement> = useCallback(
-    (el) => {
-      inputRef(el);
-      assignRef(focusNode, el);
-    },
-    [inputRef, focusNode],
-  );
+  const ref = useMergedRef<HTMLInputElement>(input.inputProps.ref, focusNode);
 
   const obscured = isPassword && !showPassword;
   const showClear = !isPassword && input.text.length > 0;
-  const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 
   return (
     <div className={styles.simpleTextField}>
@@ -87,32 +75,17 @@ export function SimpleTextField({
         onCut={obscured ? withhold : undefined}
       />
       <div className={styles.simpleTextFieldButtons}>
-        {showClear && (
-          <button
-            type="button"
-            className={styles.simpleTextFieldClear}
-            aria-label="清空"
-            title="清空输入框"
-            onPointerDown={keepFocus}
-            onMouseDown={keepFocus}
-            onClick={input.clear}
-          >
-            <ClearIcon />
-          </button>
-        )}
+        {showClear && <ClearButton className={styles.simpleTextFieldClear} onClick={input.clear} />}
         {isPassword && (
-          <button
-            type="button"
+          <FieldButton
             className={styles.simpleTextFieldEye}
-            aria-label="密码可见开关"
+            label="密码可见开关"
             title="密码是否可见"
-            aria-pressed={showPassword}
-            onPointerDown={keepFocus}
-            onMouseDown={keepFocus}
+            pressed={showPassword}
             onClick={() => setShowPassword((shown) => !shown)}
           >
             {showPassword ? <PasswordVisibleIcon /> : <PasswordInvisibleIcon />}
-          </button>
+          </FieldButton>
         )}
       </div>
     </div>
