@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { DialogCloseContext } from '@/ui/dialog/DialogContext';
 import { BackChevronIcon } from '@/ui/icons/BackChevronIcon';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
@@ -23,36 +23,41 @@ export function BackButtonIcon() {
   return <BackChevronIcon size={18} />;
 }
 
-export function BackButton({ color }: BackButtonProps) {
+/** A navigation-bar button that closes the page or the surface it is on. */
+function PopButton({
+  color,
+  label,
+  testId,
+  children,
+}: BackButtonProps & { label: string; testId: string; children: ReactNode }) {
   const pop = usePopAction();
   return (
     <button
       type="button"
       className={styles.tvIconButton}
       style={color ? { color } : undefined}
-      title={BACK_TOOLTIP}
-      aria-label={BACK_TOOLTIP}
-      data-testid="navbar-back"
+      title={label}
+      aria-label={label}
+      data-testid={testId}
       onClick={pop}
     >
-      <BackButtonIcon />
+      {children}
     </button>
   );
 }
 
-export function CloseButton({ color }: BackButtonProps) {
-  const pop = usePopAction();
+export function BackButton({ color }: BackButtonProps) {
   return (
-    <button
-      type="button"
-      className={styles.tvIconButton}
-      style={color ? { color } : undefined}
-      title={CLOSE_TOOLTIP}
-      aria-label={CLOSE_TOOLTIP}
-      data-testid="close-button"
-      onClick={pop}
-    >
+    <PopButton color={color} label={BACK_TOOLTIP} testId="navbar-back">
+      <BackButtonIcon />
+    </PopButton>
+  );
+}
+
+export function CloseButton({ color }: BackButtonProps) {
+  return (
+    <PopButton color={color} label={CLOSE_TOOLTIP} testId="close-button">
       <CloseIcon size={24} />
-    </button>
+    </PopButton>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { h } from '@/ui/theme/ViewportUtil';
-import { DropdownCascader } from '@/widgets/region/DropdownCascader';
+import { regionMenu } from '@/widgets/region/regionMenu';
 import { buildCheckItem } from './buildCheckItem';
 import { DefaultDropdownMenuController } from './DefaultDropdownMenuController';
 import { DropdownHeader } from './DropdownHeader';
@@ -48,12 +47,7 @@ export default function FilterDemo() {
           <DropdownMenu
             maxMenuHeight={450}
             menus={[
-              {
-                height: h(600),
-                builder: (controller) => (
-                  <DropdownCascader controller={controller} height={h(600)} onChanged={setRegion} />
-                ),
-              },
+              regionMenu(setRegion),
               {
                 height: LIST_MENU_ITEM_EXTENT * SIZES.length,
                 builder: (controller) => (

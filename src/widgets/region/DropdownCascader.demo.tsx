@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { h } from '@/ui/theme/ViewportUtil';
 import { DefaultDropdownMenuController } from '@/widgets/filter/DefaultDropdownMenuController';
 import { DropdownHeader } from '@/widgets/filter/DropdownHeader';
 import { DropdownMenu } from '@/widgets/filter/DropdownMenu';
-import { DropdownCascader } from './DropdownCascader';
+import { regionMenu } from './regionMenu';
 
 export const title = '地区级联选择';
 
@@ -17,17 +16,7 @@ export default function RegionDemo() {
           <div style={{ padding: 16, color: 'var(--info-text-color)' }}>
             {codes === null ? '尚未确定' : `已选编码：[${codes.join(', ')}]`}
           </div>
-          <DropdownMenu
-            maxMenuHeight={450}
-            menus={[
-              {
-                height: h(600),
-                builder: (controller) => (
-                  <DropdownCascader controller={controller} height={h(600)} onChanged={setCodes} />
-                ),
-              },
-            ]}
-          />
+          <DropdownMenu maxMenuHeight={450} menus={[regionMenu(setCodes)]} />
         </div>
       </div>
     </DefaultDropdownMenuController>

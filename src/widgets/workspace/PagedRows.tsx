@@ -1,13 +1,28 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { VirtualRows } from '@/ui/refresh/VirtualRows';
+import type { AnyPageInfoViewModel } from './WorkspaceBaseListView';
+import { WorkspaceRefreshArea } from './WorkspaceRefreshArea';
 
 export interface PagedRowsProps {
-  count: number;
-  scroller: RefObject<HTMLDivElement | null>;
+  model: AnyPageInfoViewModel;
   renderItem: (index: number) => ReactNode;
 }
 
-/** The rows of a scaffold's list, drawn only near the view however many pages are loaded. */
-export function PagedRows({ count, scroller, renderItem }: PagedRowsProps) {
-  return <VirtualRows count={count} scroller={scroller} getKey={(i) => i} renderItem={renderItem} />;
+/**
+ * A scaffold's list: pull down to refresh, reach the end for the next page; its rows are drawn only
+ * near the view however many pages are loaded.
+ */
+export function PagedRows({ model, renderItem }: PagedRowsProps) {
+  return (
+    <WorkspaceRefreshArea model={model} enablePullDown enablePullUp>
+      {(scroller) => (
+        <VirtualRows
+          count={model.list.length}
+          scroller={scroller}
+          getKey={(i) => i}
+          renderItem={renderItem}
+        />
+      )}
+    </WorkspaceRefreshArea>
+  );
 }

@@ -6,7 +6,6 @@ import { PagedRows } from './PagedRows';
 import { JoinSkeleton } from './skeleton/JoinSkeleton';
 import type { AnyPageInfoViewModel } from './WorkspaceBaseListView';
 import { WorkspacePageTransition } from './WorkspacePageTransition';
-import { WorkspaceRefreshArea } from './WorkspaceRefreshArea';
 import styles from './WorkspaceScaffold.module.css';
 
 export interface WorkspaceScaffoldProps<T extends AnyPageInfoViewModel> {
@@ -37,15 +36,7 @@ export function WorkspaceScaffold<T extends AnyPageInfoViewModel>({
           <div className={styles.fixed}>{headerBuilder?.(model)}</div>
           <div className={styles.count} data-testid="workspace-count">{`共${model.total}个`}</div>
           <div className={styles.body}>
-            <WorkspaceRefreshArea model={model} enablePullDown enablePullUp>
-              {(scroller) => (
-                <PagedRows
-                  count={model.list.length}
-                  scroller={scroller}
-                  renderItem={(i) => itemBuilder(model, i)}
-                />
-              )}
-            </WorkspaceRefreshArea>
+            <PagedRows model={model} renderItem={(i) => itemBuilder(model, i)} />
           </div>
         </div>
       )}

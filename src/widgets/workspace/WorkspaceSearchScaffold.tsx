@@ -9,7 +9,6 @@ import { PagedRows } from './PagedRows';
 import { JoinSkeleton } from './skeleton/JoinSkeleton';
 import type { AnyPageInfoViewModel } from './WorkspaceBaseListView';
 import { WorkspacePageTransition } from './WorkspacePageTransition';
-import { WorkspaceRefreshArea } from './WorkspaceRefreshArea';
 import styles from './WorkspaceScaffold.module.css';
 import { WorkspaceSearchBar } from './WorkspaceSearchBar';
 
@@ -62,15 +61,7 @@ export function WorkspaceSearchScaffold<T extends AnyPageInfoViewModel>({
     const bottom = floatingActionButtonBuilder?.(model);
     content = (
       <>
-        <WorkspaceRefreshArea model={model} enablePullDown enablePullUp>
-          {(scroller) => (
-            <PagedRows
-              count={model.list.length}
-              scroller={scroller}
-              renderItem={(i) => itemBuilder(model, i)}
-            />
-          )}
-        </WorkspaceRefreshArea>
+        <PagedRows model={model} renderItem={(i) => itemBuilder(model, i)} />
         {bottom != null && <div className={styles.bottom}>{bottom}</div>}
       </>
     );
