@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { ServiceException } from '@/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { ListViewModel } from '@/core/provider/ListViewModel';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { Toast } from '@/core/toast/Toast';
+import { FakeIntersectionObserver } from '@/test/FakeIntersectionObserver';
 import { SmartListView } from './SmartListView';
 
 interface Row {
@@ -26,19 +27,6 @@ class RowsModel extends ListViewModel<Row> {
 }
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
-
-/** Lets a test say when the end of the list comes into view. */
-class FakeIntersectionObserver {
-  static last: FakeIntersectionObserver | undefined;
-  constructor(readonly callback: IntersectionObserverCallback) {
-    FakeIntersectionObserver.last = this;
-  }
-  observe() {}
-  disconnect() {}
-  show(visible: boolean) {
-    act(() => this.callback([{ isIntersecting: visible } as IntersectionObserverEntry], this as never));
-  }
-}
 
 function List({
   model,
@@ -113,7 +101,16 @@ describe('SmartListView', () => {
     expect(drawn).toBeLessThan(25);
   });
 
-  it('a failed next page says so and the end coming back into view retries the same page', async () => {
+  it.each([
+    [
+      'the end coming back into view',
+      () => {
+        FakeIntersectionObserver.last?.show(false);
+        FakeIntersectionObserver.last?.show(true);
+      },
+    ],
+    ['a tap on the failed footer', () => fireEvent.click(screen.getByText('加载失败！点击重试！'))],
+  ])('a failed next page says so, and %s retries the same page', async (_name, retry) => {
     const model = new RowsModel();
     model.rows = rows(30);
     render(<List model={model} />);
@@ -121,20 +118,7 @@ describe('SmartListView', () => {
     model.failures.push(new ServiceException('服务器繁忙'));
     FakeIntersectionObserver.last?.show(true);
     expect(await screen.findByText('加载失败！点击重试！')).toBeInTheDocument();
-    FakeIntersectionObserver.last?.show(false);
-    FakeIntersectionObserver.last?.show(true);
-    await screen.findByText('已经到底啦~');
-    expect(model.asked).toEqual([1, 2, 2]);
-  });
-
-  it('a tap on the failed footer retries the same page', async () => {
-    const model = new RowsModel();
-    model.rows = rows(30);
-    render(<List model={model} />);
-    await screen.findByText('第0行:1');
-    model.failures.push(new ServiceException('服务器繁忙'));
-    FakeIntersectionObserver.last?.show(true);
-    fireEvent.click(await screen.findByText('加载失败！点击重试！'));
+    retry();
     await screen.findByText('已经到底啦~');
     expect(model.asked).toEqual([1, 2, 2]);
   });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Toast } from '@/core/toast/Toast';
-import { advance, FakeIntersectionObserver, fakeLayout, RowsModel, rows } from './listTesting';
+import { FakeIntersectionObserver } from '@/test/FakeIntersectionObserver';
+import { advance, type RowsModel, rows, setUpListTests } from './listTesting';
 import { WorkspaceListView } from './WorkspaceListView';
 import { WorkspaceWaterfallListView } from './WorkspaceWaterfallListView';
 
@@ -25,18 +26,8 @@ function pull(el: HTMLElement, dy: number) {
   fireEvent.touchEnd(el, { touches: [] });
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  fakeLayout();
-  model = new RowsModel();
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
+setUpListTests((m) => {
+  model = m;
 });
 
 describe('paged workspace list', () => {

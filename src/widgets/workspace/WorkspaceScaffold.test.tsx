@@ -1,25 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from '@/core/toast/Toast';
-import { advance, FakeIntersectionObserver, fakeLayout, RowsModel, rows } from './listTesting';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '@/test/FakeIntersectionObserver';
+import { advance, type RowsModel, rows, setUpListTests } from './listTesting';
 import { WorkspaceButton, WorkspaceButtons } from './WorkspaceButton';
 import { WorkspaceScaffold } from './WorkspaceScaffold';
 import { WorkspaceSearchScaffold } from './WorkspaceSearchScaffold';
 
 let model: RowsModel;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  fakeLayout();
-  model = new RowsModel();
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
+setUpListTests((m) => {
+  model = m;
 });
 
 function Scaffold() {

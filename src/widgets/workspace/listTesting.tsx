@@ -1,10 +1,12 @@
 import { act } from '@testing-library/react';
 import { AxiosError } from 'axios';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { ServiceException } from '@/core/exception/ServiceException';
 import { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
+import { Toast } from '@/core/toast/Toast';
+import { FakeIntersectionObserver } from '@/test/FakeIntersectionObserver';
 
 export interface Row {
   id: number;
@@ -41,19 +43,6 @@ export function rows(n: number, from = 1): Row[] {
   return Array.from({ length: n }, (_, i) => ({ id: from + i }));
 }
 
-/** Lets a test say when the end of the list comes into view. */
-export class FakeIntersectionObserver {
-  static last: FakeIntersectionObserver | undefined;
-  constructor(readonly callback: IntersectionObserverCallback) {
-    FakeIntersectionObserver.last = this;
-  }
-  observe() {}
-  disconnect() {}
-  show(visible: boolean) {
-    act(() => this.callback([{ isIntersecting: visible } as IntersectionObserverEntry], this as never));
-  }
-}
-
 /** jsdom lays nothing out: a phone-high scroll area and rows of 50 px, so the virtual list draws rows. */
 export function fakeLayout() {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
@@ -64,5 +53,21 @@ export function fakeLayout() {
 export async function advance(ms: number) {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** For every test of the file: fake timers and layout, a fresh model, and no toasts or debug lines. */
+export function setUpListTests(onModel: (model: RowsModel) => void): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    fakeLayout();
+    onModel(new RowsModel());
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 }
