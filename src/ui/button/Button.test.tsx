@@ -16,37 +16,37 @@ function tap(name = '保存') {
 
 describe('Button', () => {
   it('runs the action once for a double tap, and again after the repeat window', () => {
-    const onPressed = vi.fn();
-    render(<Button onClick={onPressed}>保存</Button>);
+    const onClick = vi.fn();
+    render(<Button onClick={onClick}>保存</Button>);
     tap();
     tap();
-    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledTimes(1);
     act(() => {
       vi.advanceTimersByTime(600);
     });
     tap();
-    expect(onPressed).toHaveBeenCalledTimes(2);
+    expect(onClick).toHaveBeenCalledTimes(2);
   });
 
   it('drops taps while the action’s promise is pending', async () => {
     let finish!: () => void;
-    const onPressed = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(<Button onClick={onPressed}>提交</Button>);
+    const onClick = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Button onClick={onClick}>提交</Button>);
     tap('提交');
     act(() => {
       vi.advanceTimersByTime(5000);
     });
     tap('提交');
-    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     tap('提交');
-    expect(onPressed).toHaveBeenCalledTimes(2);
+    expect(onClick).toHaveBeenCalledTimes(2);
   });
 
   it('while loading shows the spinner in the disabled look and ignores taps; afterwards works again', () => {
-    const onPressed = vi.fn();
+    const onClick = vi.fn();
     const { rerender } = render(
-      <Button onClick={onPressed} loading>
+      <Button onClick={onClick} loading>
         登录
       </Button>,
     );
@@ -55,25 +55,25 @@ describe('Button', () => {
     expect(button).not.toHaveTextContent('登录');
     expect(button).toHaveAttribute('data-active', 'false');
     fireEvent.click(button);
-    expect(onPressed).not.toHaveBeenCalled();
-    rerender(<Button onClick={onPressed}>登录</Button>);
+    expect(onClick).not.toHaveBeenCalled();
+    rerender(<Button onClick={onClick}>登录</Button>);
     tap('登录');
-    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 
   it('when disabled consumes the tap: neither the action nor a parent hears it', () => {
-    const onPressed = vi.fn();
+    const onClick = vi.fn();
     const parent = vi.fn();
     render(
       <div onClick={parent}>
-        <Button onClick={onPressed} disabled backgroundColor="red">
+        <Button onClick={onClick} disabled backgroundColor="red">
           下一步
         </Button>
       </div>,
     );
     const button = screen.getByRole('button', { name: '下一步' });
     fireEvent.click(button);
-    expect(onPressed).not.toHaveBeenCalled();
+    expect(onClick).not.toHaveBeenCalled();
     expect(parent).not.toHaveBeenCalled();
     expect(button.style.getPropertyValue('--tv-button-bg')).toBe('');
   });
