@@ -1,11 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
-import { ExceptionType } from '@/core/exception/ExceptionType';
 import type { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { DefaultEmptyPage } from '@/ui/status/DefaultEmptyPage';
-import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
 import { NO_DATA_IMAGE } from '@/ui/status/statusAssets';
+import { firstLoadFailure } from './FirstLoadFailure';
 import { listFirstLoad } from './listFirstLoad';
 import styles from './WorkspaceListFrame.module.css';
 import { WorkspacePageTransition } from './WorkspacePageTransition';
@@ -43,9 +42,8 @@ export function WorkspaceBaseListView<T extends AnyPageInfoViewModel>({
 }: WorkspaceBaseListViewProps<T>) {
   const model = useScreenModel(create, { firstLoad: listFirstLoad(), autoDispose });
 
-  if (model.state === ViewState.ERROR && model.exception?.type === ExceptionType.networkTimeOutError) {
-    return <DefaultNetworkErrorPage onRefresh={() => model.initData()} />;
-  }
+  const failure = firstLoadFailure(model);
+  if (failure) return failure;
 
   let page: string;
   let content: ReactNode;

@@ -109,3 +109,33 @@ describe('workspace search scaffold', () => {
     expect(screen.getByPlaceholderText('请输入姓名/拼音/手机号')).toBeInTheDocument();
   });
 });
+
+describe('a first page that fails', () => {
+  const frames = [
+    ['the list', () => <Scaffold />],
+    ['the search list', () => <Search autoLoad />],
+  ] as const;
+
+  it.each(
+    frames.flatMap(([frame, view]) =>
+      (['offline', 'fail'] as const).map((how) => [frame, how, view] as const),
+    ),
+  )('%s (%s) shows the network page, never 共0个 over nothing; 刷新 loads it', async (_frame, how, view) => {
+    model.pages.set(1, rows(2));
+    model[how].add(1);
+    render(view());
+    await advance(800);
+    expect(screen.getByTestId('network-error-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('workspace-count')).toBeNull();
+    fireEvent.click(screen.getByText('刷新'));
+    await advance(0);
+    expect(screen.getByText('工人2')).toBeInTheDocument();
+  });
+
+  it.each(frames)('%s with an expired session offers the login', async (_frame, view) => {
+    model.expired.add(1);
+    render(view());
+    await advance(800);
+    expect(screen.getByTestId('unauthorized-page')).toBeInTheDocument();
+  });
+});

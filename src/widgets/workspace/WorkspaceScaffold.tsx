@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
+import { firstLoadFailure } from './FirstLoadFailure';
 import { listFirstLoad } from './listFirstLoad';
 import { PagedRows } from './PagedRows';
 import { JoinSkeleton } from './skeleton/JoinSkeleton';
@@ -27,6 +28,8 @@ export function WorkspaceScaffold<T extends AnyPageInfoViewModel>({
   const model = useScreenModel(create, { firstLoad: listFirstLoad() });
 
   const busy = model.state === ViewState.BUSY;
+  const failure = firstLoadFailure(model);
+  if (failure) return failure;
   return (
     <WorkspacePageTransition pageKey={busy ? 'loading' : 'list'}>
       {busy ? (

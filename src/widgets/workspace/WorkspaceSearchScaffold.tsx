@@ -4,6 +4,7 @@ import { ViewState } from '@/core/provider/ViewState';
 import { DefaultEmptyPage } from '@/ui/status/DefaultEmptyPage';
 import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
 import { NO_DATA_IMAGE } from '@/ui/status/statusAssets';
+import { firstLoadFailure } from './FirstLoadFailure';
 import { listFirstLoad } from './listFirstLoad';
 import { PagedRows } from './PagedRows';
 import { JoinSkeleton } from './skeleton/JoinSkeleton';
@@ -50,7 +51,11 @@ export function WorkspaceSearchScaffold<T extends AnyPageInfoViewModel>({
 
   let page: string;
   let content: ReactNode;
-  if (model.state === ViewState.BUSY) {
+  const failure = firstLoadFailure(model);
+  if (failure) {
+    page = 'failed';
+    content = failure;
+  } else if (model.state === ViewState.BUSY) {
     page = 'loading';
     content = loadingBuilder?.(model) ?? (loadsOnOpen ? <JoinSkeleton /> : <DefaultLoadingPage />);
   } else if (model.state === ViewState.EMPTY) {

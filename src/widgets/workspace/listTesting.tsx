@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ServiceException } from '@/core/exception/ServiceException';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
@@ -17,6 +18,7 @@ export class RowsModel extends PageInfoViewModel<Row> {
   pages = new Map<number, Row[]>();
   fail = new Set<number>();
   offline = new Set<number>();
+  expired = new Set<number>();
   calls: number[] = [];
 
   loadData({ pageNum }: PageArgs): Promise<PageInfo<Row>> {
@@ -24,6 +26,10 @@ export class RowsModel extends PageInfoViewModel<Row> {
     if (this.offline.has(pageNum)) {
       this.offline.delete(pageNum);
       return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    }
+    if (this.expired.has(pageNum)) {
+      this.expired.delete(pageNum);
+      return Promise.reject(new UnAuthorizedException());
     }
     if (this.fail.has(pageNum)) {
       this.fail.delete(pageNum);
