@@ -116,6 +116,16 @@ const LOGIN_INPUT: Field[] = [
   { field: (page) => page.getByTestId('login-view').getByPlaceholder('请输入密码'), value: DEMO.password },
 ];
 
+/**
+ * The tab shell is up and the start's own requests have all come back, so a fault armed now can
+ * only meet what the step under test sends, never the tail of the session restore.
+ */
+async function tabsSettled(page: Page) {
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
 async function fill(page: Page, fields: Field[]) {
   for (const { field, value } of fields) await field(page).fill(value);
 }
@@ -258,7 +268,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     slice: 'my',
     session: true,
     route: '*',
-    reach: (page) => page.getByTestId('splash').waitFor({ state: 'detached' }),
+    reach: tabsSettled,
     trigger: (page) => toTab(page, '首页'),
     content: (page) => page.getByRole('tab', { name: '首页', selected: true }),
     sendsNothing: true,
@@ -279,7 +289,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     slice: 'my',
     session: true,
     route: '*',
-    reach: (page) => page.getByTestId('splash').waitFor({ state: 'detached' }),
+    reach: tabsSettled,
     trigger: toMyTab,
     content: (page) => page.getByTestId('my-view'),
     sendsNothing: true,
