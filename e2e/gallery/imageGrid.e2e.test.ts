@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+import { openPhone, type Phone, shot } from '../support/harness';
+
+// The photo grid of the forms, on the gallery's demo: the photo and its delete mark each take
+// their own taps, however small the cell.
+describe('photo grid', () => {
+  let phone: Phone | undefined;
+  let page: Page;
+  afterEach(async () => {
+    expect(phone?.errors.join('\n')).toBe('');
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it('a tap on the photo previews it; only the mark deletes it', async () => {
+    phone = await openPhone({ dark: false, path: '/dev/gallery' });
+    page = phone.page;
+    await page.getByText('组件演示').waitFor();
+    const demo = page.locator('section[aria-label="ImagePickerView"]');
+    await demo.scrollIntoViewIfNeeded();
+    const count = demo.getByTestId('image-grid-demo-count');
+    await expect.poll(() => count.textContent()).toBe('共 1 张');
+    // The forms lay the grid out in cells of 72 px: the demo's first grid is made as small.
+    const cell = demo.getByTestId('image-grid-cell').first();
+    await cell.evaluate((node) => {
+      const grid = node.parentElement as HTMLElement;
+      grid.style.width = `${3 * 72}px`;
+    });
+    const box = (await cell.boundingBox())!;
+    expect(Math.round(box.width)).toBe(72);
+
+    // What a finger at the photo's middle, and a little off it, lands on.
+    for (const [dx, dy] of [
+      [0, 0],
+      [8, -8],
+      [-10, 10],
+    ]) {
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? '',
+        [box.x + box.width / 2 + dx, box.y + box.height / 2 + dy],
+      );
+      expect(hit).toBe('预览图片');
+    }
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('image-gallery').waitFor();
+    await shot(page, 'image-grid-preview');
+    await page.goBack();
+    await page.getByTestId('image-gallery').waitFor({ state: 'detached' });
+    expect(await count.textContent()).toBe('共 1 张');
+
+    await demo.getByTestId('image-grid-delete').first().click();
+    await expect.poll(() => count.textContent()).toBe('共 0 张');
+  });
+});
