@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import {
   closeAfterTest,
   injectFault,
@@ -10,6 +11,13 @@ import {
 import { backTo, NETWORK_TOAST, toast, toMyTab, top } from '../support/navigate';
 import { seedSession } from '../support/session';
 
+/** From the personal centre to the loaded profile of the demo user. */
+async function openInfo(page: Page) {
+  await toMyTab(page);
+  await page.getByTestId('my-view').getByText('个人信息').click();
+  await top(page).getByText('王建国').waitFor();
+}
+
 describe('personal information', () => {
   let phone: Phone | undefined;
   beforeEach(resetMock);
@@ -21,9 +29,7 @@ describe('personal information', () => {
   it('saves the name and avatar, and shows them after reopening', async () => {
     phone = await openPhone({ dark: false, beforeLoad: seedSession });
     const { page } = phone;
-    await toMyTab(page);
-    await page.getByTestId('my-view').getByText('个人信息').click();
-    await top(page).getByText('王建国').waitFor();
+    await openInfo(page);
     await top(page).getByText('名称').click();
     const input = top(page).getByPlaceholder('请输入名称');
     await input.fill('李四四四四四四四四四四四四四四四四');
@@ -60,9 +66,7 @@ describe('personal information', () => {
   it('a field the user empties is saved empty, not left as it was', async () => {
     phone = await openPhone({ dark: false, beforeLoad: seedSession });
     const { page } = phone;
-    await toMyTab(page);
-    await page.getByTestId('my-view').getByText('个人信息').click();
-    await top(page).getByText('王建国').waitFor();
+    await openInfo(page);
     await top(page).getByText('名称').click();
     await top(page).getByPlaceholder('请输入名称').fill('');
     await top(page).getByRole('button', { name: '保存' }).click();
