@@ -1,6 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
-
 /** One scan's outcome; `result` is set only when a code was read. */
 export class QrCodeScanResult {
   constructor(
@@ -28,24 +25,11 @@ export type Scanner = () => Promise<ScanOutcome>;
 
 const textOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** The host's barcode scanner; its refusals and cancellations arrive as errors. */
-export const hostScanner: Scanner = async () => {
-  try {
-    const { barcodes } = await BarcodeScanner.scan();
-    const text = barcodes[0]?.rawValue;
-    return typeof text === 'string' ? { kind: 'code', text } : { kind: 'closed' };
-  } catch (e) {
-    const code = (e as { code?: unknown }).code;
-    const message = textOf(e);
-    if (code === 'PERMISSION_NOT_GRANTED' || message === 'User denied access to camera.')
-      return { kind: 'denied' };
-    if (message === 'scan canceled.') return { kind: 'closed' };
-    return { kind: 'error', message };
-  }
-};
-
-/** The browser scanner: a camera page that decodes frames until a code shows. */
-const browserScanner: Scanner = () => import('@/core/device/cameraPages').then((m) => m.openScanPage());
+/**
+ * One scan page for the host and the browser, so both carry the app's own "取消" and torch switch;
+ * the page picks the camera it draws over.
+ */
+const pageScanner: Scanner = () => import('@/core/device/cameraPages').then((m) => m.openScanPage());
 
 export function toScanResult(outcome: ScanOutcome): QrCodeScanResult {
   switch (outcome.kind) {
@@ -66,7 +50,7 @@ let scanner: Scanner | undefined;
 // biome-ignore lint/complexity/noStaticOnlyClass: callers reach the scan by name
 export class QrCodeUtil {
   static async scan(): Promise<QrCodeScanResult> {
-    scanner ??= Capacitor.isNativePlatform() ? hostScanner : browserScanner;
+    scanner ??= pageScanner;
     try {
       return toScanResult(await scanner());
     } catch (e) {

@@ -59,3 +59,18 @@ export function FaceOutline() {
     </svg>
   );
 }
+
+/** A flash, for the torch switch; it fills with the switch's colour once the torch is lit. */
+export function TorchIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
+      <path
+        d="M13.5 2 5 13.5h6L10 22l9-12h-6.2z"
+        fill="var(--torch-icon-fill, none)"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
