@@ -175,7 +175,9 @@ try {
     `Tavrin bench — ${date}, ${cores} cores, Chromium ${chromium}, 4× CPU slow-down, 375×812 phone`,
   );
   printSections(sections);
-  const lazyFaults = firstScreens.filter((s) => s !== 'splash/SplashView.tsx' && s !== 'login/LoginView.tsx');
+  const lazyFaults = firstScreens.filter(
+    (s) => s !== 'app/splash/SplashView.tsx' && s !== 'login/login/LoginView.tsx',
+  );
   const weights = weightByFolder(appBuild.chunks, loaded).slice(0, 12);
   const weightLines = weights.map(([folder, bytes]) => `- ${folder} — ${kb(bytes)}`);
   const chunkLines = first.before.map((f) => `- ${f.name} — ${kb(f.gzipBytes)}`);

@@ -1,8 +1,8 @@
 import type { $Router } from '@/core/router/Router';
 import { forgotRoutes } from '@/features/login/forgot/routes';
 import { loginRoutes } from '@/features/login/login/routes';
-import { orgRoutes } from '@/features/login/org/routes';
-import { policyRoutes } from '@/features/login/policy/routes';
+import { orgRoutes } from '@/features/login/org';
+import { policyRoutes } from '@/features/login/policy';
 import type { IRoutes } from './IRoutes';
 
 /** The account screens: the login, password recovery, the organisation choice and the policy pages. */

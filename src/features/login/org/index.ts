@@ -1,1 +1,1 @@
-export { CHOOSE_ORG_PATH } from './routes';
+export { CHOOSE_ORG_PATH, orgRoutes } from './routes';

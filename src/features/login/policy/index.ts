@@ -1,1 +1,1 @@
-export { POLICY_PATHS } from './routes';
+export { POLICY_PATHS, policyRoutes } from './routes';
