@@ -1,4 +1,4 @@
-import { fakeMeasurer } from '@/ui/charts/testing';
+import { fakeMeasurer } from '@/ui/charts/testing/fakeMeasurer';
 import {
   drawText,
   getMaxLinesContent,
@@ -52,7 +52,12 @@ describe('text helpers', () => {
 
   it.each([
     ['base colour wins', { color: 0xff111111 }, { fontColor: 0xff222222 }, 0xff111111],
-    ['taken font colour wins', { color: 0xff111111 }, { fontColor: 0xff222222, takeFontColorValue: true }, 0xff222222],
+    [
+      'taken font colour wins',
+      { color: 0xff111111 },
+      { fontColor: 0xff222222, takeFontColorValue: true },
+      0xff222222,
+    ],
     ['base without colour', { fontSize: 9 }, { fontColor: 0xff222222 }, 0xff222222],
     ['no base, no colour', undefined, { fontSize: 9 }, undefined],
   ])('style colour: %s', (_, base, given, color) => {
