@@ -1,0 +1,133 @@
+import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
+import { Rect } from '@/ui/charts/helpers/geometry';
+import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
+import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
+import type { AxisLabel, MajorGridLines } from './axisSettings';
+import { ChartAxis, isRanged, MAX_LABELS } from './ChartAxis';
+import { VisibleRange } from './VisibleRange';
+
+export interface CategoryAxisOptions {
+  interval?: number;
+  labelRotation?: number;
+  majorGridLines?: MajorGridLines;
+}
+
+/**
+ * Named categories at their point index: entry i joins the x texts of every series' i-th point, and
+ * half an interval of room sits before the first and after the last.
+ */
+export class CategoryAxis extends ChartAxis {
+  readonly kind = 'category';
+  readonly labelPlacement = 'betweenTicks';
+  readonly arrangeByIndex = true;
+  labels: string[] = [];
+  axisRect: Rect | undefined;
+
+  constructor(options: CategoryAxisOptions = {}) {
+    super({ ...options, edgeLabelPlacement: 'shift', rangePadding: 'none' });
+  }
+
+  override resetLayoutLabels(): void {
+    this.labels = [];
+  }
+
+  findAxisMinMax(
+    renderer: CartesianSeriesRenderer,
+    point: CartesianChartPoint,
+    index: number,
+    length: number,
+  ): void {
+    const text = String(point.x);
+    if (this.labels.length <= index) this.labels.push(text);
+    else this.labels[index] = `${this.labels[index]}, ${text}`;
+    point.xValue = index;
+    point.yValue = point.y;
+    this.widenExtremes(renderer, point, index, length);
+    if (index >= length - 1 && !isRanged(renderer.seriesType)) {
+      renderer.minimumY ??= 0;
+      renderer.maximumY ??= 5;
+    }
+  }
+
+  calculateRangeAndInterval(chart: CartesianChart, type?: string): void {
+    this.chart = chart;
+    this.axisRect = chart.state.containerRect;
+    this.calculateRange();
+    this.calculateActualRange();
+    if (this.actualRange) {
+      this.applyRangePadding(this.actualRange, this.actualRange.interval);
+      if (type === undefined) this.generateVisibleLabels();
+    }
+  }
+
+  calculateActualRange(): void {
+    if (this.min === undefined || this.max === undefined) {
+      this.actualRange = undefined;
+      this.visibleRange = undefined;
+      this.visibleLabels = [];
+      return;
+    }
+    const maximum = Math.max(this.min, this.max);
+    for (const r of this.seriesRenderers) {
+      if ((r.dataPoints?.length ?? 0) - 1 < maximum)
+        while (this.labels.length < maximum + 1) this.labels.push(String(this.labels.length));
+    }
+    const range = new VisibleRange(this.min, this.max);
+    this.actualRange = range;
+    range.interval = this.interval ?? this.calculateInterval();
+  }
+
+  calculateInterval(): number {
+    const rect = this.axisRect ?? Rect.zero;
+    const count = this.calculateDesiredIntervalCount({ width: rect.width, height: rect.height });
+    const interval = Math.floor(this.actualRange!.delta / count);
+    return Math.max(interval, 1);
+  }
+
+  protected intervalForSpan(): number {
+    return this.calculateInterval();
+  }
+
+  applyRangePadding(range: VisibleRange, interval: number): void {
+    range.minimum -= 0.5;
+    range.maximum += 0.5;
+    range.delta = range.maximum - range.minimum;
+    range.minimumIsDouble = true;
+    this.applyPadding(range, interval);
+    this.calculateVisibleRange();
+  }
+
+  calculateVisibleRange(): void {
+    const actual = this.actualRange!;
+    const range = new VisibleRange(actual.minimum, actual.maximum);
+    range.delta = actual.delta;
+    range.interval = actual.interval;
+    this.visibleRange = range;
+    this.checkWithZoomState(this.chart?.state.zoomedAxes ?? []);
+    if (this.isZoomWindow) this.calculateZoomRange();
+  }
+
+  generateVisibleLabels(): void {
+    const range = this.visibleRange!;
+    const step = range.interval;
+    const labels: AxisLabel[] = [];
+    this.visibleLabels = labels;
+    if (Number.isFinite(step) && step > 0) {
+      for (let p = Math.ceil(range.minimum); p <= range.maximum && labels.length < MAX_LABELS; p += step) {
+        if (p < range.minimum) continue;
+        const i = Math.round(p);
+        const text = this.labels[i];
+        if (i >= 0 && i < this.labels.length && text !== undefined)
+          labels.push({
+            labelStyle: this.labelStyle,
+            labelSize: this.measureLabel(text),
+            text,
+            value: p,
+            needRender: true,
+          });
+        if (p + step === p) break;
+      }
+    }
+    this.calculateMaximumLabelSize();
+  }
+}

@@ -1,0 +1,115 @@
+import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
+import type { Size } from '@/ui/charts/helpers/text';
+import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
+import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
+import type { AxisLabel, AxisLine, MajorTickLines } from './axisSettings';
+import { ChartAxis, MAX_LABELS } from './ChartAxis';
+import { numericLabelText } from './labelText';
+import { VisibleRange } from './VisibleRange';
+
+export interface NumericAxisOptions {
+  labelFormat?: string;
+  axisLine?: AxisLine;
+  majorTickLines?: MajorTickLines;
+}
+
+/** The value axis: 0 to 5 without data, a nice interval, labels without a trailing zero fraction. */
+export class NumericAxis extends ChartAxis {
+  readonly kind = 'numeric';
+  readonly labelFormat: string | undefined;
+  readonly decimalPlaces = 3;
+  axisSize: Size = { width: 0, height: 0 };
+
+  constructor(options: NumericAxisOptions = {}) {
+    super({ axisLine: options.axisLine, majorTickLines: options.majorTickLines });
+    this.labelFormat = options.labelFormat;
+  }
+
+  calculateRangeAndInterval(chart: CartesianChart, type?: string): void {
+    this.chart = chart;
+    const rect = chart.state.containerRect;
+    this.axisSize = { width: rect.width, height: rect.height };
+    this.calculateRange();
+    this.calculateActualRange();
+    if (this.actualRange) {
+      this.applyRangePadding(this.actualRange, this.actualRange.interval);
+      if (type === undefined) this.generateVisibleLabels();
+    }
+  }
+
+  findAxisMinMax(
+    renderer: CartesianSeriesRenderer,
+    point: CartesianChartPoint,
+    index: number,
+    length: number,
+  ): void {
+    point.xValue = typeof point.x === 'number' ? point.x : Number(point.x);
+    point.yValue = point.y;
+    this.widenExtremes(renderer, point, index, length);
+  }
+
+  calculateActualRange(): void {
+    this.min ??= 0;
+    this.max ??= 5;
+    const range = new VisibleRange(this.min, this.max);
+    if (range.minimum === range.maximum) range.maximum += 1;
+    range.delta = range.maximum - range.minimum;
+    range.interval = this.interval ?? this.calculateNumericNiceInterval(range.delta, this.axisSize);
+    range.minimumIsDouble = !Number.isInteger(range.minimum);
+    this.actualRange = range;
+  }
+
+  applyRangePadding(range: VisibleRange, interval: number): void {
+    this.applyPadding(range, interval);
+    this.calculateVisibleRange();
+  }
+
+  calculateVisibleRange(): void {
+    const actual = this.actualRange!;
+    const range = new VisibleRange(actual.minimum, actual.maximum);
+    range.delta = actual.delta;
+    range.interval = actual.interval;
+    range.minimumIsDouble = actual.minimumIsDouble;
+    this.visibleRange = range;
+    this.checkWithZoomState(this.chart?.state.zoomedAxes ?? []);
+    if (this.isZoomWindow) {
+      if (this.chart) this.chart.state.isZoomed = true;
+      this.calculateZoomRange();
+      range.interval = this.calculateInterval();
+    }
+  }
+
+  calculateInterval(): number {
+    return this.calculateNumericNiceInterval(this.visibleRange!.delta, this.axisSize);
+  }
+
+  protected intervalForSpan(minimum: number, maximum: number): number {
+    return this.calculateNumericNiceInterval(maximum - minimum, this.axisSize);
+  }
+
+  generateVisibleLabels(): void {
+    const range = this.visibleRange!;
+    const first = range.minimum;
+    const last = range.maximum;
+    let step = range.interval;
+    if (Number.isInteger(step)) step = Math.floor(step);
+    const labels: AxisLabel[] = [];
+    this.visibleLabels = labels;
+    // A step that does not move the value on would never end the loop.
+    if (Number.isFinite(step) && step > 0 && Number.isFinite(first) && Number.isFinite(last)) {
+      const firstTyped = { value: first, isDouble: range.minimumIsDouble };
+      for (let v = first; v <= last && labels.length < MAX_LABELS; v += step) {
+        const text = numericLabelText(v, firstTyped, this.labelFormat);
+        labels.push({
+          labelStyle: this.labelStyle,
+          labelSize: this.measureLabel(text),
+          text,
+          value: v,
+          needRender: true,
+        });
+        if (v + step === v) break;
+      }
+    }
+    this.calculateMaximumLabelSize();
+  }
+}

@@ -1,0 +1,234 @@
+import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
+import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
+import type { Rect } from '@/ui/charts/helpers/geometry';
+import type { CartesianChartPoint } from './CartesianChartPoint';
+import { readYValue } from './readNumber';
+
+export type EmptyPointMode = 'gap' | 'zero' | 'average' | 'drop';
+export type MarkerShape = 'circle' | 'rectangle' | 'diamond' | 'triangle';
+
+export interface MarkerSettings {
+  readonly isVisible: boolean;
+  readonly width: number;
+  readonly height: number;
+  readonly shape: MarkerShape;
+}
+
+export interface LinearGradient {
+  readonly colors: readonly number[];
+  readonly stops?: readonly number[];
+  /** Unit-box start and end; top to bottom when absent. */
+  readonly begin?: readonly [number, number];
+  readonly end?: readonly [number, number];
+}
+
+export interface EmptyPointSettings {
+  readonly mode: EmptyPointMode;
+  readonly color: number;
+  readonly borderColor: number;
+  readonly borderWidth: number;
+}
+
+export interface SelectionSettings {
+  readonly enable: boolean;
+  readonly selectedOpacity: number;
+  readonly unselectedOpacity: number;
+}
+
+export type IndexMapper<V> = (index: number) => V;
+export type ItemMapper<T, V> = (item: T, index: number) => V;
+
+export interface SeriesOptions<T> {
+  dataSource?: readonly T[];
+  xValueMapper?: ItemMapper<T, unknown>;
+  yValueMapper?: ItemMapper<T, unknown>;
+  name?: string;
+  color?: number;
+  width?: number;
+  markerSettings?: Partial<MarkerSettings>;
+  gradient?: LinearGradient;
+  enableTooltip?: boolean;
+  dashArray?: readonly number[];
+  animationDuration?: number;
+  borderColor?: number;
+  borderWidth?: number;
+  isVisibleInLegend?: boolean;
+}
+
+export type SeriesKind = 'column' | 'area';
+
+/**
+ * Series settings as the caller gives them, with the item mappers bound to the data source so the
+ * engine asks by index alone. The fixed fields are the same for every series of the dashboards.
+ */
+export abstract class CartesianSeries<T = unknown> {
+  abstract readonly kind: SeriesKind;
+  readonly dataSource: readonly T[] | undefined;
+  readonly xValueMapper: IndexMapper<unknown> | undefined;
+  readonly yValueMapper: IndexMapper<number | undefined> | undefined;
+  readonly highValueMapper: IndexMapper<number | undefined> | undefined = undefined;
+  readonly lowValueMapper: IndexMapper<number | undefined> | undefined = undefined;
+  readonly sortFieldValueMapper: IndexMapper<unknown> | undefined = undefined;
+  readonly sizeValueMapper: IndexMapper<number | undefined> | undefined = undefined;
+  readonly pointColorMapper: IndexMapper<number | undefined> | undefined = undefined;
+  readonly dataLabelMapper: IndexMapper<string | undefined> | undefined = undefined;
+  readonly name: string | undefined;
+  readonly color: number | undefined;
+  readonly width: number | undefined;
+  readonly markerSettings: MarkerSettings;
+  readonly gradient: LinearGradient | undefined;
+  readonly enableTooltip: boolean;
+  readonly dashArray: readonly number[];
+  readonly animationDuration: number;
+  readonly borderColor: number;
+  readonly borderWidth: number;
+  readonly isVisibleInLegend: boolean;
+  readonly emptyPointSettings: EmptyPointSettings = {
+    mode: 'gap',
+    color: 0xff9e9e9e,
+    borderColor: 0,
+    borderWidth: 0,
+  };
+  readonly selectionSettings: SelectionSettings = {
+    enable: false,
+    selectedOpacity: 1,
+    unselectedOpacity: 0.5,
+  };
+  readonly opacity = 1;
+  readonly isVisible = true;
+
+  constructor(options: SeriesOptions<T>) {
+    const { dataSource, xValueMapper: x, yValueMapper: y } = options;
+    this.dataSource = dataSource;
+    this.xValueMapper = dataSource && x ? (i) => x(dataSource[i], i) : undefined;
+    this.yValueMapper = dataSource && y ? (i) => readYValue(y(dataSource[i], i)) : undefined;
+    this.name = options.name;
+    this.color = options.color;
+    this.width = options.width;
+    this.markerSettings = {
+      isVisible: false,
+      width: 8,
+      height: 8,
+      shape: 'circle',
+      ...options.markerSettings,
+    };
+    this.gradient = options.gradient;
+    this.enableTooltip = options.enableTooltip ?? true;
+    this.dashArray = options.dashArray ?? [0, 0];
+    this.animationDuration = options.animationDuration ?? 1500;
+    this.borderColor = options.borderColor ?? 0;
+    this.borderWidth = options.borderWidth ?? 0;
+    this.isVisibleInLegend = options.isVisibleInLegend ?? true;
+  }
+
+  abstract createRenderer(): CartesianSeriesRenderer;
+}
+
+export class ColumnSeries<T = unknown> extends CartesianSeries<T> {
+  readonly kind = 'column';
+
+  constructor(options: SeriesOptions<T>) {
+    super({ ...options, width: options.width ?? 0.7 });
+  }
+
+  createRenderer(): CartesianSeriesRenderer {
+    return new ColumnSeriesRenderer(this);
+  }
+}
+
+export class AreaSeries<T = unknown> extends CartesianSeries<T> {
+  readonly kind = 'area';
+
+  createRenderer(): CartesianSeriesRenderer {
+    return new AreaSeriesRenderer(this);
+  }
+}
+
+/** What the engine works out from one series' settings, rebuilt at every layout. */
+export abstract class CartesianSeriesRenderer {
+  seriesName: string | undefined;
+  visible: boolean | undefined;
+  needsRepaint = true;
+  seriesType: string | undefined;
+  isRectSeries: boolean | undefined;
+  readonly isIndicator = false;
+  segments: unknown[] = [];
+  dataPoints: CartesianChartPoint[] | undefined;
+  xValues: unknown[] | undefined;
+  xAxis: ChartAxis | undefined;
+  yAxis: ChartAxis | undefined;
+  minimumX: number | undefined;
+  maximumX: number | undefined;
+  minimumY: number | undefined;
+  maximumY: number | undefined;
+  regionalData: Map<Rect, unknown> | undefined;
+  seriesColor: number | undefined;
+  chart: CartesianChart | undefined;
+  isOuterRegion = false;
+  minDelta: number | undefined;
+
+  constructor(readonly series: CartesianSeries) {}
+
+  abstract readonly kind: SeriesKind;
+
+  storeSeriesProperties(chart: CartesianChart): void {
+    this.chart = chart;
+    const type = this.seriesType ?? '';
+    this.isRectSeries = type.includes('column') || type.includes('bar') || type === 'histogram';
+    this.regionalData = new Map();
+    this.segments = [];
+    this.seriesColor = this.series.color;
+  }
+
+  /**
+   * Fills a point whose y is none by the series' empty-point mode. `index` is the item's index in
+   * the data source; the previous point is the one appended before this one.
+   */
+  calculateEmptyPointValue(index: number, point: CartesianChartPoint): void {
+    if (point.y !== undefined) return;
+    const points = this.dataPoints ?? [];
+    const previous = points.length > 1 ? points[points.length - 2] : point;
+    const previousY = index === 0 ? 0 : (previous.y ?? 0);
+    const mode = this.series.emptyPointSettings.mode;
+    const column = this.kind === 'column';
+    if (mode === 'gap') {
+      point.y = previousY;
+      point.isGap = true;
+      if (column) {
+        point.isVisible = false;
+        point.open = 0;
+        point.close = 0;
+      }
+    } else if (mode === 'zero') {
+      point.y = 0;
+      point.isEmpty = true;
+    } else if (mode === 'average') {
+      point.y = this.averageModeValue(index, previousY);
+      point.isEmpty = true;
+    } else {
+      point.y = column ? previousY : 0;
+      point.isVisible = false;
+      point.isDrop = true;
+    }
+  }
+
+  private averageModeValue(index: number, previousY: number): number {
+    const n = this.series.dataSource?.length ?? 0;
+    const position = (this.dataPoints?.length ?? 1) - 1;
+    const nextIndex = position + 1 < n ? position + 1 : position;
+    const nextY = this.series.yValueMapper?.(nextIndex) ?? 0;
+    if (index === 0) return n === 1 ? 0 : nextY / 2;
+    if (index === n - 1) return previousY / 2;
+    return (previousY + nextY) / 2;
+  }
+}
+
+export class ColumnSeriesRenderer extends CartesianSeriesRenderer {
+  readonly kind = 'column';
+  rectPosition: number | undefined;
+  rectCount: number | undefined;
+}
+
+export class AreaSeriesRenderer extends CartesianSeriesRenderer {
+  readonly kind = 'area';
+}

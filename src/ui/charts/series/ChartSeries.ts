@@ -1,0 +1,77 @@
+import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
+import { CartesianChartPoint } from './CartesianChartPoint';
+import type { CartesianSeriesRenderer } from './CartesianSeries';
+
+/** One point from a series' index mappers, or none when the item has no x. */
+export function getChartPoint(
+  renderer: CartesianSeriesRenderer,
+  index: number,
+): CartesianChartPoint | undefined {
+  const s = renderer.series;
+  const x = s.xValueMapper?.(index);
+  if (x === undefined || x === null) return undefined;
+  const y = s.yValueMapper?.(index);
+  return new CartesianChartPoint(
+    x,
+    y,
+    s.dataLabelMapper?.(index),
+    s.pointColorMapper?.(index),
+    s.sizeValueMapper?.(index),
+    s.highValueMapper?.(index),
+    s.lowValueMapper?.(index),
+    s.sortFieldValueMapper?.(index),
+  );
+}
+
+/** The series collection: turns every visible series' items into points before each layout. */
+export class ChartSeries {
+  chart: CartesianChart | undefined;
+  visibleSeriesRenderers: CartesianSeriesRenderer[] = [];
+  isStack100 = false;
+
+  processData(): void {
+    const chart = this.chart!;
+    this.isStack100 = false;
+    this.findAreaType(this.visibleSeriesRenderers);
+    chart.axisPanel.calculateVisibleAxes();
+    this.populateDataPoints(this.visibleSeriesRenderers);
+  }
+
+  findAreaType(renderers: readonly CartesianSeriesRenderer[]): void {
+    renderers.forEach((r, i) => {
+      this.setSeriesType(r, i);
+    });
+  }
+
+  setSeriesType(renderer: CartesianSeriesRenderer, index: number): void {
+    const chart = this.chart!;
+    renderer.seriesColor = renderer.series.color;
+    renderer.seriesType = renderer.kind;
+    if (index === 0) {
+      const bar = renderer.seriesType.toLowerCase().includes('bar');
+      chart.requireInvertedAxis = bar ? !chart.isTransposed : chart.isTransposed;
+    }
+  }
+
+  populateDataPoints(renderers: readonly CartesianSeriesRenderer[]): void {
+    const snapshot = renderers.length;
+    for (const r of renderers) {
+      r.minimumX = r.maximumX = r.minimumY = r.maximumY = undefined;
+      r.dataPoints = [];
+      r.xValues = [];
+      if (!this.isStack100 && r.seriesType?.includes('100')) this.isStack100 = true;
+      const source = r.series.dataSource;
+      if (!source) continue;
+      for (let i = 0; i < source.length; i++) {
+        const point = getChartPoint(r, i);
+        if (!point) continue;
+        point.overallDataPointIndex = i;
+        r.dataPoints.push(point);
+        r.xValues.push(point.x);
+        if (point.y === undefined) r.calculateEmptyPointValue(i, point);
+        if (r.xAxis && r.yAxis && r.visible === true) r.xAxis.findAxisMinMax(r, point, i, source.length);
+      }
+      if (renderers.length !== snapshot) throw new Error('series list changed while its points were built');
+    }
+  }
+}
