@@ -32,7 +32,7 @@ export function openPlainCamera(): Promise<PickedFile | undefined> {
   return Application.router.push<PickedFile>(CAMERA_PATHS.plain, fromBottom);
 }
 
-/** The browser scanner; a page closed by the back key counts as closed without a code. */
+/** The scan page (over the browser camera, or the host plugin's camera preview); a page closed by the back key counts as closed without a code. */
 export async function openScanPage(): Promise<ScanOutcome> {
   const outcome = await Application.router.push<ScanOutcome>(CAMERA_PATHS.scan, fromBottom);
   return outcome ?? { kind: 'closed' };
