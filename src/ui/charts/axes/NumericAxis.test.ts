@@ -1,0 +1,119 @@
+import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
+import { Rect } from '@/ui/charts/helpers/geometry';
+import { double, int } from '@/ui/charts/helpers/numberText';
+import { ColumnSeries } from '@/ui/charts/series/CartesianSeries';
+import { fakeMeasurer } from '@/ui/charts/testing/fakeMeasurer';
+import { layOutChart } from '@/ui/charts/testing/layOutChart';
+import { CategoryAxis } from './CategoryAxis';
+import { getLabelValue } from './labelText';
+import { NumericAxis } from './NumericAxis';
+import { VisibleRange } from './VisibleRange';
+
+function labelsOf(min: number, max: number, interval: number, labelFormat?: string, minimumIsDouble = false) {
+  const axis = new NumericAxis({ labelFormat });
+  axis.orientation = 'vertical';
+  axis.chart = {
+    state: { measurer: fakeMeasurer },
+    axisPanel: { axisClipRect: Rect.zero },
+  } as unknown as CartesianChart;
+  axis.visibleRange = new VisibleRange(min, max);
+  axis.visibleRange.interval = interval;
+  axis.visibleRange.minimumIsDouble = minimumIsDouble;
+  axis.generateVisibleLabels();
+  return axis.visibleLabels;
+}
+const texts = (...args: Parameters<typeof labelsOf>) => labelsOf(...args).map((l) => l.text);
+
+describe('numeric labels', () => {
+  it.each([
+    ['0..12 by 2', 0, 12, 2, ['0', '2', '4', '6', '8', '10', '12']],
+    ['0..1.2 by 0.2', 0, 1.2, 0.2, ['0', '0.2', '0.4', '0.6', '0.8', '1', '1.2']],
+    ['0.125..0.5 by 0.125', 0.125, 0.5, 0.125, ['0.125', '0.25', '0.375', '0.5']],
+    ['−10..25 by 5', -10, 25, 5, ['-10', '-5', '0', '5', '10', '15', '20', '25']],
+  ])('%s', (_, min, max, interval, expected) => {
+    expect(texts(min, max, interval)).toEqual(expected);
+  });
+
+  it('steps a whole fractional interval as an integer, so the values stay whole', () => {
+    expect(labelsOf(0, 6, 2.0).map((l) => l.value)).toEqual([0, 2, 4, 6]);
+  });
+
+  it('writes a fraction-kind whole minimum with one digit first, rounding the steps to it', () => {
+    expect(texts(8, 8.5, 0.25, undefined, true)).toEqual(['8', '8.3', '8.5']);
+  });
+
+  it.each([
+    ['{value}', ['0', '5']],
+    ['{value}人', ['0人', '5人']],
+    ['', ['0', '5']],
+    ['合计', ['合计', '合计']],
+  ])('with the format %j', (format, expected) => {
+    expect(texts(0, 5, 5, format)).toEqual(expected);
+  });
+
+  it.each([
+    [0, 0, 'an interval of 0'],
+    [0, Number.NaN, 'no interval'],
+    [Number.NaN, 1, 'no range'],
+  ])('gives no labels for %s', (min, interval) => {
+    expect(labelsOf(min, 5, interval)).toEqual([]);
+  });
+
+  it('stops at a thousand labels', () => {
+    expect(labelsOf(0, 1e9, 1)).toHaveLength(1000);
+  });
+
+  it('measures each label at the rotation', () => {
+    expect(labelsOf(0, 10, 10).map((l) => l.labelSize)).toEqual([
+      { width: 6, height: 12 },
+      { width: 12, height: 12 },
+    ]);
+  });
+});
+
+describe('value texts', () => {
+  it.each([
+    [double(12.0), '12'],
+    [double(3.14159), '3.142'],
+    [double(2.5), '2.5'],
+    [int(7), '7'],
+    [double(2.0000001), '2.0'],
+  ])('%j reads %s', (value, text) => {
+    expect(getLabelValue(value, '{value}')).toBe(text);
+  });
+});
+
+describe('numeric range from the data', () => {
+  const chartWith = (ys: number[], height: number) =>
+    layOutChart(
+      {
+        series: ys.length
+          ? [new ColumnSeries({ dataSource: ys, xValueMapper: (_, i) => `${i}`, yValueMapper: (y) => y })]
+          : [],
+        primaryXAxis: new CategoryAxis(),
+        primaryYAxis: new NumericAxis({ labelFormat: '{value}' }),
+      },
+      300,
+      height + 20,
+    ).chart.primaryYAxis;
+
+  it('shows 0 to 6 by 1 without data in a 200 px container', () => {
+    const y = chartWith([], 200);
+    expect([y.min, y.max]).toEqual([0, 5]);
+    expect([y.visibleRange!.minimum, y.visibleRange!.maximum, y.visibleRange!.interval]).toEqual([0, 6, 1]);
+  });
+
+  it.each([
+    [[0, 0], 0, 1],
+    [[7, 7], 7, 8],
+  ])('widens one value %j by 1 before padding', (ys, min, max) => {
+    const y = chartWith(ys, 200) as NumericAxis;
+    y.calculateActualRange();
+    expect([y.actualRange!.minimum, y.actualRange!.maximum]).toEqual([min, max]);
+  });
+
+  it('pads 3..10 to 0..12 by 2 in a 200 px container', () => {
+    const y = chartWith([3, 10, 6], 200);
+    expect(y.visibleLabels.map((l) => l.text)).toEqual(['0', '2', '4', '6', '8', '10', '12']);
+  });
+});
