@@ -113,7 +113,12 @@ export class CategoryAxis extends ChartAxis {
     const labels: AxisLabel[] = [];
     this.visibleLabels = labels;
     if (Number.isFinite(step) && step > 0) {
-      for (let p = Math.ceil(range.minimum); p <= range.maximum && labels.length < MAX_LABELS; p += step) {
+      // ceil(−0.5) is −0, which a whole-number position never is.
+      for (
+        let p = Math.ceil(range.minimum) + 0;
+        p <= range.maximum && labels.length < MAX_LABELS;
+        p += step
+      ) {
         if (p < range.minimum) continue;
         const i = Math.round(p);
         const text = this.labels[i];

@@ -74,7 +74,7 @@ describe('numeric labels', () => {
 describe('value texts', () => {
   it.each([
     [double(12.0), '12'],
-    [double(3.14159), '3.142'],
+    [double(1.23456), '1.235'],
     [double(2.5), '2.5'],
     [int(7), '7'],
     [double(2.0000001), '2.0'],
