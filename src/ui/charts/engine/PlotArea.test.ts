@@ -1,7 +1,7 @@
 import { ManualFrames } from '@/core/motion/ManualFrames';
 import { CategoryAxis } from '@/ui/charts/axes/CategoryAxis';
 import { NumericAxis } from '@/ui/charts/axes/NumericAxis';
-import { AreaSeries, ColumnSeries } from '@/ui/charts/series/CartesianSeries';
+import { AreaSeries, type CartesianSeries, ColumnSeries } from '@/ui/charts/series/CartesianSeries';
 import { fakeMeasurer } from '@/ui/charts/testing/fakeMeasurer';
 import { CartesianChart, type CartesianChartSettings } from './CartesianChart';
 import { CartesianChartState } from './CartesianChartState';
@@ -20,7 +20,7 @@ const column = (animationDuration?: number) =>
   });
 const area = () => new AreaSeries({ dataSource: data, xValueMapper: (d) => d.x, yValueMapper: (d) => d.y });
 const settings = (
-  series = [column()],
+  series: CartesianSeries[] = [column()],
   extra: Partial<CartesianChartSettings> = {},
 ): CartesianChartSettings => ({
   series,

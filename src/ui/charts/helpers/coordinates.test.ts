@@ -48,7 +48,7 @@ describe('values and pixels', () => {
       requireInvertedAxis: false,
       axisPanel: { axisClipRect: rect },
     } as unknown as CartesianChart;
-    const renderer = { xAxis: x, yAxis: y } as CartesianSeriesRenderer;
+    const renderer = { xAxis: x, yAxis: y } as unknown as CartesianSeriesRenderer;
     const a = calculateRectangle(10, 90, 40, 0, renderer, chart);
     expect(a).toEqual(calculateRectangle(40, 0, 10, 90, renderer, chart));
     expect([a.left, a.top, a.width, a.height]).toEqual([30, 40, 60, 180]);

@@ -1,3 +1,4 @@
+import { ColorUtil } from '@/core/theme/ColorUtil';
 import type { ChartLocation } from './geometry';
 
 export interface TextStyle {
@@ -106,13 +107,15 @@ export function measureText(measurer: TextMeasurer, text: string, style: TextSty
   return angle === undefined ? size : rotatedTextSize(size, angle);
 }
 
-export function cssFont(style: TextStyle): string {
-  return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 400} ${style.fontSize ?? 14}px ${style.fontFamily ?? 'sans-serif'}`;
-}
+/**
+ * Every chart text is set in the one font shipped with the app, whatever family its style names:
+ * the families the styles carry over ("Normal", "Segoe UI", "Roboto") are installed on some
+ * machines and not others, and label room must measure the same everywhere.
+ */
+export const CHART_FONT_FAMILY = 'Noto Sans SC';
 
-export function argbToCss(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff},${(argb >>> 8) & 0xff},${argb & 0xff},${Number(a.toFixed(3))})`;
+export function cssFont(style: TextStyle): string {
+  return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 400} ${style.fontSize ?? 14}px "${CHART_FONT_FAMILY}", sans-serif`;
 }
 
 /**
@@ -140,7 +143,7 @@ export function drawText(
     top = -size.height / 2;
   }
   canvas.font = cssFont(style);
-  canvas.fillStyle = argbToCss(style.color ?? 0xff000000);
+  canvas.fillStyle = ColorUtil.css(style.color ?? 0xff000000);
   canvas.textAlign = 'center';
   canvas.textBaseline = 'top';
   for (const [i, line] of lines.entries()) canvas.fillText(line, left + size.width / 2, top + i * lineHeight);
