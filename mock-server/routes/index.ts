@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { Db } from '../db';
+import * as attendance from './attendance';
 import * as forgot from './forgot';
 import * as functions from './functions';
 import * as info from './info';
@@ -11,6 +12,7 @@ import * as policy from './policy';
 import * as security from './security';
 import * as session from './session';
 import * as update from './update';
+import * as workerregister from './workerregister';
 
 /** Every feature's routes, one module per feature of the app; a new feature adds its module here. */
 const modules: { register(app: Hono, db: Db): void }[] = [
@@ -25,6 +27,8 @@ const modules: { register(app: Hono, db: Db): void }[] = [
   security,
   phone,
   oss,
+  workerregister,
+  attendance,
 ];
 
 export function registerAll(app: Hono, db: Db): void {
