@@ -1,0 +1,181 @@
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { browserFrames, type FrameScheduler } from '@/core/motion/FrameScheduler';
+import { ColorUtil } from '@/core/theme/ColorUtil';
+import type { ThemeData } from '@/core/theme/ThemeData';
+import { useThemeData } from '@/core/theme/ThemeModel';
+import { hiDpiContext } from '@/ui/canvas/hiDpiCanvas';
+import { CartesianChart, type CartesianChartSettings } from '@/ui/charts/engine/CartesianChart';
+import { CartesianChartState, type ChartLayout } from '@/ui/charts/engine/CartesianChartState';
+import type { Layer } from '@/ui/charts/engine/PlotArea';
+import styles from './CartesianChartView.module.css';
+import { canvasTextMeasurer } from './canvasTextMeasurer';
+import { chartFontReady } from './chartFont';
+
+export interface ChartPaintContext {
+  readonly chart: CartesianChart;
+  readonly state: CartesianChartState;
+  readonly layout: ChartLayout;
+  readonly theme: ThemeData;
+}
+
+/** Draws one layer in the plot area's coordinates (the canvas is already moved to its corner). */
+export type LayerPainter<L extends Layer = Layer> = (
+  ctx: CanvasRenderingContext2D,
+  layer: L,
+  at: ChartPaintContext,
+) => void;
+
+export type ChartPainters = { readonly [K in Layer['kind']]?: LayerPainter<Extract<Layer, { kind: K }>> };
+
+export interface CartesianChartViewProps {
+  settings: CartesianChartSettings;
+  painters?: ChartPainters;
+  className?: string;
+  style?: CSSProperties;
+  frames?: FrameScheduler;
+}
+
+/** The layers that follow the finger are drawn on a canvas of their own, so they never repaint the series. */
+const OVERLAY: ReadonlySet<Layer['kind']> = new Set(['trackball', 'tooltip']);
+
+/**
+ * The chart on screen: a body canvas for axes and series and an overlay canvas above it, both at the
+ * device's pixel ratio. Layout runs when the settings, the size, the theme or the font change; an
+ * animation frame only repaints. React renders this once per settings change, never per frame.
+ */
+export function CartesianChartView({
+  settings,
+  painters = {},
+  className,
+  style,
+  frames = browserFrames,
+}: CartesianChartViewProps) {
+  const theme = useThemeData();
+  const boxRef = useRef<HTMLDivElement>(null);
+  const bodyRef = useRef<HTMLCanvasElement>(null);
+  const overlayRef = useRef<HTMLCanvasElement>(null);
+  const engine = useRef<{
+    state: CartesianChartState;
+    layout?: ChartLayout;
+    size?: { width: number; height: number };
+  }>(undefined);
+  const paintRef = useRef<() => void>(() => {});
+  const layoutRef = useRef<() => void>(() => {});
+
+  paintRef.current = () => {
+    const e = engine.current;
+    const body = bodyRef.current;
+    const overlay = overlayRef.current;
+    if (!e?.layout || !e.size || !body || !overlay) return;
+    const at: ChartPaintContext = { chart: e.state.chart, state: e.state, layout: e.layout, theme };
+    const { width, height } = e.size;
+    const b = hiDpiContext(body, width, height);
+    const o = hiDpiContext(overlay, width, height);
+    if (!b || !o) return;
+    b.clearRect(0, 0, width, height);
+    o.clearRect(0, 0, width, height);
+    if (at.chart.backgroundColor) {
+      b.fillStyle = ColorUtil.css(at.chart.backgroundColor);
+      b.fillRect(0, 0, width, height);
+    }
+    for (const layer of e.layout.plotArea.layers) {
+      const paint = painters[layer.kind] as LayerPainter | undefined;
+      if (!paint) continue;
+      const ctx = OVERLAY.has(layer.kind) ? o : b;
+      ctx.save();
+      ctx.translate(e.layout.body.left, e.layout.body.top);
+      paint(ctx, layer, at);
+      ctx.restore();
+    }
+  };
+
+  layoutRef.current = () => {
+    const e = engine.current;
+    if (!e?.size) return;
+    e.layout = e.state.build({
+      maxWidth: e.size.width,
+      maxHeight: e.size.height,
+      screen: { width: window.innerWidth, height: window.innerHeight },
+    });
+    paintRef.current();
+  };
+
+  const framesRef = useRef(frames);
+  const settingsSeen = useRef(settings);
+
+  // One state for the chart's life, made when the view mounts.
+  useEffect(() => {
+    const scheduler = framesRef.current;
+    const state = new CartesianChartState(new CartesianChart(settingsSeen.current), {
+      measurer: canvasTextMeasurer(),
+      frames: scheduler,
+    });
+    engine.current = { state };
+    state.requestRebuild = () => layoutRef.current();
+    let pending = 0;
+    // Several counters can tick in one frame; they share one repaint.
+    const schedulePaint = () => {
+      if (pending) return;
+      pending = scheduler.requestFrame(() => {
+        pending = 0;
+        paintRef.current();
+      });
+    };
+    const unsubscribe = [
+      state.seriesRepaintNotifier,
+      state.trackballRepaintNotifier,
+      state.zoomRepaintNotifier,
+    ].map((n) => n.subscribe(schedulePaint));
+    return () => {
+      for (const off of unsubscribe) off();
+      scheduler.cancelFrame(pending);
+      state.dispose();
+      engine.current = undefined;
+    };
+  }, []);
+
+  // Later settings go to the same state as a new record, which it animates to.
+  useEffect(() => {
+    const e = engine.current;
+    if (!e || settingsSeen.current === settings) return;
+    settingsSeen.current = settings;
+    e.state.update(new CartesianChart(settings));
+    layoutRef.current();
+  }, [settings]);
+
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    let cancelled = false;
+    const measure = () => {
+      const e = engine.current;
+      if (!e || cancelled) return;
+      e.size = { width: box.clientWidth, height: box.clientHeight };
+      layoutRef.current();
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(box);
+    // Another piece of the font (a CJK range first used by these labels) changes the sizes.
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener?.('loadingdone', measure);
+    void chartFontReady().then(measure);
+    return () => {
+      cancelled = true;
+      observer?.disconnect();
+      fonts?.removeEventListener?.('loadingdone', measure);
+    };
+  }, []);
+
+  // A theme change repaints with the other colours; the layout does not depend on them.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: theme is read through paintRef
+  useEffect(() => {
+    paintRef.current();
+  }, [theme]);
+
+  return (
+    <div ref={boxRef} className={[styles.box, className].filter(Boolean).join(' ')} style={style}>
+      <canvas ref={bodyRef} className={styles.layer} />
+      <canvas ref={overlayRef} className={styles.layer} />
+    </div>
+  );
+}
