@@ -1,5 +1,6 @@
 import type { $Router } from '@/core/router/Router';
 import type { ScreenRoute } from '@/core/router/ScreenRoute';
+import { workerRegisterRoutes } from '@/features/workspace/workerregister';
 import type { IRoutes } from './IRoutes';
 
 /**
@@ -8,7 +9,7 @@ import type { IRoutes } from './IRoutes';
  * nothing. The server's names are kept as they are: "companystaff" is the exit screen, "employee"
  * the staff one.
  */
-const workspaceFeatures: readonly (readonly ScreenRoute[])[] = [];
+const workspaceFeatures: readonly (readonly ScreenRoute[])[] = [workerRegisterRoutes];
 
 export class WorkspaceRoutes implements IRoutes {
   configure(router: $Router): void {

@@ -1,0 +1,43 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+// Rasterises the worker register's drawings (the add-worker button, the ID-card tiles) (assets-src/workerregister/*.svg) into the PNGs the app loads from public/.
+// Run: node --import tsx scripts/drawRegisterPictures.ts   (needs Chromium; CHROMIUM_PATH overrides /usr/bin/chromium)
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Each drawing is made at the size it is shown on a 375-wide phone; the PNG is three times that. */
+const SCALE = 3;
+const PICTURES = [
+  { source: 'add_worker.svg', target: 'assets/images/workspace/join/add_worker.png' },
+  { source: 'idcard_front.svg', target: 'assets/images/icon/idcard_front.png' },
+  { source: 'idcard_back.svg', target: 'assets/images/icon/idcard_back.png' },
+];
+
+function drawnSize(svg: string): { width: number; height: number } {
+  const width = Number(/<svg[^>]*\bwidth="([\d.]+)"/.exec(svg)?.[1]);
+  const height = Number(/<svg[^>]*\bheight="([\d.]+)"/.exec(svg)?.[1]);
+  if (!width || !height) throw new Error('the drawing needs width and height on its <svg>');
+  return { width, height };
+}
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+try {
+  for (const { source, target } of PICTURES) {
+    const svg = readFileSync(join(root, 'assets-src/workerregister', source), 'utf8');
+    const size = drawnSize(svg);
+    const page = await browser.newPage({ viewport: size, deviceScaleFactor: SCALE });
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
+    const out = join(root, 'public', target);
+    mkdirSync(dirname(out), { recursive: true });
+    await page.locator('svg').screenshot({ path: out, omitBackground: true });
+    await page.close();
+    console.log(`${source} → public/${target} (${size.width * SCALE}×${size.height * SCALE})`);
+  }
+} finally {
+  await browser.close();
+}

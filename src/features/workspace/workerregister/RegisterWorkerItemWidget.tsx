@@ -1,0 +1,42 @@
+import { Avatar } from '@/ui/avatar/Avatar';
+import type { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
+import styles from './WorkerRegister.module.css';
+
+export interface RegisterWorkerItemWidgetProps {
+  tagPrefix: string;
+  item: WorkerRegisterItemModel;
+  onTap?: () => void;
+}
+
+/** One registered worker: avatar, name with the work-type chip and phone, entry date and team. */
+export function RegisterWorkerItemWidget({ tagPrefix, item, onTap }: RegisterWorkerItemWidgetProps) {
+  const body = (
+    <>
+      <div className={styles.avatar} data-transition-tag={`${tagPrefix}/${item.id}`}>
+        <Avatar name={item.name} url={item.avatar} size={35} fontSize={12} />
+      </div>
+      <div className={styles.rowText}>
+        <div className={styles.firstLine}>
+          <span className={styles.name}>{item.name}</span>
+          {item.workType ? <span className={styles.chip}>{item.workType}</span> : null}
+          <span className={styles.phone}>{item.phone}</span>
+        </div>
+        <div className={styles.secondLine}>
+          <span className={styles.info}>{`入场日期： ${item.date}`}</span>
+          <span className={styles.info}>{`关联班组： ${item.team}`}</span>
+        </div>
+      </div>
+    </>
+  );
+  return (
+    <div className={styles.rowOuter} data-testid="register-row">
+      {onTap ? (
+        <button type="button" className={styles.row} onClick={onTap}>
+          {body}
+        </button>
+      ) : (
+        <div className={styles.row}>{body}</div>
+      )}
+    </div>
+  );
+}

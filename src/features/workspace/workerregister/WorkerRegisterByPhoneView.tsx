@@ -1,0 +1,217 @@
+import { Application } from '@/core/Application';
+import { DateUtil } from '@/core/date/DateUtil';
+import { Button } from '@/ui/button/Button';
+import { DatePicker } from '@/ui/datepicker/DatePicker';
+import { ListGroup } from '@/ui/list/ListGroup';
+import { ListItem } from '@/ui/list/ListItem';
+import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { PhotoUtil } from '@/ui/photo/PhotoUtil';
+import { Picker } from '@/ui/picker/Picker';
+import { View } from '@/ui/view/View';
+import { openInputText } from '@/widgets/textinput/InputTextView';
+import { IdCardOcr } from './IdCardOcr';
+import type { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
+import styles from './RegisterForm.module.css';
+import { WorkerRegisterByPhoneViewModel } from './WorkerRegisterByPhoneViewModel';
+
+async function askText(
+  value: string,
+  title: string,
+  placeholder: string,
+  maxLength: number,
+  emptyMessage: string | undefined,
+  set: (text: string) => void,
+  inputType: 'text' | 'digit' = 'text',
+) {
+  const result = await openInputText({ value, title, placeholder, maxLength, emptyMessage, inputType });
+  if (result && typeof result.value === 'string') set(result.value);
+}
+
+function pickTeam(model: WorkerRegisterByPhoneViewModel) {
+  const { teamId } = model.workerInfo;
+  Picker.show(
+    model.teamListToMap(),
+    1,
+    (values, labels) => model.setTeam(values[0] ?? '', labels[0] ?? ''),
+    teamId ? [teamId] : null,
+    { title: '选择班组' },
+  );
+}
+
+function pickWorkType(model: WorkerRegisterByPhoneViewModel) {
+  // Until a retry brings the tree there is nothing to choose from.
+  if (!model.craftTypes) return;
+  const path = model.workerInfo.workTypeId;
+  Picker.show(
+    model.craftTypes,
+    2,
+    (values, labels) => model.setWorkType(values, labels),
+    path.length ? path : null,
+    {
+      root: 'top',
+      title: '选择工种',
+    },
+  );
+}
+
+function pickBankType(model: WorkerRegisterByPhoneViewModel) {
+  const { bankCardType } = model.workerInfo;
+  Picker.show(
+    model.bankTypesToMap(),
+    1,
+    (values, labels) => model.setBankCardType(values[0] ?? '', labels[0] ?? ''),
+    bankCardType ? [bankCardType] : null,
+    { title: '选择银行卡类型' },
+  );
+}
+
+function pickDate(model: WorkerRegisterByPhoneViewModel) {
+  DatePicker.showDatePicker(DateUtil.getDateTime(model.workerInfo.date), new Date(), (_d, _i, text) =>
+    model.setJoinTime(text),
+  );
+}
+
+async function pickFace(model: WorkerRegisterByPhoneViewModel) {
+  const url = await PhotoUtil.chooseFace();
+  if (url) model.setFace(url);
+}
+
+async function save(model: WorkerRegisterByPhoneViewModel) {
+  if (await model.onOfflineRegisterSave()) Application.router.pop(true);
+}
+
+function RegisterForm({ model }: { model: WorkerRegisterByPhoneViewModel }) {
+  const info = model.workerInfo;
+  const editable = model.identityEditable;
+  return (
+    <div className={styles.form}>
+      <div className={styles.scroll}>
+        {info.authInfoCompleted ? null : (
+          <IdCardOcr
+            onScan={(front, back) => void model.scanIdCard(front, back)}
+            onClear={() => model.onClearIdCard()}
+          />
+        )}
+        <ListGroup>
+          <ListItem
+            title="姓名"
+            isRequired
+            trailing={<ListItemTrailing text={info.name} placeholder="请输入姓名" />}
+            onClick={
+              editable
+                ? () =>
+                    askText(info.name, '设置姓名', '请输入姓名', 18, '未输入姓名，请重新填写', (t) =>
+                      model.setName(t),
+                    )
+                : undefined
+            }
+          />
+          <ListItem
+            title="身份证号码"
+            isRequired
+            trailing={<ListItemTrailing text={info.idCard} placeholder="请输入身份证号码" />}
+            onClick={
+              editable
+                ? () =>
+                    askText(
+                      info.idCard,
+                      '设置身份证号码',
+                      '请输入身份证号码',
+                      18,
+                      '未输入身份证号码，请重新填写',
+                      (t) => model.setIdCard(t),
+                    )
+                : undefined
+            }
+          />
+          <ListItem
+            title="绑定手机号"
+            isRequired
+            trailing={<ListItemTrailing text={info.phone} placeholder="请输入绑定手机号" />}
+          />
+          <ListItem
+            title="用工项目"
+            trailing={<ListItemTrailing text={info.projectName} placeholder="请选择用工项目" />}
+          />
+          <ListItem
+            title="关联班组"
+            isRequired
+            trailing={<ListItemTrailing text={info.teamName} placeholder="请选择" />}
+            onClick={() => pickTeam(model)}
+          />
+          <ListItem
+            title="劳务分包"
+            trailing={<ListItemTrailing text={info.laborCompanyName} placeholder="未选择" />}
+          />
+          <ListItem
+            title="工种类型"
+            trailing={<ListItemTrailing text={info.workTypeText} placeholder="请选择" />}
+            onClick={() => pickWorkType(model)}
+          />
+          <ListItem
+            title="入场日期"
+            isRequired
+            trailing={<ListItemTrailing text={info.date} placeholder="请选择" />}
+            onClick={() => pickDate(model)}
+          />
+          <ListItem
+            title="银行卡类型"
+            trailing={
+              <ListItemTrailing text={info.bankCardType ? info.bankCardTypeText : ''} placeholder="请选择" />
+            }
+            onClick={() => pickBankType(model)}
+          />
+          <ListItem
+            title="银行卡号码"
+            trailing={<ListItemTrailing text={info.bankCard} placeholder="请输入卡号" />}
+            onClick={() =>
+              askText(
+                info.bankCard,
+                '设置银行卡号码',
+                '请输入银行卡号码',
+                19,
+                undefined,
+                (t) => model.setBankCardNumber(t),
+                'digit',
+              )
+            }
+          />
+          <ListItem
+            title="脸部信息"
+            isLast
+            trailing={
+              info.faceImageUrl ? (
+                <img
+                  className={styles.face}
+                  src={info.faceImageUrl}
+                  alt="脸部照片"
+                  data-testid="face-photo"
+                />
+              ) : (
+                <ListItemTrailing text="" placeholder="请选择" />
+              )
+            }
+            onClick={() => void pickFace(model)}
+          />
+        </ListGroup>
+      </div>
+      <div className={styles.bottom}>
+        <Button expanded loading={model.saving} onClick={() => save(model)}>
+          添加入场
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** "添加工人": registers the worker the lookup found; closes with true once saved. */
+export function WorkerRegisterByPhoneView({ workerInfo }: { workerInfo: SearchWorkerByPhoneModel }) {
+  return (
+    <View<WorkerRegisterByPhoneViewModel>
+      viewTitle="添加工人"
+      createViewModel={() => new WorkerRegisterByPhoneViewModel(workerInfo)}
+      firstLoad={{ run: (m) => m.initData(), busy: true }}
+      render={(model) => <RegisterForm model={model} />}
+    />
+  );
+}

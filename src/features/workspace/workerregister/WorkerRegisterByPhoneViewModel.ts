@@ -1,0 +1,224 @@
+import type { OrderedJsonObject } from '@/core/http/OrderedJson';
+import type { IdLabel } from '@/core/model/IdLabel';
+import { FormViewModel } from '@/core/provider/FormViewModel';
+import { Toast } from '@/core/toast/Toast';
+import { CommonRepositories } from '@/features/common/lookups';
+import type { PickerData } from '@/ui/picker/PickerModel';
+import { idLabelToMap } from '@/ui/picker/pickerData';
+import type { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
+import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
+
+export const MISMATCH_TEXT = '上传的身份证信息与该实名用户不相符';
+export const UNREAD_CARD_TEXT = '未能识别身份证信息，请重新上传';
+export const SCANNING_TEXT = '识别中...';
+export const SAVED_TEXT = '入场成功';
+
+/** "yyyy-MM-dd" as the number its digits write; an empty date is 0. */
+const dayNumber = (date: string) => (date ? Number(date.replaceAll('-', '')) : 0);
+
+/** The work-type tree as picker levels: each parent's map of sub-types, in the server's order. */
+function workTypeChoices(tree: OrderedJsonObject): PickerData {
+  const levels = new Map<string, ReadonlyMap<string, unknown>>();
+  for (const [parent, children] of tree) if (children instanceof Map) levels.set(parent, children);
+  return levels;
+}
+
+/** The checks of a registration, in the order they are told; the first failing one's text, or none. */
+export function registrationFault(info: SearchWorkerByPhoneModel): string | undefined {
+  if (!info.name) return '请输入姓名';
+  if (!info.idCard) return '请输入身份证号码';
+  if (!info.phone) return '请输入手机号';
+  if (!info.teamId) return '请选择班组';
+  if (!info.date) return '请选择入场日期';
+  if (dayNumber(info.date) < dayNumber(info.teamJoinDate))
+    return `入场时间不得早于班组的入场时间：${info.teamJoinDate}`;
+  if (!info.bankCardType !== !info.bankCard) return '请将银行卡信息填写完整';
+  return undefined;
+}
+
+/** The registration of a worker found by phone: the record edited in place, the card reading, the save. */
+export class WorkerRegisterByPhoneViewModel extends FormViewModel {
+  bankTypes: IdLabel[] = [];
+  craftTypes: PickerData | undefined;
+  scanned = false;
+  frontUrl: string | undefined;
+  backUrl: string | undefined;
+  /** Counts readings, so only the latest pair's answer is taken. */
+  private scanTicket = 0;
+
+  constructor(readonly workerInfo: SearchWorkerByPhoneModel) {
+    super();
+  }
+
+  get saving(): boolean {
+    return this.submitting;
+  }
+
+  /** The name and ID rows open their inputs only for a worker the app may name: unverified, no card read. */
+  get identityEditable(): boolean {
+    return !this.workerInfo.authId && !this.scanned;
+  }
+
+  async initData(): Promise<void> {
+    await this.load(
+      async (signal) => {
+        this.bankTypes = await CommonRepositories.fetchBankType(signal);
+        this.craftTypes = workTypeChoices(await CommonRepositories.fetchCraftType(signal));
+      },
+      { busy: true },
+    );
+  }
+
+  private edit(change: (info: SearchWorkerByPhoneModel) => void): void {
+    change(this.workerInfo);
+    this.notifyListeners();
+  }
+
+  setName(text: string): void {
+    this.edit((i) => {
+      i.name = text;
+    });
+  }
+
+  setIdCard(text: string): void {
+    this.edit((i) => {
+      i.idCard = text;
+    });
+  }
+
+  setBankCardNumber(text: string): void {
+    this.edit((i) => {
+      i.bankCard = text;
+    });
+  }
+
+  setFace(url: string): void {
+    this.edit((i) => {
+      i.faceImageUrl = url;
+    });
+  }
+
+  setJoinTime(text: string): void {
+    this.edit((i) => {
+      i.date = text;
+    });
+  }
+
+  setBankCardType(value: string, text: string): void {
+    this.edit((i) => {
+      i.bankCardType = value;
+      i.bankCardTypeText = text;
+    });
+  }
+
+  setWorkType(values: readonly string[], texts: readonly string[]): void {
+    this.edit((i) => {
+      i.workTypeId = [...values];
+      i.workTypeText = texts.join('/');
+    });
+  }
+
+  /** The team, and with it its subcontractor and its entry date (the earliest the worker may enter). */
+  setTeam(value: string, text: string): void {
+    this.edit((i) => {
+      i.teamId = value;
+      i.teamName = text;
+      const team = i.teamList.find((t) => t.id === value);
+      if (team) {
+        i.laborCompany = team.laborCompany;
+        i.laborCompanyName = team.laborCompanyName;
+        i.teamJoinDate = team.teamJoinDate;
+      }
+    });
+  }
+
+  teamListToMap(): PickerData {
+    return idLabelToMap(this.workerInfo.teamList.map((t) => ({ id: t.id, label: t.label })));
+  }
+
+  bankTypesToMap(): PickerData {
+    return idLabelToMap(this.bankTypes.map((t) => ({ id: t.id ?? '', label: t.label ?? '' })));
+  }
+
+  /**
+   * Reads the card from its two photos. A verified worker's card must match the record; for any
+   * other worker the name and number are filled and locked only when the server read both, else
+   * the reading counts as failed and what the user typed stays.
+   */
+  async scanIdCard(frontUrl: string, backUrl: string): Promise<void> {
+    const ticket = ++this.scanTicket;
+    Toast.showLoading(SCANNING_TEXT);
+    try {
+      const card = await WorkerRegisterRepositories.scanIdCard(frontUrl, backUrl);
+      if (ticket !== this.scanTicket || this.disposed) return;
+      const info = this.workerInfo;
+      if (info.authId) {
+        const matches = info.name === card.name && info.idCard === card.idCard;
+        this.keepCard(matches ? frontUrl : '', matches ? backUrl : '');
+        if (!matches) Toast.show(MISMATCH_TEXT);
+      } else if (card.name && card.idCard) {
+        info.name = card.name;
+        info.idCard = card.idCard;
+        this.scanned = true;
+        this.keepCard(frontUrl, backUrl);
+      } else {
+        this.keepCard('', '');
+        Toast.show(UNREAD_CARD_TEXT);
+      }
+      this.notifyListeners();
+    } catch (error) {
+      if (ticket !== this.scanTicket) return;
+      this.keepCard('', '');
+      Toast.hideLoading();
+      this.handleError(error);
+    } finally {
+      Toast.hideLoading();
+    }
+  }
+
+  private keepCard(front: string, back: string): void {
+    this.frontUrl = front;
+    this.backUrl = back;
+  }
+
+  /** A card photo was removed: no accepted card, and the name and number may be typed again. */
+  onClearIdCard(): void {
+    this.scanTicket++;
+    this.keepCard('', '');
+    this.scanned = false;
+    this.notifyListeners();
+  }
+
+  /** Checks the fields in their fixed order (a toast, no request), then sends the registration once. */
+  async onOfflineRegisterSave(): Promise<boolean> {
+    if (this.saving) return false;
+    const fault = registrationFault(this.workerInfo);
+    if (fault) {
+      Toast.show(fault);
+      return false;
+    }
+    const i = this.workerInfo;
+    const saved = await this.submit(() =>
+      WorkerRegisterRepositories.onRegisterSave({
+        userId: i.userId,
+        phone: i.phone,
+        name: i.name,
+        idCard: i.idCard,
+        bankCardType: i.bankCardType,
+        bankCard: i.bankCard,
+        projectId: i.projectId,
+        laborCompany: i.laborCompany,
+        laborCompanyName: i.laborCompanyName,
+        teamId: i.teamId,
+        workTypeId: i.workTypeId,
+        date: i.date,
+        faceImageUrl: i.faceImageUrl,
+        frontUrl: this.frontUrl,
+        backUrl: this.backUrl,
+      }),
+    );
+    if (saved !== true) return false;
+    Toast.success(SAVED_TEXT);
+    return true;
+  }
+}

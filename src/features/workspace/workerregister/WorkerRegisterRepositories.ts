@@ -1,0 +1,91 @@
+import { Application } from '@/core/Application';
+import { $FormData } from '@/core/http/FormData';
+import { fetchPage } from '@/core/http/fetchPage';
+import { objectPayload } from '@/core/model/json';
+import type { PageInfo } from '@/core/model/PageInfo';
+import type { PageArgs } from '@/core/provider/PagedViewModel';
+import { IdCardScanModel } from './models/IdCardScanModel';
+import { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
+import { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
+
+/** What a registration sends; an unset value (undefined) is left out of the body. */
+export interface RegisterSave {
+  userId?: string;
+  phone?: string;
+  name?: string;
+  idCard?: string;
+  bankCardType?: string;
+  bankCard?: string;
+  projectId?: string;
+  laborCompany?: string;
+  laborCompanyName?: string;
+  teamId?: string;
+  /** The chosen work-type path, top level first; the server takes the last id. */
+  workTypeId: readonly string[];
+  date?: string;
+  faceImageUrl?: string;
+  frontUrl?: string;
+  backUrl?: string;
+}
+
+/** The project's register of workers. */
+// biome-ignore lint/complexity/noStaticOnlyClass: repositories are classes of static requests
+export class WorkerRegisterRepositories {
+  /** An unset keyword is left out of the query, never sent as "null". */
+  static fetchRegisterWorkerList(
+    keyword: string | undefined,
+    { pageNum, pageSize }: PageArgs,
+    projectId: string | null,
+    signal?: AbortSignal,
+  ): Promise<PageInfo<WorkerRegisterItemModel>> {
+    return fetchPage(
+      '/work/builder/joinInfo/list',
+      { pageSize, pageNum, projectId: projectId ?? undefined, keyword },
+      WorkerRegisterItemModel.fromJson,
+      { signal },
+    );
+  }
+
+  static async fetchWorkerInfoByPhone(
+    phone: string,
+    projectId: string | null,
+    signal?: AbortSignal,
+  ): Promise<SearchWorkerByPhoneModel> {
+    const data = await Application.http.getMap(
+      '/work/builder/joinInfo/findByPhone',
+      { phone, projectId: projectId ?? undefined },
+      { signal },
+    );
+    return SearchWorkerByPhoneModel.fromJson(objectPayload(data, 'worker lookup'));
+  }
+
+  static async scanIdCard(frontUrl: string, backUrl: string): Promise<IdCardScanModel> {
+    const data = await Application.http.getMap('/work/builder/join/idCard/discriminate', {
+      idCardFrontUrl: frontUrl,
+      idCardBackUrl: backUrl,
+    });
+    return IdCardScanModel.fromMap(objectPayload(data, 'ID-card reading'));
+  }
+
+  static async onRegisterSave(save: RegisterSave): Promise<true> {
+    const form = $FormData.fromMap({
+      userId: save.userId,
+      phone: save.phone,
+      name: save.name,
+      idCard: save.idCard,
+      bankCardType: save.bankCardType,
+      bankCard: save.bankCard,
+      projectId: save.projectId,
+      laborCompany: save.laborCompany,
+      laborCompanyName: save.laborCompanyName,
+      teamId: save.teamId,
+      workTypeId: save.workTypeId.at(-1) ?? '',
+      date: save.date,
+      faceImageUrl: save.faceImageUrl,
+      frontUrl: save.frontUrl,
+      backUrl: save.backUrl,
+    });
+    await Application.http.post('/work/builder/joinInfo/joinBuilderToProject', form);
+    return true;
+  }
+}

@@ -1,0 +1,9 @@
+import type { WorkerRegisterEditModel } from './models/WorkerRegisterEditModel';
+
+/** Workers left the project elsewhere: the register reloads from its first page. */
+export class RegisterWorkerListRefresh {}
+
+/** A registration was edited: its row takes the new work type and entry date. */
+export class RegisterWorkerListItemRefresh {
+  constructor(readonly info: WorkerRegisterEditModel) {}
+}
