@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { contrast, lightness, painted } from '../support/colours';
 import { openPhone, type Phone, SHOTS, shot } from '../support/harness';
 
 // The development gallery: every toolkit component in light and dark, and the behaviours that only a real
@@ -140,4 +141,181 @@ describe('component gallery', () => {
       expect(phone.errors).toEqual([]);
     },
   );
+});
+
+/** A surface that lies over the page: how to open it, the surface itself, and what dims the page under it. */
+interface Surface {
+  name: string;
+  open: (page: Page) => Promise<unknown>;
+  surface: (page: Page) => Locator;
+  /** What the surface is compared with: the dimmed page; absent, the page right behind it. */
+  backdrop?: (page: Page) => Locator;
+}
+
+const barrier = (page: Page) => page.getByTestId('dialog-barrier').last();
+const tap = (title: string, button: string) => async (page: Page) => {
+  await (await section(page, title)).getByText(button, { exact: true }).first().click();
+};
+
+const SURFACES: Surface[] = [
+  {
+    name: 'confirm dialog',
+    open: tap('Dialog', '确认对话框'),
+    surface: (page) => page.getByTestId('confirm-dialog'),
+    backdrop: barrier,
+  },
+  {
+    name: "a caller's bottom sheet",
+    open: tap('Dialog', '底部弹层'),
+    surface: (page) => page.getByRole('button', { name: '拍照' }).locator('xpath=..'),
+    backdrop: barrier,
+  },
+  {
+    name: 'select sheet',
+    open: tap('Dialog', '选择弹层'),
+    surface: (page) => page.getByTestId('bottom-select-sheet').getByRole('button').first(),
+    backdrop: barrier,
+  },
+  {
+    name: 'photo sheet',
+    open: tap('ImagePickerView', '人脸'),
+    surface: (page) => page.getByTestId('photo-sheet').getByRole('button', { name: '相册' }),
+    backdrop: barrier,
+  },
+  {
+    name: 'picker',
+    open: tap('Picker 级联选择', '一列'),
+    surface: (page) => page.getByTestId('picker-sheet'),
+    backdrop: barrier,
+  },
+  {
+    name: 'date picker',
+    open: async (page) => (await section(page, '日期选择')).getByTestId('date-picker-open').click(),
+    surface: (page) => page.locator('[data-testid="date-picker-sheet"] > div'),
+    backdrop: (page) => page.getByTestId('date-picker-barrier'),
+  },
+  {
+    name: 'filter menu',
+    open: tap('下拉筛选菜单', '人数'),
+    surface: (page) => page.getByRole('option', { name: '10人以下' }),
+    backdrop: (page) => page.getByTestId('dropdown-backdrop'),
+  },
+  {
+    name: 'text toast',
+    open: tap('Toast', '文字提示'),
+    surface: (page) => page.getByTestId('toast-text').getByText('网络连接失败').locator('xpath=..'),
+  },
+];
+
+describe.each([false, true])('what lies over the page stands out from it (dark: %s)', (dark) => {
+  let phone: Phone | undefined;
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it.each(SURFACES)('$name', async ({ open, surface, backdrop }) => {
+    phone = await openPhone({ dark, path: '/dev/gallery' });
+    const { page } = phone;
+    await page.getByText('组件演示').waitFor();
+    await open(page);
+    await surface(page).waitFor();
+    // The entrance motions and fades have ended.
+    await page.waitForTimeout(700);
+    const own = await painted(surface(page));
+    const page_ = backdrop ? (await painted(backdrop(page))).background : own.behind;
+    // Contrast ratios flatten between near-blacks; lightness tells what the eye sees there.
+    expect(Math.abs(lightness(own.background) - lightness(page_))).toBeGreaterThanOrEqual(8);
+    expect(contrast(own.text, own.background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+/** A quantity read off the gallery in each theme, and the bound it must keep. */
+interface Reading {
+  name: string;
+  read: (page: Page) => Promise<number>;
+  atLeast?: number;
+  atMost?: number;
+}
+
+const customColour = (page: Page, selector: string, property: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el, name) => {
+      const probe = document.createElement('i');
+      probe.style.color = getComputedStyle(el).getPropertyValue(name);
+      el.appendChild(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      const [r, g, b] = colour.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0];
+      return { r, g, b, a: 1 };
+    }, property);
+
+const READINGS: Reading[] = [
+  {
+    // A bright sweep over dim blocks is a flash on a dark page.
+    name: 'the skeleton shine is a glint, lighter than its blocks by a little',
+    read: async (page) => {
+      await section(page, 'ShimmerBox 骨架屏');
+      const base = await customColour(page, '[data-brightness]', '--shimmer-base');
+      const shine = await customColour(page, '[data-brightness]', '--shimmer-highlight');
+      return lightness(shine) - lightness(base);
+    },
+    atMost: 10,
+  },
+  {
+    name: 'the skeleton blocks still show on the card',
+    read: async (page) => {
+      await section(page, 'ShimmerBox 骨架屏');
+      const block = await painted(page.locator('[data-brightness] [data-skeleton]').first());
+      return Math.abs(lightness(block.background) - lightness(block.behind));
+    },
+    atLeast: 3,
+  },
+  {
+    // A field whose hint is hard to read looks switched off.
+    name: 'the search bar hint reads on the bar',
+    read: async (page) => {
+      const input = (await section(page, '搜索栏')).getByRole('textbox');
+      const { text, background } = await painted(input, { pseudo: '::placeholder' });
+      return contrast(text, background);
+    },
+    atLeast: 4.5,
+  },
+  {
+    name: 'the filter list draws a divider between its rows',
+    read: async (page) => {
+      await tap('下拉筛选菜单', '人数')(page);
+      const second = page.getByRole('option', { name: '10人以下' });
+      await second.waitFor();
+      // A swatch of the rule's colour inside the row, laid over the row as the rule is.
+      const width = await second.evaluate((el) => {
+        const swatch = document.createElement('i');
+        swatch.dataset.swatch = '';
+        swatch.style.backgroundColor = getComputedStyle(el).borderTopColor;
+        el.appendChild(swatch);
+        return Number.parseFloat(getComputedStyle(el).borderTopWidth);
+      });
+      const rule = await painted(second.locator('[data-swatch]'));
+      return width > 0 ? contrast(rule.background, rule.behind) : 1;
+    },
+    atLeast: 1.15,
+  },
+];
+
+describe.each([false, true])('controls read in either theme (dark: %s)', (dark) => {
+  let phone: Phone | undefined;
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it.each(READINGS)('$name', async ({ read, atLeast, atMost }) => {
+    phone = await openPhone({ dark, path: '/dev/gallery' });
+    await phone.page.getByText('组件演示').waitFor();
+    const value = await read(phone.page);
+    if (atLeast !== undefined) expect(value).toBeGreaterThanOrEqual(atLeast);
+    if (atMost !== undefined) expect(value).toBeLessThanOrEqual(atMost);
+  });
 });

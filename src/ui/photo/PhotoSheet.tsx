@@ -13,13 +13,14 @@ export function PhotoSheet({ onLibrary, onCamera, onCancel }: PhotoSheetProps) {
   const [guard] = useState(() => createTapGuard());
   return (
     <div className={styles.tvPhotoSheet} data-testid="photo-sheet">
-      <button type="button" className={styles.tvPhotoSheetRow} onClick={() => guard.run(onLibrary)}>
-        相册
-      </button>
-      <button type="button" className={styles.tvPhotoSheetRow} onClick={() => guard.run(onCamera)}>
-        相机
-      </button>
-      <div className={styles.tvPhotoSheetGap} />
+      <div className={styles.tvPhotoSheetGroup}>
+        <button type="button" className={styles.tvPhotoSheetRow} onClick={() => guard.run(onLibrary)}>
+          相册
+        </button>
+        <button type="button" className={styles.tvPhotoSheetRow} onClick={() => guard.run(onCamera)}>
+          相机
+        </button>
+      </div>
       <button type="button" className={styles.tvPhotoSheetCancel} onClick={onCancel}>
         取消
       </button>

@@ -13,7 +13,7 @@ export interface ShimmerColors {
 export const SHIMMER_PERIOD_MS = 1200;
 
 export function shimmerColors(isDark: boolean): ShimmerColors {
-  return isDark ? { base: 0xff616161, highlight: 0xff9e9e9e } : { base: 0xffd6d6d6, highlight: 0xffeeeeee };
+  return isDark ? { base: 0xff262626, highlight: 0xff333333 } : { base: 0xffd6d6d6, highlight: 0xffeeeeee };
 }
 
 /**

@@ -14,7 +14,7 @@ function memoryStore() {
 describe('ShimmerBox', () => {
   it.each([
     [false, 0xffd6d6d6, 0xffeeeeee],
-    [true, 0xff616161, 0xff9e9e9e],
+    [true, 0xff262626, 0xff333333],
   ])('dark %s: base and highlight colours', (dark, base, highlight) => {
     expect(shimmerColors(dark)).toEqual({ base, highlight });
   });
