@@ -73,14 +73,18 @@ export function calculateRectangle(
   renderer: CartesianSeriesRenderer,
   chart: CartesianChart,
 ): Rect {
+  // Called once per column per frame: the two corners are worked out in place, not as objects.
   const plot = calculatePlotOffset(chart.axisPanel.axisClipRect, 0, 0);
   const inverted = chart.requireInvertedAxis;
-  const p1 = calculatePoint(x1, y1, renderer.xAxis!, renderer.yAxis!, inverted, plot);
-  const p2 = calculatePoint(x2, y2, renderer.xAxis!, renderer.yAxis!, inverted, plot);
-  return Rect.fromLTWH(
-    Math.min(p1.x, p2.x),
-    Math.min(p1.y, p2.y),
-    Math.abs(p2.x - p1.x),
-    Math.abs(p2.y - p1.y),
-  );
+  const cx1 = valueToCoefficient(x1, renderer.xAxis);
+  const cy1 = valueToCoefficient(y1, renderer.yAxis);
+  const cx2 = valueToCoefficient(x2, renderer.xAxis);
+  const cy2 = valueToCoefficient(y2, renderer.yAxis);
+  const w = plot.right - plot.left;
+  const h = plot.bottom - plot.top;
+  const px1 = plot.left + (inverted ? cy1 : cx1) * w;
+  const py1 = plot.top + (1 - (inverted ? cx1 : cy1)) * h;
+  const px2 = plot.left + (inverted ? cy2 : cx2) * w;
+  const py2 = plot.top + (1 - (inverted ? cx2 : cy2)) * h;
+  return Rect.fromLTWH(Math.min(px1, px2), Math.min(py1, py2), Math.abs(px2 - px1), Math.abs(py2 - py1));
 }

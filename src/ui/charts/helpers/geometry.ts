@@ -45,6 +45,7 @@ export interface RRect {
 }
 
 export function calculatePlotOffset(rect: Rect, dx: number, dy: number): Rect {
+  if (dx === 0 && dy === 0) return rect;
   return Rect.fromLTWH(rect.left + dx, rect.top + dy, rect.width - 2 * dx, rect.height - 2 * dy);
 }
 

@@ -10,6 +10,7 @@ import type { Layer } from '@/ui/charts/engine/PlotArea';
 import styles from './CartesianChartView.module.css';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { chartFontReady } from './chartFont';
+import { paintLayers } from './paintLayers';
 
 export interface ChartPaintContext {
   readonly chart: CartesianChart;
@@ -34,9 +35,6 @@ export interface CartesianChartViewProps {
   style?: CSSProperties;
   frames?: FrameScheduler;
 }
-
-/** The layers that follow the finger are drawn on a canvas of their own, so they never repaint the series. */
-const OVERLAY: ReadonlySet<Layer['kind']> = new Set(['trackball', 'tooltip']);
 
 /**
  * The chart on screen: a body canvas for axes and series and an overlay canvas above it, both at the
@@ -78,15 +76,7 @@ export function CartesianChartView({
       b.fillStyle = ColorUtil.css(at.chart.backgroundColor);
       b.fillRect(0, 0, width, height);
     }
-    for (const layer of e.layout.plotArea.layers) {
-      const paint = painters[layer.kind] as LayerPainter | undefined;
-      if (!paint) continue;
-      const ctx = OVERLAY.has(layer.kind) ? o : b;
-      ctx.save();
-      ctx.translate(e.layout.body.left, e.layout.body.top);
-      paint(ctx, layer, at);
-      ctx.restore();
-    }
+    paintLayers(b, o, e.layout, at, painters);
   };
 
   layoutRef.current = () => {
