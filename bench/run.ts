@@ -5,6 +5,7 @@ import { serveFolder } from '../e2e/support/staticServer';
 import { startMockServer } from '../mock-server/main';
 import { launchBrowser } from './browser';
 import { buildBenchApp, screensIn, weightByFolder } from './buildBench';
+import { CHART_NOTES, chartSections } from './charts/run';
 import { measureColdStart } from './figures/coldStart';
 import { measureJs } from './figures/firstScreenJs';
 import { buildIndexListPages, measureIndexList } from './figures/indexList';
@@ -168,6 +169,9 @@ try {
     ],
   });
 
+  step('charts');
+  sections.push(...(await chartSections(browser)));
+
   const date = new Date().toISOString().slice(0, 10);
   const cores = cpus().length;
   const chromium = browser.version();
@@ -229,6 +233,7 @@ try {
       '  Frame time is the gap between animation frames over all cycles. The gallery page under the pushed',
       '  page holds every demo; for the main rows every other demo section is hidden (display: none), so',
       '  both sides draw the same tree. The last row keeps the whole gallery below, as the gallery shows it.',
+      ...CHART_NOTES,
     ],
   );
 } finally {

@@ -1,0 +1,9 @@
+// What a dashboard chart pulls in of the engine: the control, both axis kinds, both series kinds, the
+// text measurer and the layer painting.
+export { CategoryAxis } from '../../src/ui/charts/axes/CategoryAxis';
+export { NumericAxis } from '../../src/ui/charts/axes/NumericAxis';
+export { CartesianChart } from '../../src/ui/charts/engine/CartesianChart';
+export { CartesianChartState } from '../../src/ui/charts/engine/CartesianChartState';
+export { AreaSeries, ColumnSeries } from '../../src/ui/charts/series/CartesianSeries';
+export { canvasTextMeasurer } from '../../src/ui/charts/view/canvasTextMeasurer';
+export { paintLayers } from '../../src/ui/charts/view/paintLayers';
