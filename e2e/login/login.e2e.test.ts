@@ -1,8 +1,26 @@
+import type { Locator, Page } from 'playwright-core';
+import { contrast, painted } from '../support/colours';
 import { closeAfterTest, mockUrl, type Phone, resetMock, shot } from '../support/harness';
 import { afterTapWindow, fillLogin, openLogin, toast } from '../support/navigate';
 import { DEMO } from '../support/session';
 
 const loginRequests = (phone: Phone) => phone.requests.filter((url) => url === `${mockUrl}/user/login`);
+
+/** A button that cannot be pressed yet still says what it will do: its caption at 3:1 or better. */
+async function captionContrast(button: Locator) {
+  const { text, background } = await painted(button);
+  return contrast(text, background);
+}
+
+/** How far each field's underline stays from the screen's left and right edges. */
+const underlineInsets = (page: Page) =>
+  page.getByTestId('login-view').evaluate((view) => {
+    const width = document.documentElement.clientWidth;
+    return Array.from(view.querySelectorAll('input'), (input) => {
+      const box = input.getBoundingClientRect();
+      return { left: Math.round(box.left), right: Math.round(width - box.right) };
+    });
+  });
 
 describe('login', () => {
   let phone: Phone | undefined;
@@ -19,6 +37,8 @@ describe('login', () => {
       const { page } = phone;
       const button = page.getByRole('button', { name: '登录', exact: true });
       await expect(button.getAttribute('aria-disabled')).resolves.toBe('true');
+      expect(await captionContrast(button)).toBeGreaterThanOrEqual(3);
+      for (const inset of await underlineInsets(page)) expect(inset.right).toBe(inset.left);
       await shot(page, `login-${dark ? 'dark' : 'light'}`);
       await fillLogin(page, DEMO.phone, DEMO.password);
       await expect(button.getAttribute('aria-disabled')).resolves.toBe('false');
@@ -40,6 +60,7 @@ describe('login', () => {
       expect(token).toMatch(/^[0-9a-f]{48}$/);
       const enter = page.getByRole('button', { name: '进入' });
       await expect(enter.getAttribute('aria-disabled')).resolves.toBe('true');
+      expect(await captionContrast(enter)).toBeGreaterThanOrEqual(3);
       await page.getByText('中建华泰建设集团有限公司').click();
       await shot(page, `login-choose-org-${dark ? 'dark' : 'light'}`);
       await enter.click();
