@@ -117,3 +117,20 @@ describe('numeric range from the data', () => {
     expect(y.visibleLabels.map((l) => l.text)).toEqual(['0', '2', '4', '6', '8', '10', '12']);
   });
 });
+
+describe('numbers in the x role', () => {
+  it('places points at their numbers and leaves a non-number x without a position', () => {
+    const x = new NumericAxis();
+    const { state } = layOutChart({
+      series: [
+        new ColumnSeries({ dataSource: [2, 'abc', 8], xValueMapper: (d) => d, yValueMapper: () => 1 }),
+      ],
+      primaryXAxis: x,
+      primaryYAxis: new NumericAxis(),
+    });
+    const r = state.seriesRenderers[0];
+    expect(r.dataPoints!.map((p) => p.xValue)).toEqual([2, undefined, 8]);
+    expect([r.minimumX, r.maximumX]).toEqual([2, 8]);
+    expect(x.calculateRangePadding()).toBe('none');
+  });
+});

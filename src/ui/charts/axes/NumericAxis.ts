@@ -43,7 +43,9 @@ export class NumericAxis extends ChartAxis {
     index: number,
     length: number,
   ): void {
-    point.xValue = typeof point.x === 'number' ? point.x : Number(point.x);
+    const x = typeof point.x === 'number' ? point.x : Number(point.x);
+    // A position that is not a number would turn every extreme and region it meets into NaN.
+    point.xValue = Number.isFinite(x) ? x : undefined;
     point.yValue = point.y;
     this.widenExtremes(renderer, point, index, length);
   }
