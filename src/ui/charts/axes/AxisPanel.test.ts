@@ -27,8 +27,8 @@ describe('axis panel', () => {
 
   it('measures horizontal labels at the rotation as given', () => {
     const axes = dashboardAxes(-45);
-    const { chart } = layOutChart({ series: [monthSeries()], ...axes });
-    expect(chart.axisPanel.drawnLabelRotation.get(axes.primaryXAxis)).toBe(315);
+    layOutChart({ series: [monthSeries()], ...axes });
+    expect(axes.primaryXAxis.drawnLabelRotation).toBe(315);
     // "12月" is 18 × 12; turned −45° its box is (18 + 12) / √2 tall either way round.
     expect(axes.primaryXAxis.maximumLabelSize.height).toBeCloseTo(30 / Math.SQRT2, 4);
   });

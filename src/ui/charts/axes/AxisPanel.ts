@@ -37,8 +37,6 @@ export class AxisPanel {
   topSize = 0;
   axisPadding = 5;
   axisClipRect: Rect = Rect.zero;
-  /** The rotation each horizontal axis is drawn with; sizes are measured with the rotation as given. */
-  readonly drawnLabelRotation = new Map<ChartAxis, number>();
 
   calculateVisibleAxes(): void {
     const chart = this.chart!;
@@ -96,7 +94,8 @@ export class AxisPanel {
       this.calculateSeriesClipRect();
     }
     for (const axis of this.horizontalAxes) {
-      this.drawnLabelRotation.set(axis, normaliseLabelRotation(axis.labelRotation));
+      // Sizes are still measured with the rotation as given; only the drawing takes this one.
+      axis.drawnLabelRotation = normaliseLabelRotation(axis.labelRotation);
       axis.calculateRangeAndInterval(chart);
       this.measureAxesSize(axis);
     }

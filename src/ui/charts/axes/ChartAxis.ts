@@ -84,6 +84,8 @@ export abstract class ChartAxis {
   visibleLabels: AxisLabel[] = [];
   maximumLabelSize: Size = { width: 0, height: 0 };
   labelsCollide = false;
+  /** The rotation labels are drawn with: the axis panel turns a horizontal axis' setting into 0 … 360. */
+  drawnLabelRotation: number;
   zoomFactor = 1;
   zoomPosition = 0;
   isStack100 = false;
@@ -99,6 +101,7 @@ export abstract class ChartAxis {
     this.interval =
       interval !== undefined && Number.isFinite(interval) && interval > 0 ? interval : undefined;
     this.labelRotation = options.labelRotation ?? 0;
+    this.drawnLabelRotation = this.labelRotation;
     this.rangePadding = options.rangePadding ?? 'auto';
   }
 
