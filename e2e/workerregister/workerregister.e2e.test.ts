@@ -1,0 +1,161 @@
+import { execFileSync } from 'node:child_process';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { appUrl, injectFault, mockUrl, resetMock, shot } from '../support/harness';
+import { afterTapWindow, NETWORK_TOAST, toast, top } from '../support/navigate';
+import { seedSession } from '../support/session';
+
+// The register against the stand-in server, on Chromium's fake camera (a switch of the browser,
+// hence a browser of its own): a worker found by phone, both card sides photographed and read,
+// the registration saved and seen at the head of the register.
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+describe('worker register', () => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+  let requests: string[];
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--no-first-run'],
+    });
+  });
+  afterAll(() => browser?.close());
+  beforeEach(resetMock);
+  afterEach(async (context) => {
+    if (context.task.result?.state === 'fail') {
+      await shot(page, `workerregister-failed-${context.task.name.replace(/\W+/g, '-')}`).catch(() => {});
+      console.log(
+        'page errors:',
+        errors,
+        requests.filter((u) => u.startsWith(mockUrl)),
+      );
+    }
+    await page?.context().close();
+  });
+
+  async function openPhone(dark: boolean) {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+      colorScheme: dark ? 'dark' : 'light',
+    });
+    await context.grantPermissions(['camera'], { origin: new URL(appUrl).origin });
+    await seedSession(context);
+    page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    errors = [];
+    requests = [];
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    page.on('request', (r) => requests.push(r.url()));
+    await page.goto(appUrl);
+  }
+
+  async function openRegister() {
+    await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
+    await page.getByTestId('function-grid').getByText('工人登记').click();
+    await top(page).getByText('工人登记', { exact: true }).waitFor();
+  }
+
+  async function photograph(caption: string) {
+    await top(page).getByRole('button', { name: caption }).click();
+    await page.getByTestId('photo-sheet').getByText('相机').click();
+    await page.getByRole('button', { name: '拍照' }).click();
+    await page.getByRole('button', { name: '完成' }).click();
+  }
+
+  async function addWorker(number: string) {
+    await top(page).getByRole('button', { name: '添加工人' }).click();
+    await query(number);
+  }
+
+  async function query(number: string) {
+    await afterTapWindow(page);
+    await page.getByTestId('add-worker-dialog').getByPlaceholder('请输入绑定手机号').fill(number);
+    await page.getByRole('button', { name: '查询' }).click();
+  }
+
+  it.each([false, true])(
+    'registers a worker found by phone with the card read from photos (dark: %s)',
+    async (dark) => {
+      await openPhone(dark);
+      await openRegister();
+      const rows = top(page).getByTestId('register-row');
+      await rows.first().waitFor();
+      expect(await top(page).getByTestId('workspace-count').textContent()).toBe('共32个');
+      await shot(page, `workerregister-list-${dark ? 'dark' : 'light'}`);
+
+      await addWorker('1390000111');
+      await toast(page, '手机号格式有误');
+      await query('13900001111');
+      await top(page).getByText('智能录入身份证').waitFor();
+      await shot(page, `workerregister-form-${dark ? 'dark' : 'light'}`);
+
+      await photograph('上传人像面');
+      await top(page).getByTestId('idcard-front').waitFor();
+      expect(requests.some((u) => u.includes('/idCard/discriminate'))).toBe(false);
+      await photograph('上传国徽面');
+      await top(page).getByText('何志远').waitFor();
+      await top(page).getByText('330106199001011234').waitFor();
+      await shot(page, `workerregister-read-${dark ? 'dark' : 'light'}`);
+
+      // A locked name opens nothing.
+      await top(page).getByText('姓名', { exact: true }).click();
+      await page.waitForTimeout(400);
+      expect(await page.getByText('设置姓名').count()).toBe(0);
+
+      await top(page).getByRole('button', { name: '添加入场' }).click();
+      await toast(page, '请选择班组');
+      await afterTapWindow(page);
+      await top(page).getByText('关联班组').click();
+      await page.getByText('选择班组', { exact: true }).waitFor();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page).getByText('浙江恒泰劳务有限公司').waitFor();
+      await top(page).getByText('入场日期').click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page)
+        .getByText(/^\d{4}-\d{2}-\d{2}$/)
+        .waitFor();
+      await top(page).getByRole('button', { name: '添加入场' }).dblclick();
+      await toast(page, '入场成功');
+      await top(page).getByText('共33个').waitFor();
+      await rows.first().getByText('何志远').waitFor();
+      expect(requests.filter((u) => u.endsWith('/joinInfo/joinBuilderToProject'))).toHaveLength(1);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('shows the network page when the first page fails and loads on "刷新"; a refused save keeps the form', async () => {
+    await openPhone(false);
+    await injectFault({ route: '/work/builder/joinInfo/list', kind: '500', times: 1 });
+    await openRegister();
+    const error = top(page).getByTestId('network-error-page');
+    await error.getByText('刷新', { exact: true }).click();
+    await top(page).getByTestId('register-row').first().waitFor();
+
+    await addWorker('13900003333');
+    await top(page).getByText('孙立平').waitFor();
+    expect(await top(page).getByText('智能录入身份证').count()).toBe(0);
+    await top(page).getByText('关联班组').click();
+    await page.getByText('确定', { exact: true }).last().click();
+    await top(page).getByText('入场日期').click();
+    await page.getByText('确定', { exact: true }).last().click();
+    await injectFault({ route: '/work/builder/joinInfo/joinBuilderToProject', kind: '500', times: 1 });
+    await top(page).getByRole('button', { name: '添加入场' }).click();
+    await page.getByText(NETWORK_TOAST).first().waitFor();
+    await top(page).getByText('孙立平').waitFor();
+    await afterTapWindow(page);
+    await top(page).getByRole('button', { name: '添加入场' }).click();
+    await toast(page, '入场成功');
+    expect(
+      requests.filter((u) => u.startsWith(`${mockUrl}/work/builder/joinInfo/joinBuilderToProject`)),
+    ).toHaveLength(2);
+  });
+});
