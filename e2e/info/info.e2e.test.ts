@@ -8,6 +8,7 @@ import {
   resetMock,
   shot,
 } from '../support/harness';
+import { chevronGaps, isRound, rightEdge } from '../support/layout';
 import { backTo, NETWORK_TOAST, toast, toMyTab, top } from '../support/navigate';
 import { seedSession } from '../support/session';
 
@@ -30,10 +31,17 @@ describe('personal information', () => {
     phone = await openPhone({ dark: false, beforeLoad: seedSession });
     const { page } = phone;
     await openInfo(page);
+    // Round like the personal centre's portrait; every value keeps clear of its chevron.
+    expect(await isRound(top(page).getByTestId('info-avatar'))).toBe(true);
+    for (const gap of await chevronGaps(top(page))) expect(gap).toBeGreaterThanOrEqual(6);
     await top(page).getByText('名称').click();
     const input = top(page).getByPlaceholder('请输入名称');
     await input.fill('李四四四四四四四四四四四四四四四四');
     expect(await input.inputValue()).toHaveLength(15);
+    // The counter ends where the clear mark above it ends.
+    const counter = await rightEdge(top(page).getByText('15/15'));
+    const mark = await rightEdge(top(page).getByRole('button', { name: '清空' }).locator('svg'));
+    expect(Math.abs(counter - mark)).toBeLessThanOrEqual(1);
     await input.fill('李四');
     await top(page).getByRole('button', { name: '保存' }).click();
     await top(page).getByText('李四', { exact: true }).waitFor();

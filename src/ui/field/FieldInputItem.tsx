@@ -112,34 +112,37 @@ export function FieldInputItem({
       minVerticalSpace={multiLine ? 12 : 0}
       alignItems={alignments[align]}
     >
-      <div className={styles.fieldInputRow} style={{ alignItems: alignments[align] }}>
-        {label?.trim() ? (
-          <span
-            className={styles.fieldInputLabel}
-            style={labelWidth !== undefined ? { width: labelWidth } : undefined}
-          >
-            {label}
-          </span>
-        ) : null}
-        <div className={styles.fieldInputBody}>
-          {multiLine ? (
-            <textarea {...common} rows={1} />
-          ) : (
-            <input
-              {...common}
-              type={type === 'password' ? 'password' : 'text'}
-              autoComplete={type === 'password' ? 'off' : undefined}
-              autoCapitalize="off"
-              spellCheck={type === 'password' ? false : undefined}
-            />
-          )}
-          {showWordLimit && (
-            <span className={styles.fieldInputCounter}>
-              {maxLength !== undefined ? `${codePointLength(text)}/${maxLength}` : codePointLength(text)}
+      <div className={styles.fieldInputColumn}>
+        <div className={styles.fieldInputRow} style={{ alignItems: alignments[align] }}>
+          {label?.trim() ? (
+            <span
+              className={styles.fieldInputLabel}
+              style={labelWidth !== undefined ? { width: labelWidth } : undefined}
+            >
+              {label}
             </span>
-          )}
+          ) : null}
+          <div className={styles.fieldInputBody}>
+            {multiLine ? (
+              <textarea {...common} rows={1} />
+            ) : (
+              <input
+                {...common}
+                type={type === 'password' ? 'password' : 'text'}
+                autoComplete={type === 'password' ? 'off' : undefined}
+                autoCapitalize="off"
+                spellCheck={type === 'password' ? false : undefined}
+              />
+            )}
+          </div>
+          {showClear && <ClearButton className={styles.fieldInputClear} onClick={input.clear} />}
         </div>
-        {showClear && <ClearButton className={styles.fieldInputClear} onClick={input.clear} />}
+        {/* Under the whole row, so it ends where the clear mark ends, shown or not. */}
+        {showWordLimit && (
+          <span className={styles.fieldInputCounter}>
+            {maxLength !== undefined ? `${codePointLength(text)}/${maxLength}` : codePointLength(text)}
+          </span>
+        )}
       </div>
     </RawFieldItem>
   );

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { Application } from '@/core/Application';
 import { useUserInfo } from '@/core/session/UserInfoProvider';
 import { ListGroup } from '@/ui/list/ListGroup';
@@ -15,7 +16,7 @@ export function MyView() {
     <div className={styles.myView} data-testid="my-view">
       <header
         className={styles.myHeader}
-        style={{ backgroundImage: `url(${iconSource('assets/images/my/bg.png')})` }}
+        style={{ '--my-header-picture': `url(${iconSource('assets/images/my/bg.png')})` } as CSSProperties}
       >
         <MyAvatar url={user?.avatar ?? ''} name={user?.companyName ?? ''} />
         <div className={styles.myCompany}>{user?.companyName ?? ''}</div>

@@ -1,0 +1,31 @@
+import type { Locator } from 'playwright-core';
+
+/** For each row under `scope` with a value and a chevron: the space between the two, in px. */
+export function chevronGaps(scope: Locator): Promise<number[]> {
+  return scope.evaluate((root) =>
+    Array.from(root.querySelectorAll('[data-testid="list-arrow"]')).flatMap((arrow) => {
+      const value = arrow.previousElementSibling;
+      if (!value) return [];
+      return [arrow.getBoundingClientRect().left - value.getBoundingClientRect().right];
+    }),
+  );
+}
+
+/** Whether the element is drawn as a circle: square, with corners rounded by half its side. */
+export function isRound(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const { width, height } = el.getBoundingClientRect();
+    const corner = getComputedStyle(el).borderTopLeftRadius;
+    const radius = corner.endsWith('%')
+      ? (Number.parseFloat(corner) / 100) * width
+      : Number.parseFloat(corner);
+    return Math.abs(width - height) < 1 && radius >= width / 2 - 0.5;
+  });
+}
+
+/** The x of the element's right edge on screen. */
+export async function rightEdge(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box.x + box.width;
+}
