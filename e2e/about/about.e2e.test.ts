@@ -19,6 +19,13 @@ describe('about', () => {
     await expect.poll(() => version.innerText()).toMatch(/^当前版本 .+ \(Build .+\)$/);
     expect(await page.getByText('客服热线').count()).toBe(1);
     expect(await page.locator('a[href^="tel:"]').getAttribute('href')).toMatch(/^tel:[0-9+-]+$/);
+    // The name is live text in the app's own typeface, not lettering inside the picture.
+    const wordmark = top(page).getByText('Tavrin', { exact: true });
+    const [own, app] = await wordmark.evaluate((el) => [
+      getComputedStyle(el).fontFamily,
+      getComputedStyle(document.documentElement).fontFamily,
+    ]);
+    expect(own).toBe(app);
     await shot(page, `my-about-${name}`);
     await page.getByText('《开源软件许可》').click();
     await top(page).getByText('Tavrin', { exact: true }).waitFor();

@@ -40,7 +40,8 @@ function AppInfo() {
   const tel = hotlineTelUrl(hotline);
   return (
     <div className={styles.aboutInfo}>
-      <img className={styles.aboutPicture} src={iconSource('assets/images/my/about.png')} alt="" />
+      <img className={styles.aboutPicture} src={iconSource('assets/images/my/app_icon.png')} alt="" />
+      <div className={styles.aboutName}>Tavrin</div>
       <VersionLine />
       <div className={styles.aboutRows}>
         <div className={styles.aboutRow}>
