@@ -47,16 +47,16 @@ describe('workspace tab', () => {
   it('counts a tap on a tile before anything opens', async () => {
     const tab = await openWorkspace();
     const grid = tab.getByTestId('function-grid');
-    await grid.getByText('项目考勤').waitFor();
+    await grid.getByText('工人统计').waitFor();
     const counted = page.waitForRequest(
       (r) => r.url().startsWith(`${mockUrl}/work/function/addClickNum`) && r.method() === 'PUT',
     );
-    await grid.getByText('项目考勤').click();
+    await grid.getByText('工人统计').click();
     const request = await counted;
-    expect(request.postDataJSON()).toEqual({ id: 'f5005' });
-    // The attendance screen is not part of this build: the tab stays as it is, with no page error.
+    expect(request.postDataJSON()).toEqual({ id: 'f5001' });
+    // The worker statistics screen is not part of this build: the tab stays as it is, with no page error.
     await page.waitForTimeout(500);
-    await grid.getByText('项目考勤').waitFor();
+    await grid.getByText('工人统计').waitFor();
     expect(phone?.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import type { $Router } from '@/core/router/Router';
 import type { ScreenRoute } from '@/core/router/ScreenRoute';
+import { attendanceRoutes } from '@/features/workspace/attendance';
 import { workerRegisterRoutes } from '@/features/workspace/workerregister';
 import type { IRoutes } from './IRoutes';
 
@@ -9,7 +10,7 @@ import type { IRoutes } from './IRoutes';
  * nothing. The server's names are kept as they are: "companystaff" is the exit screen, "employee"
  * the staff one.
  */
-const workspaceFeatures: readonly (readonly ScreenRoute[])[] = [workerRegisterRoutes];
+const workspaceFeatures: readonly (readonly ScreenRoute[])[] = [workerRegisterRoutes, attendanceRoutes];
 
 export class WorkspaceRoutes implements IRoutes {
   configure(router: $Router): void {

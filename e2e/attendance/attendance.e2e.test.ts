@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+import {
+  closeAfterTest,
+  injectFault,
+  mockUrl,
+  openPhone,
+  type Phone,
+  resetMock,
+  shot,
+} from '../support/harness';
+import { afterTapWindow, NETWORK_TOAST } from '../support/navigate';
+import { seedSession } from '../support/session';
+
+const screen = (page: Page) => page.getByTestId('page-scaffold').last();
+
+async function openAttendance(page: Page) {
+  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
+  await page.getByTestId('function-grid').getByText('项目考勤').click();
+  await screen(page).getByText('考勤统计').waitFor();
+}
+
+/** Yesterday on the phone's clock (Asia/Shanghai), as the date line writes it and as the cell names it. */
+function yesterday(): { text: string; cell: string } {
+  const [y, m, d] = new Date(Date.now() - 86_400_000)
+    .toLocaleDateString('en-CA', { timeZone: 'Asia/Shanghai' })
+    .split('-')
+    .map(Number);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return { text: `${y}-${pad(m)}-${pad(d)}`, cell: `${y}-${m}-${d}` };
+}
+
+async function toMonthAndPick(page: Page, cell: string) {
+  await screen(page).getByRole('button', { name: '展开月历' }).click();
+  await screen(page).getByRole('button', { name: '收起为周历' }).waitFor();
+  await afterTapWindow(page);
+  await screen(page).locator(`[data-day="${cell}"]`).first().click();
+}
+
+describe('project attendance', () => {
+  let phone: Phone | undefined;
+  beforeEach(resetMock);
+  afterEach(async (context) => {
+    await closeAfterTest(phone, context, 'attendance');
+    phone = undefined;
+  });
+
+  it.each([false, true])(
+    'shows today, the gauge from the team cards, and another day (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      const { page } = phone;
+      await openAttendance(page);
+      const date = screen(page).getByTestId('attendance-date');
+      await date.getByText('今天').waitFor();
+      await page.waitForResponse((r) => r.url().startsWith(`${mockUrl}/work/atteStats/teamSum`));
+      await page.waitForTimeout(600);
+      await shot(page, `attendance-today-${dark ? 'dark' : 'light'}`);
+
+      const day = yesterday();
+      await toMonthAndPick(page, day.cell);
+      await date.getByText(day.text).waitFor();
+      const teams = screen(page).getByTestId('attendance-team');
+      await teams.first().waitFor();
+      // The gauge counts every team together; the overall rate never passes 100 %.
+      const cards = await teams.evaluateAll((els) =>
+        els.map((el) =>
+          (el.querySelector('[class*="teamFigures"]')?.textContent ?? '').split('/').map(Number),
+        ),
+      );
+      const [number, total] = cards.reduce(([n, t], [a, b]) => [n + a, t + b], [0, 0]);
+      await screen(page).getByTestId('attendance-figures').getByText(`${number}/${total}`).waitFor();
+      const rate = Math.min(100, total ? (number / total) * 100 : number > 0 ? 100 : 0).toFixed(2);
+      await screen(page).getByTestId('attendance-rate').getByText(`出勤率${rate}%`).waitFor();
+      await page.waitForTimeout(600);
+      await shot(page, `attendance-day-${dark ? 'dark' : 'light'}`);
+      expect(phone.errors).toEqual([]);
+    },
+  );
+
+  it('puts the day back and keeps the toast when a day fails to load', async () => {
+    phone = await openPhone({ dark: false, beforeLoad: seedSession });
+    const { page } = phone;
+    await openAttendance(page);
+    await page.waitForResponse((r) => r.url().startsWith(`${mockUrl}/work/atteStats/teamSum`));
+    const figures = await screen(page).getByTestId('attendance-figures').textContent();
+    await injectFault({ route: '/work/atteStats/teamSum', kind: '500', times: 1 });
+    await toMonthAndPick(page, yesterday().cell);
+    await page.getByText(NETWORK_TOAST).first().waitFor();
+    await screen(page).getByTestId('attendance-date').getByText('今天').waitFor();
+    expect(await screen(page).getByTestId('attendance-figures').textContent()).toBe(figures);
+    expect(phone.requests.filter((u) => u.startsWith(`${mockUrl}/work/atteStats/teamSum`))).toHaveLength(2);
+  });
+});
