@@ -8,6 +8,7 @@ import {
   resetMock,
   shot,
 } from '../support/harness';
+import { rowTextEdge } from '../support/layout';
 import { logIn, NETWORK_TOAST, toast, top, toSecurity } from '../support/navigate';
 import { DEMO, seedSession } from '../support/session';
 
@@ -33,6 +34,12 @@ describe('account security', () => {
     await top(page).getByText('修改密码').click();
     const submit = top(page).getByRole('button', { name: '提交' });
     await expect(submit.getAttribute('aria-disabled')).resolves.toBe('true');
+    // The button lines up with the fields' text, and as far in from the right.
+    const edge = await rowTextEdge(top(page));
+    const box = await submit.boundingBox();
+    expect(Math.abs((box?.x ?? Number.NaN) - edge)).toBeLessThanOrEqual(0.5);
+    const width = page.viewportSize()?.width ?? Number.NaN;
+    expect(Math.abs(width - ((box?.x ?? 0) + (box?.width ?? 0)) - edge)).toBeLessThanOrEqual(0.5);
     await fillPasswords(page);
     await submit.dblclick();
     await toast(page, '修改密码成功，请重新登录');

@@ -29,3 +29,21 @@ export async function rightEdge(locator: Locator): Promise<number> {
   if (!box) throw new Error('not on screen');
   return box.x + box.width;
 }
+
+/** Where the text of the form rows under `scope` starts: the first row's inset content edge. */
+export function rowTextEdge(scope: Locator): Promise<number> {
+  return scope.evaluate((root) => {
+    const row = root.querySelector('[data-testid="list-tile"]');
+    if (!row) throw new Error('no form row');
+    return row.getBoundingClientRect().left + Number.parseFloat(getComputedStyle(row).paddingLeft);
+  });
+}
+
+/** The x where the element's text itself starts, padding left out. */
+export function textLeft(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().left;
+  });
+}
