@@ -1,7 +1,7 @@
 /**
- * The chart's label rules were written against a runtime that keeps whole and fractional numbers
- * apart and prints a whole fractional one as "2.0". JavaScript has one number type, so the callers
- * that care say which kind a value is, and these helpers print and round it the same way.
+ * Axis labels tell whole and fractional numbers apart: a fractional whole number prints as "2.0",
+ * and a label's digits follow the kind of the range's first value. JavaScript has one number type,
+ * so the callers that care say which kind a value is, and these helpers print and round by it.
  */
 
 /** A number together with the kind it would have where integers and doubles differ. */

@@ -72,9 +72,9 @@ export function getMaxLinesContent(text: string | undefined): number {
 }
 
 /**
- * Bounding box of a width × height box turned by `angle` degrees about its centre. The corners are
- * rounded to single precision, as the small matrix library the sizes were first taken with does,
- * so that label room matches to the last bit.
+ * Bounding box of a width × height box turned by `angle` degrees about its centre. The turned
+ * corners are held in single precision: the last bits of turned label sizes decide the plot's
+ * edge, and the designs were measured that way.
  */
 export function rotatedTextSize(size: Size, angle: number): Size {
   const theta = angle * DEG;
