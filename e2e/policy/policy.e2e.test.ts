@@ -1,4 +1,4 @@
-import { closeAfterTest, type Phone, resetMock, shot } from '../support/harness';
+import { closeAfterTest, mockUrl, type Phone, resetMock, shot } from '../support/harness';
 import { openLogin } from '../support/navigate';
 
 describe('policy pages', () => {
@@ -31,6 +31,7 @@ describe('policy pages', () => {
               title: '别的标题',
               content:
                 '<h3>隐私政策</h3><p>正文</p><img src="x" onerror="window.__pwned=1">' +
+                `<img src="${mockUrl}/pictures/missing.png" width="600" height="300">` +
                 '<script>window.__pwned=2</script><a href="javascript:window.__pwned=3">链接</a>' +
                 '<p onclick="window.__pwned=4">点我</p>',
             },
@@ -41,6 +42,8 @@ describe('policy pages', () => {
       await page.getByTestId('loading-page').waitFor();
       release();
       await page.getByTestId('policy-html').getByText('正文').waitFor();
+      // Neither the picture left without an address nor the one that fails keeps a blank band.
+      await expect.poll(() => page.getByTestId('policy-html').locator('img').count()).toBe(0);
       await page.getByTestId('policy-html').getByText('链接').click();
       await page.getByTestId('policy-html').getByText('点我').click();
       await page.waitForTimeout(300);

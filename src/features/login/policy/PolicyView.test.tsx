@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installMockBackend } from '@/test/mockBackend';
+import { policyTable } from '../../../../mock-server/routes/policy';
 import { PrivacyPolicyView, UserServicePolicyView } from './PolicyView';
 import { PolicyViewModel } from './PolicyViewModel';
 
@@ -57,6 +58,24 @@ describe('policy pages', () => {
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('隐私政策');
     expect(screen.queryByTestId('policy-html')).toBeNull();
+  });
+
+  it('drops a picture that fails to load or lost its address, and keeps the others', async () => {
+    policyTable(backend.db).app_privacy.content =
+      '<p>前</p><img src="https://img.test/ok.png" alt="图示">' +
+      '<img src="https://img.test/gone.png" width="600" height="300">' +
+      '<img src="x" onerror="window.__pwned=1"><p>后</p>';
+    render(<PrivacyPolicyView />);
+    const html = await screen.findByTestId('policy-html');
+    const sources = () => Array.from(html.querySelectorAll('img'), (img) => img.getAttribute('src'));
+    expect(sources()).toEqual(['https://img.test/ok.png', 'https://img.test/gone.png']);
+    const gone = html.querySelector<HTMLImageElement>('img[src$="gone.png"]') as HTMLImageElement;
+    act(() => {
+      fireEvent.error(gone);
+    });
+    expect(sources()).toEqual(['https://img.test/ok.png']);
+    expect(html).toHaveTextContent('前后');
+    expect((window as { __pwned?: number }).__pwned).toBeUndefined();
   });
 
   it('a page closed before the wait is over sends nothing', async () => {
