@@ -1,3 +1,4 @@
+import { valueToCoefficient } from '@/ui/charts/helpers/coordinates';
 import { ColumnSeries } from '@/ui/charts/series/CartesianSeries';
 import { layOutChart } from '@/ui/charts/testing/layOutChart';
 import { normaliseLabelRotation } from './AxisPanel';
@@ -42,6 +43,20 @@ describe('axis panel', () => {
     expect(layout.plotArea.clipRect).toMatchObject({ left: 17, top: 0, right: 360, bottom: 198 });
     expect(y.bounds).toMatchObject({ left: 17, top: 0, right: 34, bottom: 198 });
     expect(x.bounds).toMatchObject({ left: 17, top: 198, right: 360, bottom: 220 });
+  });
+
+  it('puts the labels where the plot rectangle says', () => {
+    const { chart, layout } = layOutChart({ series: [monthSeries()], ...dashboardAxes() });
+    const plot = layout.plotArea.clipRect;
+    const { primaryXAxis: x, primaryYAxis: y } = chart;
+    const yPixels = y.visibleLabels.map((l) => plot.top + (1 - valueToCoefficient(l.value, y)) * plot.height);
+    [198, 165, 132, 99, 66, 33, 0].forEach((px, i) => {
+      expect(yPixels[i]).toBeCloseTo(px, 9);
+    });
+    // Twelve bands over 343 px: the first month sits half a band in.
+    const xPixels = x.visibleLabels.map((l) => plot.left + valueToCoefficient(l.value, x) * plot.width);
+    expect(xPixels[0]).toBeCloseTo(17 + 343 / 24, 9);
+    expect(xPixels[11]).toBeCloseTo(360 - 343 / 24, 9);
   });
 
   it('swaps the sides when transposed', () => {
