@@ -86,7 +86,7 @@ export interface Field {
 export interface FaultRow {
   screen: string;
   /** Which of the slice files runs the row. */
-  slice: 'account' | 'my' | 'settings';
+  slice: 'account' | 'my' | 'settings' | 'workspace';
   /** Start logged in with the demo session. */
   session?: boolean;
   /** The path the fault is armed on, "*" for every request. */
@@ -171,6 +171,116 @@ async function toCurrentNumberCode(page: Page) {
     .waitFor();
   await fill(page, OLD_CODE);
 }
+
+/** A workspace list whose first page fails: never an empty list, always the network page (or the login's). */
+const LIST_FIRST_LOAD: Outcomes = {
+  delay: on('network-error-page', NETWORK_TOAST),
+  '500': on('network-error-page', NETWORK_TOAST),
+  malformed: on('network-error-page', FORMAT_TOAST),
+  fail: on('network-error-page', FAIL_MESSAGE),
+  '401': on('unauthorized-page'),
+};
+
+/** The attendance screen keeps its calendar and gauge on a failed day; only an expired session replaces it. */
+const DAY_LOAD: Outcomes = { ...ACTION, '401': on('unauthorized-page') };
+
+async function toWorkspaceTile(page: Page, tile: string) {
+  await tabsSettled(page);
+  await toTab(page, '工作台');
+  await page.getByTestId('function-grid').getByText(tile).waitFor();
+  return page.getByTestId('function-grid').getByText(tile);
+}
+
+const LOOKUP_NUMBER: Field[] = [
+  {
+    field: (page) => page.getByTestId('add-worker-dialog').getByPlaceholder('请输入绑定手机号'),
+    value: '13900001111',
+  },
+];
+
+/** The register is up with the add-worker dialog holding a number. */
+async function toAddWorker(page: Page) {
+  await (await toWorkspaceTile(page, '工人登记')).click();
+  await top(page).getByTestId('register-row').first().waitFor();
+  await top(page).getByRole('button', { name: '添加工人' }).click();
+  await fill(page, LOOKUP_NUMBER);
+}
+
+const WORKSPACE_ROWS: FaultRow[] = [
+  {
+    screen: 'worker register',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/joinInfo/list',
+    reach: (page) => toWorkspaceTile(page, '工人登记'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('工人登记').click(),
+    content: (page) => top(page).getByTestId('register-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'worker lookup by phone',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/joinInfo/findByPhone',
+    reach: toAddWorker,
+    trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
+    content: (page) => page.getByTestId('add-worker-dialog'),
+    inputs: LOOKUP_NUMBER,
+    expect: ACTION,
+  },
+  {
+    screen: 'worker registration form',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/findBankCardType',
+    reach: toAddWorker,
+    trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
+    content: (page) => top(page).getByRole('button', { name: '添加入场' }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'worker registration save',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/joinInfo/joinBuilderToProject',
+    reach: async (page) => {
+      await toAddWorker(page);
+      await page.getByRole('button', { name: '查询' }).click();
+      await top(page).getByText('关联班组').click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page).getByText('入场日期').click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page).getByText('浙江恒泰劳务有限公司').waitFor();
+      await top(page)
+        .getByText(/^\d{4}-\d{2}-\d{2}$/)
+        .waitFor();
+      // Name and number typed by hand: the worker has no card read.
+      for (const [row, placeholder, value] of [
+        ['姓名', '请输入姓名', '何志远'],
+        ['身份证号码', '请输入身份证号码', '330106199001011234'],
+      ]) {
+        await top(page).getByText(row, { exact: true }).click();
+        await byPlaceholder(placeholder)(page).fill(value);
+        await top(page).getByRole('button', { name: '保存' }).click();
+        await top(page).getByText(value, { exact: true }).waitFor();
+      }
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '添加入场' }).click(),
+    content: (page) => top(page).getByText('330106199001011234', { exact: true }),
+    expect: ACTION,
+  },
+  {
+    screen: 'project attendance',
+    slice: 'workspace',
+    session: true,
+    route: '/work/atteStats/teamSum',
+    reach: (page) => toWorkspaceTile(page, '项目考勤'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('项目考勤').click(),
+    content: (page) => top(page).getByTestId('attendance-rate'),
+    expect: DAY_LOAD,
+  },
+];
 
 export const FAULT_MATRIX: FaultRow[] = [
   {
@@ -398,4 +508,5 @@ export const FAULT_MATRIX: FaultRow[] = [
     sendsNothing: true,
     expect: NOTHING_SENT,
   },
+  ...WORKSPACE_ROWS,
 ];

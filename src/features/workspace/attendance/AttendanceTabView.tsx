@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { useThemeData } from '@/core/theme/ThemeModel';
+import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
 import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
 import { w } from '@/ui/theme/ViewportUtil';
 import { CalendarController } from '@/widgets/calendar/CalendarController';
@@ -76,6 +77,9 @@ export function AttendanceTabView<T extends AttendanceBaseViewModel>({
       }),
   );
   useEffect(() => () => calendar.dispose(), [calendar]);
+
+  // An expired session before any figures came leaves nothing to show but the way back to the login.
+  if (model.isUnAuthorized) return <DefaultUnAuthorizedPage />;
 
   const toggle = () => calendar.setCalendarFormat(calendar.calendarFormat === 'week' ? 'month' : 'week');
   const percentText = `${model.percent.toFixed(2)}%`;
