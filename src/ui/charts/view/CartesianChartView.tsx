@@ -103,7 +103,6 @@ export function CartesianChartView({
     engine.current = { state };
     state.requestRebuild = () => layoutRef.current();
     let pending = 0;
-    // Several counters can tick in one frame; they share one repaint.
     const schedulePaint = () => {
       if (pending) return;
       pending = scheduler.requestFrame(() => {
@@ -111,11 +110,12 @@ export function CartesianChartView({
         paintRef.current();
       });
     };
+    // Series ticks already come from an animation frame: painting at once shows this frame's value.
+    // Trackball and zoom follow pointer events, several a frame, so they wait for the next one.
     const unsubscribe = [
-      state.seriesRepaintNotifier,
-      state.trackballRepaintNotifier,
-      state.zoomRepaintNotifier,
-    ].map((n) => n.subscribe(schedulePaint));
+      state.seriesRepaintNotifier.subscribe(() => paintRef.current()),
+      ...[state.trackballRepaintNotifier, state.zoomRepaintNotifier].map((n) => n.subscribe(schedulePaint)),
+    ];
     return () => {
       for (const off of unsubscribe) off();
       scheduler.cancelFrame(pending);

@@ -1,0 +1,82 @@
+import { act, render } from '@testing-library/react';
+import { ManualFrames } from '@/core/motion/ManualFrames';
+import { CategoryAxis } from '@/ui/charts/axes/CategoryAxis';
+import { NumericAxis } from '@/ui/charts/axes/NumericAxis';
+import type { CartesianChartSettings } from '@/ui/charts/engine/CartesianChart';
+import type { CartesianChartState } from '@/ui/charts/engine/CartesianChartState';
+import { ColumnSeries } from '@/ui/charts/series/CartesianSeries';
+import { CartesianChartView, type ChartPainters } from './CartesianChartView';
+
+const settings = (ys: number[]): CartesianChartSettings => ({
+  series: [
+    new ColumnSeries({ dataSource: ys, xValueMapper: (_, i) => `${i + 1}月`, yValueMapper: (y) => y }),
+  ],
+  primaryXAxis: new CategoryAxis(),
+  primaryYAxis: new NumericAxis(),
+});
+
+const ctx = new Proxy({} as Record<string, unknown>, {
+  get: (target, key) => (key in target ? target[key as string] : () => ({ width: 10 })),
+  set: (target, key, value) => {
+    target[key as string] = value;
+    return true;
+  },
+});
+
+describe('chart view', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+      () => ctx as unknown as CanvasRenderingContext2D,
+    );
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  async function mount(first: CartesianChartSettings) {
+    const frames = new ManualFrames();
+    const states: CartesianChartState[] = [];
+    const series = vi.fn();
+    const painters: ChartPainters = {
+      series: (_, layer, at) => {
+        states.push(at.state);
+        series(layer.seriesAnimation?.value);
+      },
+    };
+    const view = render(<CartesianChartView settings={first} painters={painters} frames={frames} />);
+    // The font wait resolves on a microtask.
+    await act(async () => {});
+    return { ...view, frames, states, series, painters };
+  }
+
+  it('keeps one state across new settings, which animate from the old renderers', async () => {
+    const { rerender, states, painters, frames } = await mount(settings([3, 5]));
+    const first = states.at(-1)!;
+    const oldRenderers = first.chart.chartSeries.visibleSeriesRenderers;
+    rerender(<CartesianChartView settings={settings([4, 1])} painters={painters} frames={frames} />);
+    const last = states.at(-1)!;
+    expect(last).toBe(first);
+    expect(last.oldSeriesRenderers).toBe(oldRenderers);
+    expect(last.chart.chartSeries.visibleSeriesRenderers[0].dataPoints!.map((p) => p.y)).toEqual([4, 1]);
+  });
+
+  it('repaints on every animation frame with that frame’s value, without laying out again', async () => {
+    const { frames, series, states } = await mount(settings([3, 5]));
+    const build = vi.spyOn(states[0], 'build');
+    series.mockClear();
+    frames.frame();
+    frames.frame();
+    frames.frame();
+    expect(series).toHaveBeenCalledTimes(3);
+    expect(build).not.toHaveBeenCalled();
+  });
+
+  it('lets its state go when it leaves the screen', async () => {
+    const { unmount, states, frames } = await mount(settings([3, 5]));
+    unmount();
+    frames.advance(2000);
+    expect(states[0].animationController.isAnimating).toBe(false);
+  });
+});
