@@ -1,4 +1,10 @@
 import { auditScreens } from './a11yRun';
 
 // Accessibility of the screens before and around logging in.
-auditScreens((name) => !name.startsWith('my:') && !name.startsWith('tabs:') && !name.startsWith('gallery'));
+auditScreens(
+  (name) =>
+    !name.startsWith('my:') &&
+    !name.startsWith('tabs:') &&
+    !name.startsWith('gallery') &&
+    !name.startsWith('workspace:'),
+);

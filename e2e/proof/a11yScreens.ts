@@ -64,6 +64,24 @@ const galleryTap = async (page: Page, title: string, button: string, marker: str
   await page.getByText(marker, { exact: true }).last().waitFor();
 };
 
+const workspaceTile = async (page: Page, tile: string, marker: string) => {
+  await tab(page, '工作台');
+  await page.getByTestId('function-grid').getByText(tile).click();
+  await top(page).getByText(marker, { exact: true }).first().waitFor();
+};
+const addWorkerDialog = async (page: Page) => {
+  await workspaceTile(page, '工人登记', '添加工人');
+  await top(page).getByTestId('register-row').first().waitFor();
+  await top(page).getByRole('button', { name: '添加工人' }).click();
+  await page.getByTestId('add-worker-dialog').waitFor();
+};
+const registrationForm = async (page: Page) => {
+  await addWorkerDialog(page);
+  await page.getByTestId('add-worker-dialog').getByPlaceholder('请输入绑定手机号').fill('13900001111');
+  await page.getByRole('button', { name: '查询' }).click();
+  await top(page).getByText('智能录入身份证').waitFor();
+};
+
 export const SCREENS: Screen[] = [
   { name: 'start-up error', noConfig: true, reach: (page) => page.getByTestId('startup-error').waitFor() },
   {
@@ -187,5 +205,32 @@ export const SCREENS: Screen[] = [
     name: 'gallery: filter, list panel',
     path: '/dev/gallery',
     reach: (page) => galleryTap(page, '下拉筛选菜单', '人数', '10人以下'),
+  },
+  {
+    name: 'workspace: worker register',
+    session: true,
+    reach: async (page) => {
+      await workspaceTile(page, '工人登记', '添加工人');
+      await top(page).getByTestId('register-row').first().waitFor();
+    },
+  },
+  { name: 'workspace: add worker', session: true, reach: addWorkerDialog },
+  { name: 'workspace: worker registration form', session: true, reach: registrationForm },
+  {
+    name: 'workspace: attendance',
+    session: true,
+    reach: async (page) => {
+      await workspaceTile(page, '项目考勤', '考勤统计');
+      await top(page).getByTestId('attendance-date').waitFor();
+    },
+  },
+  {
+    name: 'workspace: attendance month',
+    session: true,
+    reach: async (page) => {
+      await workspaceTile(page, '项目考勤', '考勤统计');
+      await top(page).getByRole('button', { name: '展开月历' }).click();
+      await top(page).getByRole('button', { name: '收起为周历' }).waitFor();
+    },
   },
 ];

@@ -7,6 +7,7 @@ import { w } from '@/ui/theme/ViewportUtil';
 import { CalendarController } from '@/widgets/calendar/CalendarController';
 import { type CalendarDate, calendarDate } from '@/widgets/calendar/CalendarDate';
 import type { CalendarFormat } from '@/widgets/calendar/CalendarFormat';
+import type { CalendarStyle } from '@/widgets/calendar/CalendarStyle';
 import { EventCalendar } from '@/widgets/calendar/EventCalendar';
 import { GaugeAnimated } from '@/widgets/gauge/AnimatedGauge';
 import { GaugeController } from '@/widgets/gauge/GaugeController';
@@ -15,6 +16,21 @@ import { type AttendanceBaseViewModel, today } from './AttendanceBaseViewModel';
 
 /** How long after the tab's first frame today's figures are asked for. */
 export const FIRST_LOAD_DELAY_MS = 400;
+
+/**
+ * The selected day in the primary colour and today in its 40 % tint, as the screen is drawn; the
+ * calendar's other defaults are too faint to read on these cards, so the texts take the theme's.
+ */
+const CALENDAR_STYLE: Partial<CalendarStyle> = {
+  selectedFillColor: 'color-mix(in srgb, var(--primary-color) 80%, black)',
+  todayFillColor: 'color-mix(in srgb, var(--primary-color) 40%, transparent)',
+  todayTextColor: 'var(--title-color)',
+  weekendColor: 'light-dark(var(--error-color), #ef9a9a)',
+  daysOfWeekColor: 'var(--assist-text-color)',
+  daysOfWeekWeekendColor: 'light-dark(var(--error-color), #ef9a9a)',
+  outsideColor: 'var(--assist-text-color)',
+  outsideWeekendColor: 'light-dark(var(--error-color), #ef9a9a)',
+};
 
 const dayText = (d: CalendarDate) =>
   `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
@@ -96,10 +112,7 @@ export function AttendanceTabView<T extends AttendanceBaseViewModel>({
           endDay={endDay}
           initialCalendarFormat="week"
           rowHeight={90}
-          calendarStyle={{
-            selectedFillColor: 'var(--primary-color)',
-            todayFillColor: 'color-mix(in srgb, var(--primary-color) 40%, transparent)',
-          }}
+          calendarStyle={CALENDAR_STYLE}
         />
         <button
           type="button"
