@@ -302,9 +302,94 @@ const READINGS: Reading[] = [
     },
     atLeast: 1.15,
   },
+  {
+    name: "the picker's title sits on the buttons' text line",
+    read: async (page) => {
+      await tap('Picker 级联选择', '一列')(page);
+      const sheet = page.getByTestId('picker-sheet');
+      await sheet.waitFor();
+      const [title, cancel, done] = await Promise.all(
+        [
+          sheet.locator('[data-dialog-title]'),
+          sheet.getByRole('button', { name: '取消' }),
+          sheet.getByRole('button', { name: '确定' }),
+        ].map(baseline),
+      );
+      return Math.max(Math.abs(title - cancel), Math.abs(title - done));
+    },
+    atMost: 0.5,
+  },
+  {
+    // Measured while the wheels rest and while one is half-way between two rows.
+    name: 'every date row drawn lies wholly inside its wheel',
+    read: async (page) => {
+      await (await section(page, '日期选择')).getByTestId('date-picker-open').click();
+      const year = page.locator('[data-testid="date-picker-sheet"] [data-column="y"] [role="listbox"]');
+      await year.waitFor();
+      await page.waitForTimeout(500);
+      const resting = await overflowOfRows(page);
+      const box = await year.boundingBox();
+      if (!box) throw new Error('wheel not on screen');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 18, { steps: 4 });
+      const moving = await overflowOfRows(page);
+      await page.mouse.up();
+      return Math.max(resting, moving);
+    },
+    atMost: 0.5,
+  },
+  {
+    name: 'the photo sheet floats clear of the screen edges',
+    read: async (page) => {
+      await tap('ImagePickerView', '人脸')(page);
+      const sheet = page.getByTestId('photo-sheet');
+      await sheet.waitFor();
+      await page.waitForTimeout(500);
+      return sheet.evaluate((el) => {
+        const first = el.querySelector('button') as HTMLElement;
+        const group = first.parentElement as HTMLElement;
+        const cancel = el.lastElementChild as HTMLElement;
+        const a = group.getBoundingClientRect();
+        const c = cancel.getBoundingClientRect();
+        const side = Math.min(a.left, document.documentElement.clientWidth - a.right);
+        const corner = Number.parseFloat(getComputedStyle(group).borderTopLeftRadius);
+        const gap = c.top - a.bottom;
+        const bottom = window.innerHeight - c.bottom;
+        return Math.min(side, corner, gap, bottom);
+      });
+    },
+    atLeast: 6,
+  },
 ];
 
-describe.each([false, true])('controls read in either theme (dark: %s)', (dark) => {
+/** Where a text line's baseline is: an empty inline box sits on it. */
+const baseline = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const mark = document.createElement('span');
+    mark.style.cssText = 'display:inline-block;width:0;height:0';
+    el.appendChild(mark);
+    const y = mark.getBoundingClientRect().bottom;
+    mark.remove();
+    return y;
+  });
+
+/** How far any drawn row of the date wheels pokes out of its wheel, in px. */
+const overflowOfRows = (page: Page) =>
+  page.locator('[data-testid="date-picker-sheet"]').evaluate((sheet) => {
+    let worst = 0;
+    for (const wheel of Array.from(sheet.querySelectorAll('[role="listbox"]'))) {
+      const w = wheel.getBoundingClientRect();
+      for (const row of Array.from(wheel.querySelectorAll('[role="option"]'))) {
+        if (Number(getComputedStyle(row).opacity) === 0 || !row.textContent) continue;
+        const r = row.getBoundingClientRect();
+        worst = Math.max(worst, w.top - r.top, r.bottom - w.bottom);
+      }
+    }
+    return worst;
+  });
+
+describe.each([false, true])('the toolkit measured in either theme (dark: %s)', (dark) => {
   let phone: Phone | undefined;
   afterEach(async () => {
     await phone?.close();

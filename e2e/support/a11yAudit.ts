@@ -49,6 +49,13 @@ export const KNOWN_OPEN: { screen: RegExp; match: RegExp; owner: string; fix: st
   },
 ];
 
+/**
+ * Text exempt from the contrast check because it is decoration: the rows of a picker wheel far
+ * from its band, faded to a trace as the drum's shading and hidden from assistive technology.
+ * The band's row and its neighbours keep full contrast and are checked like any text.
+ */
+const SHADED_WHEEL_ROWS = '[role="listbox"] > [role="option"][aria-hidden="true"]';
+
 const MIN_TARGET = 44;
 
 const INTERACTIVE = [
@@ -159,11 +166,22 @@ export async function audit(page: Page): Promise<string[]> {
       | undefined;
     return DESIGN_COLOURS.some((d) => d.fg === data?.fgColor && d.bg === data?.bgColor);
   };
+  const shaded = new Set<string>();
+  for (const v of result.violations.filter((x) => x.id === 'color-contrast')) {
+    for (const n of v.nodes) {
+      const selector = n.target.join(' ');
+      const matches = await page.evaluate(
+        ([target, rows]) => document.querySelector(target)?.matches(rows) ?? false,
+        [selector, SHADED_WHEEL_ROWS] as const,
+      );
+      if (matches) shaded.add(selector);
+    }
+  }
   const problems = result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
       v.nodes
-        .filter((n) => v.id !== 'color-contrast' || !designPair(n))
+        .filter((n) => v.id !== 'color-contrast' || !(designPair(n) || shaded.has(n.target.join(' '))))
         .map(
           (n) =>
             `axe ${v.id} (${v.impact}): ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`,

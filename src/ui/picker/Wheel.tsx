@@ -53,6 +53,9 @@ interface Drag {
   samples: DragSample[];
 }
 
+/** Below this a row is only the drum's shading (the rows next to the band stay well above it). */
+const GHOST_OPACITY = 0.5;
+
 /** Quiet time after the last free mouse-wheel scroll before the wheel settles on an item. */
 const WHEEL_SETTLE_MS = 120;
 
@@ -262,21 +265,26 @@ export function Wheel({
       onPointerCancel={onPointerEnd}
       onKeyDown={onKeyDown}
     >
-      {placeItems(offset, count, itemExtent, height, magnification).map(({ index, y, angle, scale }) => (
-        <div
-          key={index}
-          className={`${styles.item} ${itemClassName ?? ''}`}
-          style={{
-            height: itemExtent,
-            transform: `translateY(${bandTop + y}px) rotateX(${-angle}rad) scale(${scale})`,
-          }}
-          role="option"
-          tabIndex={-1}
-          aria-selected={index === selected}
-        >
-          {label(index)}
-        </div>
-      ))}
+      {placeItems(offset, count, itemExtent, height, magnification).map(
+        ({ index, y, angle, scale, opacity }) => (
+          <div
+            key={index}
+            className={`${styles.item} ${itemClassName ?? ''}`}
+            style={{
+              height: itemExtent,
+              opacity,
+              transform: `translateY(${bandTop + y}px) rotateX(${-angle}rad) scale(${scale})`,
+            }}
+            role="option"
+            tabIndex={-1}
+            aria-selected={index === selected}
+            // A row faded to a trace is the drum's shading, not something to read; the arrow keys reach it.
+            aria-hidden={opacity < GHOST_OPACITY || undefined}
+          >
+            {label(index)}
+          </div>
+        ),
+      )}
       <div className={styles.band} style={{ top: bandTop, height: itemExtent }} aria-hidden="true" />
     </div>
   );

@@ -107,9 +107,19 @@ export interface ItemPlacement {
   /** Tilt of the item away from the viewer, in radians. */
   angle: number;
   scale: number;
+  /** 1 near the band, fading to 0 where the item's drawn box meets the wheel's edge. */
+  opacity: number;
 }
 
-/** The items in sight at `offset` (item i sits in the band at offset i × extent), placed on the cylinder. */
+/** Share of the half height within which an item's drawn box shows at full strength. */
+const FADE_FROM = 0.6;
+
+/**
+ * The items in sight at `offset` (item i sits in the band at offset i × extent), placed on the
+ * cylinder. An item whose drawn (tilted) box would cross the wheel's edge is left out, and the
+ * items fade as they near the edge, so no row is shown cut off and the most foreshortened ones
+ * are only a trace.
+ */
 export function placeItems(
   offset: number,
   count: number,
@@ -127,7 +137,12 @@ export function placeItems(
     const angle = distance / radius;
     if (Math.abs(angle) >= Math.PI / 2) continue;
     const nearness = Math.max(0, 1 - Math.abs(distance) / extent);
-    placements.push({ index, y: radius * Math.sin(angle), angle, scale: 1 + (magnification - 1) * nearness });
+    const scale = 1 + (magnification - 1) * nearness;
+    const y = radius * Math.sin(angle);
+    const toEdge = (Math.abs(y) + (extent / 2) * scale * Math.cos(angle)) / (height / 2);
+    if (toEdge > 1) continue;
+    const opacity = Math.min(1, (1 - toEdge) / (1 - FADE_FROM));
+    placements.push({ index, y, angle, scale, opacity });
   }
   return placements;
 }
