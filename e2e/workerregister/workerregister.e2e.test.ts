@@ -69,6 +69,7 @@ describe('worker register', () => {
     await page.getByTestId('photo-sheet').getByText('相机').click();
     await page.getByRole('button', { name: '拍照' }).click();
     await page.getByRole('button', { name: '完成' }).click();
+    await page.getByRole('button', { name: '完成' }).waitFor({ state: 'detached' });
   }
 
   async function addWorker(number: string) {
