@@ -38,16 +38,7 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string }[] = [
  * Findings on screens other teams own, with the fix each needs; printed until fixed, then the
  * entry goes. Matched against the problem text.
  */
-export const KNOWN_OPEN: { screen: RegExp; match: RegExp; owner: string; fix: string }[] = [
-  {
-    // The design draws these rows 40 high, edge to edge: a larger hit area would take the
-    // neighbour's taps, so the rows themselves must grow.
-    screen: /region panel$/,
-    match: /^target \d+×4[0-3] px: (option "[^"]+"|button "请选择") in 下拉筛选菜单$/,
-    owner: 'src/widgets/region/DropdownCascader.module.css',
-    fix: 'rows and the level tabs 44 high instead of 40 (a change of the drawn size, to be agreed)',
-  },
-];
+export const KNOWN_OPEN: { screen: RegExp; match: RegExp; owner: string; fix: string }[] = [];
 
 /**
  * Text exempt from the contrast check because it is decoration: the rows of a picker wheel far
