@@ -3,17 +3,21 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
-// Rasterises the status pages' drawings (assets-src/status/*.svg) into the PNGs the app loads from public/.
-// Run: node --import tsx scripts/drawStatusPictures.ts   (needs Chromium; CHROMIUM_PATH overrides /usr/bin/chromium)
+// Rasterises the app's drawings (assets-src/<folder>/*.svg: the status pages, the worker register's
+// button and ID-card tiles) into the PNGs the app loads from public/.
+// Run: node --import tsx scripts/drawPictures.ts   (needs Chromium; CHROMIUM_PATH overrides /usr/bin/chromium)
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Each drawing is made at the size it is shown on a 375-wide phone; the PNG is three times that. */
 const SCALE = 3;
 const PICTURES = [
-  { source: 'network.svg', target: 'lib/ui/assets/error/network.png' },
-  { source: 'nodata.svg', target: 'lib/ui/assets/error/nodata.png' },
-  { source: 'unlogin.svg', target: 'assets/images/other/unlogin2.png' },
+  { source: 'status/network.svg', target: 'lib/ui/assets/error/network.png' },
+  { source: 'status/nodata.svg', target: 'lib/ui/assets/error/nodata.png' },
+  { source: 'status/unlogin.svg', target: 'assets/images/other/unlogin2.png' },
+  { source: 'workerregister/add_worker.svg', target: 'assets/images/workspace/join/add_worker.png' },
+  { source: 'workerregister/idcard_front.svg', target: 'assets/images/icon/idcard_front.png' },
+  { source: 'workerregister/idcard_back.svg', target: 'assets/images/icon/idcard_back.png' },
 ];
 
 function drawnSize(svg: string): { width: number; height: number } {
@@ -26,7 +30,7 @@ function drawnSize(svg: string): { width: number; height: number } {
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 try {
   for (const { source, target } of PICTURES) {
-    const svg = readFileSync(join(root, 'assets-src/status', source), 'utf8');
+    const svg = readFileSync(join(root, 'assets-src', source), 'utf8');
     const size = drawnSize(svg);
     const page = await browser.newPage({ viewport: size, deviceScaleFactor: SCALE });
     await page.setContent(
