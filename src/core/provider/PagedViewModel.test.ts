@@ -320,3 +320,35 @@ describe('pull-downs overtaken', () => {
     expect(model.list).toHaveLength(4);
   });
 });
+
+describe('a list with its own page size', () => {
+  class SixteenModel extends PageInfoViewModel<RecordRow> {
+    protected override readonly fixedPageSize = 16;
+    loadData(args: PageArgs, signal?: AbortSignal) {
+      return fetchRecords(args.pageNum, args.pageSize, signal);
+    }
+  }
+  const sizesAsked = () =>
+    backend.seen
+      .filter((r) => r.path === '/test/records')
+      .map((r) => new URLSearchParams(r.search).get('pageSize'));
+
+  it('asks for that size on the first load, a retried first load, a refresh and the next page', async () => {
+    recordsTable(backend.db).rows = makeRows(40);
+    recordsTable(backend.db).failing.add(1);
+    const model = new SixteenModel();
+    await model.initData();
+    recordsTable(backend.db).failing.clear();
+    await model.initData();
+    expect(model.list).toHaveLength(16);
+    await model.pullController.requestLoading(() => model.loadMoreData());
+    expect(ids(model)).toHaveLength(32);
+    vi.useFakeTimers();
+    const refreshed = model.refresh();
+    await vi.advanceTimersByTimeAsync(300);
+    vi.useRealTimers();
+    await refreshed;
+    expect(sizesAsked()).toEqual(['16', '16', '16', '16']);
+    expect(ids(model)).toHaveLength(16);
+  });
+});

@@ -60,10 +60,17 @@ export abstract class PagedViewModel<T, P> extends ViewModel {
     return this.loaded && !this.isLoading(LIST_SLOT);
   }
 
-  /** First load, always from page 1 with 25 records a page. Failures go to `handleError`. */
+  /**
+   * The page size of every request of a list that does not use 25 (its first load and a retried
+   * first load included); undefined keeps the default.
+   */
+  protected readonly fixedPageSize: number | undefined = undefined;
+
+  /** First load, always from page 1, with 25 records a page unless the list fixes its own size. Failures go to `handleError`. */
   async initData(_args: { pageNum?: number } = {}): Promise<void> {
-    this.pageSize = DEFAULT_PAGE_SIZE;
-    await this.load((signal) => this.loadData({ pageNum: FIRST_PAGE, pageSize: DEFAULT_PAGE_SIZE }, signal), {
+    const size = this.fixedPageSize ?? DEFAULT_PAGE_SIZE;
+    this.pageSize = size;
+    await this.load((signal) => this.loadData({ pageNum: FIRST_PAGE, pageSize: size }, signal), {
       slot: LIST_SLOT,
       busy: !this.loaded,
       isEmpty: (page) => this.recordsOf(page).length === 0,
