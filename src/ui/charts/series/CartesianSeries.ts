@@ -1,7 +1,7 @@
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
 import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
-import type { Rect } from '@/ui/charts/helpers/geometry';
 import type { CartesianChartPoint } from './CartesianChartPoint';
+import type { TooltipRegion } from './hitRegions';
 import { readYValue } from './readNumber';
 
 export type EmptyPointMode = 'gap' | 'zero' | 'average' | 'drop';
@@ -161,7 +161,8 @@ export abstract class CartesianSeriesRenderer {
   maximumX: number | undefined;
   minimumY: number | undefined;
   maximumY: number | undefined;
-  regionalData: Map<Rect, unknown> | undefined;
+  /** The tooltip's per-point regions of the last paint, in point order. */
+  regionalData: TooltipRegion[] | undefined;
   seriesColor: number | undefined;
   chart: CartesianChart | undefined;
   isOuterRegion = false;
@@ -175,7 +176,7 @@ export abstract class CartesianSeriesRenderer {
     this.chart = chart;
     const type = this.seriesType ?? '';
     this.isRectSeries = type.includes('column') || type.includes('bar') || type === 'histogram';
-    this.regionalData = new Map();
+    this.regionalData = [];
     this.segments = [];
     this.seriesColor = this.series.color;
   }

@@ -1,0 +1,224 @@
+import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
+import { getLabelValue } from '@/ui/charts/axes/labelText';
+import type { NumericAxis } from '@/ui/charts/axes/NumericAxis';
+import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
+import {
+  calculatePoint,
+  calculateRectangle,
+  pointToXValue,
+  pointToYValue,
+} from '@/ui/charts/helpers/coordinates';
+import { type ChartLocation, calculatePlotOffset, Rect } from '@/ui/charts/helpers/geometry';
+import type { CartesianChartPoint } from './CartesianChartPoint';
+import type { CartesianSeriesRenderer } from './CartesianSeries';
+import { calculateSideBySideInfo } from './sideBySide';
+
+/**
+ * One drawn point as the tooltip finds it, in the order the painter met the points. `texts` is
+ * the x text, the y text (the plain number; the tooltip formats it), the series name, "null" for
+ * stacked kinds, and last "false" (no trendline entry is ever made).
+ */
+export interface TooltipRegion {
+  readonly region: Rect;
+  /** Where the tooltip points: the column's top (bottom when not above 0) centre, an area point itself. */
+  readonly anchor: ChartLocation;
+  readonly pointColor: number | undefined;
+  readonly size: number | undefined;
+  readonly point: CartesianChartPoint;
+  readonly texts: readonly string[];
+}
+
+const isRectRegionType = (type: string) =>
+  type === 'column' ||
+  type === 'bar' ||
+  type === 'histogram' ||
+  type === 'rangecolumn' ||
+  type.includes('stackedcolumn') ||
+  type.includes('stackedbar');
+
+/** The value the column stands on: the value axis' minimum when that is above 0, else 0. */
+export function baseValueOf(renderer: CartesianSeriesRenderer): number {
+  const min = renderer.yAxis?.visibleRange?.minimum;
+  return min !== undefined && min > 0 ? min : 0;
+}
+
+/** A column's rectangle inside its series' slot, and its anchor at the far end from the base. */
+export function calculateRectSeriesRegion(
+  point: CartesianChartPoint,
+  renderer: CartesianSeriesRenderer,
+  chart: CartesianChart,
+): void {
+  const slot = calculateSideBySideInfo(renderer, chart);
+  const x = point.xValue ?? 0;
+  const region = calculateRectangle(
+    x + slot.minimum,
+    point.yValue ?? 0,
+    x + slot.maximum,
+    baseValueOf(renderer),
+    renderer,
+    chart,
+  );
+  point.region = region;
+  const negative = (point.yValue ?? 0) < 0;
+  const cx = region.left + region.width / 2;
+  const cy = region.top + region.height / 2;
+  point.markerPoint = chart.requireInvertedAxis
+    ? { x: negative ? region.left : region.right, y: cy }
+    : { x: cx, y: negative ? region.bottom : region.top };
+}
+
+function locationOf(
+  point: CartesianChartPoint,
+  renderer: CartesianSeriesRenderer,
+  chart: CartesianChart,
+  plot: Rect,
+) {
+  return calculatePoint(
+    point.xValue,
+    point.yValue,
+    renderer.xAxis!,
+    renderer.yAxis!,
+    chart.requireInvertedAxis,
+    plot,
+  );
+}
+
+/** A line or area point: a box twice the marker's size around the point. */
+export function calculatePathSeriesRegion(
+  point: CartesianChartPoint,
+  renderer: CartesianSeriesRenderer,
+  chart: CartesianChart,
+  plot: Rect,
+  markerHeight: number,
+  markerWidth: number,
+): void {
+  const at = locationOf(point, renderer, chart, plot);
+  point.region = new Rect(at.x - markerWidth, at.y - markerHeight, at.x + markerWidth, at.y + markerHeight);
+  point.markerPoint = at;
+}
+
+/** A scatter point: a square twice the marker's width around it. */
+export function calculatePointSeriesRegion(
+  point: CartesianChartPoint,
+  renderer: CartesianSeriesRenderer,
+  chart: CartesianChart,
+  plot: Rect,
+): void {
+  if (renderer.seriesType !== 'scatter') return;
+  const at = locationOf(point, renderer, chart, plot);
+  const w = renderer.series.markerSettings.width;
+  point.region = new Rect(at.x - w, at.y - w, at.x + w, at.y + w);
+  point.markerPoint = at;
+}
+
+function plainNumberText(value: number | undefined): string {
+  return value === undefined ? 'null' : String(value);
+}
+
+/** Adds the point's entry to its renderer's tooltip regions; gaps and dropped points get none. */
+export function calculateTooltipRegion(
+  point: CartesianChartPoint | undefined,
+  renderer: CartesianSeriesRenderer,
+): void {
+  if (!point || point.isGap || point.isDrop || !point.region) return;
+  const type = renderer.seriesType ?? '';
+  const xAxis = renderer.xAxis;
+  const xText =
+    xAxis?.kind === 'category'
+      ? String(point.x)
+      : getLabelValue(
+          { value: point.xValue ?? 0, isDouble: !Number.isInteger(point.xValue ?? 0) },
+          (xAxis as NumericAxis | undefined)?.labelFormat,
+          3,
+        );
+  const texts = [xText, plainNumberText(point.yValue), renderer.series.name ?? ''];
+  if (type.includes('stacked')) texts.push('null');
+  texts.push('false');
+  const region = point.region;
+  const cx = region.left + region.width / 2;
+  let anchor: ChartLocation;
+  if (renderer.isRectSeries) {
+    const columnKind = type === 'column' || type === 'histogram' || type.includes('stackedcolumn');
+    anchor =
+      columnKind && !((point.yValue ?? 0) > 0) ? { x: cx, y: region.bottom } : { x: cx, y: region.top };
+  } else if (type.includes('rangearea') && point.markerPoint) {
+    anchor = point.markerPoint;
+  } else {
+    anchor = { x: cx, y: region.top + region.height / 2 };
+  }
+  renderer.regionalData ??= [];
+  renderer.regionalData.push({
+    region,
+    anchor,
+    pointColor: point.pointColor,
+    size: point.bubbleSize,
+    point,
+    texts,
+  });
+}
+
+/**
+ * The hit region (and, with the tooltip on, the tooltip entry) of the point at `pointIndex`. A
+ * series painter calls it for every point, drawn or not, before drawing.
+ */
+export function calculateRegionData(
+  chart: CartesianChart,
+  renderer: CartesianSeriesRenderer,
+  pointIndex: number,
+): void {
+  renderer.chart = chart;
+  const plot = calculatePlotOffset(chart.axisPanel.axisClipRect, 0, 0);
+  const type = renderer.seriesType ?? '';
+  renderer.isRectSeries = isRectRegionType(type);
+  const marker = renderer.series.markerSettings;
+  if (renderer.visible !== true) return;
+  const point = renderer.dataPoints?.[pointIndex];
+  if (!point) return;
+  if (renderer.isRectSeries) calculateRectSeriesRegion(point, renderer, chart);
+  else if (type === 'scatter' || type === 'bubble') calculatePointSeriesRegion(point, renderer, chart, plot);
+  else calculatePathSeriesRegion(point, renderer, chart, plot, marker.height, marker.width);
+  if (chart.tooltipBehavior.enable) calculateTooltipRegion(point, renderer);
+}
+
+/**
+ * The points of one series nearest to a pixel along the x axis (`x`, `y` in the plot area's
+ * coordinates). Points sharing that x are all kept unless a later one lies farther in y than the
+ * nearest so far. On a tie in x the later point wins. Gaps and dropped points are never returned.
+ */
+export function getNearestChartPoints(
+  chart: CartesianChart,
+  x: number,
+  y: number,
+  xAxis: ChartAxis,
+  yAxis: ChartAxis,
+  renderer: CartesianSeriesRenderer,
+  candidates: readonly CartesianChartPoint[] = renderer.dataPoints ?? [],
+): CartesianChartPoint[] {
+  let result: CartesianChartPoint[] = [];
+  let nearestX = xAxis.visibleRange?.minimum ?? 0;
+  let nearestY = yAxis.visibleRange?.minimum ?? 0;
+  let kept = 0;
+  const plot = calculatePlotOffset(chart.axisPanel.axisClipRect, 0, 0);
+  const px = x - plot.left;
+  const py = y - plot.top;
+  const touchX = pointToXValue(chart, xAxis, xAxis.bounds, px, py);
+  const touchY = pointToYValue(chart, yAxis, yAxis.bounds, px, py);
+  for (const point of candidates) {
+    const cx = point.xValue ?? 0;
+    const cy = point.yValue ?? ((point.high ?? 0) + (point.low ?? 0)) / 2;
+    const skipped = point.isDrop || point.isGap;
+    if (touchX - cx === kept) {
+      if (!skipped) {
+        if (Math.abs(touchY - cy) > Math.abs(touchY - nearestY)) result = [];
+        result.push(point);
+      }
+    } else if (Math.abs(touchX - cx) <= Math.abs(touchX - nearestX)) {
+      result = [];
+      if (!skipped) result.push(point);
+      nearestX = cx;
+      nearestY = cy;
+      kept = touchX - cx;
+    }
+  }
+  return result;
+}
