@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import * as attendance from './attendance';
 import * as forgot from './forgot';
 import * as functions from './functions';
+import * as idcard from './idcard';
 import * as info from './info';
 import * as login from './login';
 import * as lookups from './lookups';
@@ -28,6 +29,7 @@ const modules: { register(app: Hono, db: Db): void }[] = [
   phone,
   oss,
   workerregister,
+  idcard,
   attendance,
 ];
 
