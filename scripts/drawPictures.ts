@@ -16,6 +16,9 @@ const PICTURES = [
   { source: 'status/nodata.svg', target: 'lib/ui/assets/error/nodata.png' },
   { source: 'status/unlogin.svg', target: 'assets/images/other/unlogin2.png' },
   { source: 'workerregister/add_worker.svg', target: 'assets/images/workspace/join/add_worker.png' },
+  { source: 'workerregister/batch_exit.svg', target: 'assets/images/workspace/join/batch_exit.png' },
+  { source: 'workerregister/exit_project.svg', target: 'assets/images/workspace/join/exit_project.png' },
+  { source: 'attendance/location.svg', target: 'assets/images/icon/location.png' },
   { source: 'workerregister/idcard_front.svg', target: 'assets/images/icon/idcard_front.png' },
   { source: 'workerregister/idcard_back.svg', target: 'assets/images/icon/idcard_back.png' },
 ];

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { Db, UserRow } from '../db';
 import { badRequest, fail, ok, requireUser } from '../http';
+import { clockPhotoSvg, clockRecordsOf, teamWorkersOfDay } from './attendanceClocks';
 import { teamsOf } from './workerregister';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -27,6 +28,11 @@ export function teamDay(projectId: string, date: string) {
   });
 }
 
+/** How many of a team clocked in on a day, as the day's figures count them. */
+function clockedIn(projectId: string, teamId: string, date: string): number {
+  return Number(teamDay(projectId, date).find((t) => t.teamId === teamId)?.number ?? 0);
+}
+
 /** The project's attendance by day. */
 export function register(app: Hono, db: Db): void {
   const signedIn = requireUser(db);
@@ -38,5 +44,53 @@ export function register(app: Hono, db: Db): void {
       return badRequest(c, '"date" must be yyyy-MM-dd');
     if (!hasProject(db, c.get('user'), projectId)) return fail(c, '项目不存在或无权访问');
     return ok(c, teamDay(projectId, date));
+  });
+
+  app.get('/work/atteStats/teamDetail', signedIn, (c) => {
+    const { projectId, teamId, date } = c.req.query();
+    if (!projectId) return badRequest(c, '"projectId" is required');
+    if (teamId === undefined) return badRequest(c, '"teamId" is required');
+    if (date === undefined) return badRequest(c, '"date" is required');
+    if (!hasProject(db, c.get('user'), projectId)) return fail(c, '项目不存在或无权访问');
+    if (!DATE.test(date) || Number.isNaN(Date.parse(date))) return fail(c, '请选择正确的日期');
+    const team = teamsOf(projectId).find((t) => t.id === teamId);
+    if (!team) return fail(c, '班组不存在');
+    const builders = teamWorkersOfDay(db, projectId, team.id, date, clockedIn(projectId, team.id, date));
+    return ok(c, { teamName: team.label, builders: builders.length ? builders : null });
+  });
+
+  app.get('/work/atteStats/builderDetail', signedIn, (c) => {
+    const { projectId, teamId, builderId, name, date } = c.req.query();
+    for (const [key, value] of Object.entries({ projectId, teamId, builderId, name, date }))
+      if (value === undefined) return badRequest(c, `"${key}" is required`);
+    if (!hasProject(db, c.get('user'), projectId)) return fail(c, '项目不存在或无权访问');
+    if (!DATE.test(date) || Number.isNaN(Date.parse(date))) return fail(c, '请选择正确的日期');
+    const worker = teamWorkersOfDay(db, projectId, teamId, date, clockedIn(projectId, teamId, date)).find(
+      (w) => w.id === builderId,
+    );
+    if (!worker) return fail(c, '该工人当天没有打卡记录');
+    return ok(c, clockRecordsOf(c, worker.id, worker.name, date));
+  });
+
+  app.get('/work/atteStats/memberDetail', signedIn, (c) => {
+    const { projectId, builderId, name, date } = c.req.query();
+    for (const [key, value] of Object.entries({ projectId, builderId, name, date }))
+      if (value === undefined) return badRequest(c, `"${key}" is required`);
+    if (c.req.query('teamId') !== undefined)
+      return badRequest(c, 'a staff member\'s records take no "teamId"');
+    if (!hasProject(db, c.get('user'), projectId)) return fail(c, '项目不存在或无权访问');
+    if (!DATE.test(date) || Number.isNaN(Date.parse(date))) return fail(c, '请选择正确的日期');
+    if (!builderId) return fail(c, '该人员当天没有打卡记录');
+    return ok(c, clockRecordsOf(c, builderId, name, date));
+  });
+
+  // Pictures are loaded by image elements, which send no session token.
+  app.get('/work/atteStats/clockPhoto/:key', (c) => {
+    const key = c.req.param('key').replace(/\.svg$/, '');
+    if (!/^[\w-]{1,64}$/.test(key)) return c.notFound();
+    return c.body(clockPhotoSvg(key), 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'max-age=3600',
+    });
   });
 }

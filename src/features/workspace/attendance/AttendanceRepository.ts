@@ -1,5 +1,7 @@
 import { Application } from '@/core/Application';
-import { listPayload } from '@/core/model/json';
+import { listPayload, objectPayload } from '@/core/model/json';
+import { AttendancePersonalDetailModel } from './models/AttendancePersonalDetailModel';
+import { AttendanceTeamDetailModel } from './models/AttendanceTeamDetailModel';
 import { AttendanceTeamItemModel } from './models/AttendanceTeamItemModel';
 
 /** The project's attendance figures by day. */
@@ -16,5 +18,52 @@ export class AttendanceRepository {
       { signal },
     );
     return listPayload(data, 'team attendance', AttendanceTeamItemModel.fromMap);
+  }
+
+  static async fetchTeamDetail(
+    date: string,
+    projectId: string | null,
+    teamId: string,
+    signal?: AbortSignal,
+  ): Promise<AttendanceTeamDetailModel> {
+    const data = await Application.http.getMap(
+      '/work/atteStats/teamDetail',
+      { projectId: projectId ?? undefined, teamId, date },
+      { signal },
+    );
+    return AttendanceTeamDetailModel.fromMap(objectPayload(data, 'team attendance detail'));
+  }
+
+  /** A work team's worker's clockings of a day. */
+  static async fetchBuilderDetail(
+    date: string,
+    name: string,
+    projectId: string | null,
+    teamId: string,
+    builderId: string,
+    signal?: AbortSignal,
+  ): Promise<AttendancePersonalDetailModel> {
+    const data = await Application.http.getMap(
+      '/work/atteStats/builderDetail',
+      { projectId: projectId ?? undefined, teamId, builderId, name, date },
+      { signal },
+    );
+    return AttendancePersonalDetailModel.fromMap(objectPayload(data, 'clock records'));
+  }
+
+  /** A staff member's clockings of a day. */
+  static async fetchEmployeeDayDate(
+    date: string,
+    name: string,
+    projectId: string | null,
+    builderId: string,
+    signal?: AbortSignal,
+  ): Promise<AttendancePersonalDetailModel> {
+    const data = await Application.http.getMap(
+      '/work/atteStats/memberDetail',
+      { projectId: projectId ?? undefined, builderId, name, date },
+      { signal },
+    );
+    return AttendancePersonalDetailModel.fromMap(objectPayload(data, 'clock records'));
   }
 }

@@ -2,11 +2,19 @@ import styles from './Attendance.module.css';
 import type { AttendanceTeamItemModel } from './models/AttendanceTeamItemModel';
 
 /** One work team's card: its clocked-in and present counts, and its own (uncapped) rate. */
-export function AttendanceTeamItem({ item, first }: { item: AttendanceTeamItemModel; first: boolean }) {
+export function AttendanceTeamItem({
+  item,
+  first,
+  onClick,
+}: {
+  item: AttendanceTeamItemModel;
+  first: boolean;
+  onClick?: () => void;
+}) {
   const rate = item.percent;
   return (
     <div className={first ? styles.teamFirst : styles.teamOuter} data-testid="attendance-team">
-      <div className={styles.teamCard}>
+      <button type="button" className={styles.teamCard} onClick={onClick}>
         <div className={styles.teamLine}>
           <span className={styles.teamName}>{item.name}</span>
           <span className={styles.teamFigures}>
@@ -27,7 +35,7 @@ export function AttendanceTeamItem({ item, first }: { item: AttendanceTeamItemMo
           </div>
           <span className={styles.teamRate}>{`${rate.toFixed(2)}%`}</span>
         </div>
-      </div>
+      </button>
     </div>
   );
 }

@@ -1,11 +1,16 @@
+import { useState } from 'react';
 import { ViewState } from '@/core/provider/ViewState';
+import { createTapGuard } from '@/core/tap/tapGuard';
 import { DefaultEmptyPage } from '@/ui/status/DefaultEmptyPage';
 import { AttendanceTabView } from './AttendanceTabView';
 import { AttendanceTeamItem } from './AttendanceTeamItem';
 import { AttendanceTeamViewModel } from './AttendanceTeamViewModel';
+import { openTeamDetail } from './openAttendanceDetails';
 
 /** "劳务工人": the day's attendance of the project's labour workers, one card per work team. */
 export function AttendanceTeamView() {
+  // One team's detail opens at a time: a second tap waits until it is closed.
+  const [guard] = useState(() => createTapGuard());
   return (
     <AttendanceTabView<AttendanceTeamViewModel>
       storageKey="attendance_team_view"
@@ -16,7 +21,12 @@ export function AttendanceTeamView() {
         ) : (
           <div>
             {model.list.map((row, i) => (
-              <AttendanceTeamItem key={row.teamId || `${i}`} item={row} first={i === 0} />
+              <AttendanceTeamItem
+                key={row.teamId || `${i}`}
+                item={row}
+                first={i === 0}
+                onClick={() => guard.run(() => openTeamDetail(row.name, row.teamId, row.date))}
+              />
             ))}
           </div>
         )

@@ -1,0 +1,30 @@
+import type { JsonObject } from '@/core/model/json';
+import { text } from './readers';
+
+/** What a clocking at a device says about itself, with the word the server uses for an entry. */
+export const ENTRY_WORD = '进场';
+
+/** One clocking of a person at a device: how, where, when, in or out, and the photograph taken. */
+export class AttendancePersonalDetailRecordModel {
+  constructor(
+    readonly workClockType = '',
+    readonly workClockUrl = '',
+    readonly serialName = '',
+    readonly workClockTime = '',
+    readonly inOrOut = '',
+  ) {}
+
+  static fromMap(json: JsonObject): AttendancePersonalDetailRecordModel {
+    return new AttendancePersonalDetailRecordModel(
+      text(json, 'workClockType'),
+      text(json, 'workClockUrl'),
+      text(json, 'serialName'),
+      text(json, 'workClockTime'),
+      text(json, 'inOrOut'),
+    );
+  }
+
+  get isEntry(): boolean {
+    return this.inOrOut === ENTRY_WORD;
+  }
+}
