@@ -1,0 +1,110 @@
+import { Application } from '@/core/Application';
+import { Toast } from '@/core/toast/Toast';
+import { WorkspaceTakeIdCard } from '@/features/common/idcard';
+import { Button } from '@/ui/button/Button';
+import { ListGroup } from '@/ui/list/ListGroup';
+import { ListItem } from '@/ui/list/ListItem';
+import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { PhotoUtil } from '@/ui/photo/PhotoUtil';
+import { Picker } from '@/ui/picker/Picker';
+import { View } from '@/ui/view/View';
+import { openInputText } from '@/widgets/textinput/InputTextView';
+import { AddProjectEmployeeViewModel } from './AddProjectEmployeeViewModel';
+import styles from './EmployeeForm.module.css';
+import type { ProjectEmployeeEditModel } from './models/ProjectEmployeeEditModel';
+
+async function askText(value: string, title: string, placeholder: string, set: (text: string) => void) {
+  const result = await openInputText({ value, title, placeholder, maxLength: 18, emptyMessage: placeholder });
+  if (result && typeof result.value === 'string') set(result.value);
+}
+
+function pickRole(model: AddProjectEmployeeViewModel) {
+  const roles = model.roles;
+  // The roles failed to load: the tap asks for them again instead of opening an empty picker.
+  if (!roles) {
+    void model.initData();
+    return;
+  }
+  if ((roles.get('0')?.size ?? 0) === 0) return;
+  const { projRoleId } = model.record;
+  Picker.show(
+    roles,
+    1,
+    (values, labels) => model.setRole({ id: values[0] ?? '', name: labels[0] ?? '' }),
+    projRoleId ? [projRoleId] : null,
+    { title: '选择项目角色' },
+  );
+}
+
+async function pickFace(model: AddProjectEmployeeViewModel) {
+  const url = await PhotoUtil.chooseFace();
+  if (url) model.setFaceUrl(url);
+}
+
+async function save(model: AddProjectEmployeeViewModel) {
+  if (!(await model.save())) return;
+  Toast.show(model.record.isEdit ? '保存成功' : '添加成功');
+  Application.router.pop();
+}
+
+function EmployeeForm({ model }: { model: AddProjectEmployeeViewModel }) {
+  const record = model.record;
+  return (
+    <div className={styles.form}>
+      <div className={styles.scroll}>
+        <WorkspaceTakeIdCard onResult={(card) => model.setIdCardByModel(card)} />
+        <ListGroup>
+          <ListItem
+            title="姓名"
+            isRequired
+            trailing={<ListItemTrailing text={record.realName} placeholder="请输入姓名" />}
+            onClick={() => askText(record.realName, '输入姓名', '请输入姓名', (t) => model.setName(t))}
+          />
+          <ListItem
+            title="身份证号"
+            trailing={<ListItemTrailing text={record.idCard} placeholder="请输入身份证号" />}
+            onClick={() =>
+              askText(record.idCard, '输入身份证号', '请输入身份证号', (t) => model.setIdCard(t))
+            }
+          />
+          <ListItem title="绑定手机号" isRequired trailing={<ListItemTrailing text={record.phone} />} />
+          <ListItem
+            title="项目角色"
+            isRequired
+            trailing={<ListItemTrailing text={record.projRoleText} placeholder="请选择项目角色" />}
+            onClick={() => pickRole(model)}
+          />
+          <ListItem
+            title="脸部信息"
+            isLast
+            trailing={
+              record.faceUrl ? (
+                <img className={styles.face} src={record.faceUrl} alt="脸部照片" data-testid="face-photo" />
+              ) : (
+                <ListItemTrailing text="" placeholder="请选择" />
+              )
+            }
+            onClick={() => void pickFace(model)}
+          />
+        </ListGroup>
+      </div>
+      <div className={styles.bottom}>
+        <Button expanded loading={model.submitting} onClick={() => save(model)}>
+          {record.isEdit ? '保存' : '添加员工'}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** Adds the member found by phone to the project, or edits an employee's registration. */
+export function AddProjectEmployeeView({ record }: { record: ProjectEmployeeEditModel }) {
+  return (
+    <View<AddProjectEmployeeViewModel>
+      viewTitle={record.isEdit ? '编辑员工' : '添加员工'}
+      createViewModel={() => new AddProjectEmployeeViewModel(record)}
+      firstLoad={{ run: (m) => m.initData(), busy: true }}
+      render={(model) => <EmployeeForm model={model} />}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { SearchIcon } from '@/ui/searchbar/SearchIcon';
+import { WorkspaceButton, WorkspaceButtonGap, WorkspaceButtons } from '@/widgets/workspace/WorkspaceButton';
+import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
+import { addEmployee, confirmExit, openDetail, openExitRecords, openSearch } from './employeeActions';
+import styles from './ProjectEmployee.module.css';
+import { EMPLOYEE_TAG_PREFIX, ProjectEmployeeItem } from './ProjectEmployeeItem';
+import { ProjectEmployeeSearchDialogViewModel } from './ProjectEmployeeSearchDialogViewModel';
+import { ProjectEmployeeViewModel } from './ProjectEmployeeViewModel';
+
+/** The buttons above the list; the lookup dialog's model lives as long as they do. */
+function EmployeeHeader() {
+  const [dialog] = useState(() => new ProjectEmployeeSearchDialogViewModel());
+  useEffect(() => () => dialog.dispose(), [dialog]);
+  return (
+    <WorkspaceButtons>
+      <WorkspaceButton
+        image="assets/images/workspace/join/add_worker.png"
+        text="添加员工"
+        onClick={() => addEmployee(dialog)}
+      />
+      <WorkspaceButtonGap />
+      <WorkspaceButton
+        image="assets/images/workspace/join/exit_project.png"
+        text="退场记录"
+        onClick={openExitRecords}
+      />
+    </WorkspaceButtons>
+  );
+}
+
+/** The project's management employees: who is on the project, adding one, their details and exits. */
+export function ProjectEmployeeView() {
+  return (
+    <PageScaffold
+      title="项目人员登记"
+      actions={[
+        <button
+          key="search"
+          type="button"
+          className={styles.searchAction}
+          aria-label="搜索"
+          onClick={openSearch}
+        >
+          <SearchIcon />
+        </button>,
+      ]}
+    >
+      <WorkspaceScaffold<ProjectEmployeeViewModel>
+        create={() => new ProjectEmployeeViewModel()}
+        headerBuilder={() => <EmployeeHeader />}
+        itemBuilder={(model, i) => {
+          const item = model.list[i];
+          return (
+            <ProjectEmployeeItem
+              key={item.id}
+              tagPrefix={EMPLOYEE_TAG_PREFIX}
+              item={item}
+              onTap={() => openDetail(item)}
+              onExit={() => void confirmExit(model, item.id)}
+            />
+          );
+        }}
+      />
+    </PageScaffold>
+  );
+}
+
+export default ProjectEmployeeView;

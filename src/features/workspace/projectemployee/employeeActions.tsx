@@ -1,0 +1,78 @@
+import { Application } from '@/core/Application';
+import { Toast } from '@/core/toast/Toast';
+import { Dialogs } from '@/ui/dialog/Dialogs';
+import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
+import { AddProjectEmployeeView } from './AddProjectEmployeeView';
+import type { ProjectEmployeeEditModel } from './models/ProjectEmployeeEditModel';
+import { ProjectEmployeeModel } from './models/ProjectEmployeeModel';
+import styles from './ProjectEmployee.module.css';
+import { ProjectEmployeeDetailView } from './ProjectEmployeeDetailView';
+import { ProjectEmployeeExitRecordView } from './ProjectEmployeeExitRecordView';
+import type { ProjectEmployeeSearchDialogViewModel } from './ProjectEmployeeSearchDialogViewModel';
+import { ProjectEmployeeSearchView } from './ProjectEmployeeSearchView';
+import type { ProjectEmployeeViewModel } from './ProjectEmployeeViewModel';
+
+export const PHONE_HINT = '请输入绑定手机号';
+export const LOOKUP_TEXT = '查询中...';
+export const EXIT_MESSAGE = '确认要操作员工退场？退场后，将会撤除员工在该项目的权限。';
+export const EXIT_DONE_TEXT = '退场成功';
+
+export function openEmployeeForm(record: ProjectEmployeeEditModel): Promise<unknown> {
+  return Application.router.to(() => <AddProjectEmployeeView record={record} />);
+}
+
+/** "添加员工": the bound number looked up; a member found closes the dialog and opens the form. */
+export async function addEmployee(dialog: ProjectEmployeeSearchDialogViewModel): Promise<void> {
+  let found: ProjectEmployeeEditModel | undefined;
+  await Dialogs.showCustomConfirmDialog(
+    <div className={styles.dialogField} data-testid="add-employee-dialog">
+      <SimpleTextField
+        value={dialog.phone}
+        keyboardType="number"
+        maxLength={11}
+        hintText={PHONE_HINT}
+        onChanged={(text) => dialog.setPhone(text)}
+      />
+    </div>,
+    async () => {
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      if (!dialog.phone) {
+        Toast.show(PHONE_HINT);
+        return;
+      }
+      Toast.showLoading(LOOKUP_TEXT);
+      try {
+        found = await dialog.search();
+      } finally {
+        Toast.hideLoading();
+      }
+      if (found) Application.router.pop();
+    },
+    '添加员工',
+    { confirmText: '查询' },
+  );
+  if (found) await openEmployeeForm(found);
+}
+
+/** The row's exit, confirmed first; the dialog stays open on a failure so it can be confirmed again. */
+export async function confirmExit(model: ProjectEmployeeViewModel, id: string): Promise<void> {
+  await Dialogs.showConfirmDialog(EXIT_MESSAGE, async () => {
+    if (!(await model.exit(id))) return;
+    Application.router.pop();
+    Toast.show(EXIT_DONE_TEXT);
+  });
+}
+
+/** The detail gets a copy of the row, so nothing the detail does reaches the list's record. */
+export function openDetail(item: ProjectEmployeeModel): void {
+  const copy = ProjectEmployeeModel.fromMap(item.toMap());
+  void Application.router.to(() => <ProjectEmployeeDetailView record={copy} />);
+}
+
+export function openSearch(): void {
+  void Application.router.to(() => <ProjectEmployeeSearchView />);
+}
+
+export function openExitRecords(): void {
+  void Application.router.to(() => <ProjectEmployeeExitRecordView />);
+}

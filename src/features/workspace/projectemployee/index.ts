@@ -1,0 +1,1 @@
+export { projectEmployeeRoutes } from './routes';
