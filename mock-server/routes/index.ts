@@ -12,6 +12,7 @@ import * as phone from './phone';
 import * as policy from './policy';
 import * as security from './security';
 import * as session from './session';
+import * as teamjoin from './teamjoin';
 import * as update from './update';
 import * as workerregister from './workerregister';
 
@@ -30,6 +31,7 @@ const modules: { register(app: Hono, db: Db): void }[] = [
   oss,
   workerregister,
   idcard,
+  teamjoin,
   attendance,
 ];
 

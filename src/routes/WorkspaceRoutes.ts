@@ -1,6 +1,7 @@
 import type { $Router } from '@/core/router/Router';
 import type { ScreenRoute } from '@/core/router/ScreenRoute';
 import { attendanceRoutes } from '@/features/workspace/attendance';
+import { teamJoinRoutes } from '@/features/workspace/teamjoin';
 import { workerRegisterRoutes } from '@/features/workspace/workerregister';
 import type { IRoutes } from './IRoutes';
 
@@ -10,7 +11,11 @@ import type { IRoutes } from './IRoutes';
  * nothing. The server's names are kept as they are: "companystaff" is the exit screen, "employee"
  * the staff one.
  */
-const workspaceFeatures: readonly (readonly ScreenRoute[])[] = [workerRegisterRoutes, attendanceRoutes];
+const workspaceFeatures: readonly (readonly ScreenRoute[])[] = [
+  workerRegisterRoutes,
+  attendanceRoutes,
+  teamJoinRoutes,
+];
 
 export class WorkspaceRoutes implements IRoutes {
   configure(router: $Router): void {

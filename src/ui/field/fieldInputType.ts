@@ -1,6 +1,7 @@
-import { digitsOnly, type InputFilter, precisionLimit } from './inputFilters';
+import { digitsOnly, type InputFilter, idCardChars, precisionLimit } from './inputFilters';
 
-export type FieldInputType = 'text' | 'number' | 'password' | 'digit';
+/** `idCard`: digits with a final X, on the text keyboard (the X needs letters). */
+export type FieldInputType = 'text' | 'number' | 'password' | 'digit' | 'idCard';
 
 type InputMode = 'text' | 'decimal' | 'numeric';
 
@@ -25,6 +26,8 @@ export function fieldInputFilter(type: FieldInputType): InputFilter | undefined 
       return twoDecimals;
     case 'digit':
       return digitsOnly;
+    case 'idCard':
+      return idCardChars;
     default:
       return undefined;
   }

@@ -1,4 +1,11 @@
-import { codePointLength, composeFilters, digitsOnly, lengthLimit, precisionLimit } from './inputFilters';
+import {
+  codePointLength,
+  composeFilters,
+  digitsOnly,
+  idCardChars,
+  lengthLimit,
+  precisionLimit,
+} from './inputFilters';
 
 /** Types `text` one character at a time from an empty field, as a keyboard would. */
 function typeInto(filter: (o: string, n: string) => string, text: string): string {
@@ -59,6 +66,22 @@ describe('digitsOnly', () => {
     ['一二三', ''],
   ])('%s → %s', (input, out) => {
     expect(digitsOnly('', input)).toBe(out);
+  });
+});
+
+describe('idCardChars', () => {
+  it.each([
+    ['33010619880512301x', '33010619880512301X'],
+    ['330106198805123019', '330106198805123019'],
+    ['3301X5', '3301X'],
+    ['33a01', '3301'],
+  ])('typing %s gives %s', (input, out) => {
+    expect(typeInto(idCardChars, input)).toBe(out);
+  });
+
+  it('takes a pasted number with its final x and refuses one with an X inside', () => {
+    expect(idCardChars('', '33010619880512301x')).toBe('33010619880512301X');
+    expect(idCardChars('33', '33X0106')).toBe('33');
   });
 });
 

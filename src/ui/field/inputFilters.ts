@@ -26,6 +26,15 @@ export function firstCodePoints(text: string, max: number): string {
 export const digitsOnly: InputFilter = (_oldValue, newValue) => newValue.replace(/[^0-9]/g, '');
 
 /**
+ * An ID-card number as typed: digits, and an X (a lower-case x becomes X) only as the last character
+ * of at most eighteen, where the check digit stands.
+ */
+export const idCardChars: InputFilter = (oldValue, newValue) => {
+  const text = newValue.toUpperCase();
+  return /^\d{0,17}X?$/.test(text) || /^\d{18}$/.test(text) ? text : oldValue;
+};
+
+/**
  * At most `max` characters: a longer edit is cut to its first `max` characters, unless the field is
  * already full, in which case the edit is refused.
  */

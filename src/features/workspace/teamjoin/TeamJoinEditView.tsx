@@ -1,0 +1,246 @@
+import { Application } from '@/core/Application';
+import { DateUtil } from '@/core/date/DateUtil';
+import { dialogStack } from '@/core/dialog/DialogStack';
+import { Toast } from '@/core/toast/Toast';
+import { Button } from '@/ui/button/Button';
+import { DatePicker } from '@/ui/datepicker/DatePicker';
+import type { FieldInputType } from '@/ui/field/fieldInputType';
+import { ListGroup } from '@/ui/list/ListGroup';
+import { ListItem } from '@/ui/list/ListItem';
+import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { Picker } from '@/ui/picker/Picker';
+import { PickerTheme } from '@/ui/picker/PickerTheme';
+import { View } from '@/ui/view/View';
+import { openInputText } from '@/widgets/textinput/InputTextView';
+import type { TeamJoinMemberInfoModel } from './models/TeamJoinMemberInfoModel';
+import { TEAM_EXISTS_TEXT, TeamJoinEditViewModel } from './TeamJoinEditViewModel';
+import styles from './TeamJoinForm.module.css';
+
+const WORKER_PROFILE_PATH = '/workspace/workerstatistics/detail';
+
+async function askText(
+  value: string,
+  title: string,
+  placeholder: string,
+  maxLength: number,
+  inputType: FieldInputType = 'text',
+): Promise<string | undefined> {
+  const result = await openInputText({ value, title, placeholder, maxLength, inputType });
+  return result && typeof result.value === 'string' ? result.value : undefined;
+}
+
+const askTeamName = (value: string) => askText(value, '班组名称', '请输入班组名称', 12);
+
+function pickTeam(model: TeamJoinEditViewModel) {
+  const { teamId } = model.info;
+  Picker.show(
+    model.teamListToMap(),
+    1,
+    (values, labels) => model.setTeam(values[0] ?? '', labels[0] ?? ''),
+    teamId ? [teamId] : null,
+    {
+      title: '选择或创建班组',
+      theme: PickerTheme.copyWiths(),
+      footerBuilder: () => (
+        <button type="button" className={styles.createTeam} onClick={() => void createTeam(model)}>
+          创建新的班组
+        </button>
+      ),
+    },
+  );
+}
+
+/**
+ * "创建新的班组": the sheet steps aside for the name editor (a page cannot show above a sheet) and
+ * comes back when the name is taken, as if it had stayed open.
+ */
+async function createTeam(model: TeamJoinEditViewModel) {
+  dialogStack.closeTop();
+  const name = await askTeamName('');
+  if (name === undefined) {
+    pickTeam(model);
+    return;
+  }
+  if (model.hasTeamExists(name)) {
+    Toast.show(TEAM_EXISTS_TEXT);
+    pickTeam(model);
+    return;
+  }
+  model.addTeam(name);
+  model.setTeam(`new_${name}`, name);
+}
+
+function pickLabor(model: TeamJoinEditViewModel) {
+  const { laborId } = model.info;
+  Picker.show(
+    model.laborCompaniesToMap(),
+    1,
+    (values, labels) => model.setLaborCompany(values[0] ?? '', labels[0] ?? ''),
+    laborId ? [laborId] : null,
+    { title: '选择劳务分包' },
+  );
+}
+
+function pickBankType(model: TeamJoinEditViewModel) {
+  if (model.bankTypes.length === 0) return;
+  const { bankTypeId } = model.info;
+  Picker.show(
+    model.bankTypesToMap(),
+    1,
+    (values, labels) => model.setBankCardType(values[0] ?? '', labels[0] ?? ''),
+    bankTypeId ? [bankTypeId] : null,
+    { title: '选择银行卡类型' },
+  );
+}
+
+function pickWorkType(model: TeamJoinEditViewModel) {
+  // Until a retry brings the tree there is nothing to choose from.
+  const tree = model.craftTypes;
+  if (!tree || !(tree.get('top')?.size ?? 0)) return;
+  const path = model.info.teamTypeId;
+  Picker.show(tree, 2, (values, labels) => model.setWorkType(values, labels), path.length ? path : null, {
+    root: 'top',
+    title: '选择班组类型',
+  });
+}
+
+function pickJoinDate(model: TeamJoinEditViewModel) {
+  const { joinDate, projectBeginDate } = model.info;
+  DatePicker.showDatePicker(
+    DateUtil.getDateTime(joinDate),
+    new Date(),
+    (_d, _i, text) => model.setJoinTime(text),
+    { minDateTime: DateUtil.getDateTime(projectBeginDate) },
+  );
+}
+
+async function save(model: TeamJoinEditViewModel) {
+  if (await model.onTeamJoinProjectSave()) Application.router.pop(true);
+}
+
+async function edit(ask: Promise<string | undefined>, set: (text: string) => void) {
+  const text = await ask;
+  if (text !== undefined) set(text);
+}
+
+function TeamJoinForm({ model, isAdd }: { model: TeamJoinEditViewModel; isAdd: boolean }) {
+  const info = model.info;
+  const open = !model.hasIdCard;
+  const hasLabor = model.laborCompanies.length > 0;
+  const laborChoosable = isAdd && hasLabor;
+  const leaderTap = !open
+    ? undefined
+    : isAdd
+      ? () => edit(askText(info.name, '班组长', '请输入班组长姓名', 10), (t) => model.setTeamLeaderName(t))
+      : () => void Application.router.push(WORKER_PROFILE_PATH, { params: { id: info.builderId } });
+  return (
+    <div className={styles.form}>
+      <div className={styles.scroll}>
+        <ListGroup>
+          <ListItem
+            title="绑定手机"
+            trailing={<ListItemTrailing text={info.phone} placeholder="联系电话" />}
+          />
+          <ListItem
+            title="班组长"
+            isRequired={open}
+            trailing={<ListItemTrailing text={info.name} placeholder="班组长姓名" />}
+            onClick={leaderTap}
+          />
+          <ListItem
+            title="身份证号码"
+            isRequired={open}
+            trailing={<ListItemTrailing text={info.idCard} placeholder="身份证号码" />}
+            onClick={
+              open
+                ? () =>
+                    edit(askText(info.idCard, '身份证号码', '请输入身份证号码', 18, 'idCard'), (t) =>
+                      model.setIdCard(t),
+                    )
+                : undefined
+            }
+          />
+          <ListItem
+            title="用工项目"
+            trailing={<ListItemTrailing text={info.projectName} placeholder="用工项目" />}
+          />
+          <ListItem
+            title="劳务分包"
+            trailing={
+              <ListItemTrailing
+                text={info.laborName}
+                placeholder={laborChoosable ? '请选择' : '受邀项目暂无劳务分包'}
+              />
+            }
+            onClick={laborChoosable ? () => pickLabor(model) : undefined}
+          />
+          <ListItem
+            title="班组名称"
+            isRequired
+            visible={open}
+            trailing={<ListItemTrailing text={info.teamName} placeholder="班组名称" />}
+            onClick={isAdd ? () => edit(askTeamName(info.teamName), (t) => model.setTeamName(t)) : undefined}
+          />
+          <ListItem
+            title="班组名称"
+            isRequired
+            visible={!open}
+            trailing={<ListItemTrailing text={info.teamName} placeholder="请选择" />}
+            onClick={isAdd ? () => pickTeam(model) : undefined}
+          />
+          <ListItem
+            title="班组类型"
+            isRequired
+            trailing={<ListItemTrailing text={info.workTypeText} placeholder="请选择" />}
+            onClick={() => pickWorkType(model)}
+          />
+          <ListItem
+            title="入场日期"
+            isRequired
+            trailing={<ListItemTrailing text={info.joinDate} placeholder="" />}
+            onClick={() => pickJoinDate(model)}
+          />
+          <ListItem
+            title="银行卡类型"
+            trailing={
+              <ListItemTrailing text={info.bankTypeId ? info.bankTypeText : ''} placeholder="请选择" />
+            }
+            onClick={() => pickBankType(model)}
+          />
+          <ListItem
+            title="银行卡号码"
+            trailing={<ListItemTrailing text={info.bankCode} placeholder="请输入卡号" />}
+            onClick={() =>
+              edit(askText(info.bankCode, '设置银行卡号码', '请输入银行卡号码', 19, 'digit'), (t) =>
+                model.setBankCardNumber(t),
+              )
+            }
+          />
+        </ListGroup>
+      </div>
+      <div className={styles.bottom}>
+        <Button expanded loading={model.saving} onClick={() => save(model)}>
+          {isAdd ? '添加' : '保存'}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+export interface TeamJoinEditViewProps {
+  info: TeamJoinMemberInfoModel;
+  title: string;
+  isAdd: boolean;
+}
+
+/** Registers a team on the project, or changes its registration; closes with true once saved. */
+export function TeamJoinEditView({ info, title, isAdd }: TeamJoinEditViewProps) {
+  return (
+    <View<TeamJoinEditViewModel>
+      viewTitle={title}
+      createViewModel={() => new TeamJoinEditViewModel(info)}
+      firstLoad={{ run: (m) => m.initData(), delayMs: 360, busy: true }}
+      render={(model) => <TeamJoinForm model={model} isAdd={isAdd} />}
+    />
+  );
+}

@@ -1,0 +1,183 @@
+import type { OrderedJsonObject } from '@/core/http/OrderedJson';
+import type { IdLabel } from '@/core/model/IdLabel';
+import { FormViewModel } from '@/core/provider/FormViewModel';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { Toast } from '@/core/toast/Toast';
+import { CommonRepositories } from '@/features/common/lookups';
+import type { PickerData } from '@/ui/picker/PickerModel';
+import { idLabelToMap } from '@/ui/picker/pickerData';
+import {
+  CREATED_TEAM_PREFIX,
+  type TeamJoinMemberInfoModel,
+  TeamListItem,
+} from './models/TeamJoinMemberInfoModel';
+import { TeamJoinRepositories } from './TeamJoinRepositories';
+import { teamJoinFault } from './teamJoinFault';
+
+export const SAVED_TEXT = '处理成功';
+export const TEAM_EXISTS_TEXT = '该班组已存在';
+
+/** The work-type tree as picker levels: each parent's sub-types, in the server's order. */
+function workTypeChoices(tree: OrderedJsonObject): PickerData {
+  const levels = new Map<string, ReadonlyMap<string, unknown>>();
+  for (const [parent, children] of tree) if (children instanceof Map) levels.set(parent, children);
+  return levels;
+}
+
+/** A team registration being added or changed: its lookups, the record edited in place, the save. */
+export class TeamJoinEditViewModel extends FormViewModel {
+  bankTypes: IdLabel[] = [];
+  laborCompanies: IdLabel[] = [];
+  craftTypes: PickerData | undefined;
+  /** The leader had an ID-card number when the form opened; fixed for the form's life. */
+  readonly hasIdCard: boolean;
+
+  constructor(readonly info: TeamJoinMemberInfoModel) {
+    super();
+    this.hasIdCard = info.idCard !== '';
+  }
+
+  get saving(): boolean {
+    return this.submitting;
+  }
+
+  /** The three lookups one after another; a failing one ends the load, what came before stays. */
+  async initData(): Promise<void> {
+    await this.load(
+      async (signal) => {
+        this.bankTypes = await CommonRepositories.fetchBankType(signal);
+        this.laborCompanies = await CommonRepositories.fetchProjectCompany(
+          UserInfoViewModel.getProjectId(),
+          signal,
+        );
+        this.craftTypes = workTypeChoices(await CommonRepositories.fetchCraftType(signal));
+      },
+      { busy: true },
+    );
+  }
+
+  private edit(change: (info: TeamJoinMemberInfoModel) => void): void {
+    change(this.info);
+    this.notifyListeners();
+  }
+
+  setTeamLeaderName(text: string): void {
+    this.edit((i) => {
+      i.name = text;
+    });
+  }
+
+  setIdCard(text: string): void {
+    this.edit((i) => {
+      i.idCard = text;
+    });
+  }
+
+  setTeamName(text: string): void {
+    this.edit((i) => {
+      i.teamName = text;
+    });
+  }
+
+  setLaborCompany(value: string, text: string): void {
+    this.edit((i) => {
+      i.laborId = value;
+      i.laborName = text;
+    });
+  }
+
+  setBankCardType(value: string, text: string): void {
+    this.edit((i) => {
+      i.bankTypeId = value;
+      i.bankTypeText = text;
+    });
+  }
+
+  setBankCardNumber(text: string): void {
+    this.edit((i) => {
+      i.bankCode = text;
+    });
+  }
+
+  setJoinTime(text: string): void {
+    this.edit((i) => {
+      i.joinDate = text;
+    });
+  }
+
+  setWorkType(values: readonly string[], texts: readonly string[]): void {
+    this.edit((i) => {
+      i.teamTypeId = [...values];
+      i.workTypeText = texts.join('/');
+    });
+  }
+
+  /** The team; one of the leader's own brings its type along, one created here keeps the type chosen. */
+  setTeam(value: string, text: string): void {
+    this.edit((i) => {
+      i.teamId = value;
+      i.teamName = text;
+      const team = i.teamList.find((t) => t.id === value);
+      if (team) {
+        i.teamTypeId = [...team.teamTypeId];
+        i.workTypeText = team.workTypeText;
+      }
+    });
+  }
+
+  hasTeamExists(name: string): boolean {
+    return (
+      this.info.teamList.some((t) => t.name === name) || this.info.newTeamList.some((t) => t.name === name)
+    );
+  }
+
+  addTeam(name: string): void {
+    this.info.newTeamList.push(TeamListItem.created(name));
+  }
+
+  teamListToMap(): PickerData {
+    const teams = [...this.info.teamList, ...this.info.newTeamList];
+    return idLabelToMap(teams.map((t) => ({ id: t.id, label: t.name })));
+  }
+
+  laborCompaniesToMap(): PickerData {
+    return idLabelToMap(this.laborCompanies);
+  }
+
+  bankTypesToMap(): PickerData {
+    return idLabelToMap(this.bankTypes);
+  }
+
+  /** Checks the entries in their order (a toast, nothing sent), then sends the registration once. */
+  async onTeamJoinProjectSave(): Promise<boolean> {
+    if (this.saving) return false;
+    const fault = teamJoinFault(this.info, this.hasIdCard);
+    if (fault) {
+      Toast.show(fault);
+      return false;
+    }
+    const i = this.info;
+    if (i.teamId.startsWith(CREATED_TEAM_PREFIX)) i.teamId = '';
+    const saved = await this.submit(() =>
+      TeamJoinRepositories.onSave({
+        id: i.id,
+        phone: i.phone,
+        builderId: i.builderId,
+        name: i.name,
+        idCard: i.idCard,
+        bankTypeId: i.bankTypeId,
+        bankCode: i.bankCode,
+        projectId: UserInfoViewModel.getProjectId() ?? '',
+        laborId: i.laborId,
+        teamName: i.teamName,
+        teamId: i.teamId,
+        teamTypeId: i.teamTypeId.at(-1) ?? '',
+        joinDate: i.joinDate,
+        projectName: i.projectName,
+      }),
+    );
+    if (saved !== true) return false;
+    Toast.success(SAVED_TEXT);
+    return true;
+  }
+}

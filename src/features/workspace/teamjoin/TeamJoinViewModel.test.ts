@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { LoginUtil } from '@/core/storage/LoginUtil';
+import { Toast } from '@/core/toast/Toast';
+import { installMockBackend } from '@/test/mockBackend';
+import { earliestExitDay } from './TeamJoinDialogs';
+import { TeamJoinSearchViewModel } from './TeamJoinSearchViewModel';
+import { TeamJoinViewModel } from './TeamJoinViewModel';
+
+const backend = installMockBackend();
+
+beforeEach(async () => {
+  await backend.signIn();
+  await LoginUtil.setProjectId('p4001');
+  vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('TeamJoinViewModel', () => {
+  it('lists the project with a bare keyword and takes a team off by id, once for two taps', async () => {
+    const model = new TeamJoinViewModel();
+    await model.initData();
+    expect(backend.seen.at(-1)?.search).toBe('?pageSize=25&pageNum=1&projectId=p4001&keyword');
+    expect(model.total).toBe(6);
+    const target = model.list[2];
+    model.setExitDate('2026-06-01');
+    const [a, b] = await Promise.all([model.teamExitProject(target.id), model.teamExitProject(target.id)]);
+    expect([a, b]).toEqual([true, false]);
+    expect(JSON.parse(backend.seen.filter((r) => r.method === 'POST')[0].body)).toEqual({
+      id: target.id,
+      date: '2026-06-01',
+    });
+    model.deleteItem(target.id);
+    model.deleteItem(target.id);
+    expect(model.list.map((r) => r.id)).not.toContain(target.id);
+    expect(model.total).toBe(5);
+  });
+
+  it('keeps the row and clears its busy flag when the exit is refused', async () => {
+    const model = new TeamJoinViewModel();
+    await model.initData();
+    model.setExitDate('2020-01-01');
+    expect(await model.teamExitProject(model.list[0].id)).toBe(false);
+    expect(Toast.show).toHaveBeenCalledWith('退场日期不能早于入场日期');
+    expect(model.isExiting).toBe(false);
+  });
+
+  it('treats a lookup reply without its data map as a failure, with a toast', async () => {
+    const model = new TeamJoinViewModel();
+    backend.db.faults.push({ route: '/project/team/byPhone', kind: 'malformed' });
+    model.setPhone('13900002001');
+    expect(await model.fetchTeamInfoByPhone()).toBe(false);
+    expect(Toast.show).toHaveBeenCalled();
+    expect(model.teamInfo).toBeUndefined();
+    expect(Toast.hideLoading).toHaveBeenCalled();
+  });
+
+  it('shows only the latest of two quick searches', async () => {
+    const model = new TeamJoinSearchViewModel();
+    backend.db.faults.push({ route: '/project/team/joinList', kind: 'delay', ms: 200, times: 1 });
+    const slow = model.setKeyword('陈');
+    const fast = model.setKeyword('林');
+    await Promise.all([slow, fast]);
+    expect(model.list.map((r) => r.name)).toEqual(['林国栋']);
+  });
+});
+
+describe('the earliest exit day', () => {
+  const now = new Date(2026, 5, 15);
+  it.each([
+    ['2026-03-10', '2026-03-10'],
+    ['2026-06-15', '2026-06-15'],
+    ['', undefined],
+    ['2026-02-30', undefined],
+    ['not a date', undefined],
+    ['2026-07-01', undefined],
+  ])('a join date of "%s" gives %s', (joinDate, earliest) => {
+    const day = earliestExitDay(joinDate, now);
+    expect(
+      day
+        ? `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
+        : undefined,
+    ).toBe(earliest);
+  });
+});

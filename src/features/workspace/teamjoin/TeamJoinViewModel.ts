@@ -1,0 +1,104 @@
+import { DateUtil } from '@/core/date/DateUtil';
+import type { PageInfo } from '@/core/model/PageInfo';
+import type { PageArgs } from '@/core/provider/PagedViewModel';
+import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { Toast } from '@/core/toast/Toast';
+import type { TeamJoinListItemModel } from './models/TeamJoinListItemModel';
+import type { TeamJoinMemberInfoModel } from './models/TeamJoinMemberInfoModel';
+import { TeamJoinRepositories } from './TeamJoinRepositories';
+
+export const LOOKUP_LOADING_TEXT = '查询中，请稍后';
+
+const today = () => DateUtil.getDateStrByDateTime(new Date());
+
+/** The teams registered on the project, the lookups that open the form, and the team exit. */
+export class TeamJoinViewModel extends PageInfoViewModel<TeamJoinListItemModel> {
+  phone: string | undefined;
+  teamInfo: TeamJoinMemberInfoModel | undefined;
+  exitDate = today();
+  private lookingUp = false;
+  private exiting = false;
+
+  loadData(args: PageArgs, signal?: AbortSignal): Promise<PageInfo<TeamJoinListItemModel>> {
+    return TeamJoinRepositories.fetchTeamMemberList(
+      args,
+      UserInfoViewModel.getProjectId(),
+      undefined,
+      signal,
+    );
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+    this.notifyListeners();
+  }
+
+  setExitDate(text: string): void {
+    this.exitDate = text;
+    this.notifyListeners();
+  }
+
+  /** Each exit dialog starts at today, whatever an earlier one picked. */
+  resetExitDate(): void {
+    this.exitDate = today();
+  }
+
+  get isExiting(): boolean {
+    return this.exiting;
+  }
+
+  fetchTeamInfoByPhone(): Promise<boolean> {
+    const phone = this.phone ?? '';
+    return this.lookUp(() =>
+      TeamJoinRepositories.byPhoneFetchTeamInfo(phone, UserInfoViewModel.getProjectId()),
+    );
+  }
+
+  fetchTeamInfoById(id: string): Promise<boolean> {
+    return this.lookUp(() => TeamJoinRepositories.byIdFetchTeamInfo(id, UserInfoViewModel.getProjectId()));
+  }
+
+  /** One lookup at a time under the overlay; true with `teamInfo` set. */
+  private async lookUp(run: () => Promise<TeamJoinMemberInfoModel>): Promise<boolean> {
+    if (this.lookingUp) return false;
+    this.lookingUp = true;
+    Toast.showLoading(LOOKUP_LOADING_TEXT);
+    try {
+      this.teamInfo = await run();
+      return true;
+    } catch (error) {
+      Toast.hideLoading();
+      this.handleError(error);
+      return false;
+    } finally {
+      Toast.hideLoading();
+      this.lookingUp = false;
+    }
+  }
+
+  /** Takes the team off the project on the exit date; a tap while one runs sends nothing. */
+  async teamExitProject(id: string): Promise<boolean> {
+    if (this.exiting) return false;
+    this.exiting = true;
+    this.notifyListeners();
+    try {
+      return await TeamJoinRepositories.exitProject(this.exitDate, id);
+    } catch (error) {
+      this.handleError(error);
+      return false;
+    } finally {
+      this.exiting = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Drops the row of that registration (by id, so a list reloaded meanwhile loses the right row). */
+  deleteItem(id: string): void {
+    const before = this.list.length;
+    this.list = this.list.filter((row) => row.id !== id);
+    if (this.list.length === before) return;
+    this.total = Math.max(0, this.total - 1);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,1 @@
+export { teamJoinRoutes } from './routes';

@@ -1,0 +1,37 @@
+import { Application } from '@/core/Application';
+import { TeamExitProjectView } from './TeamExitProjectView';
+import { askTeamLeaderPhone } from './TeamJoinDialogs';
+import { TeamJoinEditView } from './TeamJoinEditView';
+import { TeamJoinSearchView } from './TeamJoinSearchView';
+import type { TeamJoinViewModel } from './TeamJoinViewModel';
+
+/** "添加班组": the lookup by phone, then the form; the number is cleared however the form closes. */
+export async function addTeam(model: TeamJoinViewModel): Promise<void> {
+  if (!(await askTeamLeaderPhone(model))) return;
+  const info = model.teamInfo;
+  if (!info) return;
+  const saved = await Application.router.to<boolean>(() => (
+    <TeamJoinEditView info={info} title="添加班组" isAdd />
+  ));
+  model.setPhone('');
+  if (saved === true) await model.initData();
+}
+
+/** A row's registration, looked up by its id and opened in the form; a save reloads the list. */
+export async function openTeam(model: TeamJoinViewModel, id: string): Promise<void> {
+  if (!(await model.fetchTeamInfoById(id))) return;
+  const info = model.teamInfo;
+  if (!info) return;
+  const saved = await Application.router.to<boolean>(() => (
+    <TeamJoinEditView info={info} title="班组信息" isAdd={false} />
+  ));
+  if (saved === true) await model.initData();
+}
+
+export function openTeamSearch(): void {
+  void Application.router.to(() => <TeamJoinSearchView />);
+}
+
+export function openTeamExitRecords(): void {
+  void Application.router.to(() => <TeamExitProjectView />);
+}
