@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { firstTeamCard, toAttendanceWorkday } from '../attendance/attendanceDays';
 import { injectFault } from '../support/harness';
 
 // Accessibility of every screen, in light and dark: no serious or critical axe finding, every
@@ -231,6 +232,25 @@ export const SCREENS: Screen[] = [
       await workspaceTile(page, '项目考勤', '考勤统计');
       await top(page).getByRole('button', { name: '展开月历' }).click();
       await top(page).getByRole('button', { name: '收起为周历' }).waitFor();
+    },
+  },
+  {
+    name: 'workspace: team attendance detail',
+    session: true,
+    reach: async (page) => {
+      await toAttendanceWorkday(page);
+      await firstTeamCard(page).click();
+      await top(page).getByTestId('team-attendance-detail').getByRole('button').nth(1).waitFor();
+    },
+  },
+  {
+    name: 'workspace: personal clock records',
+    session: true,
+    reach: async (page) => {
+      await toAttendanceWorkday(page);
+      await firstTeamCard(page).click();
+      await top(page).getByTestId('team-attendance-detail').getByRole('button').nth(1).click();
+      await top(page).getByTestId('clock-record').first().waitFor();
     },
   },
 ];

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { firstTeamCard, toAttendanceWorkday } from '../attendance/attendanceDays';
 import type { FaultSpec } from '../support/harness';
 import {
   afterTapWindow,
@@ -279,6 +280,35 @@ const WORKSPACE_ROWS: FaultRow[] = [
     trigger: (page) => page.getByTestId('function-grid').getByText('项目考勤').click(),
     content: (page) => top(page).getByTestId('attendance-rate'),
     expect: DAY_LOAD,
+  },
+  {
+    screen: 'team attendance detail',
+    slice: 'workspace',
+    session: true,
+    route: '/work/atteStats/teamDetail',
+    reach: async (page) => {
+      await tabsSettled(page);
+      await toAttendanceWorkday(page);
+    },
+    trigger: (page) => firstTeamCard(page).click(),
+    content: (page) => top(page).getByTestId('team-attendance-detail'),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'personal clock records',
+    slice: 'workspace',
+    session: true,
+    route: '/work/atteStats/builderDetail',
+    reach: async (page) => {
+      await tabsSettled(page);
+      await toAttendanceWorkday(page);
+      await firstTeamCard(page).click();
+      await top(page).getByTestId('team-attendance-detail').getByRole('button').nth(1).waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByTestId('team-attendance-detail').getByRole('button').nth(1).click(),
+    content: (page) => top(page).getByTestId('clock-records'),
+    expect: FIRST_LOAD,
   },
 ];
 
