@@ -1,5 +1,12 @@
 import { AxisPanel } from '@/ui/charts/axes/AxisPanel';
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
+import { TooltipBehavior, type TooltipBehaviorOptions } from '@/ui/charts/behaviours/tooltip/TooltipBehavior';
+import {
+  TrackballBehavior,
+  type TrackballBehaviorOptions,
+} from '@/ui/charts/behaviours/trackball/TrackballBehavior';
+import { CrosshairBehavior, ZoomPanBehavior } from '@/ui/charts/behaviours/zoom/ZoomPanBehavior';
+import { ChartLegend } from '@/ui/charts/legend/ChartLegend';
 import type { CartesianSeries } from '@/ui/charts/series/CartesianSeries';
 import { ChartSeries } from '@/ui/charts/series/ChartSeries';
 import type { CartesianChartState } from './CartesianChartState';
@@ -11,14 +18,6 @@ export interface Legend {
   position: LegendPosition;
 }
 
-export interface TooltipBehavior {
-  readonly enable: boolean;
-}
-
-export interface TrackballBehavior {
-  readonly enable: boolean;
-}
-
 export interface CartesianChartSettings {
   series: readonly CartesianSeries[];
   primaryXAxis: ChartAxis;
@@ -26,21 +25,15 @@ export interface CartesianChartSettings {
   isTransposed?: boolean;
   backgroundColor?: number;
   legend?: { isVisible?: boolean };
-  tooltipBehavior?: TooltipBehavior;
-  trackballBehavior?: TrackballBehavior;
+  /** The behaviour itself, or just whether it is on. */
+  tooltipBehavior?: TooltipBehavior | TooltipBehaviorOptions;
+  trackballBehavior?: TrackballBehavior | TrackballBehaviorOptions;
 }
 
 /** Space around the chart's box on every side. */
 export const CHART_MARGIN = 10;
 /** What an unbounded side of the chart becomes. */
 export const UNBOUNDED_SIZE = 300;
-
-export interface LegendState {
-  legendSize: { width: number; height: number };
-  legendItemSize: { width: number; height: number };
-  availableSize: { width: number; height: number };
-  shouldRenderLegend: boolean;
-}
 
 /**
  * One set of chart settings, plus the working objects every layout of these settings shares. A
@@ -58,15 +51,13 @@ export class CartesianChart {
   readonly enableAxisAnimation = true;
   readonly plotAreaBorderWidth = 0;
   readonly enableSideBySideSeriesPlacement = true;
+  /** Every zoom gesture is off; the zoom layer draws only a rectangle someone sets. */
+  readonly zoomPanBehavior = new ZoomPanBehavior();
+  readonly crosshairBehavior = new CrosshairBehavior();
 
   readonly axisPanel = new AxisPanel();
   readonly chartSeries = new ChartSeries();
-  readonly chartLegend: LegendState = {
-    legendSize: { width: 0, height: 0 },
-    legendItemSize: { width: 0, height: 0 },
-    availableSize: { width: 0, height: 0 },
-    shouldRenderLegend: false,
-  };
+  readonly chartLegend = new ChartLegend();
   readonly trackballPoints: unknown[] = [];
   /** Effective transposition, set from the first visible series' kind at each data pass. */
   requireInvertedAxis = false;
@@ -79,8 +70,11 @@ export class CartesianChart {
     this.isTransposed = settings.isTransposed ?? false;
     this.backgroundColor = settings.backgroundColor ?? 0;
     this.legend = { isVisible: settings.legend?.isVisible ?? false, position: 'auto' };
-    this.tooltipBehavior = settings.tooltipBehavior ?? { enable: false };
-    this.trackballBehavior = settings.trackballBehavior ?? { enable: false };
+    const tooltip = settings.tooltipBehavior;
+    this.tooltipBehavior = tooltip instanceof TooltipBehavior ? tooltip : new TooltipBehavior(tooltip);
+    const trackball = settings.trackballBehavior;
+    this.trackballBehavior =
+      trackball instanceof TrackballBehavior ? trackball : new TrackballBehavior(trackball);
   }
 
   get state(): CartesianChartState {

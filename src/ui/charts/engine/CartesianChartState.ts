@@ -1,12 +1,16 @@
 import type { FrameScheduler } from '@/core/motion/FrameScheduler';
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
+import { ChartInteraction } from '@/ui/charts/behaviours/ChartInteraction';
+import type { ChartTimers } from '@/ui/charts/behaviours/InteractionClock';
 import { Rect } from '@/ui/charts/helpers/geometry';
 import type { Size, TextMeasurer } from '@/ui/charts/helpers/text';
+import { type ChartBodyLayout, layoutChartBody } from '@/ui/charts/legend/chartBodyLayout';
 import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
 import { AnimationController, type ChartAnimation } from './AnimationController';
 import { type CartesianChart, CHART_MARGIN, UNBOUNDED_SIZE } from './CartesianChart';
 import { layoutPlotArea, type PlotAreaLayout } from './PlotArea';
 import { RepaintNotifier } from './RepaintNotifier';
+import { needsRepaintChart } from './repaintDecisions';
 
 export type ScreenOrientation = 'portrait' | 'landscape';
 
@@ -24,6 +28,8 @@ export interface LegendRenderContext {
 export interface ChartStateOptions {
   measurer: TextMeasurer;
   frames?: FrameScheduler;
+  /** The tooltip's and trackball's timers; the global ones unless a test hands in its own. */
+  timers?: ChartTimers;
 }
 
 export interface BuildInput {
@@ -36,8 +42,10 @@ export interface BuildInput {
 
 export interface ChartLayout {
   readonly size: Size;
-  /** The chart body, where the plot area sits, in the chart's own coordinates. */
+  /** Where the plot area sits, in the chart's own coordinates: the chart body less a shown legend. */
   readonly body: Rect;
+  /** The legend panel's box in the chart's coordinates, while the legend is shown. */
+  readonly legend?: Rect;
   readonly plotArea: PlotAreaLayout;
 }
 
@@ -58,6 +66,8 @@ export class CartesianChartState {
   readonly seriesRepaintNotifier = new RepaintNotifier();
   readonly trendlineRepaintNotifier = new RepaintNotifier();
   readonly trackballRepaintNotifier = new RepaintNotifier();
+  /** Timers, tooltip layer and pointer dispatch, kept across settings; disposed with the state. */
+  readonly interaction: ChartInteraction;
   labelAnimation: ChartAnimation | undefined;
   animationCompleted = false;
   painterKeys: PainterKey[] = [];
@@ -97,6 +107,7 @@ export class CartesianChartState {
   constructor(chart: CartesianChart, options: ChartStateOptions) {
     this.chart = chart;
     this.measurer = options.measurer;
+    this.interaction = new ChartInteraction(options.frames, options.timers);
     this.animationController = new AnimationController(options.frames);
     this.animationController.addListener(this.repaintChartElements);
     chart.bindState(this);
@@ -122,6 +133,7 @@ export class CartesianChartState {
     this.chart = next;
     next.bindState(this);
     this.createAndUpdateSeriesRenderer();
+    needsRepaintChart(next, previous);
     this.isLegendToggled = false;
     this.initialRender = false;
     this.widgetNeedUpdate = true;
@@ -172,17 +184,32 @@ export class CartesianChartState {
     const width = Number.isFinite(input.maxWidth) ? input.maxWidth : UNBOUNDED_SIZE;
     const height = Number.isFinite(input.maxHeight) ? input.maxHeight : UNBOUNDED_SIZE;
     const body = new Rect(CHART_MARGIN, CHART_MARGIN, width - CHART_MARGIN, height - CHART_MARGIN);
-    this.layoutBody(body.width, body.height);
-    return { size: { width, height }, body, plotArea: layoutPlotArea(this.chart) };
+    const parts = this.layoutBody(body.width, body.height);
+    return {
+      size: { width, height },
+      body: parts.plotArea.shift(body.left, body.top),
+      legend: parts.legend?.shift(body.left, body.top),
+      plotArea: layoutPlotArea(this.chart),
+    };
   }
 
-  private layoutBody(width: number, height: number): void {
+  private layoutBody(width: number, height: number): ChartBodyLayout {
     const legend = this.chart.legend;
     legend.position = height > width ? 'bottom' : 'right';
     this.chart.chartLegend.availableSize =
       legend.position === 'right' ? { width: width - 5, height } : { width, height: height - 5 };
+    const chartLegend = this.chart.chartLegend;
+    chartLegend.calculateLegendBounds(this.chart, chartLegend.availableSize, this.measurer);
     // With the legend hidden the plot area takes the whole body.
-    this.containerRect = new Rect(0, 0, Math.max(0, width), Math.max(0, height));
+    const parts = layoutChartBody(width, height, {
+      shown: chartLegend.shouldRenderLegend,
+      position: legend.position,
+      legendSize: chartLegend.legendSize,
+      availableSize: chartLegend.availableSize,
+    });
+    const plot = parts.plotArea;
+    this.containerRect = new Rect(0, 0, Math.max(0, plot.width), Math.max(0, plot.height));
+    return parts;
   }
 
   findVisibleSeries(screen: Size): void {
@@ -213,5 +240,6 @@ export class CartesianChartState {
   dispose(): void {
     this.animationController.removeListener(this.repaintChartElements);
     this.animationController.dispose();
+    this.interaction.dispose();
   }
 }

@@ -69,6 +69,7 @@ export function layoutPlotArea(chart: CartesianChart): PlotAreaLayout {
   if (chart.trackballBehavior.enable) layers.push({ kind: 'trackball' });
   layers.push({ kind: 'mouseRegion' }, { kind: 'pointer' });
   if (chart.tooltipBehavior.enable) layers.push({ kind: 'tooltip' });
+  state.interaction.bindLayers(chart);
   return { containerRect: state.containerRect, clipRect: chart.axisPanel.axisClipRect, layers };
 }
 
