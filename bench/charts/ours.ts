@@ -5,15 +5,14 @@ import { CategoryAxis } from '../../src/ui/charts/axes/CategoryAxis';
 import { NumericAxis } from '../../src/ui/charts/axes/NumericAxis';
 import { CartesianChart } from '../../src/ui/charts/engine/CartesianChart';
 import { CartesianChartState } from '../../src/ui/charts/engine/CartesianChartState';
+import { chartPainters } from '../../src/ui/charts/painters/chartPainters';
 import { ColumnSeries } from '../../src/ui/charts/series/CartesianSeries';
 import { canvasTextMeasurer } from '../../src/ui/charts/view/canvasTextMeasurer';
 import { chartFontReady } from '../../src/ui/charts/view/chartFont';
-import { layoutPreviewPainters } from '../../src/ui/charts/view/layoutPreviewPainters';
 import { paintLayers } from '../../src/ui/charts/view/paintLayers';
 import { CHART_HEIGHT, CHART_WIDTH, type ChartKind, chartData, timeFrames } from './data';
 
 const theme = themeDataFor(false);
-const painters = layoutPreviewPainters(0xffdddddd, 0xff606060);
 
 function settings(kind: ChartKind, shift: number) {
   const { labels, values } = chartData(kind);
@@ -49,7 +48,7 @@ window.benchChart = async (kind, frames) => {
     const b = hiDpiContext(body, CHART_WIDTH, CHART_HEIGHT)!;
     const o = hiDpiContext(overlay, CHART_WIDTH, CHART_HEIGHT)!;
     b.clearRect(0, 0, CHART_WIDTH, CHART_HEIGHT);
-    paintLayers(b, o, layout, { chart: s.chart, state: s, layout, theme }, painters);
+    paintLayers(b, o, layout, { chart: s.chart, state: s, layout, theme }, chartPainters);
   };
   return timeFrames(
     () => {

@@ -1,36 +1,93 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone, shot } from '../support/harness';
 
-// The chart engine's development page: a column chart over a value axis, laid out with the shipped
-// font and drawn at the device's pixel ratio. Pixels are read back at the points the layout computed.
+// The chart engine's development page: a column chart, an area chart with a gap and a transposed
+// column chart, each with a period switch. The charts list where their points were drawn once
+// their run is over; pixels are read back there, and each chart is compared with a stored picture.
 const SECTION = 'section[aria-label="图表引擎"]';
+const BASELINES = join(import.meta.dirname, 'baselines');
+const canvasOf = (id: string) => `[data-testid="${id}"] canvas`;
 
-async function probes(page: Page): Promise<number[][]> {
-  const canvas = page.locator(`${SECTION} canvas`).first();
-  await canvas.scrollIntoViewIfNeeded();
-  await page.waitForFunction(
-    (sel) => !!document.querySelector<HTMLCanvasElement>(`${sel} canvas`)?.dataset.probes,
-    SECTION,
+async function probes(page: Page, id: string, other?: string): Promise<number[][]> {
+  await page.locator(`[data-testid="${id}"]`).scrollIntoViewIfNeeded();
+  const handle = await page.waitForFunction(
+    ({ sel, other }) => {
+      const text = document.querySelector<HTMLCanvasElement>(sel)?.dataset.probes;
+      return text && text !== other ? text : undefined;
+    },
+    { sel: canvasOf(id), other },
   );
-  return JSON.parse((await canvas.getAttribute('data-probes')) ?? '[]');
+  return JSON.parse((await handle.jsonValue()) as string);
 }
 
-/** RGBA at a point given in CSS pixels of the canvas. */
-function pixelsAt(page: Page, points: number[][]): Promise<number[][]> {
+/** RGBA at points given in CSS pixels of a chart's body canvas. */
+function pixelsAt(page: Page, id: string, points: number[][]): Promise<number[][]> {
   return page.evaluate(
     ({ sel, points }) => {
-      const canvas = document.querySelector<HTMLCanvasElement>(`${sel} canvas`)!;
+      const canvas = document.querySelector<HTMLCanvasElement>(sel)!;
       const ctx = canvas.getContext('2d')!;
       const ratio = canvas.width / canvas.clientWidth;
       return points.map(([x, y]) => [
         ...ctx.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data,
       ]);
     },
-    { sel: SECTION, points },
+    { sel: canvasOf(id), points },
   );
 }
 
+/**
+ * The share of pixels of a chart's body canvas that differ by more than a few levels from its
+ * stored picture. A missing picture (or UPDATE_BASELINES=1) is written instead.
+ */
+async function baselineDiff(page: Page, id: string, name: string): Promise<number> {
+  const file = join(BASELINES, `${name}.png`);
+  const url = await page
+    .locator(canvasOf(id))
+    .first()
+    .evaluate((c: HTMLCanvasElement) => c.toDataURL('image/png'));
+  if (process.env.UPDATE_BASELINES || !existsSync(file)) {
+    mkdirSync(BASELINES, { recursive: true });
+    writeFileSync(file, Buffer.from(url.split(',')[1], 'base64'));
+    return 0;
+  }
+  const stored = `data:image/png;base64,${readFileSync(file).toString('base64')}`;
+  return page.evaluate(
+    async ({ sel, stored }) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(sel)!;
+      const image = new Image();
+      image.src = stored;
+      await image.decode();
+      if (image.width !== canvas.width || image.height !== canvas.height) return 1;
+      const scratch = document.createElement('canvas');
+      scratch.width = image.width;
+      scratch.height = image.height;
+      const s = scratch.getContext('2d')!;
+      s.drawImage(image, 0, 0);
+      const want = s.getImageData(0, 0, image.width, image.height).data;
+      const got = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      let differing = 0;
+      for (let i = 0; i < got.length; i += 4) {
+        const d = Math.max(
+          Math.abs(got[i] - want[i]),
+          Math.abs(got[i + 1] - want[i + 1]),
+          Math.abs(got[i + 2] - want[i + 2]),
+          Math.abs(got[i + 3] - want[i + 3]),
+        );
+        if (d > 8) differing++;
+      }
+      return differing / (got.length / 4);
+    },
+    { sel: canvasOf(id), stored },
+  );
+}
+
+const COLUMN = [0x4c, 0x84, 0xff, 255];
+
 describe.each([false, true])('chart engine page (dark: %s)', (dark) => {
+  const mode = dark ? 'dark' : 'light';
+  const background = dark ? [0x19, 0x19, 0x19] : [0xff, 0xff, 0xff];
   let phone: Phone | undefined;
   afterEach(async () => {
     expect(phone?.errors.join('\n')).toBe('');
@@ -38,22 +95,58 @@ describe.each([false, true])('chart engine page (dark: %s)', (dark) => {
     phone = undefined;
   });
 
-  it('draws every column where the layout put it, at the device pixel ratio', async () => {
+  async function open(): Promise<Page> {
     phone = await openPhone({ dark, path: '/dev/gallery' });
-    const { page } = phone;
-    await page.getByText('组件演示').waitFor();
-    const centres = await probes(page);
-    expect(centres).toHaveLength(12);
-    for (const [r, g, b, a] of await pixelsAt(page, centres))
-      expect([r, g, b, a]).toEqual([0x4c, 0x84, 0xff, 255]);
+    await phone.page.getByText('组件演示').waitFor();
+    await phone.page.locator(SECTION).scrollIntoViewIfNeeded();
+    return phone.page;
+  }
+
+  it('grows the columns, then moves them to the other period', async () => {
+    const page = await open();
+    for (const id of ['chart-columns', 'chart-bars']) {
+      const centres = await probes(page, id);
+      expect(centres).toHaveLength(id === 'chart-columns' ? 12 : 5);
+      for (const px of await pixelsAt(page, id, centres)) expect(px).toEqual(COLUMN);
+      expect(await baselineDiff(page, id, `${id}-${mode}`)).toBeLessThan(0.002);
+    }
+    const before = await probes(page, 'chart-columns');
     // Left of the first column, inside the plot, is the card's background.
-    const [first] = centres;
-    const [bg] = await pixelsAt(page, [[first[0] - 12, first[1]]]);
-    expect(bg.slice(0, 3)).toEqual(dark ? [0x19, 0x19, 0x19] : [0xff, 0xff, 0xff]);
-    const canvas = page.locator(`${SECTION} canvas`).first();
-    const ratio = await canvas.evaluate((c: HTMLCanvasElement) => c.width / c.clientWidth);
-    expect(ratio).toBe(await page.evaluate(() => window.devicePixelRatio));
-    await page.locator(SECTION).scrollIntoViewIfNeeded();
-    await shot(page, `chart-engine-${dark ? 'dark' : 'light'}`);
+    const [bg] = await pixelsAt(page, 'chart-columns', [[before[0][0] - 12, before[0][1]]]);
+    expect(bg.slice(0, 3)).toEqual(background);
+    await shot(page, `chart-engine-${mode}`);
+
+    const section = page.locator('[data-testid="chart-columns"]').locator('..');
+    await section.getByRole('button', { name: '上一期' }).click();
+    const after = await probes(page, 'chart-columns', JSON.stringify(before));
+    expect(after.map(([x]) => x)).toEqual(before.map(([x]) => x));
+    for (const px of await pixelsAt(page, 'chart-columns', after)) expect(px).toEqual(COLUMN);
+    expect(await baselineDiff(page, 'chart-columns', `chart-columns-previous-${mode}`)).toBeLessThan(0.002);
+  });
+
+  it('uncovers the area with a gap at the empty day, then moves it to the other period', async () => {
+    const page = await open();
+    const points = await probes(page, 'chart-area');
+    // 14 days, one without a figure.
+    expect(points).toHaveLength(13);
+    // Below every point but the ends of the two runs (whose fill edge runs through the point) is green.
+    const inner = points.filter((_, i) => ![0, 4, 5, 12].includes(i));
+    for (const [r, g, b] of await pixelsAt(page, 'chart-area', inner)) {
+      expect(g).toBeGreaterThan(r);
+      expect(g).toBeGreaterThan(b);
+    }
+    // Under the empty day (between the 5th and the 6th drawn point) nothing is filled.
+    const [fifth, sixth] = [points[4], points[5]];
+    const [gap] = await pixelsAt(page, 'chart-area', [[(fifth[0] + sixth[0]) / 2, fifth[1] + 20]]);
+    expect(gap.slice(0, 3)).toEqual(background);
+    expect(await baselineDiff(page, 'chart-area', `chart-area-${mode}`)).toBeLessThan(0.002);
+    await page.locator('[data-testid="chart-area"]').scrollIntoViewIfNeeded();
+    await shot(page, `chart-engine-area-${mode}`);
+
+    const section = page.locator('[data-testid="chart-area"]').locator('..');
+    await section.getByRole('button', { name: '上一期' }).click();
+    const after = await probes(page, 'chart-area', JSON.stringify(points));
+    expect(after).toHaveLength(12);
+    expect(await baselineDiff(page, 'chart-area', `chart-area-previous-${mode}`)).toBeLessThan(0.002);
   });
 });

@@ -1,3 +1,4 @@
+import type { Rect } from '@/ui/charts/helpers/geometry';
 import type { TextStyle } from '@/ui/charts/helpers/text';
 
 export type ChartRangePadding = 'auto' | 'none' | 'normal' | 'round' | 'additional';
@@ -52,4 +53,6 @@ export interface AxisLabel {
   readonly text: string;
   readonly value: number;
   needRender: boolean;
+  /** Where the label was last drawn, in the plot area's coordinates. */
+  labelRegion?: Rect;
 }

@@ -55,6 +55,13 @@ export class AnimationController {
     if (!finished) this.run = run;
   }
 
+  /** Ends a run where it is, without its completion; listeners stay. */
+  stop(): void {
+    this.run?.cancel();
+    this.run = undefined;
+    this.onComplete = undefined;
+  }
+
   dispose(): void {
     this.run?.cancel();
     this.run = undefined;

@@ -68,6 +68,9 @@ export class CartesianChartState {
   readonly trackballRepaintNotifier = new RepaintNotifier();
   /** Timers, tooltip layer and pointer dispatch, kept across settings; disposed with the state. */
   readonly interaction: ChartInteraction;
+  /** The axes' own one-second slide to new ranges, restarted by every layout. */
+  readonly axisAnimationController: AnimationController;
+  readonly axisRepaintNotifier = new RepaintNotifier();
   labelAnimation: ChartAnimation | undefined;
   animationCompleted = false;
   painterKeys: PainterKey[] = [];
@@ -104,12 +107,18 @@ export class CartesianChartState {
     this.trendlineRepaintNotifier.bump();
   };
 
+  private readonly repaintAxisElements = () => {
+    this.axisRepaintNotifier.bump();
+  };
+
   constructor(chart: CartesianChart, options: ChartStateOptions) {
     this.chart = chart;
     this.measurer = options.measurer;
     this.interaction = new ChartInteraction(options.frames, options.timers);
     this.animationController = new AnimationController(options.frames);
     this.animationController.addListener(this.repaintChartElements);
+    this.axisAnimationController = new AnimationController(options.frames);
+    this.axisAnimationController.addListener(this.repaintAxisElements);
     chart.bindState(this);
     this.createAndUpdateSeriesRenderer();
   }
@@ -241,5 +250,6 @@ export class CartesianChartState {
     this.animationController.removeListener(this.repaintChartElements);
     this.animationController.dispose();
     this.interaction.dispose();
+    this.axisAnimationController.dispose();
   }
 }

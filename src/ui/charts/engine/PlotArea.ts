@@ -1,3 +1,4 @@
+import { slideSource } from '@/ui/charts/axes/axisSlide';
 import type { Rect } from '@/ui/charts/helpers/geometry';
 import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
 import { type ChartAnimation, decelerate, intervalAnimation } from './AnimationController';
@@ -17,8 +18,15 @@ export interface SeriesLayer {
   readonly chartElementAnimation: ChartAnimation | undefined;
 }
 
+export interface AxesLayer {
+  readonly kind: 'axes';
+  readonly position: 'outside' | 'inside';
+  /** The slide of axis elements from their old to their new places, 0 → 1. */
+  readonly slide: ChartAnimation;
+}
+
 export type Layer =
-  | { readonly kind: 'axes'; readonly position: 'outside' | 'inside' }
+  | AxesLayer
   | { readonly kind: 'plotBands'; readonly behindSeries: boolean }
   | SeriesLayer
   | { readonly kind: 'zoomRect' }
@@ -53,7 +61,8 @@ export function layoutPlotArea(chart: CartesianChart): PlotAreaLayout {
   const layers: Layer[] = [];
   state.labelRegions = [];
   const twoAxes = chart.axisPanel.axisCollections.length > 1;
-  if (twoAxes) layers.push({ kind: 'axes', position: 'outside' });
+  const slide = startAxisSlide(chart);
+  if (twoAxes) layers.push({ kind: 'axes', position: 'outside', slide });
   layers.push({ kind: 'plotBands', behindSeries: true });
   bindSeriesLayers(chart, layers);
   layers.push({ kind: 'plotBands', behindSeries: false });
@@ -61,7 +70,7 @@ export function layoutPlotArea(chart: CartesianChart): PlotAreaLayout {
   chart.chartSeries.visibleSeriesRenderers.forEach((_, index) => {
     layers.push({ kind: 'trendline', index });
   });
-  if (twoAxes) layers.push({ kind: 'axes', position: 'inside' });
+  if (twoAxes) layers.push({ kind: 'axes', position: 'inside', slide });
   state.templates = [];
   state.templateRegions = [];
   state.dataLabelTemplateRegions = [];
@@ -71,6 +80,25 @@ export function layoutPlotArea(chart: CartesianChart): PlotAreaLayout {
   if (chart.tooltipBehavior.enable) layers.push({ kind: 'tooltip' });
   state.interaction.bindLayers(chart);
   return { containerRect: state.containerRect, clipRect: chart.axisPanel.axisClipRect, layers };
+}
+
+const AT_REST: ChartAnimation = { value: 1 };
+
+/**
+ * Each layout restarts the axes' one-second slide when an axis' range moved from the previous
+ * settings'; with nothing to slide the axes stand at their places and nothing repaints for them.
+ */
+function startAxisSlide(chart: CartesianChart): ChartAnimation {
+  const state = chart.state;
+  const controller = state.axisAnimationController;
+  const slides = chart.axisPanel.axisCollections.some((axis) => slideSource(axis, state.oldAxes));
+  if (!slides) {
+    controller.stop();
+    return AT_REST;
+  }
+  controller.durationMs = 1000;
+  controller.forward();
+  return intervalAnimation(controller, 0.1, 0.9, decelerate);
 }
 
 function bindSeriesLayers(chart: CartesianChart, layers: Layer[]): void {

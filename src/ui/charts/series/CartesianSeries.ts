@@ -1,5 +1,6 @@
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
 import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
+import type { CornerRadii } from '@/ui/charts/helpers/geometry';
 import type { CartesianChartPoint } from './CartesianChartPoint';
 import type { TooltipRegion } from './hitRegions';
 import { readYValue } from './readNumber';
@@ -124,11 +125,22 @@ export abstract class CartesianSeries<T = unknown> {
   abstract createRenderer(): CartesianSeriesRenderer;
 }
 
+export interface ColumnSeriesOptions<T> extends SeriesOptions<T> {
+  /** One radius for every corner, or each corner's own (absent corners are square). */
+  borderRadius?: number | Partial<CornerRadii>;
+}
+
 export class ColumnSeries<T = unknown> extends CartesianSeries<T> {
   readonly kind = 'column';
+  readonly borderRadius: CornerRadii;
 
-  constructor(options: SeriesOptions<T>) {
+  constructor(options: ColumnSeriesOptions<T>) {
     super({ ...options, width: options.width ?? 0.7 });
+    const r = options.borderRadius ?? 0;
+    this.borderRadius =
+      typeof r === 'number'
+        ? { topLeft: r, topRight: r, bottomLeft: r, bottomRight: r }
+        : { topLeft: 0, topRight: 0, bottomLeft: 0, bottomRight: 0, ...r };
   }
 
   createRenderer(): CartesianSeriesRenderer {

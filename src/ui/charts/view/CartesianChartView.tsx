@@ -7,6 +7,7 @@ import { hiDpiContext } from '@/ui/canvas/hiDpiCanvas';
 import { CartesianChart, type CartesianChartSettings } from '@/ui/charts/engine/CartesianChart';
 import { CartesianChartState, type ChartLayout } from '@/ui/charts/engine/CartesianChartState';
 import type { Layer } from '@/ui/charts/engine/PlotArea';
+import { chartPainters } from '@/ui/charts/painters/chartPainters';
 import styles from './CartesianChartView.module.css';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { chartFontReady } from './chartFont';
@@ -30,6 +31,7 @@ export type ChartPainters = { readonly [K in Layer['kind']]?: LayerPainter<Extra
 
 export interface CartesianChartViewProps {
   settings: CartesianChartSettings;
+  /** Painters by layer kind, over the built-in axis and series drawing. */
   painters?: ChartPainters;
   className?: string;
   style?: CSSProperties;
@@ -76,7 +78,7 @@ export function CartesianChartView({
       b.fillStyle = ColorUtil.css(at.chart.backgroundColor);
       b.fillRect(0, 0, width, height);
     }
-    paintLayers(b, o, e.layout, at, painters);
+    paintLayers(b, o, e.layout, at, { ...chartPainters, ...painters });
   };
 
   layoutRef.current = () => {
@@ -112,8 +114,12 @@ export function CartesianChartView({
     };
     // Series ticks already come from an animation frame: painting at once shows this frame's value.
     // Trackball and zoom follow pointer events, several a frame, so they wait for the next one.
+    // While the series run too, their tick (which comes after the axes' in a frame) paints both.
     const unsubscribe = [
       state.seriesRepaintNotifier.subscribe(() => paintRef.current()),
+      state.axisRepaintNotifier.subscribe(() => {
+        if (!state.animationController.isAnimating) paintRef.current();
+      }),
       ...[state.trackballRepaintNotifier, state.zoomRepaintNotifier].map((n) => n.subscribe(schedulePaint)),
     ];
     return () => {

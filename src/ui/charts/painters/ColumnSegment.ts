@@ -1,0 +1,136 @@
+import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
+import type { PolyPath, Rect, RRect } from '@/ui/charts/helpers/geometry';
+import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
+import { type CartesianSeriesRenderer, ColumnSeries } from '@/ui/charts/series/CartesianSeries';
+import { dashedBorder, drawDashedLine } from './dashedLines';
+import { addRoundRect, finishPath, type SegmentCanvas, type SegmentPaint } from './segmentPaint';
+import { animateRectSeries } from './seriesAnimation';
+
+const EMPTY_POINT_COLOR = 0xff9e9e9e;
+/** What a paint with no colour given draws in. */
+export const DEFAULT_PAINT_COLOR = 0xff000000;
+
+/** One drawn column of one paint, with what it animates from. */
+export class ColumnSegment {
+  fillColor = DEFAULT_PAINT_COLOR;
+  strokeColor = 0;
+  strokeWidth = 0;
+  fillPaint: SegmentPaint | undefined;
+  strokePaint: SegmentPaint | undefined;
+  /** The paints as first made; selection styles start from them. */
+  defaultFillPaint: SegmentPaint | undefined;
+  defaultStrokePaint: SegmentPaint | undefined;
+  previousRenderer: CartesianSeriesRenderer | undefined;
+  previousPoint: CartesianChartPoint | undefined;
+  previousVisible: boolean | undefined;
+  previousRegion: Rect | undefined;
+  segmentRect!: RRect;
+  borderPath: PolyPath = [];
+
+  constructor(
+    readonly chart: CartesianChart,
+    readonly seriesRenderer: CartesianSeriesRenderer,
+    readonly currentPoint: CartesianChartPoint,
+    /** Its place among the columns drawn for the series in this paint. */
+    readonly currentSegmentIndex: number,
+    readonly seriesIndex: number,
+    readonly animationFactor: number,
+  ) {}
+
+  get series() {
+    return this.seriesRenderer.series;
+  }
+
+  /** Colours and paints from the point and the series. */
+  customize(): void {
+    const series = this.series;
+    this.fillColor = this.currentPoint.pointColor ?? this.seriesRenderer.seriesColor ?? DEFAULT_PAINT_COLOR;
+    this.strokeColor = series.borderColor;
+    this.strokeWidth = series.borderWidth;
+    this.strokePaint = this.defaultStrokePaint = this.getStrokePaint();
+    this.fillPaint = this.defaultFillPaint = this.getFillPaint();
+  }
+
+  getFillPaint(): SegmentPaint {
+    const p = this.currentPoint;
+    const gradient = this.series.gradient;
+    if (gradient && p.region)
+      return { style: 'fill', color: 0, strokeWidth: 0, gradient: { gradient, rect: p.region } };
+    const color = p.isEmpty ? EMPTY_POINT_COLOR : (p.pointColor ?? this.fillColor);
+    return { style: 'fill', color, strokeWidth: 0 };
+  }
+
+  getStrokePaint(): SegmentPaint {
+    const empty = this.currentPoint.isEmpty === true;
+    const color = empty || this.series.borderWidth === 0 ? 0 : this.strokeColor;
+    return { style: 'stroke', color, strokeWidth: empty ? 0 : this.strokeWidth };
+  }
+
+  onPaint(canvas: SegmentCanvas): void {
+    if (this.fillPaint) this.drawSegmentRect(canvas, this.segmentRect, this.fillPaint);
+    if (this.strokePaint) {
+      const dash = this.series.dashArray;
+      if (dash[0] !== 0 && dash[1] !== 0)
+        drawDashedLine(canvas, this.series.dashArray, this.strokePaint, this.borderPath);
+      else this.drawSegmentRect(canvas, this.segmentRect, this.strokePaint);
+    }
+  }
+
+  /** The column as this frame shows it: through the animation whenever the series animates at all. */
+  frameRect(rrect: RRect = this.segmentRect): RRect {
+    if (!(this.series.animationDuration > 0)) return rrect;
+    const previous = this.previousPoint;
+    return animateRectSeries(this.chart, this.seriesRenderer, {
+      rrect,
+      yValue: this.currentPoint.yValue ?? 0,
+      factor: this.animationFactor,
+      oldRect: previous ? previous.region : this.previousRegion,
+      oldYValue: previous?.yValue,
+      previousVisible: this.previousVisible,
+    });
+  }
+
+  private drawSegmentRect(canvas: SegmentCanvas, rrect: RRect, paint: SegmentPaint): void {
+    canvas.beginPath();
+    addRoundRect(canvas, this.frameRect(rrect));
+    finishPath(canvas, paint);
+  }
+}
+
+/** Makes the column of a drawn point, linked to what the same column was before, and appends it. */
+export function addColumnSegment(
+  chart: CartesianChart,
+  renderer: CartesianSeriesRenderer,
+  point: CartesianChartPoint,
+  segmentIndex: number,
+  seriesIndex: number,
+  factor: number,
+): ColumnSegment {
+  const state = chart.state;
+  const segment = new ColumnSegment(chart, renderer, point, segmentIndex, seriesIndex, factor);
+  const old = state.oldSeriesRenderers[seriesIndex];
+  if (state.widgetNeedUpdate && !state.isLegendToggled && old && old.seriesName === renderer.seriesName) {
+    segment.previousRenderer = old;
+    const oldPoints = old.dataPoints ?? [];
+    if (old.segments[0] instanceof ColumnSegment && oldPoints.length > segmentIndex)
+      segment.previousPoint = oldPoints[segmentIndex];
+  } else if (state.isLegendToggled && state.oldSegments && state.oldSegments.length > 0) {
+    segment.previousVisible = state.oldSeriesVisible[seriesIndex];
+    for (const s of state.oldSegments)
+      if (
+        s instanceof ColumnSegment &&
+        s.currentSegmentIndex === segmentIndex &&
+        s.seriesIndex === seriesIndex
+      )
+        segment.previousRegion = s.segmentRect.rect;
+  }
+  segment.borderPath = dashedBorder(point, renderer.series.borderWidth);
+  const radii =
+    renderer.series instanceof ColumnSeries
+      ? renderer.series.borderRadius
+      : { topLeft: 0, topRight: 0, bottomLeft: 0, bottomRight: 0 };
+  segment.segmentRect = { rect: point.region!, radii };
+  segment.customize();
+  renderer.segments.push(segment);
+  return segment;
+}
