@@ -1,0 +1,26 @@
+import { ListViewModel } from '@/core/provider/ListViewModel';
+import type { PageArgs } from '@/core/provider/PagedViewModel';
+import type { TeamRankingMonthModel } from './models/TeamRankingMonthModel';
+import { TeamRankingMonthRepositories } from './TeamRankingMonthRepositories';
+
+/** One ranked team's scores month by month. */
+export class TeamRankingMonthViewModel extends ListViewModel<TeamRankingMonthModel> {
+  constructor(
+    readonly rankingProjectId: string,
+    readonly builderId: string,
+    readonly joinId: string,
+  ) {
+    super();
+  }
+
+  loadData({ pageNum, pageSize }: PageArgs, signal?: AbortSignal): Promise<TeamRankingMonthModel[]> {
+    return TeamRankingMonthRepositories.getList(
+      this.builderId,
+      this.joinId,
+      pageNum,
+      pageSize,
+      this.rankingProjectId,
+      signal,
+    );
+  }
+}

@@ -1,0 +1,1 @@
+export { teamRankingRoutes } from './routes';
