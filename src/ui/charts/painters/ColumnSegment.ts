@@ -18,8 +18,8 @@ export class ColumnSegment {
   fillPaint: SegmentPaint | undefined;
   strokePaint: SegmentPaint | undefined;
   /** The paints as first made; selection styles start from them. */
-  defaultFillPaint: SegmentPaint | undefined;
-  defaultStrokePaint: SegmentPaint | undefined;
+  defaultFillColor: SegmentPaint | undefined;
+  defaultStrokeColor: SegmentPaint | undefined;
   previousRenderer: CartesianSeriesRenderer | undefined;
   previousPoint: CartesianChartPoint | undefined;
   previousVisible: boolean | undefined;
@@ -47,8 +47,8 @@ export class ColumnSegment {
     this.fillColor = this.currentPoint.pointColor ?? this.seriesRenderer.seriesColor ?? DEFAULT_PAINT_COLOR;
     this.strokeColor = series.borderColor;
     this.strokeWidth = series.borderWidth;
-    this.strokePaint = this.defaultStrokePaint = this.getStrokePaint();
-    this.fillPaint = this.defaultFillPaint = this.getFillPaint();
+    this.strokePaint = this.defaultStrokeColor = this.getStrokePaint();
+    this.fillPaint = this.defaultFillColor = this.getFillPaint();
   }
 
   getFillPaint(): SegmentPaint {

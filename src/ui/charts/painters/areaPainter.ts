@@ -20,6 +20,9 @@ export class AreaSegment {
   readonly currentSegmentIndex = 0;
   fillPaint: SegmentPaint | undefined;
   strokePaint: SegmentPaint | undefined;
+  /** The paints as first made; selection styles start from them. */
+  defaultFillColor: SegmentPaint | undefined;
+  defaultStrokeColor: SegmentPaint | undefined;
   pathBounds: Rect | undefined;
   previousRenderer: CartesianSeriesRenderer | undefined;
 
@@ -36,8 +39,8 @@ export class AreaSegment {
   }
 
   customize(): void {
-    this.strokePaint = this.getStrokePaint();
-    this.fillPaint = this.getFillPaint();
+    this.strokePaint = this.defaultStrokeColor = this.getStrokePaint();
+    this.fillPaint = this.defaultFillColor = this.getFillPaint();
   }
 
   getFillPaint(): SegmentPaint {

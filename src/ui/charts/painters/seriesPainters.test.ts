@@ -1,0 +1,173 @@
+import { CategoryAxis } from '@/ui/charts/axes/CategoryAxis';
+import { NumericAxis } from '@/ui/charts/axes/NumericAxis';
+import { CartesianChart, type CartesianChartSettings } from '@/ui/charts/engine/CartesianChart';
+import type { SeriesLayer } from '@/ui/charts/engine/PlotArea';
+import { AreaSeries, ColumnSeries, type SeriesOptions } from '@/ui/charts/series/CartesianSeries';
+import { layOutChart } from '@/ui/charts/testing/layOutChart';
+import { RecordingCanvas } from '@/ui/charts/testing/recordingCanvas';
+import { paintAreaSeries } from './areaPainter';
+import type { ColumnSegment } from './ColumnSegment';
+import { paintColumnSeries } from './columnPainter';
+
+type Item = number | null;
+const mappers = { xValueMapper: (_: Item, i: number) => `${i + 1}日`, yValueMapper: (v: Item) => v };
+const column = (ys: Item[], o: Partial<SeriesOptions<Item>> & { borderRadius?: number } = {}) =>
+  new ColumnSeries<Item>({ dataSource: ys, ...mappers, color: 0xff4c84ff, ...o });
+const area = (ys: Item[], o: Partial<SeriesOptions<Item>> = {}) =>
+  new AreaSeries<Item>({
+    dataSource: ys,
+    ...mappers,
+    color: 0xff19be6b,
+    borderColor: 0xff19be6b,
+    borderWidth: 2,
+    ...o,
+  });
+const settings = (
+  series: CartesianChartSettings['series'],
+  isTransposed = false,
+): CartesianChartSettings => ({
+  series,
+  primaryXAxis: new CategoryAxis(),
+  primaryYAxis: new NumericAxis(),
+  isTransposed,
+});
+
+function paint(t: ReturnType<typeof layOutChart>, layout = t.layout) {
+  const canvas = new RecordingCanvas();
+  for (const layer of layout.plotArea.layers) {
+    if (layer.kind !== 'series') continue;
+    if (layer.painter === 'column') paintColumnSeries(canvas, layer, t.chart);
+    else paintAreaSeries(canvas, layer, t.chart);
+  }
+  return canvas;
+}
+const seriesLayers = (t: ReturnType<typeof layOutChart>) =>
+  t.layout.plotArea.layers.filter((l): l is SeriesLayer => l.kind === 'series');
+/** The y of every point of a recorded path, in order. */
+const ys = (path: RecordingCanvas['calls']) =>
+  path.filter(([n]) => n === 'moveTo' || n === 'lineTo').map((c) => c[2]);
+/** As the recording canvas keeps numbers: to 3 places. */
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+const moves = (path: RecordingCanvas['calls']) => path.filter(([n]) => n === 'moveTo').length;
+
+describe('column painter', () => {
+  it('fills one column per drawn point, counting drawn points only, and reports itself once whole', () => {
+    const t = layOutChart(settings([column([3, null, 5, 2])]));
+    const early = paint(t);
+    expect(early.drawn('fill')).toHaveLength(3);
+    // At the start of the first run every column is flat on the base line.
+    for (const s of early.drawn('fill')) expect(new Set(ys(s.path)).size).toBe(1);
+    expect(t.state.painterKeys[0].isRenderCompleted).toBe(false);
+    t.frames.advance(2000);
+    const done = paint(t);
+    const r = t.state.seriesRenderers[0];
+    const segments = r.segments as ColumnSegment[];
+    expect(segments.map((s) => [s.currentSegmentIndex, s.currentPoint])).toEqual([
+      [0, r.dataPoints![0]],
+      [1, r.dataPoints![2]],
+      [2, r.dataPoints![3]],
+    ]);
+    expect(done.drawn('fill').map((s) => s.style)).toEqual(['#4c84ff', '#4c84ff', '#4c84ff']);
+    expect(t.state.painterKeys[0].isRenderCompleted).toBe(true);
+  });
+
+  it('clips to the plot rectangle and draws no border of width 0', () => {
+    const t = layOutChart(settings([column([3, 5], { borderColor: 0xff000000 })]));
+    const canvas = paint(t);
+    const plot = t.chart.axisPanel.axisClipRect;
+    expect(canvas.drawn('clip')[0].path).toEqual([
+      ['rect', plot.left, plot.top, plot.width, plot.height].map((v) =>
+        typeof v === 'number' ? Math.round(v * 1000) / 1000 : v,
+      ),
+    ]);
+    expect(canvas.drawn('stroke')).toEqual([]);
+  });
+
+  it('dashes a border only when its pattern moves on; a pattern of zeros draws it solid', () => {
+    const dashed = paint(
+      layOutChart(settings([column([3], { borderWidth: 1, borderColor: 0xff000000, dashArray: [3, 2] })])),
+    );
+    expect(moves(dashed.drawn('stroke')[0].path)).toBeGreaterThan(4);
+    const solid = paint(
+      layOutChart(settings([column([3], { borderWidth: 1, borderColor: 0xff000000, dashArray: [0, 0] })])),
+    );
+    expect(moves(solid.drawn('stroke')[0].path)).toBe(1);
+  });
+
+  it('moves the k-th drawn column from the old k-th point on an update', () => {
+    const t = layOutChart(settings([column([1, 2, 3])]));
+    t.frames.advance(2000);
+    paint(t);
+    const oldPoints = t.state.seriesRenderers[0].dataPoints!;
+    t.state.update(new CartesianChart(settings([column([null, 4, 6])])));
+    const layout = t.state.build({ maxWidth: 380, maxHeight: 240, screen: { width: 390, height: 844 } });
+    const canvas = paint(t, layout);
+    const segments = t.state.seriesRenderers[0].segments as ColumnSegment[];
+    expect(segments.map((s) => s.previousPoint)).toEqual([oldPoints[0], oldPoints[1]]);
+    // Factor 0: each column still has the old top of the point it moves from.
+    expect(Math.min(...ys(canvas.drawn('fill')[0].path))).toBeCloseTo(oldPoints[0].region!.top, 6);
+  });
+
+  it('paints nothing for a series the legend hid', () => {
+    const t = layOutChart(settings([column([3, 5])]));
+    t.state.seriesRenderers[0].visible = false;
+    expect(paint(t).shapes).toEqual([]);
+  });
+});
+
+describe('area painter', () => {
+  function areaOf(values: Item[], o: Partial<SeriesOptions<Item>> = {}) {
+    const t = layOutChart(settings([area(values, o)]));
+    t.frames.advance(2000);
+    const canvas = paint(t);
+    return { t, canvas, base: t.chart.axisPanel.axisClipRect.bottom };
+  }
+
+  it('fills from the base line under the first point to the base line under the last, and strokes the top', () => {
+    const { t, canvas, base } = areaOf([2, 4, 3]);
+    const [fill] = canvas.drawn('fill');
+    const points = t.state.seriesRenderers[0].dataPoints!.map((p) => p.markerPoint!.y);
+    expect(ys(fill.path)).toEqual([base, ...points, base].map(r3));
+    expect(fill.path.at(-1)).toEqual(['closePath']);
+    const [stroke] = canvas.drawn('stroke');
+    expect(ys(stroke.path)).toEqual(points.map(r3));
+    expect(stroke.lineWidth).toBe(2);
+  });
+
+  it('breaks the area at a gap, each run filled down to the base line', () => {
+    const { canvas, base } = areaOf([2, 4, null, 3, 5]);
+    const [fill] = canvas.drawn('fill');
+    // Runs: the first two points, the gap alone (no area), the last two.
+    expect(moves(fill.path)).toBe(3);
+    const closes = fill.path.flatMap((c, i) => (c[0] === 'closePath' ? [i] : []));
+    const firstRun = fill.path.slice(0, closes[0]);
+    expect([ys(firstRun)[0], ys(firstRun).at(-1)]).toEqual([base, base].map(r3));
+    expect(moves(canvas.drawn('stroke')[0].path)).toBe(3);
+  });
+
+  it('uncovers a first showing with a clip from the left and moves an update from the old places', () => {
+    const t = layOutChart(settings([area([2, 4, 3])]));
+    t.frames.advance(16 * 40);
+    const layer = seriesLayers(t)[0];
+    const canvas = paint(t);
+    const plot = t.chart.axisPanel.axisClipRect;
+    const reveal = canvas.drawn('clip')[1].path[0];
+    expect(reveal[3]).toBeCloseTo(layer.seriesAnimation!.value * plot.right, 2);
+    t.frames.advance(2000);
+    paint(t);
+    const old = t.state.seriesRenderers[0].dataPoints!.map((p) => p.markerPoint!.y);
+    t.state.update(new CartesianChart(settings([area([5, 1, 3, 4])])));
+    const layout = t.state.build({ maxWidth: 380, maxHeight: 240, screen: { width: 390, height: 844 } });
+    const after = paint(t, layout);
+    expect(after.drawn('clip')).toHaveLength(1);
+    // At factor 0 the first three points stand where they were; the fourth is new and stands in place.
+    const top = ys(after.drawn('stroke')[0].path);
+    expect(top.slice(0, 3)).toEqual(old.map(r3));
+    expect(top[3]).toBeCloseTo(t.state.seriesRenderers[0].dataPoints![3].markerPoint!.y, 2);
+  });
+
+  it('draws no top line in a transparent colour or of width 0', () => {
+    expect(areaOf([2, 3], { borderColor: 0 }).canvas.drawn('stroke')).toEqual([]);
+    expect(areaOf([2, 3], { borderWidth: 0 }).canvas.drawn('stroke')).toEqual([]);
+  });
+});
