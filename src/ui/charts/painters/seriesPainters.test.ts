@@ -3,8 +3,8 @@ import { NumericAxis } from '@/ui/charts/axes/NumericAxis';
 import { CartesianChart, type CartesianChartSettings } from '@/ui/charts/engine/CartesianChart';
 import type { SeriesLayer } from '@/ui/charts/engine/PlotArea';
 import { AreaSeries, ColumnSeries, type SeriesOptions } from '@/ui/charts/series/CartesianSeries';
+import { RecordingCanvas } from '@/ui/charts/testing/drawingRecorder';
 import { layOutChart } from '@/ui/charts/testing/layOutChart';
-import { RecordingCanvas } from '@/ui/charts/testing/recordingCanvas';
 import { paintAreaSeries } from './areaPainter';
 import type { ColumnSegment } from './ColumnSegment';
 import { paintColumnSeries } from './columnPainter';
@@ -76,9 +76,7 @@ describe('column painter', () => {
     const canvas = paint(t);
     const plot = t.chart.axisPanel.axisClipRect;
     expect(canvas.drawn('clip')[0].path).toEqual([
-      ['rect', plot.left, plot.top, plot.width, plot.height].map((v) =>
-        typeof v === 'number' ? Math.round(v * 1000) / 1000 : v,
-      ),
+      ['rect', ...[plot.left, plot.top, plot.width, plot.height].map(r3)],
     ]);
     expect(canvas.drawn('stroke')).toEqual([]);
   });
