@@ -1,0 +1,21 @@
+import { ViewModel } from '@/core/provider/ViewModel';
+import type { TeamEvaluateRulesModel } from './models/TeamEvaluateRulesModel';
+import { TeamEvaluateRulesRepositories } from './TeamEvaluateRulesRepositories';
+
+/** The explanations of one evaluation's indicators. */
+export class TeamEvaluateRulesViewModel extends ViewModel {
+  rules: TeamEvaluateRulesModel[] = [];
+
+  constructor(readonly evalId: string) {
+    super();
+  }
+
+  async loadData(): Promise<void> {
+    await this.load((signal) => TeamEvaluateRulesRepositories.loadRules(this.evalId, signal), {
+      busy: true,
+      onData: (rules) => {
+        this.rules = rules;
+      },
+    });
+  }
+}

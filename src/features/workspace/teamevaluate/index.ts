@@ -1,0 +1,2 @@
+export { IdStandardList } from './models/IdStandardList';
+export { teamEvaluateRoutes } from './routes';
