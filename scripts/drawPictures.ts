@@ -21,6 +21,9 @@ const PICTURES = [
   { source: 'attendance/location.svg', target: 'assets/images/icon/location.png' },
   { source: 'workerregister/idcard_front.svg', target: 'assets/images/icon/idcard_front.png' },
   { source: 'workerregister/idcard_back.svg', target: 'assets/images/icon/idcard_back.png' },
+  { source: 'workerstatistics/userInfoList_bg.svg', target: 'assets/images/workspace/userInfoList_bg.png' },
+  { source: 'workerstatistics/info.svg', target: 'assets/images/workspace/info.png' },
+  { source: 'workerstatistics/edit.svg', target: 'assets/images/workspace/edit.png' },
 ];
 
 function drawnSize(svg: string): { width: number; height: number } {

@@ -218,6 +218,32 @@ export const SCREENS: Screen[] = [
   { name: 'workspace: add worker', session: true, reach: addWorkerDialog },
   { name: 'workspace: worker registration form', session: true, reach: registrationForm },
   {
+    name: 'workspace: exit management',
+    session: true,
+    reach: async (page) => {
+      await workspaceTile(page, '退场管理', '退场管理');
+      await top(page).getByTestId('exit-row').first().waitFor();
+    },
+  },
+  {
+    name: 'workspace: single exit dialog',
+    session: true,
+    reach: async (page) => {
+      await workspaceTile(page, '退场管理', '退场管理');
+      await top(page).getByTestId('exit-row').nth(1).getByRole('button', { name: '退场' }).click();
+      await page.getByTestId('exit-dialog').getByRole('switch').waitFor();
+    },
+  },
+  {
+    name: 'workspace: worker base information',
+    session: true,
+    reach: async (page) => {
+      await workspaceTile(page, '退场管理', '退场管理');
+      await top(page).getByTestId('exit-row').nth(1).getByText('入场时间', { exact: false }).click();
+      await top(page).getByTestId('worker-info-rows').waitFor();
+    },
+  },
+  {
     name: 'workspace: attendance',
     session: true,
     reach: async (page) => {

@@ -272,6 +272,31 @@ const WORKSPACE_ROWS: FaultRow[] = [
     expect: ACTION,
   },
   {
+    screen: 'exit management',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/findInOutworkList',
+    reach: (page) => toWorkspaceTile(page, '退场管理'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('退场管理').click(),
+    content: (page) => top(page).getByTestId('exit-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'single exit from exit management',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/outWork',
+    reach: async (page) => {
+      await (await toWorkspaceTile(page, '退场管理')).click();
+      await top(page).getByTestId('exit-row').nth(1).getByRole('button', { name: '退场' }).click();
+      await page.getByTestId('exit-dialog').waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => page.getByRole('button', { name: '确定', exact: true }).click(),
+    content: (page) => top(page).getByTestId('exit-row').nth(1),
+    expect: ACTION,
+  },
+  {
     screen: 'project attendance',
     slice: 'workspace',
     session: true,

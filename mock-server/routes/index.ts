@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { Db } from '../db';
 import * as attendance from './attendance';
+import * as exit from './exit';
 import * as forgot from './forgot';
 import * as functions from './functions';
 import * as idcard from './idcard';
@@ -15,6 +16,7 @@ import * as session from './session';
 import * as teamjoin from './teamjoin';
 import * as update from './update';
 import * as workerregister from './workerregister';
+import * as workerstatistics from './workerstatistics';
 
 /** Every feature's routes, one module per feature of the app; a new feature adds its module here. */
 const modules: { register(app: Hono, db: Db): void }[] = [
@@ -30,6 +32,8 @@ const modules: { register(app: Hono, db: Db): void }[] = [
   phone,
   oss,
   workerregister,
+  exit,
+  workerstatistics,
   idcard,
   teamjoin,
   attendance,

@@ -1,8 +1,10 @@
 import type { $Router } from '@/core/router/Router';
 import type { ScreenRoute } from '@/core/router/ScreenRoute';
 import { attendanceRoutes } from '@/features/workspace/attendance';
+import { exitRoutes } from '@/features/workspace/exit';
 import { teamJoinRoutes } from '@/features/workspace/teamjoin';
 import { workerRegisterRoutes } from '@/features/workspace/workerregister';
+import { workerStatisticsRoutes } from '@/features/workspace/workerstatistics';
 import type { IRoutes } from './IRoutes';
 
 /**
@@ -15,6 +17,8 @@ const workspaceFeatures: readonly (readonly ScreenRoute[])[] = [
   workerRegisterRoutes,
   attendanceRoutes,
   teamJoinRoutes,
+  exitRoutes,
+  workerStatisticsRoutes,
 ];
 
 export class WorkspaceRoutes implements IRoutes {

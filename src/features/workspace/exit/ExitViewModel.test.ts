@@ -1,0 +1,115 @@
+// @vitest-environment node
+
+import { exitListBus } from '@/core/event/ExitListBus';
+import { Toast } from '@/core/toast/Toast';
+import { installMockBackend } from '@/test/mockBackend';
+import { ExitEditViewMode } from './ExitEditViewMode';
+import { ExitViewModel } from './ExitViewModel';
+import { RefreshExitListEvent } from './events';
+
+const backend = installMockBackend();
+const LIST = '/work/builder/findInOutworkList';
+let model: ExitViewModel;
+
+beforeEach(async () => {
+  await backend.signIn();
+  vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
+  model = new ExitViewModel('p4001');
+  model.initEvent();
+});
+afterEach(() => {
+  model.dispose();
+  vi.restoreAllMocks();
+});
+
+const names = () => model.list.map((r) => r.realName);
+const listRequests = () => backend.seen.filter((r) => r.path === LIST).map((r) => r.search);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('exit management list', () => {
+  it('reads its pages for the project it was made with, without a key before the first search', async () => {
+    await model.initData();
+    expect(listRequests()).toEqual(['?projectId=p4001&pageSize=25&pageNum=1']);
+    expect(model.list).toHaveLength(25);
+    expect(model.list[0]).toMatchObject({ id: 'w8001', joinId: 'j7001', teamManager: true, workType: [] });
+    await model.loadMoreData();
+    expect(model.list).toHaveLength(32);
+  });
+
+  it('keeps the newest search when an older answer comes back last', async () => {
+    await model.initData();
+    backend.db.faults.push({ route: LIST, kind: 'delay', ms: 150, times: 1 });
+    const slow = model.setSearchText('张');
+    const fast = model.setSearchText('李春生');
+    await Promise.all([slow, fast]);
+    expect(model.list.every((r) => r.realName === '李春生')).toBe(true);
+    expect(model.searchText).toBe('李春生');
+    expect(Toast.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the previous keyword back when a search fails, keeping its rows', async () => {
+    await model.setSearchText('李春生');
+    const shown = names();
+    backend.db.faults.push({ route: LIST, kind: 'fail', msg: '服务器维护中', times: 1 });
+    await model.setSearchText('张');
+    expect([model.searchText, names()]).toEqual(['李春生', shown]);
+    expect(Toast.show).toHaveBeenCalledWith('服务器维护中');
+    expect(Toast.hideLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends an empty search as an empty key and keeps the search for load-more and bus reloads', async () => {
+    await model.setSearchText('');
+    expect(listRequests().at(-1)).toBe('?projectId=p4001&pageSize=25&pageNum=1&key=');
+    await model.setSearchText('lcs');
+    exitListBus.fire(new RefreshExitListEvent());
+    await settle();
+    await vi.waitFor(() => expect(listRequests()).toHaveLength(3));
+    expect(listRequests()[2]).toBe('?projectId=p4001&pageSize=25&pageNum=1&key=lcs');
+    model.dispose();
+    exitListBus.fire(new RefreshExitListEvent());
+    await settle();
+    expect(listRequests()).toHaveLength(3);
+  });
+});
+
+describe('single exit', () => {
+  const outWork = () => backend.seen.filter((r) => r.path === '/work/builder/outWork');
+
+  it('sends the date and the leave-team choice once, then tells the list; a double tap sends one', async () => {
+    const onSuccess = vi.fn();
+    const mode = new ExitEditViewMode('j7003', onSuccess);
+    mode.changeQuitTime('2026-12-20');
+    mode.changeQuitTeam();
+    mode.changeQuitTeam();
+    mode.changeQuitTeam();
+    const results = await Promise.all([mode.userExitRequest(), mode.userExitRequest()]);
+    expect(results).toEqual([true, false]);
+    expect(outWork().map((r) => JSON.parse(r.body))).toEqual([
+      { joinId: 'j7003', outCompanyDate: '2026-12-20', shouldExitTeam: true },
+    ]);
+    expect(Toast.show).toHaveBeenCalledWith('工人退场成功');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused exit toasts the message and leaves the list alone', async () => {
+    const onSuccess = vi.fn();
+    const mode = new ExitEditViewMode('j7003', onSuccess);
+    mode.changeQuitTime('2026-01-01');
+    expect(await mode.userExitRequest()).toBe(false);
+    expect(Toast.show).toHaveBeenCalledWith('退场日期不得早于入场日期：2026-06-03');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('an exit that ends after its dialog and its screen have closed reaches neither', async () => {
+    await model.initData();
+    const mode = new ExitEditViewMode('j7003', () => model.refreshAfterExit());
+    const request = mode.userExitRequest();
+    mode.dispose();
+    model.dispose();
+    expect(await request).toBe(true);
+    expect(Toast.show).toHaveBeenCalledWith('工人退场成功');
+    expect(listRequests()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,2 @@
+/** Workers left the project through a batch exit: the exit list reloads its first page. Fired on `exitListBus`. */
+export class RefreshExitListEvent {}

@@ -1,0 +1,3 @@
+export { RefreshExitListEvent } from './events';
+export { type ExitDateBounds, exitDateBounds } from './exitDateBounds';
+export { EXIT_PATH, exitRoutes } from './routes';
