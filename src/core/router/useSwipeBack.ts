@@ -35,7 +35,7 @@ function pageElement(root: HTMLElement, id: number): HTMLElement | null {
 function clearDragStyles(element: HTMLElement): void {
   element.style.removeProperty('transform');
   element.style.removeProperty('transition');
-  element.style.removeProperty('visibility');
+  element.style.removeProperty('content-visibility');
   element.style.removeProperty('box-shadow');
 }
 
@@ -97,7 +97,7 @@ export function useSwipeBack(
       drag.dx = Math.min(width, Math.max(0, event.clientX - drag.startX));
       drag.top.style.transform = `translateX(${drag.dx}px)`;
       drag.top.style.boxShadow = '-4px 0 16px var(--shadow-color)';
-      drag.below.style.visibility = 'visible';
+      drag.below.style.contentVisibility = 'visible';
       drag.below.style.transform = `translateX(${(drag.dx - width) * DRIFT}px)`;
       event.preventDefault();
     };

@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { animateValue } from '@/core/motion/animateValue';
+import { usePageFrames } from '@/core/motion/FramesContext';
 
 export const COUNT_UP_MS = 1200;
 
@@ -23,6 +24,7 @@ export function CountUp({ number, style, className }: CountUpProps) {
     target.current = number;
   }
   const [shown, setShown] = useState(0);
+  const frames = usePageFrames();
 
   useEffect(() => {
     const run = animateValue({
@@ -30,9 +32,10 @@ export function CountUp({ number, style, className }: CountUpProps) {
       to: number,
       durationMs: COUNT_UP_MS,
       onUpdate: setShown,
+      frames,
     });
     return () => run.cancel();
-  }, [number]);
+  }, [number, frames]);
 
   return (
     <span className={className} style={style} data-testid="count-up">

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogStack } from '@/core/dialog/DialogStack';
+import { usePageFrames } from '@/core/motion/FramesContext';
 import { pushBackHandler } from '@/core/router/backHandlers';
 import { NavigationService, type PageChange } from '@/core/router/NavigationService';
 import { usePageRoute } from '@/core/router/PageRoute';
@@ -44,6 +45,22 @@ function Counter({ name }: { name: string }) {
       <input aria-label={`${name}-input`} />
     </div>
   );
+}
+
+/** Asks for a frame on its page's frames, frame after frame, and counts them in `ticks`. */
+const ticks: string[] = [];
+function Ticker() {
+  const frames = usePageFrames();
+  useEffect(() => {
+    let handle = 0;
+    const tick = () => {
+      ticks.push('tick');
+      handle = frames.requestFrame(tick);
+    };
+    handle = frames.requestFrame(tick);
+    return () => frames.cancelFrame(handle);
+  }, [frames]);
+  return <span>ticking</span>;
 }
 
 function setup(register?: (router: $Router) => void, initialPath = '/') {
@@ -114,16 +131,36 @@ describe('Navigator stack', () => {
     expect(home.scrollTop).toBe(240);
   });
 
-  it('hides and disables covered pages, and shows only the top one to assistive technology', () => {
+  // The browser skips an aria-hidden page's rendering (content-visibility: hidden), which also takes
+  // it out of hit testing and the tab order; the browser test of the stack checks that part.
+  it('hides covered pages, and shows only the top one to assistive technology', () => {
     const { router } = setup();
     navigate(() => router.push('/a'));
     settle();
     const home = screen.getByTestId('page-home').closest('section') as HTMLElement;
     expect(home).toHaveAttribute('aria-hidden', 'true');
-    expect(home).toHaveAttribute('inert');
     const top = screen.getByTestId('page-a').closest('section') as HTMLElement;
     expect(top).not.toHaveAttribute('aria-hidden');
-    expect(top).not.toHaveAttribute('inert');
+  });
+
+  it('holds the frames of a page while another covers it, and goes on with them when it is back on top', () => {
+    ticks.length = 0;
+    const { router } = setup((r) => r.define('/ticker', () => <Ticker />), '/ticker');
+    const frames = () => {
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      return ticks.splice(0).length;
+    };
+    expect(frames()).toBeGreaterThan(0);
+    navigate(() => router.push('/a'));
+    frames();
+    expect(frames()).toBe(0);
+    settle();
+    expect(frames()).toBe(0);
+    act(() => router.pop());
+    expect(frames()).toBeGreaterThan(0);
+    settle();
   });
 
   it('replace puts the new page in place of the top one; the opener of the old page gets no result', async () => {

@@ -17,17 +17,23 @@
  * - `swipeBack`: the iOS edge-swipe that drags the top page away; defaults to on in the iOS host.
  *
  * Every page stays mounted (with its state and scroll position) while pages lie above it; only the
- * top page takes input. While a transition runs, taps are absorbed so that a double tap cannot open
- * or close two pages. The Navigator also connects the host's back key and the browser's back button:
+ * top page takes input. A page under a settled page is skipped by the browser's rendering (not
+ * styled, laid out, painted, hit or focused) and hidden from assistive technology; a page under
+ * another one has its animations held (its frames, see `usePageFrames`, and its CSS animations)
+ * until it is on top again. While a transition runs, taps are absorbed so that a double tap cannot
+ * open or close two pages. The Navigator also connects the host's back key and the browser's back button:
  * each closes the topmost dialog or sheet first (see `pushBackHandler`), else the top page.
  */
-import { memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FramesContext } from '@/core/motion/FramesContext';
+import { PausableFrames } from '@/core/motion/PausableFrames';
 import { useViewModel } from '@/core/provider/useViewModel';
 import type { NavigatorObserver, PageEntry } from '@/core/router/NavigationService';
 import { PageRouteContext, type PageRouteInfo } from '@/core/router/PageRoute';
 import { type PageLook, pageLook } from '@/core/router/pageMotion';
 import type { $Router } from '@/core/router/Router';
 import { swipeBackByDefault, useSwipeBack } from '@/core/router/useSwipeBack';
+import { holdAnimations } from './holdAnimations';
 import styles from './Navigator.module.css';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
@@ -98,23 +104,40 @@ interface PageLayerProps {
 
 const PageLayer = memo(
   function PageLayer({ entry, isTop, look }: PageLayerProps) {
+    const section = useRef<HTMLElement>(null);
+    const [frames] = useState(() => new PausableFrames());
     const route = useMemo<PageRouteInfo>(
       () => ({ id: entry.id, path: entry.path, params: entry.params, isTop }),
       [entry.id, entry.path, entry.params, isTop],
     );
+    // Frames stop from the moment another page starts to cover it, so nothing on it draws under the
+    // slide; its CSS animations once it is out of sight (asking for them restyles, so not mid-slide).
+    useLayoutEffect(() => {
+      if (isTop) return;
+      frames.pause();
+      return () => frames.resume();
+    }, [isTop, frames]);
+    useLayoutEffect(() => {
+      if (!look.hidden || !section.current) return;
+      return holdAnimations(section.current);
+    }, [look.hidden]);
+    // No inert here: toggling it restyles the whole page. A covered page is skipped by rendering
+    // (no hit, no focus), the absorber takes taps during a transition, and the router blurs focus.
     return (
       <section
+        ref={section}
         className={styles.page}
         data-motion={look.motion}
         data-transition={look.transition}
         data-page-id={entry.id}
         aria-hidden={look.hidden || undefined}
-        inert={look.inert || undefined}
       >
         <PageRouteContext.Provider value={route}>
-          <PageErrorBoundary fallback={<div className={styles.loading} />}>
-            <Suspense fallback={<div className={styles.loading} />}>{entry.element}</Suspense>
-          </PageErrorBoundary>
+          <FramesContext.Provider value={frames}>
+            <PageErrorBoundary fallback={<div className={styles.loading} />}>
+              <Suspense fallback={<div className={styles.loading} />}>{entry.element}</Suspense>
+            </PageErrorBoundary>
+          </FramesContext.Provider>
         </PageRouteContext.Provider>
       </section>
     );
@@ -124,6 +147,5 @@ const PageLayer = memo(
     a.isTop === b.isTop &&
     a.look.motion === b.look.motion &&
     a.look.transition === b.look.transition &&
-    a.look.hidden === b.look.hidden &&
-    a.look.inert === b.look.inert,
+    a.look.hidden === b.look.hidden,
 );

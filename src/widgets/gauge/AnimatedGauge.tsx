@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FrameLoop } from '@/core/motion/FrameLoop';
-import { browserFrames } from '@/core/motion/FrameScheduler';
+import { usePageFrames } from '@/core/motion/FramesContext';
 import { Glide } from '@/core/motion/Glide';
 import { type Argb, ColorUtil } from '@/core/theme/ColorUtil';
 import { hiDpiContext } from '@/ui/canvas/hiDpiCanvas';
@@ -61,6 +61,7 @@ export function AnimatedGauge({
   const glide = useRef(new Glide(GLIDE_MS));
   const [size, setSize] = useState<PaintedSize | null>(null);
   const paintRef = useRef<() => void>(() => {});
+  const frames = usePageFrames();
 
   paintRef.current = () => {
     const canvas = canvasRef.current;
@@ -68,7 +69,7 @@ export function AnimatedGauge({
     const ctx = hiDpiContext(canvas, size.width, size.height);
     if (!ctx) return;
     paintGauge(ctx, size.width, size.height, {
-      percent: glide.current.valueAt(browserFrames.now()),
+      percent: glide.current.valueAt(frames.now()),
       fullColor: ColorUtil.css(fullColor),
       fullWidth,
       percentColor: ColorUtil.css(percentColor),
@@ -103,16 +104,16 @@ export function AnimatedGauge({
     const loop = new FrameLoop(() => {
       paintRef.current();
       return glide.current.running;
-    });
+    }, frames);
     const subscription = driver.listen((value) => {
-      glide.current.retarget(clampPercent(value), browserFrames.now());
+      glide.current.retarget(clampPercent(value), frames.now());
       loop.start();
     });
     return () => {
       subscription.cancel();
       loop.stop();
     };
-  }, [driver]);
+  }, [driver, frames]);
 
   return (
     <div ref={boxRef} className={styles.box} style={{ width: side, height: side }}>

@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { browserFrames, type FrameScheduler } from '@/core/motion/FrameScheduler';
+import type { FrameScheduler } from '@/core/motion/FrameScheduler';
+import { usePageFrames } from '@/core/motion/FramesContext';
 import { ColorUtil } from '@/core/theme/ColorUtil';
 import type { ThemeData } from '@/core/theme/ThemeData';
 import { useThemeData } from '@/core/theme/ThemeModel';
@@ -48,8 +49,10 @@ export function CartesianChartView({
   painters = {},
   className,
   style,
-  frames = browserFrames,
+  frames: framesProp,
 }: CartesianChartViewProps) {
+  const pageFrames = usePageFrames();
+  const frames = framesProp ?? pageFrames;
   const theme = useThemeData();
   const boxRef = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLCanvasElement>(null);
