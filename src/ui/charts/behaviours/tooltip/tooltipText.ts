@@ -31,13 +31,13 @@ export function cartesianTooltipText(
 }
 
 /**
- * A value under the pointer: two places, or the whole number when they would read ".00". The
- * whole number drops the fraction towards zero, so −12.004 reads −12, not −13.
+ * A value under the pointer: two places, or the whole number those two places show when they read
+ * ".00": −12.004 reads −12 (never −13), and 99.999, whose two places read 100.00, reads 100.
  */
 export function chartAreaNumber(value: number): string {
   const fixed = value.toFixed(2);
   if (!fixed.includes('.00')) return fixed;
-  const whole = Math.trunc(value);
+  const whole = Math.trunc(Number(fixed));
   return String(whole === 0 ? 0 : whole);
 }
 

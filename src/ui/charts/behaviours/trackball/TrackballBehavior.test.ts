@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { interactiveChart } from '@/ui/charts/testing/interactiveChart';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const firstColumnX = (c: ReturnType<typeof interactiveChart>) => {
+  const r = c.renderers[0].dataPoints![0].region!;
+  return r.left + r.width / 2;
+};
+
+describe('trackball behaviour', () => {
+  it('reads points out from the plot edges inclusive and nothing one pixel outside', () => {
+    const c = interactiveChart();
+    const { plot, trackball } = c;
+    const x = firstColumnX(c);
+    trackball.show(x, plot.bottom);
+    expect(c.trackball.painter?.pointRecords.map((p) => p.dataPointIndex)).toEqual([0]);
+    expect(trackball.trackballPosition).toEqual({ x, y: plot.bottom });
+    trackball.show(x, plot.bottom + 1);
+    expect(c.trackball.painter?.pointRecords).toEqual([]);
+    expect(trackball.trackballPosition).toEqual({ x, y: plot.bottom });
+  });
+
+  it('hides on the next turn of the event loop, and a show before then keeps it', () => {
+    const c = interactiveChart();
+    const { plot, trackball } = c;
+    const painter = trackball.painter!;
+    const repaints = vi.fn();
+    c.state.trackballRepaintNotifier.subscribe(repaints);
+    trackball.onTouchDown(plot.left + 5, plot.top + 5);
+    trackball.onTouchUp();
+    expect(painter.canResetPath).toBe(false);
+    vi.advanceTimersByTime(0);
+    expect(painter.canResetPath).toBe(true);
+    expect(repaints).toHaveBeenCalledTimes(3);
+    trackball.onTouchUp();
+    trackball.onTouchMove(plot.left + 5, plot.top + 5);
+    vi.advanceTimersByTime(0);
+    expect(painter.canResetPath).toBe(false);
+  });
+
+  it('labels the point as the dashboards format it', () => {
+    const c = interactiveChart(undefined, {
+      trackballBehavior: {
+        enable: true,
+        tooltipSettings: {
+          ...interactiveChart().trackball.tooltipSettings,
+          format: 'point.x ：point.y元',
+        },
+      },
+    });
+    c.trackball.show(firstColumnX(c), c.plot.top + 1);
+    expect(c.trackball.painter?.pointRecords[0].label).toBe('1月 ：4元');
+    expect(c.trackball.painter?.pointRecords[0].header).toBe('1月');
+  });
+});
