@@ -1,18 +1,23 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import type { FrameScheduler } from '@/core/motion/FrameScheduler';
 import { usePageFrames } from '@/core/motion/FramesContext';
 import { ColorUtil } from '@/core/theme/ColorUtil';
 import type { ThemeData } from '@/core/theme/ThemeData';
 import { useThemeData } from '@/core/theme/ThemeModel';
 import { hiDpiContext } from '@/ui/canvas/hiDpiCanvas';
+import { interactionColours } from '@/ui/charts/behaviours/interactionColours';
 import { CartesianChart, type CartesianChartSettings } from '@/ui/charts/engine/CartesianChart';
 import { CartesianChartState, type ChartLayout } from '@/ui/charts/engine/CartesianChartState';
 import type { Layer } from '@/ui/charts/engine/PlotArea';
+import { processCartesianSeriesToggle } from '@/ui/charts/legend/ChartLegend';
+import { LegendPanel } from '@/ui/charts/legend/LegendPanel';
 import { chartPainters } from '@/ui/charts/painters/chartPainters';
 import styles from './CartesianChartView.module.css';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { chartFontReady } from './chartFont';
+import { interactionPainters } from './interactionPainters';
 import { paintLayers } from './paintLayers';
+import { useChartPointer } from './useChartPointer';
 
 export interface ChartPaintContext {
   readonly chart: CartesianChart;
@@ -63,6 +68,10 @@ export function CartesianChartView({
     size?: { width: number; height: number };
   }>(undefined);
   const paintRef = useRef<() => void>(() => {});
+  // Bumped when a layout shows, moves or changes the legend, which React draws.
+  const [legendVersion, setLegendVersion] = useState('');
+  const dispatchOf = useCallback(() => engine.current?.state.interaction.dispatch, []);
+  useChartPointer(boxRef, dispatchOf);
   const layoutRef = useRef<() => void>(() => {});
 
   paintRef.current = () => {
@@ -81,7 +90,7 @@ export function CartesianChartView({
       b.fillStyle = ColorUtil.css(at.chart.backgroundColor);
       b.fillRect(0, 0, width, height);
     }
-    paintLayers(b, o, e.layout, at, { ...chartPainters, ...painters });
+    paintLayers(b, o, e.layout, at, { ...interactionPainters, ...chartPainters, ...painters });
   };
 
   layoutRef.current = () => {
@@ -92,6 +101,14 @@ export function CartesianChartView({
       maxHeight: e.size.height,
       screen: { width: window.innerWidth, height: window.innerHeight },
     });
+    const { body, legend } = e.layout;
+    e.state.interaction.dispatch.origin = { x: body.left, y: body.top };
+    const items = e.state.chart.chartLegend.legendCollections;
+    setLegendVersion(
+      legend
+        ? `${legend.left},${legend.top},${legend.width},${legend.height}|${items.map((i) => `${i.text}:${i.seriesRenderer.visible}`).join('|')}`
+        : '',
+    );
     paintRef.current();
   };
 
@@ -123,7 +140,11 @@ export function CartesianChartView({
       state.axisRepaintNotifier.subscribe(() => {
         if (!state.animationController.isAnimating) paintRef.current();
       }),
-      ...[state.trackballRepaintNotifier, state.zoomRepaintNotifier].map((n) => n.subscribe(schedulePaint)),
+      ...[
+        state.trackballRepaintNotifier,
+        state.zoomRepaintNotifier,
+        state.interaction.tooltipLayer.repaintNotifier,
+      ].map((n) => n.subscribe(schedulePaint)),
     ];
     return () => {
       for (const off of unsubscribe) off();
@@ -175,6 +196,20 @@ export function CartesianChartView({
     <div ref={boxRef} className={[styles.box, className].filter(Boolean).join(' ')} style={style}>
       <canvas ref={bodyRef} className={styles.layer} />
       <canvas ref={overlayRef} className={styles.layer} />
+      {legendVersion && engine.current?.layout?.legend && (
+        <LegendPanel
+          items={engine.current.state.chart.chartLegend.legendCollections}
+          box={engine.current.layout.legend}
+          itemWidth={engine.current.state.chart.chartLegend.legendItemSize.width}
+          measurer={engine.current.state.measurer}
+          colours={interactionColours(theme.brightness)}
+          inverted={engine.current.state.chart.requireInvertedAxis}
+          onToggle={(item) => {
+            const state = engine.current?.state;
+            if (state) processCartesianSeriesToggle(item, state.chart);
+          }}
+        />
+      )}
     </div>
   );
 }
