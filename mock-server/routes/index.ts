@@ -11,6 +11,7 @@ import * as lookups from './lookups';
 import * as oss from './oss';
 import * as phone from './phone';
 import * as policy from './policy';
+import * as registerexit from './registerexit';
 import * as security from './security';
 import * as session from './session';
 import * as teamjoin from './teamjoin';
@@ -32,6 +33,7 @@ const modules: { register(app: Hono, db: Db): void }[] = [
   phone,
   oss,
   workerregister,
+  registerexit,
   exit,
   workerstatistics,
   idcard,

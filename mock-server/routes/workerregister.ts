@@ -4,6 +4,7 @@ import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import fixture from '../fixtures/workerregister.json' with { type: 'json' };
 import { badRequest, fail, formBody, ok, own, page, paging, requireUser } from '../http';
 import { ossState } from './oss';
+import { nameMatches } from './personMatch';
 
 export interface TeamRow {
   id: string;
@@ -143,7 +144,8 @@ export function register(app: Hono, db: Db): void {
     if (q.keyword === 'null') return badRequest(c, '"keyword" must be left out when unset, not "null"');
     const keyword = q.keyword?.trim() ?? '';
     const rows = (own(registerState(db).registrations, project.id) ?? []).filter(
-      (r) => !keyword || r.name.includes(keyword) || r.phone.includes(keyword),
+      (r) =>
+        !keyword || nameMatches(r.name, keyword) || r.phone.includes(keyword) || r.team.includes(keyword),
     );
     const shown = rows.map(({ teamId: _t, workTypeId: _w, idCard: _i, ...row }) => {
       const out: Record<string, unknown> = { ...row };

@@ -6,6 +6,7 @@ import type { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { IdCardScanModel } from './models/IdCardScanModel';
 import { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
+import { WorkerExitItemModel } from './models/WorkerExitItemModel';
 import { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
 
 /** What a registration sends; an unset value (undefined) is left out of the body. */
@@ -44,6 +45,27 @@ export class WorkerRegisterRepositories {
       WorkerRegisterItemModel.fromJson,
       { signal },
     );
+  }
+
+  /** The workers who have left the project; an unset keyword (before any search) is left out. */
+  static fetchExitProjectWorkerList(
+    keyword: string | undefined,
+    { pageNum, pageSize }: PageArgs,
+    projectId: string | null,
+    signal?: AbortSignal,
+  ): Promise<PageInfo<WorkerExitItemModel>> {
+    return fetchPage(
+      '/work/builder/outInfo/list',
+      { pageSize, pageNum, projectId: projectId ?? undefined, keyword },
+      WorkerExitItemModel.fromJson,
+      { signal },
+    );
+  }
+
+  /** Takes the registrations `ids` off the project on `date` ("yyyy-MM-dd"). */
+  static async onExit(date: string, ids: readonly string[]): Promise<true> {
+    await Application.http.post('/work/builder/joinInfo/exit', { ids, date });
+    return true;
   }
 
   static async fetchWorkerInfoByPhone(

@@ -1,9 +1,14 @@
+import { useState } from 'react';
 import { Application } from '@/core/Application';
+import { createTapGuard } from '@/core/tap/tapGuard';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { WorkspaceButton, WorkspaceButtons } from '@/widgets/workspace/WorkspaceButton';
+import { SearchIcon } from '@/ui/searchbar/SearchIcon';
+import { WorkspaceButton, WorkspaceButtonGap, WorkspaceButtons } from '@/widgets/workspace/WorkspaceButton';
 import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
 import { addWorker } from './AddWorkerDialog';
+import { REGISTER_BATCH_EXIT_PATH, REGISTER_EXIT_RECORDS_PATH, REGISTER_SEARCH_PATH } from './paths';
 import { RegisterWorkerItemWidget } from './RegisterWorkerItemWidget';
+import styles from './WorkerRegister.module.css';
 import { WorkerRegisterByPhoneView } from './WorkerRegisterByPhoneView';
 import { WorkerRegisterViewModel } from './WorkerRegisterViewModel';
 
@@ -15,6 +20,9 @@ function openForm(model: WorkerRegisterViewModel): Promise<unknown> {
   return Application.router.to<boolean>(() => <WorkerRegisterByPhoneView workerInfo={info} />);
 }
 
+/** Opens one of the register's own screens; its result is not read. */
+const open = (path: string) => Application.router.push(path).catch(() => {});
+
 function createModel(): WorkerRegisterViewModel {
   const model = new WorkerRegisterViewModel();
   model.setBusy();
@@ -24,8 +32,23 @@ function createModel(): WorkerRegisterViewModel {
 
 /** The workers registered on the current project, and the way to register one more. */
 export function WorkerRegisterView() {
+  // The search opens once however fast the icon is tapped again.
+  const [searchGuard] = useState(() => createTapGuard());
   return (
-    <PageScaffold title="工人登记">
+    <PageScaffold
+      title="工人登记"
+      actions={[
+        <button
+          key="search"
+          type="button"
+          className={styles.searchAction}
+          aria-label="搜索"
+          onClick={() => searchGuard.run(() => open(REGISTER_SEARCH_PATH))}
+        >
+          <SearchIcon />
+        </button>,
+      ]}
+    >
       <WorkspaceScaffold<WorkerRegisterViewModel>
         create={createModel}
         headerBuilder={(model) => (
@@ -34,6 +57,18 @@ export function WorkerRegisterView() {
               image="assets/images/workspace/join/add_worker.png"
               text="添加工人"
               onClick={() => addWorker(model, openForm)}
+            />
+            <WorkspaceButtonGap />
+            <WorkspaceButton
+              image="assets/images/workspace/join/batch_exit.png"
+              text="批量退场"
+              onClick={() => open(REGISTER_BATCH_EXIT_PATH)}
+            />
+            <WorkspaceButtonGap />
+            <WorkspaceButton
+              image="assets/images/workspace/join/exit_project.png"
+              text="退场记录"
+              onClick={() => open(REGISTER_EXIT_RECORDS_PATH)}
             />
           </WorkspaceButtons>
         )}

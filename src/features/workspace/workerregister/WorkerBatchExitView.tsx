@@ -1,0 +1,79 @@
+import { Button } from '@/ui/button/Button';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import batch from '@/widgets/workspace/batch/Batch.module.css';
+import { BatchCheckRow } from '@/widgets/workspace/batch/BatchCheckRow';
+import { BatchSelectStrip } from '@/widgets/workspace/batch/BatchSelectStrip';
+import { BatchExitSkeleton } from '@/widgets/workspace/skeleton/BatchExitSkeleton';
+import { WorkspaceSearchBar } from '@/widgets/workspace/WorkspaceSearchBar';
+import { WorkspaceSearchScaffold } from '@/widgets/workspace/WorkspaceSearchScaffold';
+import type { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
+import { showWorkerBatchExitDialog } from './WorkerBatchExitDialog';
+import { WorkerBatchExitViewModel } from './WorkerBatchExitViewModel';
+import styles from './WorkerRegister.module.css';
+
+function BatchWorkerLines({ item }: { item: WorkerRegisterItemModel }) {
+  return (
+    <>
+      <div className={styles.firstLine}>
+        <span className={styles.name}>{item.name}</span>
+        {item.workType ? <span className={styles.chip}>{item.workType}</span> : null}
+        <span className={styles.phone}>{item.phone}</span>
+      </div>
+      <span className={styles.stayLine}>{`入场时间： ${item.date}`}</span>
+      <span className={styles.stayLine}>{`关联班组： ${item.team}`}</span>
+    </>
+  );
+}
+
+/** "选择工人": registered workers ticked to leave the project together on one date. */
+export function WorkerBatchExitView() {
+  return (
+    <PageScaffold title="选择工人" resizeForKeyboard={false}>
+      <WorkspaceSearchScaffold<WorkerBatchExitViewModel>
+        create={() => new WorkerBatchExitViewModel()}
+        autoLoad
+        hint="请输入姓名/拼音/手机号/班组"
+        loadingBuilder={() => <BatchExitSkeleton />}
+        headerBuilder={(model) => (
+          <>
+            <WorkspaceSearchBar
+              hint="请输入姓名/拼音/手机号/班组"
+              onSubmit={(text) => void model.setSearchText(text)}
+            />
+            <BatchSelectStrip
+              allSelected={model.isSelectAll}
+              count={model.selected.length}
+              onSelectAll={() => model.selectAll()}
+              onUnSelectAll={() => model.unSelectAll()}
+            />
+          </>
+        )}
+        itemBuilder={(model, i) => {
+          const row = model.list[i];
+          return (
+            <BatchCheckRow
+              key={row.id}
+              checked={model.isChecked(row)}
+              onToggle={() => model.selection.toggle(row)}
+            >
+              <BatchWorkerLines item={row} />
+            </BatchCheckRow>
+          );
+        }}
+        floatingActionButtonBuilder={(model) => (
+          <div className={batch.bottom}>
+            <Button
+              expanded
+              disabled={model.selected.length === 0}
+              onClick={() => showWorkerBatchExitDialog(model)}
+            >
+              批量退场
+            </Button>
+          </div>
+        )}
+      />
+    </PageScaffold>
+  );
+}
+
+export default WorkerBatchExitView;

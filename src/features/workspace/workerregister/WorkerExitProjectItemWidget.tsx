@@ -1,0 +1,25 @@
+import { Avatar } from '@/ui/avatar/Avatar';
+import type { WorkerExitItemModel } from './models/WorkerExitItemModel';
+import styles from './WorkerRegister.module.css';
+
+/** One departed worker: name with the work-type chip and phone, his stay on the project and his team. */
+export function WorkerExitProjectItemWidget({ item }: { item: WorkerExitItemModel }) {
+  return (
+    <div className={styles.rowOuter} data-testid="exit-record-row">
+      <div className={styles.row}>
+        <div className={styles.avatar} data-transition-tag={item.name}>
+          <Avatar name={item.name} url={item.avatar} size={35} fontSize={12} />
+        </div>
+        <div className={styles.rowText}>
+          <div className={styles.firstLine}>
+            <span className={styles.name}>{item.name}</span>
+            {item.workType ? <span className={styles.chip}>{item.workType}</span> : null}
+            <span className={styles.phone}>{item.phone}</span>
+          </div>
+          <span className={styles.stayLine}>{`在场时间：${item.joinDate} - ${item.exitDate}`}</span>
+          <span className={styles.stayLine}>{`关联班组： ${item.team}`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}

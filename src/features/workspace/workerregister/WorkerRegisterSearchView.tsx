@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { createTapGuard } from '@/core/tap/tapGuard';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { WorkspaceSearchScaffold } from '@/widgets/workspace/WorkspaceSearchScaffold';
+import { openRegistrationEdit } from './openRegistrationEdit';
+import { RegisterWorkerItemWidget } from './RegisterWorkerItemWidget';
+import { WorkerRegisterSearchViewModel } from './WorkerRegisterSearchViewModel';
+
+export const SEARCH_TAG_PREFIX = 'builder_register_search_view';
+
+/** "搜索": the register searched by name, pinyin or phone; a result opens its registration to edit. */
+export function WorkerRegisterSearchView() {
+  // One registration opens at a time: a second tap waits until its form is closed.
+  const [guard] = useState(() => createTapGuard());
+  return (
+    <PageScaffold title="搜索" resizeForKeyboard={false}>
+      <WorkspaceSearchScaffold<WorkerRegisterSearchViewModel>
+        create={() => new WorkerRegisterSearchViewModel()}
+        autoLoad={false}
+        hint="请输入姓名/拼音/手机号"
+        onSearch={(text, model) => void model.setKeyword(text)}
+        itemBuilder={(model, i) => {
+          const row = model.list[i];
+          return (
+            <RegisterWorkerItemWidget
+              key={row.id}
+              tagPrefix={SEARCH_TAG_PREFIX}
+              item={row}
+              onTap={() => guard.run(() => openRegistrationEdit(row.id, row.userId))}
+            />
+          );
+        }}
+      />
+    </PageScaffold>
+  );
+}
+
+export default WorkerRegisterSearchView;
