@@ -24,6 +24,9 @@ const PICTURES = [
   { source: 'workerstatistics/userInfoList_bg.svg', target: 'assets/images/workspace/userInfoList_bg.png' },
   { source: 'workerstatistics/info.svg', target: 'assets/images/workspace/info.png' },
   { source: 'workerstatistics/edit.svg', target: 'assets/images/workspace/edit.png' },
+  { source: 'teamjoin/join_project.svg', target: 'assets/images/workspace/join/join_project.png' },
+  { source: 'companystaff/addWorker.svg', target: 'assets/images/workspace/addWorker.png' },
+  { source: 'companystaff/proj_role_empty.svg', target: 'assets/images/workspace/proj_role_empty.png' },
 ];
 
 function drawnSize(svg: string): { width: number; height: number } {

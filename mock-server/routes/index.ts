@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { Db } from '../db';
 import * as attendance from './attendance';
+import * as companystaff from './companystaff';
 import * as exit from './exit';
 import * as forgot from './forgot';
 import * as functions from './functions';
@@ -38,6 +39,7 @@ const modules: { register(app: Hono, db: Db): void }[] = [
   workerstatistics,
   idcard,
   teamjoin,
+  companystaff,
   attendance,
 ];
 

@@ -1,6 +1,7 @@
 import type { $Router } from '@/core/router/Router';
 import type { ScreenRoute } from '@/core/router/ScreenRoute';
 import { attendanceRoutes } from '@/features/workspace/attendance';
+import { companyStaffRoutes } from '@/features/workspace/companystaff';
 import { exitRoutes } from '@/features/workspace/exit';
 import { teamJoinRoutes } from '@/features/workspace/teamjoin';
 import { workerRegisterRoutes } from '@/features/workspace/workerregister';
@@ -17,6 +18,7 @@ const workspaceFeatures: readonly (readonly ScreenRoute[])[] = [
   workerRegisterRoutes,
   attendanceRoutes,
   teamJoinRoutes,
+  companyStaffRoutes,
   exitRoutes,
   workerStatisticsRoutes,
 ];

@@ -16,7 +16,8 @@ import type { TeamJoinMemberInfoModel } from './models/TeamJoinMemberInfoModel';
 import { TEAM_EXISTS_TEXT, TeamJoinEditViewModel } from './TeamJoinEditViewModel';
 import styles from './TeamJoinForm.module.css';
 
-const WORKER_PROFILE_PATH = '/workspace/workerstatistics/detail';
+/** The worker profile, a screen of the worker statistics, opened by its path. */
+const WORKER_PROFILE_PATH = '/workspace/workerstatistics/profile';
 
 async function askText(
   value: string,

@@ -1,0 +1,104 @@
+import { Application } from '@/core/Application';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { Toast } from '@/core/toast/Toast';
+import { showableImage } from '@/core/util/showableImage';
+import { WorkspaceTakeIdCard } from '@/features/common/idcard';
+import { Button } from '@/ui/button/Button';
+import { ListGroup } from '@/ui/list/ListGroup';
+import { ListItem } from '@/ui/list/ListItem';
+import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { View } from '@/ui/view/View';
+import { ADDED_TEXT, type CompanyStaffAddInfoViewModel } from './CompanyStaffAddInfoViewModel';
+import { RefreshEmployeeListEvent } from './events';
+import styles from './StaffForm.module.css';
+import {
+  editText,
+  ID_CARD_EDITOR,
+  NAME_EDITOR,
+  openProjectRoles,
+  pickComRoles,
+  pickFace,
+  pickJoinDate,
+} from './staffEditors';
+
+async function add(model: CompanyStaffAddInfoViewModel) {
+  if (!(await model.addRequest())) return;
+  Toast.show(ADDED_TEXT);
+  ViewModel.globalEventBus.fire(new RefreshEmployeeListEvent());
+  Application.router.pop();
+}
+
+function AddEmployeeForm({ model }: { model: CompanyStaffAddInfoViewModel }) {
+  const info = model.info;
+  if (!info) return null;
+  const face = showableImage(info.faceUrl);
+  return (
+    <div className={styles.form}>
+      <div className={styles.scroll}>
+        <WorkspaceTakeIdCard onPhoto={(photo) => void model.scanIdCard(photo)} />
+        <ListGroup>
+          <ListItem
+            title="姓名"
+            isRequired
+            trailing={<ListItemTrailing text={info.realName} placeholder="请输入姓名" />}
+            onClick={() => editText(NAME_EDITOR, info.realName, (t) => model.setName(t))}
+          />
+          <ListItem
+            title="身份证号码"
+            trailing={<ListItemTrailing text={info.idCard} placeholder="请输入身份证号码" />}
+            onClick={() => editText(ID_CARD_EDITOR, info.idCard, (t) => model.setIdCard(t))}
+          />
+          <ListItem
+            title="绑定手机号"
+            isRequired
+            trailing={<ListItemTrailing text={info.phone} placeholder="请输入绑定手机号" />}
+          />
+          <ListItem
+            title="入职时间"
+            isRequired
+            trailing={<ListItemTrailing text={info.entryStartDate} placeholder="请选择入场时间" />}
+            onClick={() => pickJoinDate(info.entryStartDate, (t) => model.setJoinTime(t))}
+          />
+          <ListItem
+            title="公司角色"
+            trailing={<ListItemTrailing text={info.companyRole} placeholder="请选择" />}
+            onClick={() => pickComRoles(info.comRoleIds, (ids, text) => model.setComRole(ids, text))}
+          />
+          <ListItem
+            title="项目角色"
+            trailing={<ListItemTrailing text={info.projectRoleText} placeholder="请选择" />}
+            onClick={() => openProjectRoles(model.id, model.projectRoles)}
+          />
+          <ListItem
+            title="脸部信息"
+            trailing={
+              face ? (
+                <img className={styles.face} src={face} alt="脸部照片" data-testid="face-photo" />
+              ) : (
+                <ListItemTrailing text="" placeholder="请选择" />
+              )
+            }
+            onClick={() => pickFace((url) => model.setFace(url))}
+          />
+        </ListGroup>
+      </div>
+      <div className={styles.bottom}>
+        <Button expanded loading={model.saving} onClick={() => add(model)}>
+          添加员工
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** "添加员工": the person the lookup found, completed and saved to the staff; the lookup's model is its own. */
+export function AddEmployeeView({ model }: { model: CompanyStaffAddInfoViewModel }) {
+  return (
+    <View<CompanyStaffAddInfoViewModel>
+      viewTitle="添加员工"
+      createViewModel={() => model}
+      firstLoad={{ run: (m) => m.initEvents() }}
+      render={(m) => <AddEmployeeForm model={m} />}
+    />
+  );
+}

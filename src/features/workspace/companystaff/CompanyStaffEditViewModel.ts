@@ -1,0 +1,129 @@
+import { FormViewModel } from '@/core/provider/FormViewModel';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { Toast } from '@/core/toast/Toast';
+import { CompanyStaffAddInfoRepository } from './CompanyStaffAddInfoRepository';
+import { CompanyStaffInfoRepository } from './CompanyStaffInfoRepository';
+import { CompanyStaffAddInfoRefresh } from './events';
+import type { CompanyStaffInfoModel } from './models/CompanyStaffInfoModel';
+import { type ProjectRoleItemModel, projectRoleText } from './models/ProjectRoleItemModel';
+
+/** A member's record reloaded, edited in place and saved through the staff save. */
+export class CompanyStaffEditViewModel extends FormViewModel {
+  info: CompanyStaffInfoModel | undefined;
+  projectRoles: ProjectRoleItemModel[] = [];
+  private unsubscribe: (() => void) | undefined;
+
+  constructor(
+    readonly id: string,
+    readonly type: number,
+  ) {
+    super();
+  }
+
+  get saving(): boolean {
+    return this.submitting;
+  }
+
+  async loadData(): Promise<void> {
+    await this.load((signal) => CompanyStaffInfoRepository.fetch(this.id, this.type, signal), {
+      onData: (info) => {
+        this.info = info;
+        this.projectRoles = info.projectInfo;
+      },
+    });
+  }
+
+  initEvents(): void {
+    if (this.unsubscribe) return;
+    this.unsubscribe = ViewModel.globalEventBus.on(CompanyStaffAddInfoRefresh, (event) => {
+      this.projectRoles = event.list;
+      if (this.info) this.info.projectRole = projectRoleText(event.list);
+      this.notifyListeners();
+    });
+  }
+
+  private edit(change: (info: CompanyStaffInfoModel) => void): void {
+    if (!this.info) return;
+    change(this.info);
+    this.notifyListeners();
+  }
+
+  setName(text: string): void {
+    this.edit((i) => {
+      i.name = text;
+    });
+  }
+
+  setIdCard(text: string): void {
+    this.edit((i) => {
+      i.idCard = text;
+    });
+  }
+
+  setPhone(text: string): void {
+    this.edit((i) => {
+      i.phone = text;
+    });
+  }
+
+  setJoinTime(text: string): void {
+    this.edit((i) => {
+      i.start = text;
+    });
+  }
+
+  setFace(url: string): void {
+    this.edit((i) => {
+      i.faceUrl = url;
+    });
+  }
+
+  setComRole(ids: readonly string[], text: string): void {
+    this.edit((i) => {
+      i.comRoleIds = [...ids];
+      i.companyRole = text;
+    });
+  }
+
+  /** Checks name, phone (eleven digits from 1) and start, then saves once; the start goes with dashes. */
+  async saveRequest(): Promise<boolean> {
+    const info = this.info;
+    if (!info || this.saving) return false;
+    if (!info.name) {
+      Toast.show('请输入姓名');
+      return false;
+    }
+    if (!info.phone) {
+      Toast.show('请输入手机号');
+      return false;
+    }
+    if (!/^1[0-9]{10}$/.test(info.phone)) {
+      Toast.show('手机号码格式有误');
+      return false;
+    }
+    if (!info.start) {
+      Toast.show('请选择入职时间');
+      return false;
+    }
+    const saved = await this.submit(() =>
+      CompanyStaffAddInfoRepository.fetchAddUser({
+        id: info.id,
+        realName: info.name,
+        idCard: info.idCard,
+        phone: info.phone,
+        faceUrl: info.faceUrl,
+        entryStartDate: info.start.replaceAll('.', '-'),
+        comRoleIds: info.comRoleIds,
+        companyRole: info.companyRole,
+        projectInfo: this.projectRoles,
+      }),
+    );
+    return saved === true;
+  }
+
+  override dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    super.dispose();
+  }
+}

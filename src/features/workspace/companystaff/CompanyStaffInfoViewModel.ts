@@ -1,0 +1,83 @@
+import { ViewModel } from '@/core/provider/ViewModel';
+import { Toast } from '@/core/toast/Toast';
+import { CompanyStaffInfoRepository } from './CompanyStaffInfoRepository';
+import type { CompanyStaffInfoModel, StaffResumeModel } from './models/CompanyStaffInfoModel';
+
+const orNone = (text: string | undefined) => text || '暂无';
+
+/** The term of employment: "start-end", "start-至今", "暂无", or "暂无" and the end alone. */
+export function termText(start: string, end: string): string {
+  const head = start ? `${start}-` : '暂无';
+  const tail = end || (start ? '至今' : '');
+  return head + tail;
+}
+
+/** One staff member's details, the password reset and the departure. */
+export class CompanyStaffInfoViewModel extends ViewModel {
+  info: CompanyStaffInfoModel | undefined;
+  private quitting = false;
+
+  constructor(
+    readonly id: string,
+    readonly type: number,
+  ) {
+    super();
+  }
+
+  get idCard(): string {
+    return orNone(this.info?.idCard);
+  }
+
+  get phone(): string {
+    return orNone(this.info?.phone);
+  }
+
+  get date(): string {
+    return this.info ? termText(this.info.start, this.info.end) : '暂无';
+  }
+
+  get companyRole(): string {
+    return orNone(this.info?.companyRole);
+  }
+
+  get projectRole(): string {
+    return orNone(this.info?.projectRole);
+  }
+
+  get resumes(): StaffResumeModel[] {
+    return this.info?.resumes ?? [];
+  }
+
+  /** Loads without a loading page of its own: a reload after an edit keeps the page until it lands. */
+  async loadData(): Promise<void> {
+    await this.load((signal) => CompanyStaffInfoRepository.fetch(this.id, this.type, signal), {
+      onData: (info) => {
+        this.info = info;
+      },
+    });
+  }
+
+  async resetPasswordRequest(): Promise<void> {
+    try {
+      await CompanyStaffInfoRepository.resetPassword(this.id);
+      Toast.show('密码重置成功');
+    } catch (error) {
+      this.handleError(error);
+    }
+  }
+
+  /** The departure, by the record's "joinId"; nothing without a record, nothing while one runs. */
+  async quitJobRequest(): Promise<boolean> {
+    const joinId = this.info?.joinId;
+    if (!joinId || this.quitting) return false;
+    this.quitting = true;
+    try {
+      return await CompanyStaffInfoRepository.quitJob(joinId);
+    } catch (error) {
+      this.handleError(error);
+      return false;
+    } finally {
+      this.quitting = false;
+    }
+  }
+}

@@ -1,0 +1,1 @@
+export { companyStaffRoutes } from './routes';
