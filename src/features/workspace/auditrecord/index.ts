@@ -1,0 +1,1 @@
+export { auditRecordRoutes } from './routes';

@@ -1,0 +1,20 @@
+import { type JsonObject, optString } from '@/core/model/json';
+
+/** One check record of the list. */
+export class AuditRecordModel {
+  constructor(
+    readonly id?: string,
+    readonly title?: string,
+    readonly indicatorName?: string,
+    readonly createDate?: string,
+  ) {}
+
+  static fromJson(json: JsonObject): AuditRecordModel {
+    return new AuditRecordModel(
+      optString(json, 'id'),
+      optString(json, 'title'),
+      optString(json, 'indicatorName'),
+      optString(json, 'createDate'),
+    );
+  }
+}
