@@ -7,7 +7,9 @@ import { showableImage } from '@/core/util/showableImage';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { Dialogs } from '@/ui/dialog/Dialogs';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
+import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
 import { w } from '@/ui/theme/ViewportUtil';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
@@ -113,6 +115,13 @@ export function CompanyStaffInfoView({ id, type, onJob }: CompanyStaffInfoViewPr
     firstLoad: { run: (m) => m.loadData(), delayMs: 360, busy: true },
   });
   if (model.state === ViewState.BUSY && !model.info) return <DefaultLoadingPage />;
+  // An expired session before anything loaded offers the login rather than a page of blanks.
+  if (model.isUnAuthorized)
+    return (
+      <PageScaffold title="">
+        <DefaultUnAuthorizedPage />
+      </PageScaffold>
+    );
   const avatar = showableImage(model.info?.avatar);
   const hasFace = showableImage(model.info?.faceUrl) !== '';
   return (

@@ -1,9 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Application } from '@/core/Application';
+import { ExceptionType } from '@/core/exception/ExceptionType';
 import { useViewModel } from '@/core/provider/useViewModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { IndexList } from '@/ui/indexlist/IndexList';
+import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
+import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
 import { EmptyPage } from '@/ui/status/EmptyPage';
 import { w } from '@/ui/theme/ViewportUtil';
 import { EmployeeSkeleton } from '@/widgets/workspace/skeleton/EmployeeSkeleton';
@@ -62,12 +65,20 @@ export function CompanyStaffListView({ model, shown }: { model: CompanyStaffList
 
   const busy = model.state === ViewState.BUSY;
   const records = model.list;
-  const page = busy ? 'loading' : records.length > 0 ? 'list' : 'empty';
+  // A first load that failed never reads as "no staff": the login's page, or the network page to retry.
+  const failed = model.state === ViewState.ERROR;
+  const page = busy ? 'loading' : failed ? 'failed' : records.length > 0 ? 'list' : 'empty';
   return (
     <div className={styles.tab} data-testid={`staff-tab-${model.type}`}>
       <WorkspacePageTransition pageKey={page}>
         {page === 'loading' ? (
           <EmployeeSkeleton />
+        ) : page === 'failed' ? (
+          model.exception?.type === ExceptionType.unauthorizedError ? (
+            <DefaultUnAuthorizedPage />
+          ) : (
+            <DefaultNetworkErrorPage onRefresh={() => void model.loadData()} />
+          )
         ) : page === 'list' ? (
           <IndexList
             data={records}

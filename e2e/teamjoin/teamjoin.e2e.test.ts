@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
+import { afterTapWindow, NETWORK_TOAST, toast, top } from '../support/navigate';
+import { seedSession } from '../support/session';
+
+async function openTeamJoin(page: Page) {
+  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
+  await page.getByTestId('function-grid').getByText('班组登记').click();
+  await top(page).getByTestId('teamjoin-row').first().waitFor();
+}
+
+const count = (page: Page) => top(page).getByTestId('workspace-count');
+
+/** The wheel sheet's "确定" (the last one on the page: the sheet lies over everything). */
+const confirmWheels = (page: Page) => page.getByText('确定', { exact: true }).last().click();
+
+describe('team registration', () => {
+  let phone: Phone | undefined;
+  beforeEach(resetMock);
+  afterEach(async (context) => {
+    await closeAfterTest(phone, context, 'teamjoin');
+    phone = undefined;
+  });
+
+  it.each([false, true])(
+    "registers a leader's team on the project and takes it off again (dark: %s)",
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      const { page } = phone;
+      const theme = dark ? 'dark' : 'light';
+      await openTeamJoin(page);
+      expect(await count(page).textContent()).toBe('共6个');
+      await page.waitForTimeout(500);
+      await shot(page, `teamjoin-list-${theme}`);
+
+      await top(page).getByRole('button', { name: '添加班组' }).click();
+      const number = page.getByTestId('add-team-dialog').getByPlaceholder('请输入绑定手机号');
+      await afterTapWindow(page);
+      await number.fill('1390000200');
+      await page.getByRole('button', { name: '查询' }).click();
+      await toast(page, '您输入的手机号码有误');
+      await number.fill('13900002007');
+      await page.waitForTimeout(500);
+      await shot(page, `teamjoin-dialog-${theme}`);
+      await afterTapWindow(page);
+      await page.getByRole('button', { name: '查询' }).click();
+      await top(page).getByText('绑定手机', { exact: true }).waitFor();
+      await top(page).getByText('王德福').waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, `teamjoin-form-${theme}`);
+
+      await top(page).getByRole('button', { name: '添加', exact: true }).click();
+      await toast(page, '请选择班组');
+      await afterTapWindow(page);
+      await top(page).getByText('班组名称', { exact: true }).click();
+      await page.getByText('选择或创建班组').waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, `teamjoin-team-picker-${theme}`);
+      await confirmWheels(page);
+      await top(page).getByText('土建工程/架子工').waitFor();
+      await afterTapWindow(page);
+      await top(page).getByText('入场日期', { exact: true }).click();
+      await confirmWheels(page);
+      await top(page)
+        .getByText(/^\d{4}-\d{2}-\d{2}$/)
+        .waitFor();
+      await afterTapWindow(page);
+      await top(page).getByRole('button', { name: '添加', exact: true }).dblclick();
+      await toast(page, '处理成功');
+      await top(page).getByText('架子工班').waitFor();
+      expect(await count(page).textContent()).toBe('共7个');
+      expect(phone.requests.filter((u) => u.includes('/project/team/save'))).toHaveLength(1);
+
+      // The exit: refused once (the dialog stays with its date), then taken.
+      const row = top(page).getByTestId('teamjoin-row').filter({ hasText: '架子工班' });
+      await afterTapWindow(page);
+      await row.getByText('退场', { exact: true }).click();
+      const dialog = page.getByTestId('team-exit-dialog');
+      await dialog.getByText(/^退场日期：\d{4}-\d{2}-\d{2}$/).waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, `teamjoin-exit-${theme}`);
+      await injectFault({ route: '/project/team/exit', kind: 'fail', msg: '该班组尚有工人未结算', times: 1 });
+      await page.getByRole('button', { name: '确定' }).click();
+      await toast(page, '该班组尚有工人未结算');
+      await dialog.waitFor();
+      await afterTapWindow(page);
+      await page.getByRole('button', { name: '确定' }).click();
+      await toast(page, '退场成功');
+      await dialog.waitFor({ state: 'detached' });
+      expect(await count(page).textContent()).toBe('共6个');
+      expect(await row.count()).toBe(0);
+
+      await top(page).getByRole('button', { name: '退场记录' }).click();
+      const exitRow = top(page).getByTestId('team-exit-row').first();
+      await exitRow.getByText('架子工班').waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, `teamjoin-exit-records-${theme}`);
+    },
+  );
+
+  it('searches the registrations and keeps the list when the lookup of a row fails', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    const { page } = phone;
+    await openTeamJoin(page);
+    await injectFault({ route: '/project/team/byId', kind: '500', times: 1 });
+    await top(page).getByTestId('teamjoin-row').first().getByRole('button').first().click();
+    await page.getByText(NETWORK_TOAST).first().waitFor();
+    await top(page).getByTestId('teamjoin-row').first().waitFor();
+
+    await top(page).getByRole('button', { name: '搜索' }).click();
+    const field = top(page).getByPlaceholder('请输入姓名/拼音/手机号');
+    await field.fill('林国栋');
+    await field.press('Enter');
+    await top(page).getByTestId('teamjoin-row').first().getByText('班组长： 林国栋').waitFor();
+    expect(await top(page).getByTestId('teamjoin-row').count()).toBe(1);
+    await page.waitForTimeout(500);
+    await shot(page, 'teamjoin-search-light');
+  });
+});
