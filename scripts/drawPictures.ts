@@ -21,6 +21,8 @@ const PICTURES = [
   { source: 'attendance/location.svg', target: 'assets/images/icon/location.png' },
   { source: 'workerregister/idcard_front.svg', target: 'assets/images/icon/idcard_front.png' },
   { source: 'workerregister/idcard_back.svg', target: 'assets/images/icon/idcard_back.png' },
+  { source: 'queryteam/team_bg.svg', target: 'assets/images/workspace/queryteam/team_bg.png' },
+  { source: 'queryteam/team_bg2.svg', target: 'assets/images/workspace/queryteam/team_bg2.png' },
   { source: 'workerstatistics/userInfoList_bg.svg', target: 'assets/images/workspace/userInfoList_bg.png' },
   { source: 'workerstatistics/info.svg', target: 'assets/images/workspace/info.png' },
   { source: 'workerstatistics/edit.svg', target: 'assets/images/workspace/edit.png' },

@@ -83,7 +83,60 @@ const registrationForm = async (page: Page) => {
   await top(page).getByText('智能录入身份证').waitFor();
 };
 
+const findTeams = async (page: Page) => {
+  await workspaceTile(page, '找班组', '海量班组任您挑选');
+  await top(page).getByRole('heading', { name: '平台班组推荐' }).waitFor();
+};
+const platformTeam = async (page: Page) => {
+  await findTeams(page);
+  await top(page).getByRole('region', { name: '平台班组推荐' }).getByRole('button').nth(1).click();
+  await top(page).getByRole('tab', { name: '项目履历', selected: true }).waitFor();
+};
+
+const FIND_TEAMS_SCREENS: Screen[] = [
+  { name: 'workspace: find teams', session: true, reach: findTeams },
+  {
+    name: 'workspace: find teams head count menu',
+    session: true,
+    reach: async (page) => {
+      await findTeams(page);
+      await top(page).getByRole('button', { name: '人数', exact: true }).click();
+      await top(page).getByRole('option', { name: '11人-30人' }).waitFor();
+    },
+  },
+  {
+    name: 'workspace: more quality teams',
+    session: true,
+    reach: async (page) => {
+      await findTeams(page);
+      await top(page).getByRole('button', { name: '更多优质班组推荐' }).click();
+      await top(page).getByText('Tavrin认证班组').waitFor();
+      await top(page).getByTestId('waterfall-grid').getByRole('button').first().waitFor();
+    },
+  },
+  {
+    name: 'workspace: quality team details',
+    session: true,
+    reach: async (page) => {
+      await findTeams(page);
+      await top(page).getByRole('region', { name: '优质班组推荐' }).getByRole('button').nth(1).click();
+      await top(page).getByText('班组简介').waitFor();
+    },
+  },
+  { name: 'workspace: platform team history', session: true, reach: platformTeam },
+  {
+    name: 'workspace: platform team evaluations',
+    session: true,
+    reach: async (page) => {
+      await platformTeam(page);
+      await top(page).getByRole('tab', { name: '评分评价' }).click();
+      await top(page).getByText('综合得分').first().waitFor();
+    },
+  },
+];
+
 export const SCREENS: Screen[] = [
+  ...FIND_TEAMS_SCREENS,
   { name: 'start-up error', noConfig: true, reach: (page) => page.getByTestId('startup-error').waitFor() },
   {
     name: 'splash',

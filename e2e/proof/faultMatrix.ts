@@ -337,6 +337,77 @@ const WORKSPACE_ROWS: FaultRow[] = [
   },
 ];
 
+/** A screen that keeps itself on a failed load with a toast; only an expired session replaces it. */
+const TOAST_KEEPS_SCREEN: Outcomes = { ...ACTION, '401': on('unauthorized-page') };
+
+async function toFindTeams(page: Page) {
+  await (await toWorkspaceTile(page, '找班组')).click();
+  await top(page).getByRole('heading', { name: '平台班组推荐' }).waitFor();
+  await afterTapWindow(page);
+}
+
+async function toPlatformTeam(page: Page) {
+  await toFindTeams(page);
+  await top(page).getByRole('region', { name: '平台班组推荐' }).getByRole('button').nth(1).click();
+  await top(page).getByText('班组详情').waitFor();
+}
+
+const FIND_TEAMS_ROWS: FaultRow[] = [
+  {
+    screen: 'find teams',
+    slice: 'workspace',
+    session: true,
+    route: '/work/team/good/recommend',
+    reach: (page) => toWorkspaceTile(page, '找班组'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('找班组').click(),
+    content: byPlaceholder('请输入班组类型搜索，如：杂工'),
+    expect: TOAST_KEEPS_SCREEN,
+  },
+  {
+    screen: 'more platform teams',
+    slice: 'workspace',
+    session: true,
+    route: '/work/team/platform/list',
+    reach: toFindTeams,
+    trigger: (page) => top(page).getByRole('button', { name: '更多平台班组推荐' }).click(),
+    content: (page) => top(page).getByText('Tavrin认证班组'),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'platform team history',
+    slice: 'workspace',
+    session: true,
+    route: '/work/team/platform/work/experience',
+    reach: toFindTeams,
+    trigger: (page) =>
+      top(page).getByRole('region', { name: '平台班组推荐' }).getByRole('button').nth(1).click(),
+    content: (page) => top(page).getByRole('tab', { name: '项目履历' }),
+    expect: TOAST_KEEPS_SCREEN,
+  },
+  {
+    screen: 'platform team evaluations',
+    slice: 'workspace',
+    session: true,
+    route: '/work/team/platform/history/eval',
+    reach: toPlatformTeam,
+    trigger: (page) => top(page).getByRole('tab', { name: '评分评价' }).click(),
+    content: (page) => top(page).getByText('综合得分').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'quality team details',
+    slice: 'workspace',
+    session: true,
+    route: '*',
+    reach: toFindTeams,
+    trigger: (page) =>
+      top(page).getByRole('region', { name: '优质班组推荐' }).getByRole('button').nth(1).click(),
+    content: (page) => top(page).getByText('班组简介'),
+    sendsNothing: true,
+    expect: NOTHING_SENT,
+  },
+];
+
 export const FAULT_MATRIX: FaultRow[] = [
   {
     screen: 'splash',
@@ -564,4 +635,5 @@ export const FAULT_MATRIX: FaultRow[] = [
     expect: NOTHING_SENT,
   },
   ...WORKSPACE_ROWS,
+  ...FIND_TEAMS_ROWS,
 ];

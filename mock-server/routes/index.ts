@@ -12,6 +12,7 @@ import * as lookups from './lookups';
 import * as oss from './oss';
 import * as phone from './phone';
 import * as policy from './policy';
+import * as queryteam from './queryteam';
 import * as registerexit from './registerexit';
 import * as security from './security';
 import * as session from './session';
@@ -40,6 +41,7 @@ const modules: { register(app: Hono, db: Db): void }[] = [
   idcard,
   teamjoin,
   companystaff,
+  queryteam,
   attendance,
 ];
 

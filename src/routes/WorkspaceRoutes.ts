@@ -3,6 +3,7 @@ import type { ScreenRoute } from '@/core/router/ScreenRoute';
 import { attendanceRoutes } from '@/features/workspace/attendance';
 import { companyStaffRoutes } from '@/features/workspace/companystaff';
 import { exitRoutes } from '@/features/workspace/exit';
+import { queryTeamRoutes } from '@/features/workspace/queryteam';
 import { teamJoinRoutes } from '@/features/workspace/teamjoin';
 import { workerRegisterRoutes } from '@/features/workspace/workerregister';
 import { workerStatisticsRoutes } from '@/features/workspace/workerstatistics';
@@ -21,6 +22,7 @@ const workspaceFeatures: readonly (readonly ScreenRoute[])[] = [
   companyStaffRoutes,
   exitRoutes,
   workerStatisticsRoutes,
+  queryTeamRoutes,
 ];
 
 export class WorkspaceRoutes implements IRoutes {

@@ -1,0 +1,116 @@
+import type { Page, Request } from 'playwright-core';
+import {
+  closeAfterTest,
+  injectFault,
+  mockUrl,
+  openPhone,
+  type Phone,
+  resetMock,
+  shot,
+} from '../support/harness';
+import { afterTapWindow, NETWORK_TOAST, top } from '../support/navigate';
+import { seedSession } from '../support/session';
+
+async function openFindTeams(page: Page) {
+  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
+  await page.getByTestId('function-grid').getByText('找班组').click();
+  await top(page).getByText('海量班组任您挑选').waitFor();
+}
+
+const asked = (page: Page, path: string) =>
+  page.waitForRequest((r: Request) => r.url().startsWith(`${mockUrl}${path}?`));
+
+const query = (request: Request) => new URL(request.url()).searchParams;
+
+describe('finding teams', () => {
+  let phone: Phone | undefined;
+  beforeEach(resetMock);
+  afterEach(async (context) => {
+    await closeAfterTest(phone, context, 'queryteam');
+    phone = undefined;
+  });
+
+  it.each([false, true])(
+    'filters by city and head count, pages through "更多" and opens a platform team (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      const { page } = phone;
+      const first = asked(page, '/work/team/good/recommend');
+      await openFindTeams(page);
+      expect(query(await first).get('count')).toBe('1,');
+      await top(page).getByRole('heading', { name: '平台班组推荐' }).waitFor();
+      await afterTapWindow(page);
+      await shot(page, `queryteam-${dark ? 'dark' : 'light'}`);
+
+      await top(page).getByRole('button', { name: '地区', exact: true }).click();
+      await top(page).getByRole('option', { name: '广东省' }).click();
+      await top(page).getByRole('option', { name: '深圳市' }).click();
+      const byCity = asked(page, '/work/team/platform/Recommend');
+      await top(page).getByRole('button', { name: '确定' }).click();
+      expect(query(await byCity).get('area')).toBe('440000,440300');
+      await top(page).getByRole('button', { name: '深圳市', exact: true }).first().waitFor();
+
+      await top(page).getByRole('button', { name: '人数', exact: true }).click();
+      const bySize = asked(page, '/work/team/good/recommend');
+      await top(page).getByRole('option', { name: '11人-30人' }).click();
+      const sizeQuery = query(await bySize);
+      expect([sizeQuery.get('area'), sizeQuery.get('count')]).toEqual(['440000,440300', '10,30']);
+      await top(page).getByRole('button', { name: '11人-30人', exact: true }).waitFor();
+      await afterTapWindow(page);
+      await shot(page, `queryteam-filtered-${dark ? 'dark' : 'light'}`);
+
+      // Everything in Shenzhen, any size, has more platform teams than the section shows.
+      await top(page).getByRole('button', { name: '11人-30人', exact: true }).click();
+      await top(page).getByRole('option', { name: '人数不限' }).click();
+      await top(page).getByRole('button', { name: '更多平台班组推荐' }).waitFor();
+      const more = asked(page, '/work/team/platform/list');
+      await top(page).getByRole('button', { name: '更多平台班组推荐' }).click();
+      const moreQuery = query(await more);
+      expect([moreQuery.get('area'), moreQuery.get('count'), moreQuery.get('pageSize')]).toEqual([
+        '440000,440300',
+        '1,',
+        '16',
+      ]);
+      await top(page).getByText('Tavrin认证班组').waitFor();
+      await top(page).getByText('更多平台班组推荐').waitFor();
+      await afterTapWindow(page);
+      await shot(page, `queryteam-more-${dark ? 'dark' : 'light'}`);
+
+      await top(page).getByTestId('waterfall-grid').getByRole('button').first().click();
+      await top(page).getByText('班组详情').waitFor();
+      await top(page).getByRole('tab', { name: '项目履历', selected: true }).waitFor();
+      await afterTapWindow(page);
+      await shot(page, `queryteam-detail-${dark ? 'dark' : 'light'}`);
+      await top(page).getByRole('tab', { name: '评分评价' }).click();
+      await top(page).getByText('综合得分').first().waitFor();
+      await top(page).getByRole('tab', { name: '项目履历' }).click();
+      await top(page).getByRole('tab', { name: '评分评价' }).click();
+      await afterTapWindow(page);
+      await shot(page, `queryteam-evaluations-${dark ? 'dark' : 'light'}`);
+
+      await top(page).getByRole('button', { name: '联系Ta' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText(/请拨打400-000-0000联系平台运营/).waitFor();
+      await dialog.getByRole('button', { name: '去联系' }).waitFor();
+      await dialog.getByRole('button', { name: '取消' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(phone.errors).toEqual([]);
+    },
+  );
+
+  it('shows the empty page and the network toast when the first load fails, then finds teams on a search', async () => {
+    phone = await openPhone({ dark: false, beforeLoad: seedSession });
+    const { page } = phone;
+    await injectFault({ route: '/work/team/good/recommend', kind: '500', times: 1 });
+    await openFindTeams(page);
+    await page.getByText(NETWORK_TOAST).first().waitFor();
+    await top(page).getByText('暂无数据').waitFor();
+    await shot(page, 'queryteam-failed');
+    const search = top(page).getByPlaceholder('请输入班组类型搜索，如：杂工');
+    await search.fill('木工');
+    const searched = asked(page, '/work/team/good/recommend');
+    await search.press('Enter');
+    expect(query(await searched).get('keyword')).toBe('木工');
+    await top(page).getByRole('heading', { name: '优质班组推荐' }).waitFor();
+  });
+});

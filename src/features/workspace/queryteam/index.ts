@@ -1,0 +1,1 @@
+export { queryTeamRoutes } from './routes';
