@@ -24,8 +24,7 @@ const MONTH = (_: number, i: number) => `${i + 1}月`;
  * browser test can aim at them and check what came up.
  */
 const probePainters: ChartPainters = {
-  templates(ctx, _layer, { chart, state, layout }) {
-    if (!state.isRenderCompleted) return;
+  templates(ctx, _layer, { chart, layout }) {
     const columns = chart.chartSeries.visibleSeriesRenderers.map((r) =>
       r.visible === true
         ? (r.dataPoints ?? []).map((p) => {

@@ -1,0 +1,127 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { openPhone, type Phone, shot } from '../support/harness';
+
+// The chart interaction page: a tap brings up the tooltip, a long press the trackball that follows
+// the finger, and the legend hides and shows a series. Real touch events, as a phone sends them.
+const SECTION = 'section[aria-label="图表交互"]';
+const CHART = `${SECTION} [data-testid="chart-interaction"]`;
+
+type Point = { x: number; y: number };
+
+async function canvasData(page: Page, layer: 0 | 1, key: string): Promise<string | undefined> {
+  return page.evaluate(
+    ({ sel, layer, key }) =>
+      document.querySelectorAll<HTMLCanvasElement>(`${sel} canvas`)[layer]?.dataset[key],
+    { sel: CHART, layer, key },
+  );
+}
+
+/** Column centres per series, in page coordinates, once the series have finished drawing. */
+async function columns(page: Page): Promise<Point[][]> {
+  await page.waitForFunction(
+    (sel) => !!document.querySelector<HTMLCanvasElement>(`${sel} canvas`)?.dataset.columns,
+    CHART,
+  );
+  const box = (await page.locator(`${CHART} canvas`).first().boundingBox())!;
+  const raw: number[][][] = JSON.parse((await canvasData(page, 0, 'columns')) ?? '[]');
+  return raw.map((s) => s.map(([x, y]) => ({ x: box.x + x, y: box.y + y })));
+}
+
+async function waitForData(page: Page, key: string, expected: string) {
+  await page.waitForFunction(
+    ({ sel, key, expected }) =>
+      document.querySelectorAll<HTMLCanvasElement>(`${sel} canvas`)[1]?.dataset[key] === expected,
+    { sel: CHART, key, expected },
+  );
+}
+
+const touch = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
+  cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+
+describe.each([false, true])('chart interaction page (dark: %s)', (dark) => {
+  let phone: Phone | undefined;
+  afterEach(async () => {
+    expect(phone?.errors.join('\n')).toBe('');
+    await phone?.close();
+    phone = undefined;
+  });
+
+  async function open() {
+    phone = await openPhone({ dark, path: '/dev/gallery' });
+    const { page } = phone;
+    await page.getByText('组件演示').waitFor();
+    await page.locator(SECTION).scrollIntoViewIfNeeded();
+    await page.locator(CHART).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const cdp = await page.context().newCDPSession(page);
+    const cols = await columns(page);
+    // A tap brings nothing up while the columns still grow (1.5 s on first show).
+    await page.waitForTimeout(1600);
+    return { page, cdp, cols };
+  }
+
+  it('a tap on a column shows its tooltip bubble, and a tap beside the columns takes it away', async () => {
+    const { page, cdp, cols } = await open();
+    const target = cols[0][3];
+    await touch(cdp, 'touchStart', target);
+    await touch(cdp, 'touchEnd');
+    await waitForData(page, 'tooltip', '今年|4月 : 60');
+    await page.waitForTimeout(400);
+    await shot(page, `chart-tooltip-${dark ? 'dark' : 'light'}`);
+    const plotTop = { x: (cols[0][0].x + cols[1][0].x) / 2, y: cols[0][0].y - 60 };
+    await touch(cdp, 'touchStart', plotTop);
+    await touch(cdp, 'touchEnd');
+    await waitForData(page, 'tooltip', '');
+  });
+
+  it('a long press starts the trackball where the finger went down, a drag moves it, the lift ends it', async () => {
+    const { page, cdp, cols } = await open();
+    const start = cols[0][1];
+    await touch(cdp, 'touchStart', start);
+    await page.waitForTimeout(700);
+    await waitForData(page, 'trackball', '2月 ：45人|2月 ：38人');
+    const end = cols[0][4];
+    for (let i = 1; i <= 8; i++) {
+      await touch(cdp, 'touchMove', { x: start.x + ((end.x - start.x) * i) / 8, y: start.y });
+      await page.waitForTimeout(16);
+    }
+    await waitForData(page, 'trackball', '5月 ：51人|5月 ：47人');
+    await shot(page, `chart-trackball-${dark ? 'dark' : 'light'}`);
+    await touch(cdp, 'touchEnd');
+    await waitForData(page, 'trackball', '');
+    // The lift asks the tooltip for the point under the finger.
+    await waitForData(page, 'tooltip', '今年|5月 : 51');
+  });
+
+  it('a quick vertical swipe on the chart scrolls the page and brings nothing up', async () => {
+    const { page, cdp, cols } = await open();
+    const before = (await page.locator(CHART).boundingBox())!.y;
+    const from = cols[0][2];
+    await touch(cdp, 'touchStart', from);
+    for (let i = 1; i <= 6; i++) {
+      await touch(cdp, 'touchMove', { x: from.x, y: from.y - i * 25 });
+      await page.waitForTimeout(16);
+    }
+    await touch(cdp, 'touchEnd');
+    await page.waitForTimeout(700);
+    const after = (await page.locator(CHART).boundingBox())!.y;
+    expect(after).toBeLessThan(before - 40);
+    expect(await canvasData(page, 1, 'trackball')).toBeFalsy();
+    expect(await canvasData(page, 1, 'tooltip')).toBeFalsy();
+  });
+
+  it('the legend hides a series and shows it again', async () => {
+    const { page } = await open();
+    const item = page.locator(`${CHART} button[aria-label="去年"]`);
+    await expect(item.getAttribute('aria-pressed')).resolves.toBe('true');
+    const box = (await item.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    await item.tap();
+    await expect.poll(() => item.getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(async () => (await columns(page))[1].length).toBe(0);
+    await page.waitForTimeout(1700);
+    await shot(page, `chart-legend-hidden-${dark ? 'dark' : 'light'}`);
+    await item.tap();
+    await expect.poll(() => item.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(async () => (await columns(page))[1].length).toBe(6);
+  });
+});
