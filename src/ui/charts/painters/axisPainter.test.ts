@@ -64,7 +64,7 @@ const lines = (canvas: RecordingCanvas, style: string) =>
   canvas
     .drawn('stroke')
     .filter((s) => s.style === style)
-    .map((s) => s.path.map((c) => c.slice(1)));
+    .map((s) => s.path.map((c) => c.slice(1) as number[]));
 
 describe('axis drawing', () => {
   it('puts category ticks between the categories and value ticks at the labels', () => {

@@ -2,8 +2,15 @@ import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import type { SeriesLayer } from '@/ui/charts/engine/PlotArea';
 import { calculatePlotOffset } from '@/ui/charts/helpers/geometry';
 import { calculateRegionData } from '@/ui/charts/series/hitRegions';
+import { calculateSideBySideInfo } from '@/ui/charts/series/sideBySide';
 import { addColumnSegment } from './ColumnSegment';
-import type { SegmentCanvas } from './segmentPaint';
+import {
+  addRoundRect,
+  finishPath,
+  paintsAnything,
+  type SegmentCanvas,
+  type SegmentPaint,
+} from './segmentPaint';
 
 /**
  * Paints a column series for the current animation frame: every point gets its hit region, and
@@ -19,14 +26,39 @@ export function paintColumnSeries(canvas: SegmentCanvas, layer: SeriesLayer, cha
   canvas.rect(plot.left, plot.top, plot.width, plot.height);
   canvas.clip();
   const factor = layer.seriesAnimation?.value ?? 1;
+  const slot = calculateSideBySideInfo(renderer, chart);
+  // Plain opaque columns without a border are filled as one path per colour: they never overlap,
+  // and one fill per column costs more than all the rest of a frame of a long series.
+  let batch: SegmentPaint | undefined;
+  const flush = () => {
+    if (batch) finishPath(canvas, batch);
+    batch = undefined;
+  };
   let drawn = -1;
   (renderer.dataPoints ?? []).forEach((point, i) => {
-    calculateRegionData(chart, renderer, i);
-    if (point.isVisible && !point.isGap) {
-      drawn++;
-      addColumnSegment(chart, renderer, point, drawn, layer.index, factor).onPaint(canvas);
+    calculateRegionData(chart, renderer, i, slot);
+    if (!point.isVisible || point.isGap) return;
+    drawn++;
+    const segment = addColumnSegment(chart, renderer, point, drawn, layer.index, factor);
+    const fill = segment.fillPaint;
+    const plain =
+      fill !== undefined &&
+      !fill.gradient &&
+      fill.color >>> 24 === 0xff &&
+      !(segment.strokePaint && paintsAnything(segment.strokePaint));
+    if (!plain) {
+      flush();
+      segment.onPaint(canvas);
+      return;
     }
+    if (batch?.color !== fill.color) {
+      flush();
+      batch = fill;
+      canvas.beginPath();
+    }
+    addRoundRect(canvas, segment.frameRect());
   });
+  flush();
   canvas.restore();
   if (factor >= 1) chart.state.setPainterKey(layer.index, `series ${layer.index}`);
 }

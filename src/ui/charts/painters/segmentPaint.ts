@@ -71,6 +71,11 @@ export function addRoundRect(path: PathSink, { rect, radii }: RRect): void {
   bl *= s;
   br *= s;
   const { left: l, top: t, right: r, bottom: b } = rect;
+  // A canvas fills plain rectangles much faster than the same outline as lines.
+  if (tl + tr + bl + br === 0) {
+    path.rect(l, t, w, h);
+    return;
+  }
   path.moveTo(l + tl, t);
   path.lineTo(r - tr, t);
   if (tr > 0) path.arc(r - tr, t + tr, tr, -Math.PI / 2, 0);

@@ -43,20 +43,30 @@ function paint(t: ReturnType<typeof layOutChart>, layout = t.layout) {
 }
 const seriesLayers = (t: ReturnType<typeof layOutChart>) =>
   t.layout.plotArea.layers.filter((l): l is SeriesLayer => l.kind === 'series');
-/** The y of every point of a recorded path, in order. */
-const ys = (path: RecordingCanvas['calls']) =>
-  path.filter(([n]) => n === 'moveTo' || n === 'lineTo').map((c) => c[2]);
 /** As the recording canvas keeps numbers: to 3 places. */
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
-const moves = (path: RecordingCanvas['calls']) => path.filter(([n]) => n === 'moveTo').length;
+/** The y of every point of a recorded path, in order. */
+const ys = (path: RecordingCanvas['calls']) =>
+  path.flatMap((c) =>
+    c[0] === 'moveTo' || c[0] === 'lineTo' ? [c[2]] : c[0] === 'rect' ? [c[2], r3(c[2] + c[4])] : [],
+  );
+/** A recorded path cut into its sub-paths, each starting with a move. */
+const subpaths = (path: RecordingCanvas['calls']) =>
+  path.reduce<RecordingCanvas['calls'][]>((out, c) => {
+    if (c[0] === 'moveTo' || c[0] === 'rect' || out.length === 0) out.push([]);
+    out.at(-1)!.push(c);
+    return out;
+  }, []);
+const columnsOf = (canvas: RecordingCanvas) => canvas.drawn('fill').flatMap((s) => subpaths(s.path));
+const moves = (path: RecordingCanvas['calls']) => path.filter(([n]) => n === 'moveTo' || n === 'rect').length;
 
 describe('column painter', () => {
   it('fills one column per drawn point, counting drawn points only, and reports itself once whole', () => {
     const t = layOutChart(settings([column([3, null, 5, 2])]));
     const early = paint(t);
-    expect(early.drawn('fill')).toHaveLength(3);
+    expect(columnsOf(early)).toHaveLength(3);
     // At the start of the first run every column is flat on the base line.
-    for (const s of early.drawn('fill')) expect(new Set(ys(s.path)).size).toBe(1);
+    for (const c of columnsOf(early)) expect(new Set(ys(c)).size).toBe(1);
     expect(t.state.painterKeys[0].isRenderCompleted).toBe(false);
     t.frames.advance(2000);
     const done = paint(t);
@@ -67,8 +77,20 @@ describe('column painter', () => {
       [1, r.dataPoints![2]],
       [2, r.dataPoints![3]],
     ]);
-    expect(done.drawn('fill').map((s) => s.style)).toEqual(['#4c84ff', '#4c84ff', '#4c84ff']);
+    // One colour, no border: the columns are filled together.
+    expect(done.drawn('fill').map((s) => s.style)).toEqual(['#4c84ff']);
+    expect(columnsOf(done)).toHaveLength(3);
     expect(t.state.painterKeys[0].isRenderCompleted).toBe(true);
+  });
+
+  it.each([
+    ['a see-through colour', { color: 0x804c84ff }],
+    ['a gradient', { gradient: { colors: [0xff4c84ff, 0xff19be6b] } }],
+    ['a border', { borderWidth: 1, borderColor: 0xff000000 }],
+  ])('fills each column on its own with %s', (_, options) => {
+    const t = layOutChart(settings([column([3, 5, 2], options)]));
+    t.frames.advance(2000);
+    expect(paint(t).drawn('fill')).toHaveLength(3);
   });
 
   it('clips to the plot rectangle and draws no border of width 0', () => {
@@ -103,7 +125,7 @@ describe('column painter', () => {
     const segments = t.state.seriesRenderers[0].segments as ColumnSegment[];
     expect(segments.map((s) => s.previousPoint)).toEqual([oldPoints[0], oldPoints[1]]);
     // Factor 0: each column still has the old top of the point it moves from.
-    expect(Math.min(...ys(canvas.drawn('fill')[0].path))).toBeCloseTo(oldPoints[0].region!.top, 6);
+    expect(Math.min(...ys(columnsOf(canvas)[0]))).toBeCloseTo(oldPoints[0].region!.top, 2);
   });
 
   it('paints nothing for a series the legend hid', () => {

@@ -1,6 +1,7 @@
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
 import { getLabelValue } from '@/ui/charts/axes/labelText';
 import type { NumericAxis } from '@/ui/charts/axes/NumericAxis';
+import type { VisibleRange } from '@/ui/charts/axes/VisibleRange';
 import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import {
   calculatePoint,
@@ -47,8 +48,8 @@ export function calculateRectSeriesRegion(
   point: CartesianChartPoint,
   renderer: CartesianSeriesRenderer,
   chart: CartesianChart,
+  slot: VisibleRange = calculateSideBySideInfo(renderer, chart),
 ): void {
-  const slot = calculateSideBySideInfo(renderer, chart);
   const x = point.xValue ?? 0;
   const region = calculateRectangle(
     x + slot.minimum,
@@ -159,12 +160,14 @@ export function calculateTooltipRegion(
 
 /**
  * The hit region (and, with the tooltip on, the tooltip entry) of the point at `pointIndex`. A
- * series painter calls it for every point, drawn or not, before drawing.
+ * series painter calls it for every point, drawn or not, before drawing; a column painter may
+ * hand in its series' slot, which is the same for every point of one paint.
  */
 export function calculateRegionData(
   chart: CartesianChart,
   renderer: CartesianSeriesRenderer,
   pointIndex: number,
+  slot?: VisibleRange,
 ): void {
   renderer.chart = chart;
   const plot = calculatePlotOffset(chart.axisPanel.axisClipRect, 0, 0);
@@ -174,7 +177,7 @@ export function calculateRegionData(
   if (renderer.visible !== true) return;
   const point = renderer.dataPoints?.[pointIndex];
   if (!point) return;
-  if (renderer.isRectSeries) calculateRectSeriesRegion(point, renderer, chart);
+  if (renderer.isRectSeries) calculateRectSeriesRegion(point, renderer, chart, slot);
   else if (type === 'scatter' || type === 'bubble') calculatePointSeriesRegion(point, renderer, chart, plot);
   else calculatePathSeriesRegion(point, renderer, chart, plot, marker.height, marker.width);
   if (chart.tooltipBehavior.enable) calculateTooltipRegion(point, renderer);
