@@ -12,11 +12,10 @@ export const CHART_NOTES = [
   '- Charts: bench/charts draws the same column data with each library in its own fresh page at 4×',
   "  slow-down: 31 days (against Chart.js's bar chart, its animation off) and 10,000 points (against",
   "  uPlot's bars). The first frame is construction, layout and drawing; a frame with new data is new",
-  "  settings laid out and drawn again (Chart.js `update('none')`, uPlot `setData`), median of 30. Until",
-  '  the axis and column painters are in, ours draws with the layout preview painters (grid, labels, one',
-  '  path of column rectangles). Size: each side bundled and minified on its own and gzipped; Chart.js',
-  '  registers bars, lines with fill, both scales and the tooltip. Ours has no axis drawing, series',
-  '  painters, tooltip or trackball yet, so its size will grow with them.',
+  "  settings laid out and drawn again (Chart.js `update('none')`, uPlot `setData`), median of 30. Ours",
+  '  draws with its own axis and column painters (lines, ticks, grid, labels, every column with its hit',
+  '  region). Size: each side bundled and minified on its own and gzipped; Chart.js registers bars,',
+  '  lines with fill, both scales and the tooltip.',
 ];
 
 export async function chartSections(

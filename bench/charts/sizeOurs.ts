@@ -1,5 +1,5 @@
 // What a dashboard chart pulls in of the engine: the control, both axis kinds, both series kinds, the
-// text measurer and the layer painting.
+// text measurer, the layer painting and the axis and series painters.
 export { CategoryAxis } from '../../src/ui/charts/axes/CategoryAxis';
 export { NumericAxis } from '../../src/ui/charts/axes/NumericAxis';
 export { CartesianChart } from '../../src/ui/charts/engine/CartesianChart';
@@ -7,3 +7,4 @@ export { CartesianChartState } from '../../src/ui/charts/engine/CartesianChartSt
 export { AreaSeries, ColumnSeries } from '../../src/ui/charts/series/CartesianSeries';
 export { canvasTextMeasurer } from '../../src/ui/charts/view/canvasTextMeasurer';
 export { paintLayers } from '../../src/ui/charts/view/paintLayers';
+export { chartPainters } from '../../src/ui/charts/painters/chartPainters';
