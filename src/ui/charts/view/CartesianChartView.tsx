@@ -36,6 +36,10 @@ export type LayerPainter<L extends Layer = Layer> = (
 export type ChartPainters = { readonly [K in Layer['kind']]?: LayerPainter<Extract<Layer, { kind: K }>> };
 
 export interface CartesianChartViewProps {
+  /**
+   * Series (`ColumnSeries`, `AreaSeries`) and axes. A new record is new data: the chart animates
+   * from what it shows to it, so keep one record (useMemo) for as long as nothing changes.
+   */
   settings: CartesianChartSettings;
   /** Painters by layer kind, over the built-in axis and series drawing. */
   painters?: ChartPainters;
