@@ -121,6 +121,17 @@ describe('series animation', () => {
     expect([state.animationController.isAnimating, state.animationCompleted]).toEqual([false, true]);
   });
 
+  it('does not grow the series again when laid out again after the first run', () => {
+    const { state, frames, build } = chartOf();
+    build();
+    frames.advance(500);
+    build();
+    expect(state.animationController.isAnimating).toBe(true);
+    frames.advance(2000);
+    build();
+    expect([state.animationController.isAnimating, state.initialRender]).toEqual([false, false]);
+  });
+
   it('calls one completion per run, the latest run’s', () => {
     const { state, frames, build } = chartOf();
     const shown = vi.fn();

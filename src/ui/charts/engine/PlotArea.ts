@@ -67,6 +67,9 @@ export function layoutPlotArea(chart: CartesianChart): PlotAreaLayout {
   bindSeriesLayers(chart, layers);
   layers.push({ kind: 'plotBands', behindSeries: false });
   layers.push({ kind: 'dataLabels', showLabels: state.animationCompleted });
+  // Once the data labels may show, the first showing is over: later layouts (a resize, a font
+  // piece arriving) draw the series at once, and only new settings animate them again.
+  if (state.animationCompleted) state.initialRender = false;
   chart.chartSeries.visibleSeriesRenderers.forEach((_, index) => {
     layers.push({ kind: 'trendline', index });
   });
@@ -124,6 +127,7 @@ function bindSeriesLayers(chart: CartesianChart, layers: Layer[]): void {
         state.labelAnimation = intervalAnimation(controller, 0.85, 1, decelerate);
         controller.forward(() => {
           state.animationCompleted = true;
+          state.initialRender = false;
           state.showDataLabels?.();
         });
       } else {
