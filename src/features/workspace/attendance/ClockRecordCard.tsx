@@ -1,20 +1,20 @@
 import { useState } from 'react';
+import { showableImage } from '@/core/util/showableImage';
 import { assetUrl } from '@/ui/status/statusAssets';
 import styles from './AttendanceDetail.module.css';
 import type { AttendancePersonalDetailRecordModel } from './models/AttendancePersonalDetailRecordModel';
-import { shownPhoto } from './shownPhoto';
 
 export const LOCATION_IMAGE = 'assets/images/icon/location.png';
 
 /** The photograph of a clocking, or the location mark when there is none (or it cannot be shown). */
 function ClockPhoto({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
-  const photo = failed ? undefined : shownPhoto(url);
+  const photo = failed ? '' : showableImage(url);
   return (
     <div className={styles.photoBox}>
       <img
         className={styles.photo}
-        src={photo ?? assetUrl(LOCATION_IMAGE)}
+        src={photo || assetUrl(LOCATION_IMAGE)}
         alt={photo ? '打卡照片' : ''}
         loading="lazy"
         data-testid={photo ? 'clock-photo' : 'clock-location'}

@@ -15,6 +15,8 @@ export class WorkerBatchExitEditViewModel extends ViewModel {
 
   constructor(readonly ids: readonly string[]) {
     super();
+    // It opens over a list already shown: an expired session is told and leads to the login.
+    this.loaded = true;
   }
 
   changeQuitTime(text: string): void {
