@@ -39,7 +39,7 @@ export function ProjectEmployeeDetailView({ record }: { record: ProjectEmployeeM
   const item = model.record;
   const tag = `${EMPLOYEE_TAG_PREFIX}/${item.id}`;
   return (
-    <div className={styles.page} data-testid="employee-detail">
+    <div className={styles.page} data-testid="page-scaffold">
       <div className={styles.scroll} onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
         <div className={styles.header}>
           <img

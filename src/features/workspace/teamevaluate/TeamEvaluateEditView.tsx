@@ -103,23 +103,29 @@ function Buttons({ model, status }: { model: TeamEvaluateEditViewModel; status: 
   }
   return (
     <div className={styles.buttons}>
-      <Button
-        shape="round"
-        disabled={!loaded || model.saving}
-        backgroundColor="var(--content-bg-color)"
-        textColor="var(--title-color)"
-        onClick={() => run(model, true, '保存成功')}
-      >
-        保存
-      </Button>
-      <Button
-        shape="round"
-        disabled={!model.disable() || model.saving}
-        loading={model.saving}
-        onClick={() => confirmThen('确定提交对此班组的评价吗？', () => run(model, false, '提交成功'))}
-      >
-        提交
-      </Button>
+      <div>
+        <Button
+          expanded
+          shape="round"
+          disabled={!loaded || model.saving}
+          backgroundColor="var(--content-bg-color)"
+          textColor="var(--title-color)"
+          onClick={() => run(model, true, '保存成功')}
+        >
+          保存
+        </Button>
+      </div>
+      <div>
+        <Button
+          expanded
+          shape="round"
+          disabled={!model.disable() || model.saving}
+          loading={model.saving}
+          onClick={() => confirmThen('确定提交对此班组的评价吗？', () => run(model, false, '提交成功'))}
+        >
+          提交
+        </Button>
+      </div>
     </div>
   );
 }
