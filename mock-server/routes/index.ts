@@ -13,6 +13,7 @@ import * as oss from './oss';
 import * as phone from './phone';
 import * as policy from './policy';
 import * as queryteam from './queryteam';
+import * as registerdetail from './registerdetail';
 import * as registerexit from './registerexit';
 import * as security from './security';
 import * as session from './session';
@@ -38,6 +39,7 @@ const modules: { register(app: Hono, db: Db): void }[] = [
   registerexit,
   exit,
   workerstatistics,
+  registerdetail,
   idcard,
   teamjoin,
   companystaff,

@@ -6,10 +6,12 @@ export interface RegisterWorkerItemWidgetProps {
   tagPrefix: string;
   item: WorkerRegisterItemModel;
   onTap?: () => void;
+  /** The row's "退场" button; none without it. */
+  onExit?: () => void;
 }
 
-/** One registered worker: avatar, name with the work-type chip and phone, entry date and team. */
-export function RegisterWorkerItemWidget({ tagPrefix, item, onTap }: RegisterWorkerItemWidgetProps) {
+/** One registered worker: avatar, name with the work-type chip and phone, entry date and team, and his exit. */
+export function RegisterWorkerItemWidget({ tagPrefix, item, onTap, onExit }: RegisterWorkerItemWidgetProps) {
   const body = (
     <>
       <div className={styles.avatar} data-transition-tag={`${tagPrefix}/${item.id}`}>
@@ -30,13 +32,22 @@ export function RegisterWorkerItemWidget({ tagPrefix, item, onTap }: RegisterWor
   );
   return (
     <div className={styles.rowOuter} data-testid="register-row">
-      {onTap ? (
-        <button type="button" className={styles.row} onClick={onTap}>
-          {body}
-        </button>
-      ) : (
-        <div className={styles.row}>{body}</div>
-      )}
+      <div className={styles.rowCard}>
+        {onTap ? (
+          <button type="button" className={styles.row} data-exit={onExit ? '' : undefined} onClick={onTap}>
+            {body}
+          </button>
+        ) : (
+          <div className={styles.row} data-exit={onExit ? '' : undefined}>
+            {body}
+          </div>
+        )}
+        {onExit ? (
+          <button type="button" className={styles.exitButton} onClick={onExit}>
+            退场
+          </button>
+        ) : null}
+      </div>
     </div>
   );
 }

@@ -6,7 +6,9 @@ import type { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { IdCardScanModel } from './models/IdCardScanModel';
 import { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
+import { WorkerExitInfoModel } from './models/WorkerExitInfoModel';
 import { WorkerExitItemModel } from './models/WorkerExitItemModel';
+import { WorkerRegisterEditModel } from './models/WorkerRegisterEditModel';
 import { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
 
 /** What a registration sends; an unset value (undefined) is left out of the body. */
@@ -24,6 +26,20 @@ export interface RegisterSave {
   /** The chosen work-type path, top level first; the server takes the last id. */
   workTypeId: readonly string[];
   date?: string;
+  faceImageUrl?: string;
+  frontUrl?: string;
+  backUrl?: string;
+}
+
+/** What an edited registration sends; an unset value (undefined) is left out of the body. */
+export interface RegisterEditSave {
+  id: string;
+  date: string;
+  userId: string;
+  /** The chosen work-type path, top level first; the server takes the last id. */
+  workTypeId: readonly string[];
+  bankCardType?: string;
+  bankCard?: string;
   faceImageUrl?: string;
   frontUrl?: string;
   backUrl?: string;
@@ -108,6 +124,52 @@ export class WorkerRegisterRepositories {
       backUrl: save.backUrl,
     });
     await Application.http.post('/work/builder/joinInfo/joinBuilderToProject', form);
+    return true;
+  }
+
+  /** The server's prompt before one registration leaves the project. */
+  static async fetchWorkerExitInfo(
+    id: string,
+    projectId: string | null,
+    signal?: AbortSignal,
+  ): Promise<WorkerExitInfoModel> {
+    const data = await Application.http.getMap(
+      '/work/builder/exit/prompt',
+      { id, projectId: projectId ?? undefined },
+      { signal },
+    );
+    return WorkerExitInfoModel.fromJson(objectPayload(data, 'exit prompt'));
+  }
+
+  /** One registration of the project, as its job information and edit form read it. */
+  static async fetchWorkerInfoById(
+    id: string,
+    projectId: string | null,
+    userId: string,
+    signal?: AbortSignal,
+  ): Promise<WorkerRegisterEditModel> {
+    const data = await Application.http.getMap(
+      '/work/builder/joinInfo/byId',
+      { id, userId, projectId: projectId ?? undefined },
+      { signal },
+    );
+    return WorkerRegisterEditModel.fromJson(objectPayload(data, 'registration'));
+  }
+
+  /** Saves an edited registration; an unset value (undefined) is left out of the body. */
+  static async onEditSave(save: RegisterEditSave): Promise<true> {
+    const form = $FormData.fromMap({
+      id: save.id,
+      date: save.date,
+      userId: save.userId,
+      workTypeId: save.workTypeId.at(-1) ?? '',
+      bankCardType: save.bankCardType,
+      bankCard: save.bankCard,
+      faceImageUrl: save.faceImageUrl,
+      frontUrl: save.frontUrl,
+      backUrl: save.backUrl,
+    });
+    await Application.http.post('/work/builder/joinInfo/edit', form);
     return true;
   }
 }

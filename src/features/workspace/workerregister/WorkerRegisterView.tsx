@@ -6,8 +6,15 @@ import { SearchIcon } from '@/ui/searchbar/SearchIcon';
 import { WorkspaceButton, WorkspaceButtonGap, WorkspaceButtons } from '@/widgets/workspace/WorkspaceButton';
 import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
 import { addWorker } from './AddWorkerDialog';
-import { REGISTER_BATCH_EXIT_PATH, REGISTER_EXIT_RECORDS_PATH, REGISTER_SEARCH_PATH } from './paths';
+import type { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
+import {
+  REGISTER_BATCH_EXIT_PATH,
+  REGISTER_EXIT_RECORDS_PATH,
+  REGISTER_JOB_INFO_PATH,
+  REGISTER_SEARCH_PATH,
+} from './paths';
 import { RegisterWorkerItemWidget } from './RegisterWorkerItemWidget';
+import { exitWorker } from './singleExit';
 import styles from './WorkerRegister.module.css';
 import { WorkerRegisterByPhoneView } from './WorkerRegisterByPhoneView';
 import { WorkerRegisterViewModel } from './WorkerRegisterViewModel';
@@ -22,6 +29,15 @@ function openForm(model: WorkerRegisterViewModel): Promise<unknown> {
 
 /** Opens one of the register's own screens; its result is not read. */
 const open = (path: string) => Application.router.push(path).catch(() => {});
+
+/** A row's job information; the row is remembered so a saved edit can update it. */
+function openJobInfo(model: WorkerRegisterViewModel, row: WorkerRegisterItemModel) {
+  model.setCurrentId(row.id);
+  const { id, userId, avatar, name } = row;
+  void Application.router
+    .push(REGISTER_JOB_INFO_PATH, { params: { id, userId, avatar, name, tagPrefix: REGISTER_TAG_PREFIX } })
+    .catch(() => {});
+}
 
 function createModel(): WorkerRegisterViewModel {
   const model = new WorkerRegisterViewModel();
@@ -77,6 +93,8 @@ export function WorkerRegisterView() {
             key={model.list[i].id}
             tagPrefix={REGISTER_TAG_PREFIX}
             item={model.list[i]}
+            onTap={() => openJobInfo(model, model.list[i])}
+            onExit={() => void exitWorker(model, model.list[i].id)}
           />
         )}
       />

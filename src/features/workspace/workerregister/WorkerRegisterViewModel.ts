@@ -8,6 +8,7 @@ import { Toast } from '@/core/toast/Toast';
 import { Validator } from '@/ui/util/Validator';
 import { RegisterWorkerListItemRefresh, RegisterWorkerListRefresh } from './events';
 import type { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
+import type { WorkerExitInfoModel } from './models/WorkerExitInfoModel';
 import type { WorkerRegisterEditModel } from './models/WorkerRegisterEditModel';
 import type { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
 import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
@@ -15,6 +16,7 @@ import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
 export const PHONE_HINT = '请输入绑定手机号';
 export const PHONE_FORMAT_TEXT = '手机号格式有误';
 export const LOOKUP_LOADING_TEXT = '查询中，请稍后';
+export const EXIT_PROMPT_LOADING_TEXT = '查询退场信息中，请稍后';
 
 /** The project's register: its pages, the lookup of a worker to add, and the rows kept current. */
 export class WorkerRegisterViewModel extends PageInfoViewModel<WorkerRegisterItemModel> {
@@ -23,6 +25,8 @@ export class WorkerRegisterViewModel extends PageInfoViewModel<WorkerRegisterIte
   workerInfo: SearchWorkerByPhoneModel | undefined;
   exitDate = DateUtil.getDateStrByDateTime(new Date());
   currentId: string | undefined;
+  exitInfo: WorkerExitInfoModel | undefined;
+  exiting = false;
   private readonly subscriptions: (() => void)[] = [];
   private lookingUp = false;
 
@@ -79,6 +83,56 @@ export class WorkerRegisterViewModel extends PageInfoViewModel<WorkerRegisterIte
     } finally {
       this.lookingUp = false;
     }
+  }
+
+  setExitDate(text: string): void {
+    this.exitDate = text;
+    this.notifyListeners();
+  }
+
+  /** Loads the exit prompt of registration `id` behind the overlay; true with `exitInfo` set. */
+  async fetchWorkerExitInfo(id: string): Promise<boolean> {
+    Toast.showLoading(EXIT_PROMPT_LOADING_TEXT);
+    try {
+      this.exitInfo = await WorkerRegisterRepositories.fetchWorkerExitInfo(
+        id,
+        UserInfoViewModel.getProjectId(),
+      );
+      Toast.hideLoading();
+      return true;
+    } catch (error) {
+      Toast.hideLoading();
+      this.handleError(error);
+      return false;
+    }
+  }
+
+  /** Takes registration `id` off the project on `exitDate`; a second call while one runs sends nothing. */
+  async teamExitProject(id: string): Promise<boolean> {
+    if (this.exiting) return false;
+    this.exiting = true;
+    try {
+      await WorkerRegisterRepositories.onExit(this.exitDate, [id]);
+      return true;
+    } catch (error) {
+      this.handleError(error);
+      return false;
+    } finally {
+      this.exiting = false;
+    }
+  }
+
+  /**
+   * Drops the row of registration `id` and counts it off the total. Found by its id, never by the
+   * place it had when its exit began: a reload or another exit meanwhile may have moved it.
+   */
+  deleteCurrentItem(id: string): void {
+    if (this.disposed) return;
+    const index = this.list.findIndex((row) => row.id === id);
+    if (index < 0) return;
+    this.list = this.list.filter((_, i) => i !== index);
+    this.total = Math.max(0, this.total - 1);
+    this.notifyListeners();
   }
 
   /** The edited registration's row, found by its own id, takes the new work type and entry date. */

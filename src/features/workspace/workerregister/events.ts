@@ -7,3 +7,6 @@ export class RegisterWorkerListRefresh {}
 export class RegisterWorkerListItemRefresh {
   constructor(readonly info: WorkerRegisterEditModel) {}
 }
+
+/** A registration was edited: its job information loads it again. */
+export class WorkerRegisterDetailInfoRefresh {}

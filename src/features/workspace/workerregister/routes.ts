@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { lazyScreen } from '@/core/router/lazyScreen';
 import type { ScreenRoute } from '@/core/router/ScreenRoute';
 import { REGISTER_BATCH_EXIT_PATH, REGISTER_EXIT_RECORDS_PATH, REGISTER_SEARCH_PATH } from './paths';
+import { registrationRoutes } from './registrationRoutes';
 
 const WorkerRegisterScreen = lazyScreen(() => import('./WorkerRegisterView'), 'WorkerRegisterView');
 const ExitRecordsScreen = lazyScreen(() => import('./WorkerExitProjectView'), 'WorkerExitProjectView');
@@ -25,4 +26,5 @@ export const workerRegisterRoutes: ScreenRoute[] = [
     build: () => createElement(BatchExitScreen),
     preload: BatchExitScreen.preload,
   },
+  ...registrationRoutes,
 ];

@@ -2,12 +2,12 @@ import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { showableImage } from '@/core/util/showableImage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
+import styles from '@/widgets/workspace/persondetail/PersonCard.module.css';
+import { CardChip, HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
 import { DetailSkeleton } from '@/widgets/workspace/skeleton/DetailSkeleton';
 import type { WorkerStatisticsInfoModel } from './models/WorkerStatisticsInfoModel';
-import styles from './PersonCard.module.css';
-import { CardChip, HeaderAvatar, showPhoto } from './PersonCardParts';
 import { openWorkerProfile } from './routes';
 import { WorkerStatisticsInfoViewModel } from './WorkerStatisticsInfoViewModel';
 

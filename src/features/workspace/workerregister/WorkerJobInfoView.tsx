@@ -1,0 +1,114 @@
+import { Application } from '@/core/Application';
+import { useScreenModel } from '@/core/provider/useScreenModel';
+import { ViewState } from '@/core/provider/ViewState';
+import { showableImage } from '@/core/util/showableImage';
+import { openWorkerProfile } from '@/features/workspace/workerstatistics';
+import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
+import styles from '@/widgets/workspace/persondetail/PersonCard.module.css';
+import { CardChip, HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
+import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
+import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
+import { DetailSkeleton } from '@/widgets/workspace/skeleton/DetailSkeleton';
+import { REGISTER_EDIT_PATH } from './paths';
+import { WorkerRegisterDetailViewModel } from './WorkerRegisterDetailViewModel';
+
+export const EDIT_ICON = 'assets/images/workspace/edit.png';
+export const INFO_ICON = 'assets/images/workspace/info.png';
+
+export interface WorkerJobInfoViewProps {
+  id: string;
+  userId: string;
+  avatar?: string;
+  name?: string;
+  tagPrefix: string;
+}
+
+function Rows({ model }: { model: WorkerRegisterDetailViewModel }) {
+  const info = model.info;
+  const face = showableImage(info.faceImageUrl);
+  return (
+    <div className={styles.rows} data-testid="job-info-rows">
+      <WorkerDetailItemWidget label="联系电话" value={info.phone} />
+      <WorkerDetailItemWidget label="所属项目" value={info.projectName} canTap />
+      {info.laborCompanyName ? (
+        <WorkerDetailItemWidget label="劳务分包" value={info.laborCompanyName} canTap />
+      ) : null}
+      <WorkerDetailItemWidget label="所属班组" value={info.teamName} canTap />
+      {info.workTypeName ? <WorkerDetailItemWidget label="工种类型" value={info.workTypeName} /> : null}
+      <WorkerDetailItemWidget label="入场日期" value={info.date.replaceAll('-', '.')} />
+      {info.bankCardType ? <WorkerDetailItemWidget label="银行卡类型" value={info.bankCardTypeText} /> : null}
+      {info.bankCard ? <WorkerDetailItemWidget label="银行卡号码" value={info.bankCard} /> : null}
+      <WorkerDetailItemWidget label="脸部信息" value="对应值">
+        {face ? (
+          <button
+            type="button"
+            className={styles.faceButton}
+            aria-label="查看脸部照片"
+            onClick={() => showPhoto(face, face)}
+          >
+            <img className={styles.facePhoto} src={face} alt="脸部照片" data-testid="job-info-face" />
+          </button>
+        ) : (
+          <span className={styles.noFace}>未录入</span>
+        )}
+      </WorkerDetailItemWidget>
+      <div className={styles.closing} />
+    </div>
+  );
+}
+
+/** One registration of the worker on the project, read only, with the way to its edit form and his profile. */
+export function WorkerJobInfoView({ id, userId, avatar, name, tagPrefix }: WorkerJobInfoViewProps) {
+  const model = useScreenModel(() => new WorkerRegisterDetailViewModel(id, userId), {
+    firstLoad: {
+      run: (m) => {
+        void m.initData();
+        m.initEvents();
+      },
+      busy: true,
+    },
+  });
+  const picture = showableImage(avatar);
+  // The portrait opens only once the record has loaded and only onto a picture there is.
+  const canOpen = !!name && !!model.info.avatar && picture !== '';
+  let body = <Rows model={model} />;
+  if (model.state === ViewState.BUSY) body = <DetailSkeleton />;
+  else if (model.isUnAuthorized) body = <DefaultUnAuthorizedPage />;
+  return (
+    <PersonDetailFrame
+      title={name ?? ''}
+      cardUnits={215}
+      avatar={
+        <HeaderAvatar
+          name={name}
+          avatar={avatar}
+          tag={`${tagPrefix}/${id}`}
+          onOpen={canOpen ? () => showPhoto(model.info.id, picture) : undefined}
+        />
+      }
+      card={
+        <div className={styles.cardRow}>
+          <h2 className={styles.cardName}>{name ?? ''}</h2>
+          <div className={styles.chips}>
+            <CardChip
+              icon={EDIT_ICON}
+              text="入场编辑"
+              onClick={() =>
+                Application.router
+                  .push(REGISTER_EDIT_PATH, { params: { id: model.id, userId: model.userId } })
+                  .catch(() => {})
+              }
+            />
+            <CardChip
+              icon={INFO_ICON}
+              text="个人信息"
+              onClick={() => void openWorkerProfile(model.info.userId)}
+            />
+          </div>
+        </div>
+      }
+    >
+      {body}
+    </PersonDetailFrame>
+  );
+}

@@ -1,0 +1,180 @@
+import { Application } from '@/core/Application';
+import { DateUtil } from '@/core/date/DateUtil';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { showableImage } from '@/core/util/showableImage';
+import { Button } from '@/ui/button/Button';
+import { DatePicker } from '@/ui/datepicker/DatePicker';
+import { ListGroup } from '@/ui/list/ListGroup';
+import { ListItem } from '@/ui/list/ListItem';
+import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { PhotoUtil } from '@/ui/photo/PhotoUtil';
+import { Picker } from '@/ui/picker/Picker';
+import { View } from '@/ui/view/View';
+import { openInputText } from '@/widgets/textinput/InputTextView';
+import { RegisterWorkerListItemRefresh, WorkerRegisterDetailInfoRefresh } from './events';
+import { IdCardOcr } from './IdCardOcr';
+import styles from './RegisterForm.module.css';
+import { WorkerRegisterEditViewModel } from './WorkerRegisterEditViewModel';
+
+/** How long after the form opens its record is asked for. */
+export const EDIT_FIRST_LOAD_DELAY_MS = 360;
+
+function pickWorkType(model: WorkerRegisterEditViewModel) {
+  if (!model.craftTypes) return;
+  const path = model.info.workTypeId;
+  Picker.show(
+    model.craftTypes,
+    2,
+    (values, labels) => model.setWorkType(values, labels),
+    path.length ? path : null,
+    {
+      root: 'top',
+      title: '选择工种',
+    },
+  );
+}
+
+function pickBankType(model: WorkerRegisterEditViewModel) {
+  const { bankCardType } = model.info;
+  Picker.show(
+    model.bankTypesToMap(),
+    1,
+    (values, labels) => model.setBankCardType(values[0] ?? '', labels[0] ?? ''),
+    bankCardType ? [bankCardType] : null,
+    { title: '选择银行卡类型' },
+  );
+}
+
+/** Entry days run from the team's own entry day (any day when it has none) up to today. */
+function pickDate(model: WorkerRegisterEditViewModel) {
+  DatePicker.showDatePicker(
+    DateUtil.getDateTime(model.info.date),
+    new Date(),
+    (_d, _i, text) => model.setJoinTime(text),
+    { minDateTime: DateUtil.getDateTime(model.info.teamJoinDate) },
+  );
+}
+
+async function askCardNumber(model: WorkerRegisterEditViewModel) {
+  const result = await openInputText({
+    value: model.info.bankCard,
+    title: '设置银行卡号码',
+    placeholder: '请输入银行卡号码',
+    maxLength: 19,
+    inputType: 'digit',
+  });
+  if (result && typeof result.value === 'string') model.setBankCardNumber(result.value);
+}
+
+async function pickFace(model: WorkerRegisterEditViewModel) {
+  const url = await PhotoUtil.chooseFace();
+  if (url) model.setFaceUrl(url);
+}
+
+/** Saved: the register's row and the job information follow, and the form closes with true. */
+async function save(model: WorkerRegisterEditViewModel) {
+  if (!(await model.onEditSave())) return;
+  const bus = ViewModel.globalEventBus;
+  bus.fire(new RegisterWorkerListItemRefresh(model.info));
+  bus.fire(new WorkerRegisterDetailInfoRefresh());
+  Application.router.pop(true);
+}
+
+function EditForm({ model }: { model: WorkerRegisterEditViewModel }) {
+  const info = model.info;
+  const face = showableImage(info.faceImageUrl);
+  return (
+    <div className={styles.form}>
+      <div className={styles.scroll}>
+        {info.authInfoCompleted ? null : (
+          <IdCardOcr
+            onScan={(front, back) => void model.scanIdCard(front, back)}
+            onClear={() => model.onClearIdCard()}
+          />
+        )}
+        <ListGroup>
+          <ListItem
+            title="姓名"
+            isRequired
+            trailing={<ListItemTrailing text={info.name} placeholder="请输入姓名" />}
+          />
+          <ListItem
+            title="身份证号码"
+            isRequired
+            trailing={<ListItemTrailing text={info.idCard} placeholder="请输入身份证号码" />}
+          />
+          <ListItem
+            title="绑定手机号"
+            isRequired
+            trailing={<ListItemTrailing text={info.phone} placeholder="请输入绑定手机号" />}
+          />
+          <ListItem
+            title="用工项目"
+            trailing={<ListItemTrailing text={info.projectName} placeholder="请选择用工项目" />}
+          />
+          <ListItem
+            title="关联班组"
+            isRequired
+            trailing={<ListItemTrailing text={info.teamName} placeholder="请选择" />}
+          />
+          <ListItem
+            title="劳务分包"
+            trailing={<ListItemTrailing text={info.laborCompanyName} placeholder="未选择" />}
+          />
+          <ListItem
+            title="工种类型"
+            trailing={<ListItemTrailing text={info.workTypeName} placeholder="请选择" />}
+            onClick={() => pickWorkType(model)}
+          />
+          <ListItem
+            title="入场日期"
+            isRequired
+            trailing={<ListItemTrailing text={info.date} />}
+            onClick={() => pickDate(model)}
+          />
+          <ListItem
+            title="银行卡类型"
+            trailing={
+              <ListItemTrailing text={info.bankCardType ? info.bankCardTypeText : ''} placeholder="请选择" />
+            }
+            onClick={() => pickBankType(model)}
+          />
+          <ListItem
+            title="银行卡号码"
+            trailing={<ListItemTrailing text={info.bankCard} placeholder="请输入卡号" />}
+            onClick={() => void askCardNumber(model)}
+          />
+          <ListItem
+            title="脸部信息"
+            isLast
+            trailing={
+              face ? (
+                <img className={styles.face} src={face} alt="脸部照片" data-testid="face-photo" />
+              ) : (
+                <ListItemTrailing text="" placeholder="请选择" />
+              )
+            }
+            onClick={() => void pickFace(model)}
+          />
+        </ListGroup>
+      </div>
+      <div className={styles.bottom}>
+        <Button expanded disabled={!model.canSave} loading={model.saving} onClick={() => void save(model)}>
+          保存
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** "工人信息": the edit of one registration; closes with true once saved. */
+export function WorkerRegisterEditView({ id, userId }: { id: string; userId: string }) {
+  return (
+    <View<WorkerRegisterEditViewModel>
+      viewTitle="工人信息"
+      createViewModel={() => new WorkerRegisterEditViewModel(id, userId)}
+      firstLoad={{ run: (m) => m.initData(), delayMs: EDIT_FIRST_LOAD_DELAY_MS, busy: true }}
+      render={(model) => <EditForm model={model} />}
+    />
+  );
+}

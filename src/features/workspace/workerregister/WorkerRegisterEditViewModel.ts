@@ -1,0 +1,175 @@
+import type { IdLabel } from '@/core/model/IdLabel';
+import { FormViewModel } from '@/core/provider/FormViewModel';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { Toast } from '@/core/toast/Toast';
+import { CommonRepositories, workTypeChoices } from '@/features/common/lookups';
+import type { PickerData } from '@/ui/picker/PickerModel';
+import { idLabelToMap } from '@/ui/picker/pickerData';
+import { WorkerRegisterEditModel } from './models/WorkerRegisterEditModel';
+import { MISMATCH_TEXT, SCANNING_TEXT } from './WorkerRegisterByPhoneViewModel';
+import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
+
+export const EDIT_SAVED_TEXT = '保存成功';
+
+/** The checks of an edit, in the order they are told; the first failing one's text, or none. */
+export function editFault(info: WorkerRegisterEditModel): string | undefined {
+  if (!info.date) return '请选择入场日期';
+  if (!info.bankCardType !== !info.bankCard) return '请将银行卡信息填写完整';
+  return undefined;
+}
+
+/** The edit of one registration: its work type, entry date, bank card, face and ID-card photos. */
+export class WorkerRegisterEditViewModel extends FormViewModel {
+  info = new WorkerRegisterEditModel();
+  bankTypes: IdLabel[] = [];
+  craftTypes: PickerData | undefined;
+  /** The photos of a card read and found to match; none (left out of the save) otherwise. */
+  frontUrl: string | undefined;
+  backUrl: string | undefined;
+  /** Counts readings, so only the latest pair's answer is taken. */
+  private scanTicket = 0;
+
+  constructor(
+    readonly registrationId: string,
+    readonly userId: string,
+  ) {
+    super();
+  }
+
+  get id(): string {
+    return this.registrationId;
+  }
+
+  get saving(): boolean {
+    return this.submitting;
+  }
+
+  /** Saving is offered only for a registration that has loaded: never an empty record over a stored one. */
+  get canSave(): boolean {
+    return this.loaded && this.info.id !== '';
+  }
+
+  async initData(): Promise<void> {
+    await this.load(
+      async (signal) => {
+        this.bankTypes = await CommonRepositories.fetchBankType(signal);
+        this.craftTypes = workTypeChoices(await CommonRepositories.fetchCraftType(signal));
+        if (!this.registrationId) return new WorkerRegisterEditModel();
+        return WorkerRegisterRepositories.fetchWorkerInfoById(
+          this.registrationId,
+          UserInfoViewModel.getProjectId(),
+          this.userId,
+          signal,
+        );
+      },
+      {
+        busy: true,
+        onData: (info) => {
+          this.info = info;
+        },
+      },
+    );
+  }
+
+  private edit(change: (info: WorkerRegisterEditModel) => void): void {
+    change(this.info);
+    this.notifyListeners();
+  }
+
+  setJoinTime(text: string): void {
+    this.edit((i) => {
+      i.date = text;
+    });
+  }
+
+  /** The path of ids and, shown, the last level's label only. */
+  setWorkType(values: readonly string[], texts: readonly string[]): void {
+    this.edit((i) => {
+      i.workTypeId = [...values];
+      i.workTypeName = texts.at(-1) ?? '';
+    });
+  }
+
+  setBankCardType(value: string, text: string): void {
+    this.edit((i) => {
+      i.bankCardType = value;
+      i.bankCardTypeText = text;
+    });
+  }
+
+  setBankCardNumber(text: string): void {
+    this.edit((i) => {
+      i.bankCard = text;
+    });
+  }
+
+  setFaceUrl(url: string): void {
+    this.edit((i) => {
+      i.faceImageUrl = url;
+    });
+  }
+
+  bankTypesToMap(): PickerData {
+    return idLabelToMap(this.bankTypes.map((t) => ({ id: t.id ?? '', label: t.label ?? '' })));
+  }
+
+  /** Reads the card; it must name the registered worker, else its photos are not kept. */
+  async scanIdCard(frontUrl: string, backUrl: string): Promise<void> {
+    const ticket = ++this.scanTicket;
+    Toast.showLoading(SCANNING_TEXT);
+    try {
+      const card = await WorkerRegisterRepositories.scanIdCard(frontUrl, backUrl);
+      if (ticket !== this.scanTicket || this.disposed) return;
+      const matches = card.name === this.info.name && card.idCard === this.info.idCard;
+      this.keepCard(matches ? frontUrl : undefined, matches ? backUrl : undefined);
+      if (!matches) Toast.show(MISMATCH_TEXT);
+      this.notifyListeners();
+    } catch (error) {
+      if (ticket !== this.scanTicket) return;
+      this.keepCard(undefined, undefined);
+      Toast.hideLoading();
+      this.handleError(error);
+    } finally {
+      Toast.hideLoading();
+    }
+  }
+
+  private keepCard(front: string | undefined, back: string | undefined): void {
+    this.frontUrl = front;
+    this.backUrl = back;
+  }
+
+  /** A card photo was removed: no card is sent, and the stored photos stay as they are. */
+  onClearIdCard(): void {
+    this.scanTicket++;
+    this.keepCard(undefined, undefined);
+    this.notifyListeners();
+  }
+
+  /** Checks in their fixed order (a toast, no request), then saves once; true when saved. */
+  async onEditSave(): Promise<boolean> {
+    if (!this.canSave || this.saving) return false;
+    const fault = editFault(this.info);
+    if (fault) {
+      Toast.show(fault);
+      return false;
+    }
+    const i = this.info;
+    const saved = await this.submit(() =>
+      WorkerRegisterRepositories.onEditSave({
+        id: i.id,
+        date: i.date,
+        userId: i.userId,
+        workTypeId: i.workTypeId,
+        bankCardType: i.bankCardType,
+        bankCard: i.bankCard,
+        faceImageUrl: i.faceImageUrl,
+        frontUrl: this.frontUrl,
+        backUrl: this.backUrl,
+      }),
+    );
+    if (!saved) return false;
+    Toast.success(EDIT_SAVED_TEXT);
+    return true;
+  }
+}

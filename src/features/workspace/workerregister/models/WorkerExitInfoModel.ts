@@ -1,0 +1,24 @@
+import { type JsonObject, optString, optText } from '@/core/model/json';
+
+/** The server's prompt before a worker leaves: his name, his last clock-in and his entry date. */
+export class WorkerExitInfoModel {
+  constructor(
+    readonly name = '',
+    /** With dots for dashes; "暂无" when the worker never clocked in. */
+    readonly lastRecordTime = '暂无',
+    readonly joinTime = '',
+  ) {}
+
+  static fromJson(json: JsonObject): WorkerExitInfoModel {
+    const last = optText(json, 'lastRecordTime');
+    return new WorkerExitInfoModel(
+      optString(json, 'name') ?? '',
+      last ? last.replaceAll('-', '.') : '暂无',
+      optString(json, 'joinTime') ?? '',
+    );
+  }
+
+  toString(): string {
+    return `WorkerExitInfoModel{name: ${this.name}, lastRecordTime: ${this.lastRecordTime}, joinTime: ${this.joinTime}}`;
+  }
+}
