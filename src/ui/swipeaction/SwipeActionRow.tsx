@@ -28,7 +28,13 @@ interface Drag {
 export function SwipeActionRow({ children, actionText, actionExtent = 0.2, onAction }: SwipeActionRowProps) {
   const root = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
-  const [offset, setOffset] = useState(0);
+  const [offset, setShownOffset] = useState(0);
+  // The latest offset, for a release that comes before the move's repaint.
+  const latest = useRef(0);
+  const setOffset = (value: number) => {
+    latest.current = value;
+    setShownOffset(value);
+  };
   const [dragging, setDragging] = useState(false);
   const width = () => root.current?.clientWidth ?? 0;
   const actionWidth = () => Math.max(44, width() * actionExtent);
@@ -72,7 +78,7 @@ export function SwipeActionRow({ children, actionText, actionExtent = 0.2, onAct
     drag.current = null;
     if (!d.horizontal) return;
     setDragging(false);
-    const open = -offset;
+    const open = -latest.current;
     if (open > width() * FULL_SWIPE) void run();
     else setOffset(open > actionWidth() / 2 ? -actionWidth() : 0);
   };

@@ -2,6 +2,7 @@ import { Application } from '@/core/Application';
 import { DateUtil } from '@/core/date/DateUtil';
 import { dialogStack } from '@/core/dialog/DialogStack';
 import { Toast } from '@/core/toast/Toast';
+import { openWorkerProfile } from '@/features/workspace/workerstatistics';
 import { Button } from '@/ui/button/Button';
 import { DatePicker } from '@/ui/datepicker/DatePicker';
 import type { FieldInputType } from '@/ui/field/fieldInputType';
@@ -15,9 +16,6 @@ import { openInputText } from '@/widgets/textinput/InputTextView';
 import type { TeamJoinMemberInfoModel } from './models/TeamJoinMemberInfoModel';
 import { TEAM_EXISTS_TEXT, TeamJoinEditViewModel } from './TeamJoinEditViewModel';
 import styles from './TeamJoinForm.module.css';
-
-/** The worker profile, a screen of the worker statistics, opened by its path. */
-const WORKER_PROFILE_PATH = '/workspace/workerstatistics/profile';
 
 async function askText(
   value: string,
@@ -133,7 +131,7 @@ function TeamJoinForm({ model, isAdd }: { model: TeamJoinEditViewModel; isAdd: b
     ? undefined
     : isAdd
       ? () => edit(askText(info.name, '班组长', '请输入班组长姓名', 10), (t) => model.setTeamLeaderName(t))
-      : () => void Application.router.push(WORKER_PROFILE_PATH, { params: { id: info.builderId } });
+      : () => void openWorkerProfile(info.builderId);
   return (
     <div className={styles.form}>
       <div className={styles.scroll}>
