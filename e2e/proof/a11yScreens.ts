@@ -135,7 +135,132 @@ const FIND_TEAMS_SCREENS: Screen[] = [
   },
 ];
 
+const teamJoin = async (page: Page) => {
+  await workspaceTile(page, '班组登记', '添加班组');
+  await top(page).getByTestId('teamjoin-row').first().waitFor();
+};
+const addTeamDialog = async (page: Page) => {
+  await teamJoin(page);
+  await top(page).getByRole('button', { name: '添加班组' }).click();
+  await page.getByTestId('add-team-dialog').waitFor();
+};
+const companyStaff = async (page: Page) => {
+  await workspaceTile(page, '企业员工', '企业员工');
+  await top(page).getByTestId('staff-row').first().waitFor();
+};
+const addStaffForm = async (page: Page) => {
+  await companyStaff(page);
+  await top(page).getByRole('button', { name: '添加员工' }).click();
+  await page.getByTestId('add-staff-dialog').getByPlaceholder('请输入对方手机号码').fill('13900003001');
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: '搜索' }).click();
+  await top(page).getByText('智能录入身份证').waitFor();
+};
+const staffDetail = async (page: Page) => {
+  await companyStaff(page);
+  await top(page).getByTestId('staff-row').filter({ hasText: '张伟' }).click();
+  await top(page).getByText('330106198810203315').waitFor();
+};
+
+const TEAM_AND_STAFF_SCREENS: Screen[] = [
+  { name: 'workspace: team registrations', session: true, reach: teamJoin },
+  { name: 'workspace: add team', session: true, reach: addTeamDialog },
+  {
+    name: 'workspace: team registration form',
+    session: true,
+    reach: async (page) => {
+      await addTeamDialog(page);
+      await page.getByTestId('add-team-dialog').getByPlaceholder('请输入绑定手机号').fill('13900002009');
+      await page.waitForTimeout(600);
+      await page.getByRole('button', { name: '查询' }).click();
+      await top(page).getByRole('button', { name: '添加', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'workspace: team exit dialog',
+    session: true,
+    reach: async (page) => {
+      await teamJoin(page);
+      await top(page).getByTestId('teamjoin-row').first().getByText('退场', { exact: true }).click();
+      await page.getByTestId('team-exit-dialog').waitFor();
+    },
+  },
+  {
+    name: 'workspace: team exit records',
+    session: true,
+    reach: async (page) => {
+      await teamJoin(page);
+      await top(page).getByRole('button', { name: '退场记录' }).click();
+      await top(page).getByTestId('team-exit-row').first().waitFor();
+    },
+  },
+  {
+    name: 'workspace: team search',
+    session: true,
+    reach: async (page) => {
+      await teamJoin(page);
+      await top(page).getByRole('button', { name: '搜索' }).click();
+      const field = top(page).getByPlaceholder('请输入姓名/拼音/手机号');
+      await field.fill('陈');
+      await field.press('Enter');
+      await top(page).getByTestId('teamjoin-row').first().waitFor();
+    },
+  },
+  { name: 'workspace: company staff', session: true, reach: companyStaff },
+  {
+    name: 'workspace: departed staff',
+    session: true,
+    reach: async (page) => {
+      await companyStaff(page);
+      await top(page).getByRole('tab', { name: /离职/ }).click();
+      await top(page).getByTestId('staff-tab-0').getByTestId('staff-row').first().waitFor();
+    },
+  },
+  {
+    name: 'workspace: add staff dialog',
+    session: true,
+    reach: async (page) => {
+      await companyStaff(page);
+      await top(page).getByRole('button', { name: '添加员工' }).click();
+      await page.getByTestId('add-staff-dialog').waitFor();
+    },
+  },
+  { name: 'workspace: add staff form', session: true, reach: addStaffForm },
+  {
+    name: 'workspace: company role choice',
+    session: true,
+    reach: async (page) => {
+      await addStaffForm(page);
+      await top(page).getByText('公司角色', { exact: true }).click();
+      await top(page).getByText('人事专员').waitFor();
+    },
+  },
+  {
+    name: 'workspace: new project role',
+    session: true,
+    reach: async (page) => {
+      await addStaffForm(page);
+      await top(page).getByText('项目角色', { exact: true }).click();
+      await top(page).getByText('尚未设置项目角色').waitFor();
+      await top(page).getByRole('button', { name: '+新增项目角色信息' }).click();
+      await top(page).getByText('关联项目', { exact: true }).waitFor();
+    },
+  },
+  { name: 'workspace: staff detail', session: true, reach: staffDetail },
+  {
+    name: 'workspace: staff edit',
+    session: true,
+    reach: async (page) => {
+      await staffDetail(page);
+      await top(page).getByRole('button', { name: '编辑资料' }).click();
+      await top(page).getByText('员工信息', { exact: true }).waitFor();
+      await top(page).getByRole('button', { name: '保存' }).waitFor();
+    },
+  },
+];
+
 export const SCREENS: Screen[] = [
+  ...TEAM_AND_STAFF_SCREENS,
   ...FIND_TEAMS_SCREENS,
   { name: 'start-up error', noConfig: true, reach: (page) => page.getByTestId('startup-error').waitFor() },
   {
