@@ -154,4 +154,47 @@ export function register(app: Hono, db: Db): void {
     });
     return ok(c, null, '退场成功');
   });
+
+  // Several entries of one project leave on one date, all of them or none.
+  app.post('/work/builder/batchOutWork', signedIn, async (c) => {
+    const body = await jsonBody(c);
+    if (typeof body === 'string') return badRequest(c, body);
+    const { joinId, projectId, outCompanyDate, shouldExitTeam } = body;
+    if (!Array.isArray(joinId) || joinId.length === 0 || joinId.some((id) => typeof id !== 'string' || !id))
+      return badRequest(c, '"joinId" must be a non-empty list of entry ids');
+    if (new Set(joinId).size !== joinId.length) return badRequest(c, '"joinId" must not repeat an id');
+    if (typeof projectId !== 'string') return badRequest(c, '"projectId" must be a string');
+    if (typeof outCompanyDate !== 'string' || !DATE.test(outCompanyDate))
+      return badRequest(c, '"outCompanyDate" must be yyyy-MM-dd');
+    if (typeof shouldExitTeam !== 'boolean') return badRequest(c, '"shouldExitTeam" must be a boolean');
+    const project = projectFor(c, db, c.get('user'), projectId);
+    if (project instanceof Response) return project;
+    const today = new Date(db.now());
+    const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    if (dayNumber(outCompanyDate) > dayNumber(todayText)) return fail(c, '退场日期不得晚于今天');
+    const state = registerState(db);
+    const rows = state.registrations[project.id] ?? [];
+    const leaving: RegistrationRow[] = [];
+    for (const id of joinId as string[]) {
+      const registration = rows.find((r) => r.id === id);
+      if (!registration) return fail(c, '部分工人不在项目中或已退场，请刷新后重试');
+      if (dayNumber(outCompanyDate) < dayNumber(registration.date))
+        return fail(c, `工人${registration.name}的退场日期不得早于入场日期：${registration.date}`);
+      if (shouldExitTeam && factsOf(id).teamManager)
+        return fail(c, `工人${registration.name}是班组长，不能退出班组`);
+      leaving.push(registration);
+    }
+    const gone = new Set(joinId as string[]);
+    state.registrations[project.id] = rows.filter((r) => !gone.has(r.id));
+    const at = new Date(db.now()).toISOString();
+    for (const registration of leaving)
+      exitState(db).exits.unshift({
+        registration,
+        projectId: project.id,
+        date: outCompanyDate,
+        leftTeam: shouldExitTeam,
+        at,
+      });
+    return ok(c, null, '批量退场成功');
+  });
 }

@@ -31,4 +31,20 @@ export class ExitRepository {
     });
     return true;
   }
+
+  /** Takes the entries `joinIds` of `projectId` off the project on `date`, out of their teams too when `quitTeam`. */
+  static async batchOutWork(
+    joinIds: readonly string[],
+    date: string,
+    projectId: string,
+    quitTeam: boolean,
+  ): Promise<true> {
+    await Application.http.post('/work/builder/batchOutWork', {
+      joinId: joinIds,
+      projectId,
+      outCompanyDate: date,
+      shouldExitTeam: quitTeam,
+    });
+    return true;
+  }
 }

@@ -10,6 +10,7 @@ import { SearchBar } from '@/ui/searchbar/SearchBar';
 import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
 import { ExitSkeleton } from '@/widgets/workspace/skeleton/ExitSkeleton';
+import { BatchExitLink } from './BatchExitLink';
 import styles from './Exit.module.css';
 import { showExitDialog } from './ExitEditDialog';
 import { ExitItem } from './ExitItem';
@@ -52,6 +53,7 @@ export function ExitView() {
         <div className={styles.searchStrip}>
           <SearchBar hintText={EXIT_SEARCH_HINT} onSubmitted={(text) => void model.setSearchText(text)} />
         </div>
+        <BatchExitLink />
         <div className={styles.list}>
           {firstLoadFailure(model) ?? (
             <SmartListView<ExitViewModel>

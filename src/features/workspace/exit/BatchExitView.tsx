@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { ExceptionType } from '@/core/exception/ExceptionType';
+import { useScreenModel } from '@/core/provider/useScreenModel';
+import { ViewState } from '@/core/provider/ViewState';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { Button } from '@/ui/button/Button';
+import { SmartListView } from '@/ui/refresh/SmartListView';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { SearchBar } from '@/ui/searchbar/SearchBar';
+import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
+import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
+import batch from '@/widgets/workspace/batch/Batch.module.css';
+import { BatchCheckRow } from '@/widgets/workspace/batch/BatchCheckRow';
+import { BatchSelectStrip } from '@/widgets/workspace/batch/BatchSelectStrip';
+import { BatchExitSkeleton } from '@/widgets/workspace/skeleton/BatchExitSkeleton';
+import local from './BatchExit.module.css';
+import { showBatchExitDialog } from './BatchExitDialog';
+import { BatchExitViewModel, batchKeyOf } from './BatchExitViewModel';
+import styles from './Exit.module.css';
+import { EXIT_SEARCH_HINT } from './ExitView';
+import type { ExitUserItemModel } from './models/ExitUserItemModel';
+
+/** A first page that failed shows why (or the way to the login), never an empty list. */
+function firstLoadFailure(model: BatchExitViewModel) {
+  if (model.state !== ViewState.ERROR) return null;
+  if (model.exception?.type === ExceptionType.unauthorizedError) return <DefaultUnAuthorizedPage />;
+  return <DefaultNetworkErrorPage onRefresh={() => void model.initData()} />;
+}
+
+function BatchExitLines({ item }: { item: ExitUserItemModel }) {
+  return (
+    <>
+      <div className={styles.line}>
+        <span className={styles.name}>{item.realName ?? ''}</span>
+        {item.workTypeText ? <span className={styles.chip}>{item.workTypeText}</span> : null}
+        <span className={styles.phone}>{item.phone ?? ''}</span>
+      </div>
+      <div className={styles.infoLine}>{`入场时间： ${item.enterTime ?? ''}`}</div>
+      <div className={styles.infoLine}>{`关联班组： ${item.teamName ?? ''}`}</div>
+    </>
+  );
+}
+
+/** "选择工人": workers on the project ticked to leave together on one date, out of their teams if chosen. */
+export function BatchExitView() {
+  // The project is the one current when the screen opens; the ticked workers and the exit are of it.
+  const [projectId] = useState(() => UserInfoViewModel.getProjectId() ?? '');
+  const model = useScreenModel(() => new BatchExitViewModel(projectId));
+  return (
+    <PageScaffold title="选择工人">
+      <div className={styles.screen}>
+        <div className={styles.searchStrip}>
+          <SearchBar hintText={EXIT_SEARCH_HINT} onSubmitted={(text) => void model.setSearchText(text)} />
+        </div>
+        <BatchSelectStrip
+          allSelected={model.isSelectAll}
+          count={model.selected.length}
+          onSelectAll={() => model.selectAll()}
+          onUnSelectAll={() => model.unSelectAll()}
+        />
+        <div className={local.list}>
+          {firstLoadFailure(model) ?? (
+            <SmartListView<BatchExitViewModel>
+              model={model}
+              autoDispose={false}
+              loadingPage={<BatchExitSkeleton />}
+              onRefresh={(m) => m.unSelectAll()}
+              itemKey={(row, i) => batchKeyOf(row) || `at${i}`}
+              itemBuilder={(row) => (
+                <BatchCheckRow
+                  checked={model.isChecked(row)}
+                  onToggle={() => (model.isChecked(row) ? model.remove(row) : model.add(row))}
+                >
+                  <BatchExitLines item={row} />
+                </BatchCheckRow>
+              )}
+            />
+          )}
+          <div className={`${local.bottom} ${batch.bottom}`}>
+            <Button
+              expanded
+              disabled={model.selected.length === 0}
+              onClick={() => showBatchExitDialog(model)}
+            >
+              批量退场
+            </Button>
+          </div>
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}
+
+export default BatchExitView;
