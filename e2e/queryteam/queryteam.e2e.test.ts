@@ -41,6 +41,14 @@ describe('finding teams', () => {
       await top(page).getByRole('heading', { name: '平台班组推荐' }).waitFor();
       await afterTapWindow(page);
       await shot(page, `queryteam-${dark ? 'dark' : 'light'}`);
+      // A finger on a card lands on that card, not on the hit area of a "更多" further down.
+      const card = top(page).getByRole('region', { name: '优质班组推荐' }).getByRole('button').nth(1);
+      expect(
+        await card.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+        }),
+      ).toBe(true);
 
       await top(page).getByRole('button', { name: '地区', exact: true }).click();
       await top(page).getByRole('option', { name: '广东省' }).click();
@@ -87,6 +95,11 @@ describe('finding teams', () => {
       await top(page).getByRole('tab', { name: '评分评价' }).click();
       await afterTapWindow(page);
       await shot(page, `queryteam-evaluations-${dark ? 'dark' : 'light'}`);
+      await top(page).getByText('综合得分').first().click();
+      await top(page).getByText('评价详情').waitFor();
+      await top(page).getByText('满分10分').waitFor();
+      await top(page).getByRole('button', { name: /返回/ }).first().click();
+      await top(page).getByRole('tab', { name: '评分评价', selected: true }).waitFor();
 
       await top(page).getByRole('button', { name: '联系Ta' }).click();
       const dialog = page.getByRole('dialog');

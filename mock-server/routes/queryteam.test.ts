@@ -47,6 +47,12 @@ describe('the team catalogue on the stand-in server', () => {
     expect((await call('/work/team/platform/history/eval?pageNum=1&pageSize=25')).status).toBe(400);
   });
 
+  it("opens a platform team's evaluation through the one evaluation-detail endpoint", async () => {
+    const { body } = await call('/work/builderStats/findEvaluationDetail?id=p001-e2');
+    expect(body.data).toMatchObject({ id: 'p001-e2', projName: expect.any(String) });
+    expect(body.data.rates).toHaveLength(3);
+  });
+
   it('answers only a signed-in user', async () => {
     expect((await call('/work/team/good/recommend?keyword', undefined, '')).body.code).toBe(401);
   });

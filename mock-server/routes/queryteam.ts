@@ -133,3 +133,28 @@ export function register(app: Hono, db: Db): void {
     return page(c, own(queryTeamState(db).evaluations, teamId) ?? [], args.pageNum, args.pageSize);
   });
 }
+
+/**
+ * The detail of a platform team's evaluation, in the shape of the worker evaluations' detail, for
+ * the one evaluation-detail endpoint; undefined when no platform team has an evaluation of that id.
+ */
+export function teamEvaluationDetail(db: Db, id: string): Record<string, unknown> | undefined {
+  for (const list of Object.values(queryTeamState(db).evaluations)) {
+    const found = (list as Record<string, unknown>[]).find((e) => e.id === id);
+    if (!found) continue;
+    const score = Number(found.score);
+    const rate = (shift: number) => String(Math.max(0, Math.min(5, Math.round((score / 2 + shift) * 2) / 2)));
+    return {
+      ...found,
+      cycle: '2026-03-01至2026-06-30',
+      rates: [
+        { label: '施工质量', value: rate(0) },
+        { label: '安全文明', value: rate(-0.5) },
+        { label: '进度履约', value: rate(0.5) },
+      ],
+      content: '班组人员稳定，服从现场管理，按节点完成施工任务。',
+      images: [],
+    };
+  }
+  return undefined;
+}

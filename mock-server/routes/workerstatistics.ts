@@ -4,6 +4,7 @@ import type { Db, UserRow } from '../db';
 import fixture from '../fixtures/workerstatistics.json' with { type: 'json' };
 import { badRequest, fail, ok, own, page, paging, requireUser } from '../http';
 import { exitState } from './exit';
+import { teamEvaluationDetail } from './queryteam';
 import { registerState } from './workerregister';
 
 interface Worker {
@@ -246,6 +247,8 @@ export function register(app: Hono, db: Db): void {
         images: Array.from({ length: e.photos }, (_, i) => ({ url: photoUrl(c, `${e.id}-${i}`) })),
       });
     }
+    const teamEvaluation = teamEvaluationDetail(db, id);
+    if (teamEvaluation) return ok(c, teamEvaluation);
     return fail(c, '未找到该评价');
   });
 }

@@ -1,8 +1,8 @@
 import { Application } from '@/core/Application';
+import { EVALUATE_DETAIL_PATH } from '@/features/workspace/workerstatistics';
 import { WorkspaceListView } from '@/widgets/workspace/WorkspaceListView';
 import { EvaluateCard } from './EvaluateCard';
 import { PlatformTeamEvaluateViewModel } from './PlatformTeamDetailViewModels';
-import { EVALUATE_DETAIL_PATH } from './teamNavigation';
 
 /** The team's evaluations, without pull-down refresh; the end of the list loads the next page. */
 export function EvaluateList({ teamId }: { teamId: string }) {

@@ -2,8 +2,8 @@ import { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
 import { ViewModel } from '@/core/provider/ViewModel';
+import type { ProjectResumeModel } from '@/features/workspace/workerstatistics';
 import type { PlatformTeamEvaluateModel } from './models/PlatformTeamEvaluateModel';
-import type { ProjectResumeModel } from './models/ProjectResumeModel';
 import { QueryTeamRepository } from './QueryTeamRepository';
 
 /** A platform team's project history, loaded once when its tab first shows. */

@@ -5,10 +5,10 @@ import type { QueryParameters } from '@/core/http/QueryString';
 import { type JsonObject, objectPayload, readArray } from '@/core/model/json';
 import type { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
+import { ProjectResumeModel } from '@/features/workspace/workerstatistics';
 import { AwesomeTeamModel } from './models/AwesomeTeamModel';
 import { PlatformTeamEvaluateModel } from './models/PlatformTeamEvaluateModel';
 import { PlatformTeamModel } from './models/PlatformTeamModel';
-import { ProjectResumeModel } from './models/ProjectResumeModel';
 import type { TeamFilter } from './models/TeamFilter';
 
 /** A section of the find-teams screen as the server sends it: the matching count and its selection. */

@@ -1,9 +1,9 @@
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
+import type { ProjectResumeModel } from '@/features/workspace/workerstatistics';
 import { DefaultEmptyPage } from '@/ui/status/DefaultEmptyPage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
 import { NO_DATA_IMAGE } from '@/ui/status/statusAssets';
-import type { ProjectResumeModel } from './models/ProjectResumeModel';
 import { PlatformTeamExperienceViewModel } from './PlatformTeamDetailViewModels';
 import styles from './TeamProjectExperience.module.css';
 

@@ -24,6 +24,3 @@ export function openTeamDetail(path: string, team: AwesomeTeamModel | PlatformTe
     transition: TransitionType.fadeIn,
   });
 }
-
-/** The read-only evaluation detail, shared with the worker profiles. */
-export const EVALUATE_DETAIL_PATH = '/workspace/workerstatistics/evaluate';
