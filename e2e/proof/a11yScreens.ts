@@ -76,6 +76,12 @@ const addWorkerDialog = async (page: Page) => {
   await top(page).getByRole('button', { name: '添加工人' }).click();
   await page.getByTestId('add-worker-dialog').waitFor();
 };
+/** A screen opened from one of the register's buttons. */
+const registerButton = async (page: Page, button: string) => {
+  await workspaceTile(page, '工人登记', '添加工人');
+  await top(page).getByTestId('register-row').first().waitFor();
+  await top(page).getByRole('button', { name: button }).click();
+};
 const registrationForm = async (page: Page) => {
   await addWorkerDialog(page);
   await page.getByTestId('add-worker-dialog').getByPlaceholder('请输入绑定手机号').fill('13900001111');
@@ -436,6 +442,65 @@ export const SCREENS: Screen[] = [
       await workspaceTile(page, '项目考勤', '考勤统计');
       await top(page).getByRole('button', { name: '展开月历' }).click();
       await top(page).getByRole('button', { name: '收起为周历' }).waitFor();
+    },
+  },
+  {
+    name: 'workspace: register exit records',
+    session: true,
+    reach: async (page) => {
+      await registerButton(page, '退场记录');
+      await top(page).getByTestId('exit-record-row').first().waitFor();
+    },
+  },
+  {
+    name: 'workspace: register search',
+    session: true,
+    reach: async (page) => {
+      await workspaceTile(page, '工人登记', '添加工人');
+      await top(page).getByRole('button', { name: '搜索' }).click();
+      await top(page).getByPlaceholder('请输入姓名/拼音/手机号').fill('zjj');
+      await top(page).getByPlaceholder('请输入姓名/拼音/手机号').press('Enter');
+      await top(page).getByTestId('register-row').first().waitFor();
+    },
+  },
+  {
+    name: 'workspace: register batch exit',
+    session: true,
+    reach: async (page) => {
+      await registerButton(page, '批量退场');
+      await top(page).getByTestId('batch-row').first().getByRole('button').click();
+      await top(page).getByText('已选中1人').waitFor();
+    },
+  },
+  {
+    name: 'workspace: register batch exit dialog',
+    session: true,
+    reach: async (page) => {
+      await registerButton(page, '批量退场');
+      await top(page).getByTestId('batch-row').first().getByRole('button').click();
+      await top(page).getByRole('button', { name: '批量退场' }).click();
+      await page.getByTestId('batch-exit-dialog').waitFor();
+    },
+  },
+  {
+    name: 'workspace: exit management batch exit',
+    session: true,
+    reach: async (page) => {
+      await workspaceTile(page, '退场管理', '退场管理');
+      await top(page).getByRole('button', { name: '批量退场' }).click();
+      await top(page).getByTestId('batch-row').nth(1).getByRole('button').click();
+      await top(page).getByText('已选中1人').waitFor();
+    },
+  },
+  {
+    name: 'workspace: exit management batch exit dialog',
+    session: true,
+    reach: async (page) => {
+      await workspaceTile(page, '退场管理', '退场管理');
+      await top(page).getByRole('button', { name: '批量退场' }).click();
+      await top(page).getByTestId('batch-row').nth(1).getByRole('button').click();
+      await top(page).getByRole('button', { name: '批量退场' }).click();
+      await page.getByTestId('batch-exit-dialog').getByRole('switch').waitFor();
     },
   },
   {

@@ -199,6 +199,22 @@ const LOOKUP_NUMBER: Field[] = [
   },
 ];
 
+/** The register with its first rows. */
+async function toRegister(page: Page) {
+  await (await toWorkspaceTile(page, '工人登记')).click();
+  await top(page).getByTestId('register-row').first().waitFor();
+  await afterTapWindow(page);
+}
+
+const REGISTER_SEARCH: Field[] = [{ field: byPlaceholder('请输入姓名/拼音/手机号'), value: 'zjj' }];
+
+/** Exit management with its first rows. */
+async function toExitManagement(page: Page) {
+  await (await toWorkspaceTile(page, '退场管理')).click();
+  await top(page).getByTestId('exit-row').first().waitFor();
+  await afterTapWindow(page);
+}
+
 /** The register is up with the add-worker dialog holding a number. */
 async function toAddWorker(page: Page) {
   await (await toWorkspaceTile(page, '工人登记')).click();
@@ -305,6 +321,84 @@ const WORKSPACE_ROWS: FaultRow[] = [
     trigger: (page) => page.getByTestId('function-grid').getByText('项目考勤').click(),
     content: (page) => top(page).getByTestId('attendance-rate'),
     expect: DAY_LOAD,
+  },
+  {
+    screen: 'register exit records',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/outInfo/list',
+    reach: toRegister,
+    trigger: (page) => top(page).getByRole('button', { name: '退场记录' }).click(),
+    content: (page) => top(page).getByTestId('exit-record-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'register search',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/joinInfo/list',
+    reach: async (page) => {
+      await toRegister(page);
+      await top(page).getByRole('button', { name: '搜索' }).click();
+      await fill(page, REGISTER_SEARCH);
+    },
+    trigger: (page) => REGISTER_SEARCH[0].field(page).press('Enter'),
+    content: (page) => top(page).getByTestId('register-row').first(),
+    inputs: REGISTER_SEARCH,
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'register batch exit list',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/joinInfo/list',
+    reach: toRegister,
+    trigger: (page) => top(page).getByRole('button', { name: '批量退场' }).click(),
+    content: (page) => top(page).getByTestId('batch-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'register batch exit',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/joinInfo/exit',
+    reach: async (page) => {
+      await toRegister(page);
+      await top(page).getByRole('button', { name: '批量退场' }).click();
+      await top(page).getByTestId('batch-row').first().getByRole('button').click();
+      await top(page).getByRole('button', { name: '批量退场' }).click();
+      await page.getByTestId('batch-exit-dialog').waitFor();
+    },
+    trigger: (page) => page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click(),
+    content: (page) => page.getByTestId('batch-exit-dialog'),
+    // The list had loaded: an expired session says so and leads to the login.
+    expect: { ...ACTION, '401': on('login', SESSION_TOAST) },
+  },
+  {
+    screen: 'exit management batch exit list',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/findInOutworkList',
+    reach: toExitManagement,
+    trigger: (page) => top(page).getByRole('button', { name: '批量退场' }).click(),
+    content: (page) => top(page).getByTestId('batch-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'exit management batch exit',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/batchOutWork',
+    reach: async (page) => {
+      await toExitManagement(page);
+      await top(page).getByRole('button', { name: '批量退场' }).click();
+      await top(page).getByTestId('batch-row').nth(1).getByRole('button').click();
+      await top(page).getByRole('button', { name: '批量退场' }).click();
+      await page.getByTestId('batch-exit-dialog').waitFor();
+    },
+    trigger: (page) => page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click(),
+    content: (page) => page.getByTestId('batch-exit-dialog'),
+    expect: { ...ACTION, '401': on('login', SESSION_TOAST) },
   },
   {
     screen: 'team attendance detail',
