@@ -17,7 +17,7 @@ const memory = (): PreferenceBackend => {
 };
 
 /** Answers every request with an empty successful envelope and keeps what was sent. */
-function captureRequests() {
+async function captureRequests() {
   const sent: { url?: string; baseURL?: string; token: unknown }[] = [];
   const adapter: AxiosAdapter = async (config) => {
     sent.push({ url: config.url, baseURL: config.baseURL, token: config.headers.get('cahat') });
@@ -29,7 +29,7 @@ function captureRequests() {
       config,
     };
   };
-  Application.http.client.defaults.adapter = adapter;
+  (await Application.http.client.instance()).defaults.adapter = adapter;
   return sent;
 }
 
@@ -57,7 +57,7 @@ describe('Application.init', () => {
 
   it('sends the token stored at the time of each request, and none after logout', async () => {
     Application.init(() => {});
-    const sent = captureRequests();
+    const sent = await captureRequests();
     await Application.http.get('/user/info');
     await LoginUtil.setAccessToken('token-1');
     await Application.http.get('/user/info');

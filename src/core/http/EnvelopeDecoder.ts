@@ -1,10 +1,11 @@
-import { AxiosError } from 'axios';
+import { HttpClientError } from './HttpClientError';
+import { HttpErrorCode } from './HttpErrors';
 import { JsonResponse } from './JsonResponse';
 
 /** The reply body broke the envelope's contract. Never mistaken for a success with empty data. */
-export class ResponseFormatError extends AxiosError {
+export class ResponseFormatError extends HttpClientError {
   constructor(readonly reason: string) {
-    super('服务器返回的数据格式有误', AxiosError.ERR_BAD_RESPONSE);
+    super('服务器返回的数据格式有误', HttpErrorCode.malformedResponse);
     this.name = 'ResponseFormatError';
   }
 }

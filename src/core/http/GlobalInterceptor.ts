@@ -1,5 +1,8 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { sentToken } from './sentToken';
+
+export { sentToken };
 
 export type TokenSource = () => Promise<string | null | undefined> | string | null | undefined;
 
@@ -58,10 +61,4 @@ function readable(body: unknown): unknown {
   } catch {
     return body;
   }
-}
-
-/** The session token a request went out with, as `onRequest` put it in the header. */
-export function sentToken(reply: AxiosResponse, tokenHeader: string): string | undefined {
-  const value = reply.config?.headers?.get?.(tokenHeader);
-  return typeof value === 'string' && value ? value : undefined;
 }

@@ -1,14 +1,15 @@
-import axios, {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type Method,
-  type RawAxiosRequestHeaders,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  Method,
+  RawAxiosRequestHeaders,
 } from 'axios';
 import { ServiceException } from '@/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { PageInfo } from '@/core/model/PageInfo';
+import type { AxiosTransport } from './AxiosTransport';
 import {
   decodeEnvelope,
   isJsonObject,
@@ -19,12 +20,13 @@ import {
   readTotal,
 } from './EnvelopeDecoder';
 import { $FormData } from './FormData';
-import { GlobalInterceptor, sentToken, type TokenSource } from './GlobalInterceptor';
-import { HttpErrorCode } from './HttpErrors';
+import type { TokenSource } from './GlobalInterceptor';
+import { HttpClientError } from './HttpClientError';
 import { JsonResponse } from './JsonResponse';
 import { type OrderedJsonObject, orderedMember } from './OrderedJson';
 import { appendQuery, type QueryParameters } from './QueryString';
 import { StallTimer } from './StallTimer';
+import { sentToken } from './sentToken';
 
 export type RequestBody = JsonObject | readonly unknown[] | $FormData | null | undefined;
 
@@ -59,6 +61,14 @@ export interface HttpSettings {
   onSessionExpired?: (token: string) => void;
 }
 
+/** The HTTP client underneath $Http; its code is fetched with the first request. */
+export interface HttpClient {
+  /** One request through the session interceptor, as the client's own `request`. */
+  request(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>>;
+  /** The client itself, once its code is in. */
+  instance(): Promise<AxiosInstance>;
+}
+
 interface Exchange {
   raw: JsonObject;
   text: string | undefined;
@@ -67,6 +77,8 @@ interface Exchange {
 }
 
 const SESSION_TOKEN_HEADER = 'cahat';
+/** The client's code for a connection that could not be made. */
+const CONNECTION_FAILED = 'ERR_NETWORK';
 const REFRESH_TOKEN_HEADER = 'X-Refresh_Token';
 
 /**
@@ -85,10 +97,11 @@ export class $Http {
   readonly tokenHeader = SESSION_TOKEN_HEADER;
   /** Kept for the server's contract; no request sends it. */
   readonly refreshTokenHeader = REFRESH_TOKEN_HEADER;
-  readonly client: AxiosInstance;
   readonly timeoutMs: number;
 
   private readonly onSessionExpired: ((token: string) => void) | undefined;
+  private readonly loadTransport: () => Promise<AxiosTransport>;
+  private transport: Promise<AxiosTransport> | undefined;
 
   constructor(
     readonly baseUrl: string,
@@ -97,19 +110,42 @@ export class $Http {
   ) {
     this.timeoutMs = settings.timeoutMs ?? 20000;
     this.onSessionExpired = settings.onSessionExpired;
-    this.client = axios.create({
-      baseURL: baseUrl,
-      timeout: 0,
-      responseType: 'text',
-      transformRequest: [(data) => data],
-      transformResponse: [(data) => data],
-      validateStatus: () => true,
-      maxRedirects: 5,
-      ...(settings.adapter ? { adapter: settings.adapter } : {}),
-    });
-    new GlobalInterceptor(this.tokenHeader, getToken, (token) => this.sessionExpired(token)).install(
-      this.client,
-    );
+    // The client's code is fetched with the first request (or by `preload`), not with the app.
+    this.loadTransport = async () => {
+      const { AxiosTransport } = await import('./AxiosTransport');
+      return new AxiosTransport({
+        baseUrl,
+        tokenHeader: this.tokenHeader,
+        getToken,
+        onRefused: (token) => this.sessionExpired(token),
+        adapter: settings.adapter,
+      });
+    };
+  }
+
+  readonly client: HttpClient = {
+    request: async (config) => (await this.carrier()).client.request(config),
+    instance: async () => (await this.carrier()).client,
+  };
+
+  /** Fetches the client's code ahead of the first request. */
+  preload(): void {
+    this.carrier().catch((error: unknown) => console.debug('http client not loaded yet', String(error)));
+  }
+
+  private carrier(): Promise<AxiosTransport> {
+    if (!this.transport) {
+      // A failed fetch of the client's code is a connection that could not be made.
+      const loading = this.loadTransport().catch(() => {
+        throw new HttpClientError('Network Error', CONNECTION_FAILED);
+      });
+      this.transport = loading;
+      // A fetch that failed (the network dropped) is tried again by the next request.
+      loading.catch(() => {
+        if (this.transport === loading) this.transport = undefined;
+      });
+    }
+    return this.transport;
   }
 
   async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<JsonResponse<T>> {
@@ -230,6 +266,13 @@ export class $Http {
     }
   }
 
+  /** A failed request as the client reports it: a time-out when the stall timer stopped it, scrubbed else. */
+  private async failure(e: unknown, stalled: boolean): Promise<unknown> {
+    if (e instanceof HttpClientError) return e;
+    const transport = await this.transport?.catch(() => undefined);
+    return transport ? transport.failure(e, stalled, this.timeoutMs) : e;
+  }
+
   private async exchange(path: string, options: RequestOptions): Promise<Exchange> {
     const { method = 'GET', data, queryParameters, headers, signal } = options;
     const controller = new AbortController();
@@ -240,7 +283,7 @@ export class $Http {
     const stall = new StallTimer(this.timeoutMs, () => controller.abort());
     try {
       const body = encodeBody(data);
-      const reply: AxiosResponse<unknown> = await this.client.request({
+      const reply = await this.client.request({
         url: appendQuery(path, queryParameters),
         method,
         data: body.data,
@@ -252,36 +295,12 @@ export class $Http {
       const text = typeof reply.data === 'string' ? reply.data : undefined;
       return { raw: parseBody(reply.data), text, token: sentToken(reply, this.tokenHeader) };
     } catch (e) {
-      if (stall.fired && axios.isCancel(e)) {
-        throw new AxiosError(`timeout of ${this.timeoutMs}ms exceeded`, HttpErrorCode.timeout);
-      }
-      throw this.scrub(e);
+      throw await this.failure(e, stall.fired);
     } finally {
       stall.stop();
       signal?.removeEventListener('abort', abort);
     }
   }
-
-  /**
-   * A failed request's error travels up to view models that log it: strip the session token and the
-   * request body (it may hold a password) and hide the transport objects from logging.
-   */
-  private scrub(e: unknown): unknown {
-    if (!axios.isAxiosError(e)) return e;
-    const config = e.config ?? e.response?.config;
-    if (config) {
-      config.headers?.delete?.(this.tokenHeader);
-      config.data = undefined;
-    }
-    hide(e, 'request');
-    if (e.response) hide(e.response, 'request');
-    return e;
-  }
-}
-
-function hide(target: object, property: string): void {
-  const value = (target as Record<string, unknown>)[property];
-  Object.defineProperty(target, property, { value, enumerable: false, configurable: true, writable: true });
 }
 
 function encodeBody(data: RequestBody): { data?: BodyInit | string; headers: RawAxiosRequestHeaders } {

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpClientError } from './HttpErrors';
 
 /**
  * What a log may show of a failure. An HTTP client error logged whole carries its request: the
@@ -6,7 +6,7 @@ import axios from 'axios';
  * kind, message, method, path without the query and status instead.
  */
 export function loggableError(error: unknown): string {
-  if (axios.isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const method = error.config?.method?.toUpperCase() ?? '';
     const path = (error.config?.url ?? '').split('?')[0];
     const status = error.response?.status;

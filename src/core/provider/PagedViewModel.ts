@@ -1,4 +1,4 @@
-import { CanceledError } from 'axios';
+import { RequestCanceledError } from '@/core/http/HttpClientError';
 import { RefreshController } from '@/core/refresh/RefreshController';
 import { ViewModel } from './ViewModel';
 
@@ -87,7 +87,7 @@ export abstract class PagedViewModel<T, P> extends ViewModel {
       async (signal) => {
         await this.beforeRefresh();
         // Overtaken or disposed during the wait: the answer would be dropped, so nothing is asked.
-        if (signal.aborted) throw new CanceledError();
+        if (signal.aborted) throw new RequestCanceledError();
         return this.loadData({ pageNum: FIRST_PAGE, pageSize: this.pageSize }, signal);
       },
       {

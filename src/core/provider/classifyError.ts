@@ -1,9 +1,14 @@
-import axios from 'axios';
 import { ExceptionType } from '@/core/exception/ExceptionType';
 import { ServiceException } from '@/core/exception/ServiceException';
 import { SESSION_EXPIRED_MESSAGE, UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { ValidateFailedException } from '@/core/exception/ValidateFailedException';
-import { isCancel, isConnectionError, isStatusError, isTimeout } from '@/core/http/HttpErrors';
+import {
+  isCancel,
+  isConnectionError,
+  isHttpClientError,
+  isStatusError,
+  isTimeout,
+} from '@/core/http/HttpErrors';
 
 export const NETWORK_ERROR_MESSAGE = '您的网络开小差了，请稍后重试';
 
@@ -55,7 +60,7 @@ export function classifyError(error: unknown, isDev: boolean): ErrorClass {
     reportUncaught,
   });
 
-  if (axios.isAxiosError(error) || isCancel(error)) {
+  if (isHttpClientError(error) || isCancel(error)) {
     const e = error as Error;
     if (isCancel(error)) return { kind: 'ignore' };
     if (isTimeout(error)) return record(ExceptionType.networkTimeOutError, network(underlyingText(e)));
