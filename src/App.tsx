@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Application } from './core/Application';
-import { AliyunOss } from './core/native/OssUpload';
+import { afterFirstScreen } from './core/root/afterFirstScreen';
 import { UserInfoProvider } from './core/session/UserInfoProvider';
 import { ThemeProvider } from './core/theme/ThemeModel';
 import { SplashView } from './features/app/splash/SplashView';
 import { initialPath } from './routes/initialPath';
-import { setupAppState } from './setupAppState';
+import { setupAppState, startBackgroundServices, stopBackgroundServices } from './setupAppState';
 import { DialogHost } from './ui/dialog/DialogHost';
 import { Navigator } from './ui/navigator/Navigator';
 import { RefreshConfiguration } from './ui/refresh/RefreshDefaults';
@@ -21,7 +21,13 @@ const observers = [ToastNavigatorObserver];
  */
 export function App() {
   useState(setupAppState);
-  useEffect(() => () => AliyunOss.dispose(), []);
+  useEffect(() => {
+    const cancel = afterFirstScreen(Application.router.service, startBackgroundServices);
+    return () => {
+      cancel();
+      stopBackgroundServices();
+    };
+  }, []);
   return (
     <>
       <ToastHost />

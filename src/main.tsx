@@ -1,4 +1,9 @@
 import { createRoot } from 'react-dom/client';
+// The browser's side of the two host channels the start opens (preferences, app events) comes in
+// this bundle: fetched on their own, they would be files loaded one after the other before the
+// first screen.
+import '@capacitor/preferences/dist/esm/web.js';
+import '@capacitor/app/dist/esm/web.js';
 import './ui/theme/theme.css';
 import { App } from './App';
 import { EnvArgs } from './core/EnvArgs';

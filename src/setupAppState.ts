@@ -1,14 +1,17 @@
 import { Application } from './core/Application';
-import { AliyunOss } from './core/native/OssUpload';
 import { ViewModel } from './core/provider/ViewModel';
 import { StorageManager } from './core/storage/StorageManager';
 import { ThemeModel } from './core/theme/ThemeModel';
 import { ApplicationUpdate } from './core/update/ApplicationUpdate';
 import { Routes } from './routes/Routes';
 
+type UploadModule = typeof import('./core/native/OssUpload');
+
+let upload: Promise<UploadModule> | undefined;
+
 /**
  * Runs once when the root is first set up, before its first drawing. After it the theme reads the
- * opened local store, the update installer is prepared (Android only), the upload client is started, and `Application.router`
+ * opened local store, the update installer is prepared (Android only), and `Application.router`
  * (with every path registered) and `Application.http` are set.
  */
 export function setupAppState(): void {
@@ -16,5 +19,19 @@ export function setupAppState(): void {
   ThemeModel.configure(StorageManager.localStorage);
   ApplicationUpdate.init();
   Application.init((router) => Routes.configureRoutes(router));
-  void AliyunOss.init();
+}
+
+/**
+ * What the first screen does not use, started once it is up (see `afterFirstScreen`): the upload
+ * client, and the HTTP client's code for the first request. An upload waits for its client anyway.
+ */
+export function startBackgroundServices(): void {
+  Application.http.preload();
+  upload ??= import('./core/native/OssUpload');
+  upload.then(({ AliyunOss }) => AliyunOss.init()).catch((e: unknown) => console.debug('upload client', e));
+}
+
+/** Lets the upload client go when the root goes, if it was started. */
+export function stopBackgroundServices(): void {
+  upload?.then(({ AliyunOss }) => AliyunOss.dispose()).catch(() => {});
 }

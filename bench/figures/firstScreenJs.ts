@@ -23,22 +23,27 @@ const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
 export async function measureJs(browser: Browser, url: string, ready: ReadyCondition): Promise<JsFigure> {
   const { context, page } = await phonePage(browser, 4);
   let isReady = false;
-  const before: Promise<ScriptFile>[] = [];
-  const after: Promise<ScriptFile>[] = [];
+  const before: Promise<ScriptFile | null>[] = [];
+  const after: Promise<ScriptFile | null>[] = [];
   page.on('response', (res) => {
     if (res.request().resourceType() !== 'script') return;
-    const file = res.body().then((body) => ({
-      name: fileName(res.url()),
-      gzipBytes: gzipSync(body, { level: 9 }).length,
-    }));
-    (isReady ? after : before).push(file);
+    const ready = isReady;
+    const file = res.body().then(
+      (body) => ({ name: fileName(res.url()), gzipBytes: gzipSync(body, { level: 9 }).length }),
+      // A late script still arriving when the page closes: it was not counted anyway.
+      (error: unknown) => {
+        if (!ready) throw error;
+        return null;
+      },
+    );
+    (ready ? after : before).push(file);
   });
   await page.goto(url, { waitUntil: 'commit' });
   await pageTimeWhen(page, visibleAndEnabled(ready.selector));
   isReady = true;
   await page.waitForLoadState('networkidle');
-  const first = await Promise.all(before);
-  const late = await Promise.all(after);
+  const first = (await Promise.all(before)).filter((f) => f !== null);
+  const late = (await Promise.all(after)).filter((f) => f !== null);
   await context.close();
   return { before: first, gzipBytes: first.reduce((sum, f) => sum + f.gzipBytes, 0), after: late };
 }

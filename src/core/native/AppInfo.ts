@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { AppInfoWeb } from './AppInfoWeb';
 import { HOST_CHANNELS } from './hostChannels';
 
 /**
@@ -10,5 +11,6 @@ export interface AppInfoPlugin {
 }
 
 export const AppInfo = registerPlugin<AppInfoPlugin>(HOST_CHANNELS.appInfo, {
-  web: () => import('./AppInfoWeb').then((m) => new m.AppInfoWeb()),
+  // In the start bundle: the configuration is read before anything is drawn.
+  web: () => Promise.resolve(new AppInfoWeb()),
 });

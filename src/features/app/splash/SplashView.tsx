@@ -3,7 +3,6 @@ import { Application } from '@/core/Application';
 import { useBackHandler } from '@/core/router/useBackHandler';
 import { useUserInfoModel } from '@/core/session/UserInfoProvider';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { runAutomaticUpdateCheck } from '@/core/update/AutomaticUpdateCheck';
 import { currentUpdatePlatform } from '@/core/update/UpdateSettings';
 import { LoadingBox } from '@/ui/status/LoadingBox';
 import { ViewportUtil } from '@/ui/theme/ViewportUtil';
@@ -29,7 +28,11 @@ export function SplashView() {
     const flow = new SplashFlow({
       platform: currentUpdatePlatform(),
       requestPermissions: () => requestStartupPermissions(),
-      startUpdateCheck: () => void runAutomaticUpdateCheck(),
+      // Android only: its code is fetched when it starts.
+      startUpdateCheck: () =>
+        void import('@/core/update/AutomaticUpdateCheck')
+          .then((m) => m.runAutomaticUpdateCheck())
+          .catch((e: unknown) => console.debug('update check', e)),
       prefetch: () => preloadStartScreen(() => UserInfoViewModel.hasToken()),
       session: {
         hasToken: () => UserInfoViewModel.hasToken(),

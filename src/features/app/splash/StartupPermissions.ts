@@ -1,4 +1,3 @@
-import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 /**
@@ -9,5 +8,6 @@ import { Capacitor } from '@capacitor/core';
  */
 export async function requestStartupPermissions(native = Capacitor.isNativePlatform()): Promise<void> {
   if (!native) return;
+  const { Camera } = await import('@capacitor/camera');
   await Camera.requestPermissions({ permissions: ['camera', 'photos'] });
 }
