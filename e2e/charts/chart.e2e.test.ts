@@ -22,20 +22,20 @@ async function probes(page: Page, id: string, other?: string): Promise<number[][
   return JSON.parse((await handle.jsonValue()) as string);
 }
 
-/** RGBA at points given in CSS pixels of a chart's body canvas. */
+/** RGBA at points given in pixels of a chart's body canvas. */
 function pixelsAt(page: Page, id: string, points: number[][]): Promise<number[][]> {
   return page.evaluate(
     ({ sel, points }) => {
-      const canvas = document.querySelector<HTMLCanvasElement>(sel)!;
-      const ctx = canvas.getContext('2d')!;
-      const ratio = canvas.width / canvas.clientWidth;
-      return points.map(([x, y]) => [
-        ...ctx.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data,
-      ]);
+      const ctx = document.querySelector<HTMLCanvasElement>(sel)!.getContext('2d')!;
+      return points.map(([x, y]) => [...ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data]);
     },
     { sel: canvasOf(id), points },
   );
 }
+
+/** Canvas pixels per CSS pixel. */
+const ratioOf = (page: Page, id: string) =>
+  page.locator(canvasOf(id)).first().evaluate((c: HTMLCanvasElement) => c.width / c.clientWidth);
 
 /**
  * The share of pixels of a chart's body canvas that differ by more than a few levels from its
@@ -112,7 +112,9 @@ describe.each([false, true])('chart engine page (dark: %s)', (dark) => {
     }
     const before = await probes(page, 'chart-columns');
     // Left of the first column, inside the plot, is the card's background.
-    const [bg] = await pixelsAt(page, 'chart-columns', [[before[0][0] - 12, before[0][1]]]);
+    const ratio = await ratioOf(page, 'chart-columns');
+    expect(ratio).toBe(await page.evaluate(() => window.devicePixelRatio));
+    const [bg] = await pixelsAt(page, 'chart-columns', [[before[0][0] - 12 * ratio, before[0][1]]]);
     expect(bg.slice(0, 3)).toEqual(background);
     await shot(page, `chart-engine-${mode}`);
 
@@ -137,7 +139,8 @@ describe.each([false, true])('chart engine page (dark: %s)', (dark) => {
     }
     // Under the empty day (between the 5th and the 6th drawn point) nothing is filled.
     const [fifth, sixth] = [points[4], points[5]];
-    const [gap] = await pixelsAt(page, 'chart-area', [[(fifth[0] + sixth[0]) / 2, fifth[1] + 20]]);
+    const ratio = await ratioOf(page, 'chart-area');
+    const [gap] = await pixelsAt(page, 'chart-area', [[(fifth[0] + sixth[0]) / 2, fifth[1] + 20 * ratio]]);
     expect(gap.slice(0, 3)).toEqual(background);
     expect(await baselineDiff(page, 'chart-area', `chart-area-${mode}`)).toBeLessThan(0.002);
     await page.locator('[data-testid="chart-area"]').scrollIntoViewIfNeeded();

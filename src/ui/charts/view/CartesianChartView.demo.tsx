@@ -29,11 +29,11 @@ const TEAM_COST = [
 ];
 
 /**
- * Lists where each drawn point ended up, on its chart's canvas, so the browser test can read the
- * pixels there once the run is over.
+ * Lists where each drawn point ended up, in its chart's canvas pixels, so the browser test can
+ * read them there once the run is over.
  */
 const probePainters: ChartPainters = {
-  templates(ctx, _layer, { chart, state, layout }) {
+  templates(ctx, _layer, { chart, state }) {
     if (!state.isRenderCompleted) return;
     const probes = chart.chartSeries.visibleSeriesRenderers.flatMap((r) =>
       (r.dataPoints ?? [])
@@ -43,7 +43,9 @@ const probePainters: ChartPainters = {
             r.kind === 'column'
               ? { x: (p.region!.left + p.region!.right) / 2, y: (p.region!.top + p.region!.bottom) / 2 }
               : { x: p.markerPoint!.x, y: p.markerPoint!.y + 6 };
-          return [layout.body.left + at.x, layout.body.top + at.y];
+          // In the canvas' own pixels, whatever its ratio and how far it reaches past the box.
+          const px = ctx.getTransform().transformPoint({ x: at.x, y: at.y });
+          return [px.x, px.y];
         }),
     );
     ctx.canvas.dataset.probes = JSON.stringify(probes);
