@@ -130,7 +130,7 @@ describe("the register's batch exit, exit records and search", () => {
     await top(page).getByRole('button', { name: '全选' }).waitFor();
   });
 
-  it('searches the register by pinyin and shows "暂无数据" for nobody', async () => {
+  it('searches the register by pinyin, edits a result and takes another off; nobody found shows "暂无数据"', async () => {
     phone = await openPhone({ beforeLoad: seedSession });
     const { page } = phone;
     await openRegister(page);
@@ -144,9 +144,34 @@ describe("the register's batch exit, exit records and search", () => {
     await expect.poll(() => rows.count()).toBe(2);
     await page.waitForTimeout(400);
     await shot(page, 'register-search-light');
+
+    // A result opens its registration; a new entry day is saved.
+    await rows.first().getByText('13700000001').click();
+    await top(page).getByRole('heading', { name: '工人信息' }).waitFor();
+    await top(page).getByText('张建军', { exact: true }).waitFor();
+    await top(page).getByText('入场日期', { exact: true }).click();
+    const dayWheel = page.getByRole('listbox').last();
+    await dayWheel.focus();
+    await page.keyboard.press('ArrowDown');
+    await page.getByText('确定', { exact: true }).last().click();
+    await top(page).getByText('2026-04-02', { exact: true }).waitFor();
+    const saved = page.waitForRequest((r) => r.url() === `${mockUrl}/work/builder/joinInfo/edit`);
+    await top(page).getByRole('button', { name: '保存' }).click();
+    await saved;
+    await toast(page, '保存成功');
+    await top(page).getByRole('heading', { name: '搜索' }).waitFor();
+
+    // The other result leaves the project from here; only the results lose him.
+    await afterTapWindow(page);
+    await rows.nth(1).getByRole('button', { name: '退场' }).click();
+    await page.getByTestId('register-exit-dialog').waitFor();
+    await page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click();
+    await toast(page, '退场成功');
+    await expect.poll(() => rows.count()).toBe(1);
+
     await bar.fill('没有这个人');
     await bar.press('Enter');
     await top(page).getByText('暂无数据').waitFor();
-    await afterTapWindow(page);
+    expect(phone.errors).toEqual([]);
   });
 });

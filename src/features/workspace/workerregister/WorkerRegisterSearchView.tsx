@@ -4,6 +4,7 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { WorkspaceSearchScaffold } from '@/widgets/workspace/WorkspaceSearchScaffold';
 import { openRegistrationEdit } from './openRegistrationEdit';
 import { RegisterWorkerItemWidget } from './RegisterWorkerItemWidget';
+import { exitWorker } from './singleExit';
 import { WorkerRegisterSearchViewModel } from './WorkerRegisterSearchViewModel';
 
 export const SEARCH_TAG_PREFIX = 'builder_register_search_view';
@@ -27,6 +28,7 @@ export function WorkerRegisterSearchView() {
               tagPrefix={SEARCH_TAG_PREFIX}
               item={row}
               onTap={() => guard.run(() => openRegistrationEdit(row.id, row.userId))}
+              onExit={() => void exitWorker(model, row.id)}
             />
           );
         }}
