@@ -223,6 +223,212 @@ async function toAddWorker(page: Page) {
   await fill(page, LOOKUP_NUMBER);
 }
 
+/** The team registrations are up with the add dialog holding a leader's number. */
+async function toAddTeam(page: Page) {
+  await (await toWorkspaceTile(page, '班组登记')).click();
+  await top(page).getByTestId('teamjoin-row').first().waitFor();
+  await top(page).getByRole('button', { name: '添加班组' }).click();
+  await fill(page, TEAM_LEADER_NUMBER);
+  await afterTapWindow(page);
+}
+
+const TEAM_LEADER_NUMBER: Field[] = [
+  {
+    field: (page) => page.getByTestId('add-team-dialog').getByPlaceholder('请输入绑定手机号'),
+    value: '13900002007',
+  },
+];
+
+/** The staff screen is up with the add dialog holding a number. */
+async function toAddStaff(page: Page) {
+  await (await toWorkspaceTile(page, '企业员工')).click();
+  await top(page).getByTestId('staff-row').first().waitFor();
+  await top(page).getByRole('button', { name: '添加员工' }).click();
+  await fill(page, STAFF_NUMBER);
+  await afterTapWindow(page);
+}
+
+const STAFF_NUMBER: Field[] = [
+  {
+    field: (page) => page.getByTestId('add-staff-dialog').getByPlaceholder('请输入对方手机号码'),
+    value: '13900003001',
+  },
+];
+
+/** A staff member's detail, opened from the on-job tab. */
+async function toStaffDetail(page: Page) {
+  await (await toWorkspaceTile(page, '企业员工')).click();
+  await top(page).getByTestId('staff-row').filter({ hasText: '张伟' }).click();
+  await top(page).getByText('项目履历').waitFor();
+  await top(page).getByText('330106198810203315').waitFor();
+  await afterTapWindow(page);
+}
+
+const TEAM_AND_STAFF_ROWS: FaultRow[] = [
+  {
+    screen: 'team registrations',
+    slice: 'workspace',
+    session: true,
+    route: '/project/team/joinList',
+    reach: (page) => toWorkspaceTile(page, '班组登记'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('班组登记').click(),
+    content: (page) => top(page).getByTestId('teamjoin-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'team lookup by phone',
+    slice: 'workspace',
+    session: true,
+    route: '/project/team/byPhone',
+    reach: toAddTeam,
+    trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
+    content: (page) => page.getByTestId('add-team-dialog'),
+    inputs: TEAM_LEADER_NUMBER,
+    expect: ACTION,
+  },
+  {
+    screen: 'team registration form',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/findBankCardType',
+    reach: toAddTeam,
+    trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
+    content: (page) => top(page).getByRole('button', { name: '添加', exact: true }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'team registration save',
+    slice: 'workspace',
+    session: true,
+    route: '/project/team/save',
+    reach: async (page) => {
+      await toAddTeam(page);
+      await page.getByRole('button', { name: '查询' }).click();
+      await top(page).getByText('班组名称', { exact: true }).click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page).getByText('土建工程/架子工').waitFor();
+      await afterTapWindow(page);
+      await top(page).getByText('入场日期', { exact: true }).click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page)
+        .getByText(/^\d{4}-\d{2}-\d{2}$/)
+        .waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '添加', exact: true }).click(),
+    content: (page) => top(page).getByText('土建工程/架子工', { exact: true }),
+    expect: ACTION,
+  },
+  {
+    screen: 'team exit',
+    slice: 'workspace',
+    session: true,
+    route: '/project/team/exit',
+    reach: async (page) => {
+      await (await toWorkspaceTile(page, '班组登记')).click();
+      await top(page).getByTestId('teamjoin-row').first().getByText('退场', { exact: true }).click();
+      await page.getByTestId('team-exit-dialog').waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => page.getByRole('button', { name: '确定' }).click(),
+    content: (page) => page.getByTestId('team-exit-dialog'),
+    expect: ACTION,
+  },
+  {
+    screen: 'team exit records',
+    slice: 'workspace',
+    session: true,
+    route: '/project/team/exitList',
+    reach: async (page) => {
+      await (await toWorkspaceTile(page, '班组登记')).click();
+      await top(page).getByTestId('teamjoin-row').first().waitFor();
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '退场记录' }).click(),
+    content: (page) => top(page).getByTestId('team-exit-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'company staff',
+    slice: 'workspace',
+    session: true,
+    route: '/work/staffManage/list',
+    reach: (page) => toWorkspaceTile(page, '企业员工'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('企业员工').click(),
+    content: (page) => top(page).getByTestId('staff-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'staff lookup by phone',
+    slice: 'workspace',
+    session: true,
+    route: '/work/staffManage/findCompanyMemberByPhone',
+    reach: toAddStaff,
+    trigger: (page) => page.getByRole('button', { name: '搜索' }).click(),
+    content: (page) => page.getByTestId('add-staff-dialog'),
+    inputs: STAFF_NUMBER,
+    expect: ACTION,
+  },
+  {
+    screen: 'staff add save',
+    slice: 'workspace',
+    session: true,
+    route: '/work/staffManage/save',
+    reach: async (page) => {
+      await toAddStaff(page);
+      await page.getByRole('button', { name: '搜索' }).click();
+      await top(page).getByText('入职时间', { exact: true }).click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page)
+        .getByText(/^\d{4}-\d{2}-\d{2}$/)
+        .waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '添加员工' }).click(),
+    content: (page) => top(page).getByText('马超', { exact: true }),
+    expect: ACTION,
+  },
+  {
+    screen: 'staff detail',
+    slice: 'workspace',
+    session: true,
+    route: '/work/staffManage/detail',
+    reach: async (page) => {
+      await (await toWorkspaceTile(page, '企业员工')).click();
+      await top(page).getByTestId('staff-row').filter({ hasText: '张伟' }).waitFor();
+    },
+    trigger: (page) => top(page).getByTestId('staff-row').filter({ hasText: '张伟' }).click(),
+    content: (page) => top(page).getByText('项目履历', { exact: true }),
+    expect: { ...ACTION, '401': on('unauthorized-page') },
+  },
+  {
+    screen: 'staff departure',
+    slice: 'workspace',
+    session: true,
+    route: '/work/staffManage/quitJob',
+    reach: async (page) => {
+      await toStaffDetail(page);
+      await top(page).getByRole('button', { name: '员工离职' }).click();
+      await page.getByText('确认要操作员工离职？离职后，将会撤除员工在平台的职位与权限。').waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
+    content: (page) => page.getByText('确认要操作员工离职？离职后，将会撤除员工在平台的职位与权限。'),
+    expect: ACTION,
+  },
+  {
+    screen: 'staff edit form',
+    slice: 'workspace',
+    session: true,
+    route: '/work/staffManage/detail',
+    reach: async (page) => {
+      await toStaffDetail(page);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '编辑资料' }).click(),
+    content: (page) => top(page).getByRole('button', { name: '保存' }),
+    expect: FIRST_LOAD,
+  },
+];
+
 const WORKSPACE_ROWS: FaultRow[] = [
   {
     screen: 'worker register',
@@ -729,5 +935,6 @@ export const FAULT_MATRIX: FaultRow[] = [
     expect: NOTHING_SENT,
   },
   ...WORKSPACE_ROWS,
+  ...TEAM_AND_STAFF_ROWS,
   ...FIND_TEAMS_ROWS,
 ];
