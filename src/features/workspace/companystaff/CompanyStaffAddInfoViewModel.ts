@@ -37,6 +37,9 @@ export class CompanyStaffAddInfoViewModel extends FormViewModel {
   async loadData(): Promise<boolean> {
     if (this.lookingUp) return false;
     this.lookingUp = true;
+    // The lookup runs over the staff screen, which has loaded: a failure is told over it as a toast
+    // (an expired session included), never left to a page that is not shown yet.
+    this.loaded = true;
     try {
       this.info = await CompanyStaffAddInfoRepository.fetch(this.phone);
       this.projectRoles = this.info.projectInfo;
