@@ -3,7 +3,7 @@ import { CategoryAxis } from '@/ui/charts/axes/CategoryAxis';
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
 import { NumericAxis } from '@/ui/charts/axes/NumericAxis';
 import { VisibleRange } from '@/ui/charts/axes/VisibleRange';
-import type { CartesianChartSettings } from '@/ui/charts/engine/CartesianChart';
+import { CartesianChart, type CartesianChartSettings } from '@/ui/charts/engine/CartesianChart';
 import type { AxesLayer } from '@/ui/charts/engine/PlotArea';
 import { Rect } from '@/ui/charts/helpers/geometry';
 import { ColumnSeries } from '@/ui/charts/series/CartesianSeries';
@@ -124,6 +124,42 @@ describe('axis drawing', () => {
     const y = t.chart.primaryYAxis;
     const vertical = lines(canvas, '#dbdbdb').filter(([a, b]) => a[0] === b[0]);
     expect(vertical).toHaveLength(tickValues(y).length - 2);
+  });
+});
+
+describe('axis slide', () => {
+  const columns = (ys: number[]) =>
+    new ColumnSeries({
+      dataSource: ys,
+      xValueMapper: (_, i) => `${i + 1}月`,
+      yValueMapper: (v: number) => v,
+    });
+  const axes = () => ({ primaryXAxis: new CategoryAxis(), primaryYAxis: new NumericAxis() });
+  const relayOut = (t: ReturnType<typeof layOutChart>, ys: number[]) => {
+    t.state.update(new CartesianChart({ series: [columns(ys)], ...axes() }));
+    return t.state.build({ maxWidth: 380, maxHeight: 240, screen: { width: 390, height: 844 } });
+  };
+  const slideOf = (layout: ReturnType<typeof relayOut>) =>
+    layout.plotArea.layers.find((l): l is AxesLayer => l.kind === 'axes')!.slide;
+
+  it('slides the value labels from their old places over a second when the range moves', () => {
+    const t = layOutChart({ series: [columns([3, 5, 4])], ...axes() });
+    const slide = slideOf(relayOut(t, [30, 50, 40]));
+    expect(t.state.axisAnimationController.isAnimating).toBe(true);
+    // 0 for the first 10 % of the second, then easing out until 90 %.
+    const at = [96, 496, 912].map((ms, i, all) => {
+      t.frames.advance(ms - (all[i - 1] ?? 0));
+      return slide.value;
+    });
+    expect(at[0]).toBe(0);
+    expect(at[1]).toBeCloseTo(1 - (1 - 0.396 / 0.8) ** 2, 3);
+    expect(at[2]).toBe(1);
+  });
+
+  it('stands still when new settings keep the range', () => {
+    const t = layOutChart({ series: [columns([3, 5, 4])], ...axes() });
+    expect(slideOf(relayOut(t, [4, 5, 3])).value).toBe(1);
+    expect(t.state.axisAnimationController.isAnimating).toBe(false);
   });
 });
 
