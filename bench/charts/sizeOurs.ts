@@ -4,7 +4,7 @@ export { CategoryAxis } from '../../src/ui/charts/axes/CategoryAxis';
 export { NumericAxis } from '../../src/ui/charts/axes/NumericAxis';
 export { CartesianChart } from '../../src/ui/charts/engine/CartesianChart';
 export { CartesianChartState } from '../../src/ui/charts/engine/CartesianChartState';
+export { chartPainters } from '../../src/ui/charts/painters/chartPainters';
 export { AreaSeries, ColumnSeries } from '../../src/ui/charts/series/CartesianSeries';
 export { canvasTextMeasurer } from '../../src/ui/charts/view/canvasTextMeasurer';
 export { paintLayers } from '../../src/ui/charts/view/paintLayers';
-export { chartPainters } from '../../src/ui/charts/painters/chartPainters';

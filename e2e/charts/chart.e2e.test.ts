@@ -35,7 +35,10 @@ function pixelsAt(page: Page, id: string, points: number[][]): Promise<number[][
 
 /** Canvas pixels per CSS pixel. */
 const ratioOf = (page: Page, id: string) =>
-  page.locator(canvasOf(id)).first().evaluate((c: HTMLCanvasElement) => c.width / c.clientWidth);
+  page
+    .locator(canvasOf(id))
+    .first()
+    .evaluate((c: HTMLCanvasElement) => c.width / c.clientWidth);
 
 /**
  * The share of pixels of a chart's body canvas that differ by more than a few levels from its
