@@ -265,6 +265,86 @@ const TEAM_AND_STAFF_SCREENS: Screen[] = [
   },
 ];
 
+const joinList = async (page: Page) => {
+  await workspaceTile(page, '工人入场', '入场管理');
+  await top(page).getByTestId('join-row').first().waitFor();
+};
+const onlineLookup = async (page: Page) => {
+  await joinList(page);
+  await top(page).getByRole('button', { name: '招聘入场' }).click();
+  await top(page).getByText('验证码登记入场').waitFor();
+};
+const codeDialog = async (page: Page) => {
+  await onlineLookup(page);
+  await top(page).getByText('验证码登记入场').click();
+  await page.getByTestId('join-code-dialog').waitFor();
+};
+const jobTabs = async (page: Page) => {
+  await workspaceTile(page, '招聘管理', '招聘管理');
+  await page.getByTestId('job-help').waitFor();
+};
+const jobTabsClear = async (page: Page) => {
+  await jobTabs(page);
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await page.getByTestId('job-help').waitFor({ state: 'detached' });
+  await top(page).getByTestId('job-row').first().waitFor();
+};
+
+const ENTRY_SCREENS: Screen[] = [
+  { name: 'workspace: worker entry', session: true, reach: joinList },
+  {
+    name: 'workspace: entry phone dialog',
+    session: true,
+    reach: async (page) => {
+      await joinList(page);
+      await top(page).getByRole('button', { name: '线下登记' }).click();
+      await page.getByTestId('join-phone-dialog').waitFor();
+    },
+  },
+  { name: 'workspace: online entry lookup', session: true, reach: onlineLookup },
+  { name: 'workspace: online entry code dialog', session: true, reach: codeDialog },
+  {
+    name: 'workspace: online entry form',
+    session: true,
+    reach: async (page) => {
+      await codeDialog(page);
+      await page.getByTestId('join-code-dialog').getByPlaceholder('请输入验证码').fill('K7M2Q9');
+      await page.getByRole('button', { name: '查询' }).click();
+      await top(page).getByText('330106199104052218').waitFor();
+    },
+  },
+  { name: 'workspace: job help', session: true, reach: jobTabs },
+  { name: 'workspace: job postings', session: true, reach: jobTabsClear },
+  {
+    name: 'workspace: new job posting',
+    session: true,
+    reach: async (page) => {
+      await jobTabsClear(page);
+      await top(page).getByRole('button', { name: '发布招聘' }).click();
+      await top(page).getByText('招聘企业').waitFor();
+    },
+  },
+  {
+    name: 'workspace: rejected job posting',
+    session: true,
+    reach: async (page) => {
+      await jobTabsClear(page);
+      await top(page).getByRole('tab', { name: '未通过' }).click();
+      await top(page).getByTestId('job-list-13').getByTestId('job-row').first().click();
+      await top(page).getByText(/^未通过原因/).waitFor();
+    },
+  },
+  {
+    name: 'workspace: published job posting',
+    session: true,
+    reach: async (page) => {
+      await jobTabsClear(page);
+      await top(page).getByTestId('job-row').first().click();
+      await top(page).getByRole('button', { name: '关闭招聘' }).waitFor();
+    },
+  },
+];
+
 export const SCREENS: Screen[] = [
   ...TEAM_AND_STAFF_SCREENS,
   ...FIND_TEAMS_SCREENS,
@@ -401,6 +481,7 @@ export const SCREENS: Screen[] = [
   },
   { name: 'workspace: add worker', session: true, reach: addWorkerDialog },
   { name: 'workspace: worker registration form', session: true, reach: registrationForm },
+  ...ENTRY_SCREENS,
   {
     name: 'workspace: exit management',
     session: true,

@@ -708,6 +708,180 @@ const FIND_TEAMS_ROWS: FaultRow[] = [
   },
 ];
 
+/** The entry list is up with the phone dialog holding a number. */
+async function toEntryPhoneDialog(page: Page) {
+  await (await toWorkspaceTile(page, '工人入场')).click();
+  await top(page).getByTestId('join-row').first().waitFor();
+  await top(page).getByRole('button', { name: '线下登记' }).click();
+  await fill(page, ENTRY_PHONE);
+}
+
+const ENTRY_PHONE: Field[] = [
+  { field: (page) => page.getByTestId('join-phone-dialog').getByPlaceholder('请输入绑定手机号'), value: '13900002222' },
+];
+
+const RECRUIT_CODE: Field[] = [
+  { field: (page) => page.getByTestId('join-code-dialog').getByPlaceholder('请输入验证码'), value: 'K7M2Q9' },
+];
+
+/** The online entry's code dialog holding a recruit's code. */
+async function toRecruitCode(page: Page) {
+  await (await toWorkspaceTile(page, '工人入场')).click();
+  await top(page).getByRole('button', { name: '招聘入场' }).click();
+  await top(page).getByText('验证码登记入场').click();
+  await fill(page, RECRUIT_CODE);
+}
+
+/** The postings were opened once (the first-run help closed) and left, so the help stays away. */
+async function toJobsSeenOnce(page: Page) {
+  const tile = await toWorkspaceTile(page, '招聘管理');
+  await tile.click();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await page.getByTestId('job-help').waitFor({ state: 'detached' });
+  await top(page).getByTestId('job-row').first().waitFor();
+  await top(page).getByRole('button', { name: /返回/ }).first().click();
+  await page.getByTestId('function-grid').waitFor();
+  await afterTapWindow(page);
+}
+
+const PAY: Field[] = [
+  { field: (page) => top(page).getByLabel('最低薪资'), value: '9000' },
+  { field: (page) => top(page).getByLabel('最高薪资'), value: '10000' },
+];
+
+/** Every choice of a new posting made, the pay typed, its confirmation open. */
+async function toPostingConfirm(page: Page) {
+  await toJobsSeenOnce(page);
+  await page.getByTestId('function-grid').getByText('招聘管理').click();
+  await top(page).getByRole('button', { name: '发布招聘' }).click();
+  await top(page).getByText('招聘企业').waitFor();
+  for (const [row, placeholder, value] of [
+    ['联系人', '请填写联系人', '王建华'],
+    ['联系方式', '请填写联系方式', '13812345678'],
+  ]) {
+    await top(page).getByText(row, { exact: true }).click();
+    await byPlaceholder(placeholder)(page).fill(value);
+    await top(page).getByRole('button', { name: '保存' }).click();
+    await top(page).getByText(value, { exact: true }).waitFor();
+    await afterTapWindow(page);
+  }
+  for (const row of ['招工类型', '工种需求', '结算方式']) {
+    await top(page).getByText(row, { exact: true }).click();
+    await page.getByText('确定', { exact: true }).last().click();
+    await afterTapWindow(page);
+  }
+  await fill(page, PAY);
+  await top(page).getByRole('button', { name: '提交审核' }).click();
+  await page.getByText('确定要提交审核吗？').waitFor();
+}
+
+const ENTRY_ROWS: FaultRow[] = [
+  {
+    screen: 'worker entry list',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/findInOutworkList',
+    reach: (page) => toWorkspaceTile(page, '工人入场'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('工人入场').click(),
+    content: (page) => top(page).getByRole('button', { name: '招聘入场' }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'entry lookup by phone',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/findInWorkOutLineDetail',
+    reach: toEntryPhoneDialog,
+    trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
+    content: (page) => page.getByTestId('join-phone-dialog'),
+    inputs: ENTRY_PHONE,
+    expect: ACTION,
+  },
+  {
+    screen: 'online entry lookup by code',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/findBuilderInfoByValidateCode',
+    reach: toRecruitCode,
+    trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
+    content: (page) => page.getByTestId('join-code-dialog'),
+    inputs: RECRUIT_CODE,
+    expect: {
+      delay: on('network-error-page', NETWORK_TOAST),
+      '500': on('network-error-page', NETWORK_TOAST),
+      malformed: on('content', FORMAT_TOAST),
+      fail: on('content', FAIL_MESSAGE),
+      '401': on('unauthorized-page'),
+    },
+  },
+  {
+    screen: 'online entry form',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/findBankCardType',
+    reach: toRecruitCode,
+    trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
+    content: (page) => top(page).getByRole('button', { name: '添加入场' }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'online entry save',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/addInWorkOnLine',
+    reach: async (page) => {
+      await toRecruitCode(page);
+      await page.getByRole('button', { name: '查询' }).click();
+      await top(page).getByText('添加班组').click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page).getByText('入场日期').click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page)
+        .getByText(/^\d{4}-\d{2}-\d{2}$/)
+        .waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '添加入场' }).click(),
+    content: (page) => top(page).getByText('钢筋一班', { exact: true }),
+    expect: ACTION,
+  },
+  {
+    screen: 'job postings',
+    slice: 'workspace',
+    session: true,
+    route: '/work/rms/jobHire/findHireList',
+    reach: toJobsSeenOnce,
+    trigger: (page) => page.getByTestId('function-grid').getByText('招聘管理').click(),
+    content: (page) => top(page).getByTestId('job-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'job posting detail',
+    slice: 'workspace',
+    session: true,
+    route: '/work/rms/jobHire/findHireDetail',
+    reach: async (page) => {
+      await toJobsSeenOnce(page);
+      await page.getByTestId('function-grid').getByText('招聘管理').click();
+      await top(page).getByTestId('job-row').first().waitFor();
+    },
+    trigger: (page) => top(page).getByTestId('job-row').first().click(),
+    content: (page) => top(page).getByText('基本信息', { exact: true }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'job posting submit',
+    slice: 'workspace',
+    session: true,
+    route: '/work/rms/jobHire/saveHire',
+    reach: toPostingConfirm,
+    trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
+    content: (page) => page.getByText('确定要提交审核吗？'),
+    inputs: PAY,
+    expect: ACTION,
+  },
+];
+
 export const FAULT_MATRIX: FaultRow[] = [
   {
     screen: 'splash',
@@ -935,6 +1109,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     expect: NOTHING_SENT,
   },
   ...WORKSPACE_ROWS,
+  ...ENTRY_ROWS,
   ...TEAM_AND_STAFF_ROWS,
   ...FIND_TEAMS_ROWS,
 ];

@@ -7,6 +7,8 @@ import * as forgot from './forgot';
 import * as functions from './functions';
 import * as idcard from './idcard';
 import * as info from './info';
+import * as job from './job';
+import * as join from './join';
 import * as login from './login';
 import * as lookups from './lookups';
 import * as oss from './oss';
@@ -45,6 +47,8 @@ const modules: { register(app: Hono, db: Db): void }[] = [
   companystaff,
   queryteam,
   attendance,
+  join,
+  job,
 ];
 
 export function registerAll(app: Hono, db: Db): void {

@@ -3,6 +3,8 @@ import type { ScreenRoute } from '@/core/router/ScreenRoute';
 import { attendanceRoutes } from '@/features/workspace/attendance';
 import { companyStaffRoutes } from '@/features/workspace/companystaff';
 import { exitRoutes } from '@/features/workspace/exit';
+import { jobRoutes } from '@/features/workspace/job';
+import { joinRoutes } from '@/features/workspace/join';
 import { queryTeamRoutes } from '@/features/workspace/queryteam';
 import { teamJoinRoutes } from '@/features/workspace/teamjoin';
 import { workerRegisterRoutes } from '@/features/workspace/workerregister';
@@ -22,6 +24,8 @@ const workspaceFeatures: readonly (readonly ScreenRoute[])[] = [
   companyStaffRoutes,
   exitRoutes,
   workerStatisticsRoutes,
+  joinRoutes,
+  jobRoutes,
   queryTeamRoutes,
 ];
 

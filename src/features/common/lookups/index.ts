@@ -1,2 +1,3 @@
 export { CommonRepositories, PolicyId } from './CommonRepositories';
 export { BANK_TYPE_NONE_LABEL } from './texts';
+export { workTypeChoices } from './workTypeChoices';

@@ -1,8 +1,7 @@
-import type { OrderedJsonObject } from '@/core/http/OrderedJson';
 import type { IdLabel } from '@/core/model/IdLabel';
 import { FormViewModel } from '@/core/provider/FormViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { CommonRepositories } from '@/features/common/lookups';
+import { CommonRepositories, workTypeChoices } from '@/features/common/lookups';
 import type { PickerData } from '@/ui/picker/PickerModel';
 import { idLabelToMap } from '@/ui/picker/pickerData';
 import type { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
@@ -15,13 +14,6 @@ export const SAVED_TEXT = '入场成功';
 
 /** "yyyy-MM-dd" as the number its digits write; an empty date is 0. */
 const dayNumber = (date: string) => (date ? Number(date.replaceAll('-', '')) : 0);
-
-/** The work-type tree as picker levels: each parent's map of sub-types, in the server's order. */
-function workTypeChoices(tree: OrderedJsonObject): PickerData {
-  const levels = new Map<string, ReadonlyMap<string, unknown>>();
-  for (const [parent, children] of tree) if (children instanceof Map) levels.set(parent, children);
-  return levels;
-}
 
 /** The checks of a registration, in the order they are told; the first failing one's text, or none. */
 export function registrationFault(info: SearchWorkerByPhoneModel): string | undefined {

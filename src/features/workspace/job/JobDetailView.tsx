@@ -1,0 +1,219 @@
+import type { ReactNode } from 'react';
+import { Application } from '@/core/Application';
+import { IdLabel } from '@/core/model/IdLabel';
+import { useScreenModel } from '@/core/provider/useScreenModel';
+import { Toast } from '@/core/toast/Toast';
+import { Button } from '@/ui/button/Button';
+import { Dialogs } from '@/ui/dialog/Dialogs';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { chooseStatusPage, statusTestsOf } from '@/ui/view/StatusPageChoice';
+import { renderStatusPage } from '@/ui/view/StatusPages';
+import styles from './JobDetail.module.css';
+import { JobDetailForm } from './JobDetailForm';
+import { JobDetailViewModel } from './JobDetailViewModel';
+import { showJobFormHelpDialog } from './JobHelpDialog';
+import { HelpIcon } from './JobView';
+import { JobStatus } from './models/JobModel';
+import { JOB_PATHS } from './paths';
+
+type Action = 'save' | 'close' | 'refresh' | 'rePublish' | 'delete';
+
+interface BarButton {
+  text: string;
+  primary: boolean;
+  action: Action;
+  /** The confirmation's text; the submission has a dialog of its own. */
+  confirm?: string;
+  done: string;
+  disabled?: boolean;
+}
+
+const DELETE: BarButton = {
+  text: '删除',
+  primary: false,
+  action: 'delete',
+  confirm: '确定要删除该招聘消息吗？',
+  done: '删除成功',
+};
+const SUBMIT: BarButton = { text: '提交审核', primary: true, action: 'save', done: '提交审核成功' };
+
+/** The buttons of the action bar by the posting's status: plain ones first, primary ones last. */
+export function barButtons(model: JobDetailViewModel): BarButton[] {
+  if (model.isNew) return [SUBMIT];
+  switch (model.detail.status) {
+    case JobStatus.recruiting:
+      return [
+        {
+          text: '关闭招聘',
+          primary: false,
+          action: 'close',
+          confirm: '确定要关闭该招聘消息吗？',
+          done: '关闭成功',
+        },
+        {
+          text: '重新发布',
+          primary: true,
+          action: 'refresh',
+          confirm: '确认要重新发布该招聘信息吗？',
+          done: '刷新成功',
+          disabled: !model.detail.canRefresh,
+        },
+      ];
+    case JobStatus.reviewing:
+      return [DELETE];
+    case JobStatus.rejected:
+      return [DELETE, SUBMIT];
+    case JobStatus.closed:
+      return [
+        {
+          text: '再次发布',
+          primary: true,
+          action: 'rePublish',
+          confirm: '确认要再次发布该招聘信息吗？',
+          done: '发布成功',
+        },
+      ];
+    default:
+      return [];
+  }
+}
+
+function submitBody(): ReactNode {
+  return (
+    <div className={styles.confirmBody}>
+      <p className={styles.confirmLine}>确定要提交审核吗？</p>
+      <p className={styles.confirmNote}>注：提交审核后请到劳务系统中进行审核。</p>
+    </div>
+  );
+}
+
+/**
+ * Confirms and runs one action. The dialog stays open while it runs and after a failure; a success
+ * closes the dialog if it is still open, then the screen if it is still the one shown.
+ */
+async function confirmAndRun(model: JobDetailViewModel, button: BarButton) {
+  if (button.action === 'save') {
+    const fault = model.submitFault();
+    if (fault) {
+      Toast.show(fault);
+      return;
+    }
+  }
+  const page = Application.router.service.top?.id;
+  let dialogOpen = true;
+  const onConfirm = async () => {
+    if (!(await model[button.action]())) return;
+    Toast.success(button.done);
+    if (dialogOpen) Application.router.pop();
+    if (Application.router.service.top?.id === page)
+      Application.router.pop(button.action === 'save' ? true : undefined);
+  };
+  const shown =
+    button.action === 'save'
+      ? Dialogs.showCustomConfirmDialog(submitBody(), onConfirm, '提示')
+      : Dialogs.showConfirmDialog(button.confirm ?? '', onConfirm);
+  await shown;
+  dialogOpen = false;
+}
+
+function openMore(model: JobDetailViewModel) {
+  Dialogs.showBottomSelectSheet([new IdLabel('0', '谁联系过我')], () => {
+    void Application.router.push(JOB_PATHS.contacts, { params: { id: model.id } });
+  });
+}
+
+function TitleAction({ model }: { model: JobDetailViewModel }) {
+  const status = model.detail.status;
+  if (model.isNew || status === JobStatus.reviewing || status === JobStatus.rejected) {
+    return (
+      <button
+        type="button"
+        className={styles.barIcon}
+        aria-label="帮助"
+        title="帮助"
+        onClick={() => void showJobFormHelpDialog()}
+      >
+        <HelpIcon />
+      </button>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={styles.barIcon}
+      aria-label="更多操作"
+      title="更多操作"
+      onClick={() => openMore(model)}
+    >
+      <svg
+        width="20"
+        height="20"
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        focusable="false"
+        fill="currentColor"
+      >
+        <circle cx="5" cy="12" r="2" />
+        <circle cx="12" cy="12" r="2" />
+        <circle cx="19" cy="12" r="2" />
+      </svg>
+    </button>
+  );
+}
+
+function ActionBar({ model }: { model: JobDetailViewModel }) {
+  const buttons = barButtons(model);
+  if (buttons.length === 0) return null;
+  return (
+    <div className={styles.actionBar}>
+      {buttons.map((b) =>
+        b.primary ? (
+          <div key={b.text} className={styles.barButton}>
+            <Button expanded disabled={b.disabled} onClick={() => confirmAndRun(model, b)}>
+              {b.text}
+            </Button>
+          </div>
+        ) : (
+          <button
+            key={b.text}
+            type="button"
+            className={styles.plainButton}
+            onClick={() => void confirmAndRun(model, b)}
+          >
+            {b.text}
+          </button>
+        ),
+      )}
+    </div>
+  );
+}
+
+const firstLoad = { run: (m: JobDetailViewModel) => m.initData(), delayMs: 400, busy: true };
+
+/** A posting: a blank one to fill in ("填写招聘信息") or an existing one ("招聘详情"). */
+export function JobDetailView({ id }: { id?: string }) {
+  const model = useScreenModel(() => new JobDetailViewModel(id || undefined), { firstLoad });
+  const body = renderStatusPage(
+    chooseStatusPage(statusTestsOf(model)),
+    {},
+    () => firstLoad.run(model),
+    () => (
+      <div className={styles.screen}>
+        <div className={styles.scroll}>
+          <JobDetailForm model={model} />
+        </div>
+        <ActionBar model={model} />
+      </div>
+    ),
+  );
+  return (
+    <PageScaffold
+      title={id ? '招聘详情' : '填写招聘信息'}
+      actions={[<TitleAction key="action" model={model} />]}
+    >
+      {body}
+    </PageScaffold>
+  );
+}
+
+export default JobDetailView;

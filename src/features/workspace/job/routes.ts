@@ -1,0 +1,16 @@
+import { createElement } from 'react';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { firstParam, type ScreenRoute } from '@/core/router/ScreenRoute';
+import { JOB_PATHS } from './paths';
+
+const JobScreen = lazyScreen(() => import('./JobView'), 'JobView');
+const JobDetailScreen = lazyScreen(() => import('./JobDetailView'), 'JobDetailView');
+
+export const jobRoutes: ScreenRoute[] = [
+  { path: JOB_PATHS.tabs, build: () => createElement(JobScreen), preload: JobScreen.preload },
+  {
+    path: JOB_PATHS.detail,
+    build: (params) => createElement(JobDetailScreen, { id: firstParam(params, 'id') }),
+    preload: JobDetailScreen.preload,
+  },
+];

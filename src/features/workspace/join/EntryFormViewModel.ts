@@ -1,0 +1,110 @@
+import type { IdLabel } from '@/core/model/IdLabel';
+import { FormViewModel } from '@/core/provider/FormViewModel';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { Toast } from '@/core/toast/Toast';
+import { CommonRepositories, workTypeChoices } from '@/features/common/lookups';
+import type { PickerData } from '@/ui/picker/PickerModel';
+import { idLabelToMap } from '@/ui/picker/pickerData';
+import type { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
+
+export const ENTERED_TEXT = '入场成功';
+export const BANK_INCOMPLETE_TEXT = '请将银行卡信息填写完整';
+
+/** One of the card type and the card number without the other. */
+export const bankIncomplete = (type: string, code: string): boolean => !type !== !code;
+
+/**
+ * What the online and the offline entry forms share: the looked-up record completed in place, the
+ * choices of its pickers and one save at a time.
+ */
+export abstract class EntryFormViewModel extends FormViewModel {
+  bankTypes: IdLabel[] = [];
+  teams: IdLabel[] = [];
+  craftTypes: PickerData | undefined;
+
+  constructor(readonly workerInfo: JoinWorkerDetailInfo) {
+    super();
+  }
+
+  get saving(): boolean {
+    return this.submitting;
+  }
+
+  /** The form's first load: the lookups behind its pickers, each after the other. */
+  async initData(): Promise<void> {
+    await this.load((signal) => this.loadChoices(signal), { busy: true });
+  }
+
+  protected async loadChoices(signal: AbortSignal): Promise<void> {
+    this.bankTypes = await CommonRepositories.fetchBankType(signal);
+    this.teams = await CommonRepositories.fetchProjectTeam(
+      UserInfoViewModel.getProjectId(),
+      this.workerInfo.builderId,
+      signal,
+    );
+    this.craftTypes = workTypeChoices(await CommonRepositories.fetchCraftType(signal));
+  }
+
+  protected edit(change: (info: JoinWorkerDetailInfo) => void): void {
+    change(this.workerInfo);
+    this.notifyListeners();
+  }
+
+  setTeam(value: string, text: string): void {
+    this.edit((i) => {
+      i.teamId = value;
+      i.teamName = text;
+    });
+  }
+
+  setWorkType(values: readonly string[], texts: readonly string[]): void {
+    this.edit((i) => {
+      i.workTypeId = [...values];
+      i.workTypeText = texts.join('/');
+    });
+  }
+
+  setJoinTime(text: string): void {
+    this.edit((i) => {
+      i.joinCompanyDate = text;
+    });
+  }
+
+  setBankCardType(value: string, text: string): void {
+    this.edit((i) => {
+      i.bankCardType = value;
+      i.bankCardTypeText = text;
+    });
+  }
+
+  setBankCardNumber(text: string): void {
+    this.edit((i) => {
+      i.bankCardCode = text;
+    });
+  }
+
+  /** The face photo's local path, or none once it was removed. */
+  setFace(path: string | undefined): void {
+    this.workerInfo.face = path;
+  }
+
+  teamsToMap(): PickerData {
+    return idLabelToMap(this.teams);
+  }
+
+  bankTypesToMap(): PickerData {
+    return idLabelToMap(this.bankTypes);
+  }
+
+  /** Checks in their fixed order (a toast, no request), then sends the entry once. */
+  protected async save(fault: string | undefined, send: () => Promise<true>): Promise<boolean> {
+    if (this.saving) return false;
+    if (fault) {
+      Toast.show(fault);
+      return false;
+    }
+    if ((await this.submit(send)) !== true) return false;
+    Toast.success(ENTERED_TEXT);
+    return true;
+  }
+}

@@ -1,0 +1,28 @@
+import { showableImage } from '@/core/util/showableImage';
+import { Avatar } from '@/ui/avatar/Avatar';
+import { ArrowForwardIcon } from '@/ui/list/ArrowForwardIcon';
+import styles from './Join.module.css';
+import type { JoinListItemModel } from './models/JoinListItemModel';
+
+/** One entry: avatar, name with the work-type chip and phone, team and entry date. */
+export function JoinItemWidget({ entry, onTap }: { entry: JoinListItemModel; onTap?: () => void }) {
+  return (
+    <div className={styles.rowOuter} data-testid="join-row">
+      <button type="button" className={styles.row} onClick={onTap}>
+        <div className={styles.avatar} data-transition-tag={entry.id ?? ''}>
+          <Avatar name={entry.realName} url={showableImage(entry.avatar)} size={35} fontSize={12} />
+        </div>
+        <div className={styles.rowText}>
+          <div className={styles.firstLine}>
+            <span className={styles.name}>{entry.realName ?? ''}</span>
+            {entry.workTypeText ? <span className={styles.chip}>{entry.workTypeText}</span> : null}
+            <span className={styles.phone}>{entry.phone ?? ''}</span>
+          </div>
+          <span className={styles.info}>{`所属班组： ${entry.teamName ?? ''}`}</span>
+          <span className={styles.info}>{`入场日期： ${entry.enterTime ?? ''}`}</span>
+        </div>
+        <ArrowForwardIcon className={styles.arrow} />
+      </button>
+    </div>
+  );
+}

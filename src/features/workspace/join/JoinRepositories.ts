@@ -1,0 +1,96 @@
+import { Application } from '@/core/Application';
+import { $FormData } from '@/core/http/FormData';
+import { objectPayload } from '@/core/model/json';
+import type { PageArgs } from '@/core/provider/PagedViewModel';
+import { compressedPhotoPart } from './compressedPhoto';
+import { JoinListItemModel } from './models/JoinListItemModel';
+import { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
+
+/** The last id of a work-type path (the type itself); "" for none. */
+export const lastId = (path: readonly string[]): string => path.at(-1) ?? '';
+
+/** Face photos of the entry forms are sent at this JPEG quality. */
+export const ENTRY_PHOTO_QUALITY = 30;
+
+/** The workers who entered the project, the lookups of a worker about to enter, and the entries. */
+// biome-ignore lint/complexity/noStaticOnlyClass: repositories are classes of static requests
+export class JoinRepositories {
+  /** A page of entries; an unset keyword is left out of the query. */
+  static async fetchMemberList(
+    { pageNum, pageSize }: PageArgs,
+    projectId: string | null,
+    keyword?: string,
+    signal?: AbortSignal,
+  ): Promise<JoinListItemModel[]> {
+    const page = await Application.http.getPageInfo(
+      '/work/builder/findInOutworkList',
+      { pageSize, pageNum, projectId: projectId ?? undefined, keyword },
+      { signal },
+    );
+    return page.list.map(JoinListItemModel.fromJson);
+  }
+
+  static byPhoneFetchWorkerInfo(phone: string, projectId: string | null): Promise<JoinWorkerDetailInfo> {
+    return JoinRepositories.lookUp('/work/builder/findInWorkOutLineDetail', {
+      phone,
+      projectId: projectId ?? undefined,
+    });
+  }
+
+  /** The code goes as a query value, encoded, exactly as typed. */
+  static byCodeFetchWorkerInfo(code: string, projectId: string | null): Promise<JoinWorkerDetailInfo> {
+    return JoinRepositories.lookUp('/work/builder/findBuilderInfoByValidateCode', {
+      code,
+      projectId: projectId ?? undefined,
+    });
+  }
+
+  /** The scanned text goes as a query value, unchanged; it is never opened as an address. */
+  static byQrCodeFetchWorkerInfo(qrCode: string, projectId: string | null): Promise<JoinWorkerDetailInfo> {
+    return JoinRepositories.lookUp('/work/builder/findBuilderInfoByQrCode', {
+      qrCode,
+      projectId: projectId ?? undefined,
+    });
+  }
+
+  /**
+   * Enters a recruited worker. The project is the lookup's; a record that came without one is
+   * entered into `currentProjectId`.
+   */
+  static async onLineJoin(info: JoinWorkerDetailInfo, currentProjectId: string | null): Promise<true> {
+    const face = info.face
+      ? await compressedPhotoPart(info.face, 'face.jpg', ENTRY_PHOTO_QUALITY)
+      : undefined;
+    const form = $FormData.fromMap({
+      hireId: info.hireId,
+      builderId: info.builderId,
+      mobile: info.mobile,
+      name: info.name,
+      projectName: info.projectName,
+      teamName: info.teamName,
+      teamId: info.teamId,
+      projectId: info.projectId || (currentProjectId ?? ''),
+      workTypeId: lastId(info.workTypeId),
+      workTypeName: info.workTypeText,
+      laborCompanyId: info.laborCompanyId,
+      laborCompanyName: info.laborCompanyName,
+      joinCompanyDate: info.joinCompanyDate,
+      bankCardId: info.bankCardId,
+      cardId: info.bankCardType,
+      bankCardTypeText: info.bankCardTypeText,
+      cardNumber: info.bankCardCode,
+      code: info.code,
+      face,
+    });
+    await Application.http.post('/work/builder/addInWorkOnLine', form);
+    return true;
+  }
+
+  private static async lookUp(
+    path: string,
+    query: Record<string, string | undefined>,
+  ): Promise<JoinWorkerDetailInfo> {
+    const data = await Application.http.getMap(path, query);
+    return JoinWorkerDetailInfo.fromJson(objectPayload(data, 'worker lookup'));
+  }
+}

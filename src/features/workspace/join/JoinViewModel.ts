@@ -1,0 +1,63 @@
+import { ListViewModel } from '@/core/provider/ListViewModel';
+import type { PageArgs } from '@/core/provider/PagedViewModel';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { Toast } from '@/core/toast/Toast';
+import { JoinListItemRefresh, JoinListRefresh } from './events';
+import { JoinRepositories } from './JoinRepositories';
+import type { JoinListItemModel } from './models/JoinListItemModel';
+import type { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
+
+export const LOOKUP_LOADING_TEXT = '查询中，请稍后';
+
+/** The project's entries, and the lookup by phone that starts an offline entry. */
+export class JoinViewModel extends ListViewModel<JoinListItemModel> {
+  /** The number typed in the phone dialog; kept when the dialog closes, cleared after the form. */
+  phone: string | undefined;
+  workerInfo: JoinWorkerDetailInfo | undefined;
+  private readonly subscriptions: (() => void)[] = [];
+  private lookingUp = false;
+
+  loadData(args: PageArgs, signal?: AbortSignal): Promise<JoinListItemModel[]> {
+    return JoinRepositories.fetchMemberList(args, UserInfoViewModel.getProjectId(), undefined, signal);
+  }
+
+  initEvents(): void {
+    const bus = ViewModel.globalEventBus;
+    this.subscriptions.push(
+      bus.on(JoinListRefresh, () => void this.initData()),
+      bus.on(JoinListItemRefresh, () => this.notifyListeners()),
+    );
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+    this.notifyListeners();
+  }
+
+  /** True with `workerInfo` set. A second call while one runs is refused, so one tap opens one form. */
+  async fetchWorkerInfoByPhone(): Promise<boolean> {
+    if (this.lookingUp) return false;
+    this.lookingUp = true;
+    Toast.showLoading(LOOKUP_LOADING_TEXT);
+    try {
+      this.workerInfo = await JoinRepositories.byPhoneFetchWorkerInfo(
+        this.phone ?? '',
+        UserInfoViewModel.getProjectId(),
+      );
+      return true;
+    } catch (error) {
+      Toast.hideLoading();
+      this.handleError(error);
+      return false;
+    } finally {
+      Toast.hideLoading();
+      this.lookingUp = false;
+    }
+  }
+
+  override dispose(): void {
+    for (const cancel of this.subscriptions.splice(0)) cancel();
+    super.dispose();
+  }
+}

@@ -1,0 +1,58 @@
+import { Application } from '@/core/Application';
+import { ViewModel } from '@/core/provider/ViewModel';
+import { Button } from '@/ui/button/Button';
+import { ListGroup } from '@/ui/list/ListGroup';
+import { ListItem } from '@/ui/list/ListItem';
+import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { View } from '@/ui/view/View';
+import styles from './EntryForm.module.css';
+import { entryFormRows } from './EntryFormRows';
+import { EntryHeader } from './EntryHeader';
+import { JoinListRefresh } from './events';
+import type { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
+import { OnlineBuilderViewModel } from './OnlineBuilderViewModel';
+
+async function save(model: OnlineBuilderViewModel) {
+  if (!(await model.onlineJoinProjectSave())) return;
+  ViewModel.globalEventBus.fire(new JoinListRefresh());
+  Application.router.pop(true);
+}
+
+function OnlineForm({ model }: { model: OnlineBuilderViewModel }) {
+  const info = model.workerInfo;
+  return (
+    <div className={styles.form}>
+      <div className={styles.scroll}>
+        <EntryHeader name={info.name} avatar={info.avatar} />
+        <ListGroup>
+          <ListItem title="身份证号码" isRequired trailing={<ListItemTrailing text={info.idCard} />} />
+          <ListItem title="绑定手机号" isRequired trailing={<ListItemTrailing text={info.mobile} />} />
+          <ListItem title="用工项目" trailing={<ListItemTrailing text={info.projectName} />} />
+          <ListItem
+            title="劳务分包"
+            trailing={<ListItemTrailing text={info.laborCompanyName} placeholder="受邀项目暂无劳务分包" />}
+          />
+          {entryFormRows(model)}
+          <ListItem title="验证码" trailing={<ListItemTrailing text={info.code} />} />
+        </ListGroup>
+      </div>
+      <div className={styles.bottom}>
+        <Button expanded loading={model.saving} onClick={() => save(model)}>
+          添加入场
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** "添加入场" of a recruited worker: the looked-up record completed and entered; closes with true. */
+export function OnlineBuilderView({ workerInfo }: { workerInfo: JoinWorkerDetailInfo }) {
+  return (
+    <View<OnlineBuilderViewModel>
+      viewTitle="添加入场"
+      createViewModel={() => new OnlineBuilderViewModel(workerInfo)}
+      firstLoad={{ run: (m) => m.initData(), busy: true }}
+      render={(model) => <OnlineForm model={model} />}
+    />
+  );
+}

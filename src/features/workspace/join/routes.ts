@@ -1,0 +1,16 @@
+import { createElement } from 'react';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import type { ScreenRoute } from '@/core/router/ScreenRoute';
+import { JOIN_PATHS } from './paths';
+
+const JoinScreen = lazyScreen(() => import('./JoinView'), 'JoinView');
+const JoinOnlineScreen = lazyScreen(() => import('./JoinOnlineView'), 'JoinOnlineView');
+
+export const joinRoutes: ScreenRoute[] = [
+  { path: JOIN_PATHS.list, build: () => createElement(JoinScreen), preload: JoinScreen.preload },
+  {
+    path: JOIN_PATHS.online,
+    build: () => createElement(JoinOnlineScreen),
+    preload: JoinOnlineScreen.preload,
+  },
+];
