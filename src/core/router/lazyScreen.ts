@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type LazyExoticComponent, lazy } from 'react';
+import { type ComponentType, createElement, type LazyExoticComponent, lazy, useState } from 'react';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -34,11 +34,18 @@ export function retryFailedScreens(): void {
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   let pending: Promise<M> | undefined;
+  let arrived: ComponentType<P> | undefined;
   const fetch = (): Promise<M> => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw new ScreenLoadError(error);
-    });
+    pending ??= load().then(
+      (module) => {
+        arrived = module[name] as ComponentType<P>;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw new ScreenLoadError(error);
+      },
+    );
     return pending;
   };
   const fresh = (): LazyExoticComponent<ComponentType<P>> =>
@@ -56,7 +63,10 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   };
   // biome-ignore lint/correctness/noComponentHookFactories: one component per screen, made once when the route table is built
   function Screen(props: P) {
-    return createElement(current as unknown as ComponentType<object>, props as object);
+    // Code already in (preloaded) is drawn at once, not through a suspense that reveals it later.
+    // Chosen once per mounted screen, so the code arriving never swaps the component under it.
+    const [type] = useState<ComponentType<P>>(() => arrived ?? (current as unknown as ComponentType<P>));
+    return createElement(type as ComponentType<object>, props as object);
   }
   return Object.assign(Screen, {
     preload: async () => {

@@ -59,3 +59,13 @@ describe('a page whose code cannot load', () => {
     expect(hiModule).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a page whose code is already in', () => {
+  it('is drawn in the first render, without the loading fallback', async () => {
+    const Preloaded = lazyScreen(async () => ({ HiPage }), 'HiPage');
+    await Preloaded.preload();
+    page(<Preloaded />);
+    expect(screen.getByText('hi')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+});
