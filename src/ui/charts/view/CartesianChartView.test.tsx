@@ -73,6 +73,31 @@ describe('chart view', () => {
     expect(build).not.toHaveBeenCalled();
   });
 
+  it('repaints the axes on every frame of their slide, also when the series do not animate', async () => {
+    const still = (ys: number[]): CartesianChartSettings => ({
+      ...settings(ys),
+      series: [
+        new ColumnSeries({
+          dataSource: ys,
+          xValueMapper: (_, i) => `${i + 1}月`,
+          yValueMapper: (y) => y,
+          animationDuration: 0,
+        }),
+      ],
+    });
+    const frames = new ManualFrames();
+    const slides: number[] = [];
+    const painters: ChartPainters = { axes: (_, layer) => slides.push(layer.slide.value) };
+    const view = render(<CartesianChartView settings={still([3, 5])} painters={painters} frames={frames} />);
+    await act(async () => {});
+    view.rerender(<CartesianChartView settings={still([30, 50])} painters={painters} frames={frames} />);
+    slides.length = 0;
+    frames.advance(16 * 40);
+    // Two axes layers (below and above the series) each frame, the slide moving on.
+    expect(slides.length).toBe(80);
+    expect(slides.at(-1)).toBeGreaterThan(slides[0]);
+  });
+
   it('lets its state go when it leaves the screen', async () => {
     const { unmount, states, frames } = await mount(settings([3, 5]));
     unmount();
