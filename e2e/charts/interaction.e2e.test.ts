@@ -62,9 +62,14 @@ describe.each([false, true])('chart interaction page (dark: %s)', (dark) => {
   it('a tap on a column shows its tooltip bubble, and a tap beside the columns takes it away', async () => {
     const { page, cdp, cols } = await open();
     const target = cols[0][3];
-    await touch(cdp, 'touchStart', target);
-    await touch(cdp, 'touchEnd');
-    await waitForData(page, 'tooltip', '今年|4月 : 60');
+    // Taps bring nothing up until the columns have finished growing.
+    await expect
+      .poll(async () => {
+        await touch(cdp, 'touchStart', target);
+        await touch(cdp, 'touchEnd');
+        return canvasData(page, 1, 'tooltip');
+      })
+      .toBe('今年|4月 : 60');
     await page.waitForTimeout(400);
     await shot(page, `chart-tooltip-${dark ? 'dark' : 'light'}`);
     const plotTop = { x: (cols[0][0].x + cols[1][0].x) / 2, y: cols[0][0].y - 60 };
@@ -123,5 +128,65 @@ describe.each([false, true])('chart interaction page (dark: %s)', (dark) => {
     await item.tap();
     await expect.poll(() => item.getAttribute('aria-pressed')).toBe('true');
     await expect.poll(async () => (await columns(page))[1].length).toBe(6);
+  });
+
+  it('the zoom rectangle comes up tinted, with a value tooltip on each axis, and goes again', async () => {
+    const { page, cols } = await open();
+    const box = (await page.locator(`${CHART} canvas`).first().boundingBox())!;
+    const inside = { x: (cols[0][2].x + cols[0][3].x) / 2 - box.x, y: cols[0][5].y - box.y };
+    const pixel = () =>
+      page.evaluate(
+        ({ sel, at }) => {
+          const canvas = document.querySelector<HTMLCanvasElement>(`${sel} canvas`)!;
+          const ratio = canvas.width / canvas.clientWidth;
+          return [
+            ...canvas.getContext('2d')!.getImageData(Math.round(at.x * ratio), Math.round(at.y * ratio), 1, 1)
+              .data,
+          ];
+        },
+        { sel: CHART, at: inside },
+      );
+    const plain = await pixel();
+    await page.getByRole('button', { name: '显示缩放框' }).tap();
+    await expect.poll(pixel).not.toEqual(plain);
+    await shot(page, `chart-zoom-rect-${dark ? 'dark' : 'light'}`);
+    // The button takes one tap at a time: a second one at once would be a double tap.
+    await page.waitForTimeout(1000);
+    await page.getByRole('button', { name: '收起缩放框' }).tap();
+    await expect.poll(pixel).toEqual(plain);
+  });
+
+  it('on a desktop browser a mouse over a column shows its bubble, which goes 3 s after the mouse leaves', async () => {
+    await open();
+    // The phone's page turns the mouse into touches: a desktop page of the same size takes it as a mouse.
+    const desktop = await phone!.context.browser()!.newContext({
+      viewport: { width: 375, height: 812 },
+      colorScheme: dark ? 'dark' : 'light',
+    });
+    try {
+      const page = await desktop.newPage();
+      await page.goto(phone!.page.url());
+      await page.getByText('组件演示').waitFor();
+      await page.locator(CHART).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      const cols = await columns(page);
+      await page.waitForTimeout(1600);
+      const target = cols[1][2];
+      // Hover until the columns have finished growing (a late font load lays the chart out again).
+      let nudge = 0;
+      await expect
+        .poll(async () => {
+          nudge = 1 - nudge;
+          await page.mouse.move(target.x + nudge, target.y);
+          return canvasData(page, 1, 'tooltip');
+        })
+        .toBe('去年|3月 : 34');
+      await waitForData(page, 'trackball', '3月 ：34人|3月 ：28人');
+      await page.mouse.move(target.x, 2);
+      await waitForData(page, 'trackball', '');
+      expect(await canvasData(page, 1, 'tooltip')).toBe('去年|3月 : 34');
+      await waitForData(page, 'tooltip', '');
+    } finally {
+      await desktop.close();
+    }
   });
 });
