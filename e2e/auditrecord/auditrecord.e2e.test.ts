@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { afterTapWindow, toast, top } from '../support/navigate';
+import { jpegPhoto } from '../support/photo';
 import { seedSession } from '../support/session';
 
 async function openRecords(page: Page) {
@@ -16,14 +17,7 @@ async function addPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await top(page).getByTestId('image-grid-add').click();
   await page.getByTestId('photo-sheet').getByText('相册').click();
-  await (await chooser).setFiles({
-    name: 'site.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  });
+  await (await chooser).setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer: await jpegPhoto(page) });
   await top(page).getByTestId('image-grid-cell').first().waitFor();
 }
 
@@ -35,59 +29,62 @@ describe('check records', () => {
     phone = undefined;
   });
 
-  it.each([false, true])('adds a record through the pickers with a photo and reads it back (dark: %s)', async (dark) => {
-    phone = await openPhone({ dark, beforeLoad: seedSession });
-    const { page, requests } = phone;
-    const mode = dark ? 'dark' : 'light';
-    await openRecords(page);
-    await top(page).getByTestId('audit-row').first().waitFor();
-    await shot(page, `auditrecord-list-${mode}`);
-    await top(page).getByTestId('audit-row').first().click();
-    await top(page).getByText('记录详情').waitFor();
-    await top(page).getByRole('button', { name: '查看图片' }).first().waitFor();
-    await shot(page, `auditrecord-detail-${mode}`);
-    await top(page).getByRole('button', { name: '返回' }).click();
+  it.each([false, true])(
+    'adds a record through the pickers with a photo and reads it back (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      const { page, requests } = phone;
+      const mode = dark ? 'dark' : 'light';
+      await openRecords(page);
+      await top(page).getByTestId('audit-row').first().waitFor();
+      await shot(page, `auditrecord-list-${mode}`);
+      await top(page).getByTestId('audit-row').first().click();
+      await top(page).getByText('记录详情').waitFor();
+      await top(page).getByRole('button', { name: '查看图片' }).first().waitFor();
+      await shot(page, `auditrecord-detail-${mode}`);
+      await top(page).getByRole('button', { name: '返回' }).click();
 
-    await afterTapWindow(page);
-    await top(page).getByRole('button', { name: '+ 新增记录' }).click();
-    await top(page).getByText('班组名称', { exact: true }).waitFor();
-    await top(page).getByText('班组名称', { exact: true }).click();
-    await page.getByText('选择班组', { exact: true }).waitFor();
-    await confirmPicker(page);
-    await top(page).getByText('2026年12月').waitFor();
-    await top(page).getByText('指标', { exact: true }).click();
-    // The path to 临边防护: 安全管理 / 安全防护 / 临边防护.
-    const wheels = page.getByTestId('picker-sheet').last().getByRole('listbox');
-    await page.waitForTimeout(400);
-    await wheels.nth(1).press('ArrowDown');
-    await wheels.nth(1).getByRole('option', { name: '安全防护', selected: true }).waitFor();
-    await page.waitForTimeout(400);
-    await wheels.nth(2).press('ArrowDown');
-    await wheels.nth(2).getByRole('option', { name: '临边防护', selected: true }).waitFor();
-    await page.waitForTimeout(400);
-    await confirmPicker(page);
-    await top(page).getByText('临边防护').waitFor();
-    await afterTapWindow(page);
-    await top(page).getByText('指标标准', { exact: true }).click();
-    await confirmPicker(page);
-    await top(page).getByText('防护缺失').waitFor();
-    await top(page).getByText('请上传图片或拍照，最多限9张。').waitFor();
-    await addPhoto(page);
-    await shot(page, `auditrecord-form-${mode}`);
-    await top(page).getByRole('button', { name: '提交' }).click();
-    await page.getByText('确定记录本次检查记录吗？').waitFor();
-    await page.getByRole('button', { name: '确认' }).click();
-    await toast(page, '提交检查记录成功');
-    await top(page).getByRole('button', { name: '+ 新增记录' }).waitFor();
-    await top(page).getByTestId('audit-row').first().getByText('指标：临边防护').waitFor();
-    expect(requests.filter((u) => u.endsWith('/ems/check/add'))).toHaveLength(1);
+      await afterTapWindow(page);
+      await top(page).getByRole('button', { name: '+ 新增记录' }).click();
+      await top(page).getByText('班组名称', { exact: true }).waitFor();
+      await top(page).getByText('班组名称', { exact: true }).click();
+      await page.getByText('选择班组', { exact: true }).waitFor();
+      await confirmPicker(page);
+      await top(page).getByText('2026年12月').waitFor();
+      await top(page).getByText('指标', { exact: true }).click();
+      // The path to 临边防护: 安全管理 / 安全防护 / 临边防护.
+      const wheels = page.getByTestId('picker-sheet').last().getByRole('listbox');
+      await page.waitForTimeout(400);
+      await wheels.nth(1).press('ArrowDown');
+      await wheels.nth(1).getByRole('option', { name: '安全防护', selected: true }).waitFor();
+      await page.waitForTimeout(400);
+      await wheels.nth(2).press('ArrowDown');
+      await wheels.nth(2).getByRole('option', { name: '临边防护', selected: true }).waitFor();
+      await page.waitForTimeout(400);
+      await confirmPicker(page);
+      await top(page).getByText('临边防护').waitFor();
+      await afterTapWindow(page);
+      await top(page).getByText('指标标准', { exact: true }).click();
+      await confirmPicker(page);
+      await top(page).getByText('防护缺失').waitFor();
+      await top(page).getByText('请上传图片或拍照，最多限9张。').waitFor();
+      await addPhoto(page);
+      await shot(page, `auditrecord-form-${mode}`);
+      await top(page).getByRole('button', { name: '提交' }).click();
+      await page.getByText('确定记录本次检查记录吗？').waitFor();
+      await page.getByRole('button', { name: '确认' }).click();
+      await toast(page, '提交检查记录成功');
+      await top(page).getByRole('button', { name: '+ 新增记录' }).waitFor();
+      await top(page).getByTestId('audit-row').first().getByText('指标：临边防护').waitFor();
+      expect(requests.filter((u) => u.endsWith('/ems/check/add'))).toHaveLength(1);
 
-    await top(page).getByTestId('audit-row').first().click();
-    await top(page).getByText('防护缺失').waitFor();
-    await top(page).getByText('钢筋一班').waitFor();
-    expect(await top(page).getByRole('button', { name: '查看图片' }).count()).toBe(1);
-    expect(phone.errors).toEqual([]);
-  });
+      await top(page).getByTestId('audit-row').first().click();
+      await top(page).getByText('防护缺失').waitFor();
+      await top(page).getByText('钢筋一班').waitFor();
+      expect(await top(page).getByRole('button', { name: '查看图片' }).count()).toBe(1);
+      expect(phone.errors).toEqual([]);
+    },
+  );
 
   it('a refused record keeps every choice and can be sent again', async () => {
     phone = await openPhone({ beforeLoad: seedSession });

@@ -20,57 +20,62 @@ describe('project employees', () => {
     phone = undefined;
   });
 
-  it.each([false, true])('adds an employee found by phone with a role, then exits them (dark: %s)', async (dark) => {
-    phone = await openPhone({ dark, beforeLoad: seedSession });
-    const { page, requests } = phone;
-    const mode = dark ? 'dark' : 'light';
-    await openEmployees(page);
-    await rows(page).first().waitFor();
-    await expect.poll(() => count(page).textContent()).toBe('共28个');
-    await shot(page, `projectemployee-list-${mode}`);
+  it.each([false, true])(
+    'adds an employee found by phone with a role, then exits them (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      const { page, requests } = phone;
+      const mode = dark ? 'dark' : 'light';
+      await openEmployees(page);
+      await rows(page).first().waitFor();
+      await expect.poll(() => count(page).textContent()).toBe('共28个');
+      await shot(page, `projectemployee-list-${mode}`);
 
-    await top(page).getByRole('button', { name: '添加员工' }).click();
-    const dialog = page.getByTestId('add-employee-dialog');
-    await afterTapWindow(page);
-    await page.getByRole('button', { name: '查询' }).click();
-    await toast(page, '请输入绑定手机号');
-    await dialog.getByPlaceholder('请输入绑定手机号').fill('13900002222');
-    await afterTapWindow(page);
-    await page.getByRole('button', { name: '查询' }).click();
-    await top(page).getByText('智能录入身份证').waitFor();
-    await top(page).getByText('郑晓峰').waitFor();
-    await top(page).getByText('项目角色', { exact: true }).click();
-    await page.getByText('选择项目角色', { exact: true }).waitFor();
-    await page.getByText('确定', { exact: true }).last().click();
-    await top(page).getByText('项目经理', { exact: true }).waitFor();
-    await shot(page, `projectemployee-form-${mode}`);
-    await top(page).getByRole('button', { name: '添加员工' }).dblclick();
-    await toast(page, '添加成功');
-    await top(page).getByText('项目人员登记', { exact: true }).waitFor();
-    await expect.poll(() => count(page).textContent()).toBe('共29个');
-    await rows(page).first().getByText('郑晓峰').waitFor();
-    expect(requests.filter((u) => u.endsWith('/pms/member/manager/joinPmsSave'))).toHaveLength(1);
+      await top(page).getByRole('button', { name: '添加员工' }).click();
+      const dialog = page.getByTestId('add-employee-dialog');
+      await afterTapWindow(page);
+      await page.getByRole('button', { name: '查询' }).click();
+      await toast(page, '请输入绑定手机号');
+      await dialog.getByPlaceholder('请输入绑定手机号').fill('13900002222');
+      await afterTapWindow(page);
+      await page.getByRole('button', { name: '查询' }).click();
+      await top(page).getByText('智能录入身份证').waitFor();
+      await top(page).getByText('郑晓峰').waitFor();
+      await top(page).getByText('项目角色', { exact: true }).click();
+      await page.getByText('选择项目角色', { exact: true }).waitFor();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page).getByText('项目经理', { exact: true }).waitFor();
+      await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
+      await shot(page, `projectemployee-form-${mode}`);
+      await top(page).getByRole('button', { name: '添加员工' }).dblclick();
+      await toast(page, '添加成功');
+      await top(page).getByText('项目人员登记', { exact: true }).waitFor();
+      await expect.poll(() => count(page).textContent()).toBe('共29个');
+      await rows(page).first().getByText('郑晓峰').waitFor();
+      expect(requests.filter((u) => u.endsWith('/pms/member/manager/joinPmsSave'))).toHaveLength(1);
 
-    await rows(page).first().getByText('郑晓峰').click();
-    await top(page).getByText('编辑资料').waitFor();
-    await top(page).getByText('330106199106062219').waitFor();
-    await shot(page, `projectemployee-detail-${mode}`);
-    await top(page).getByRole('button', { name: '返回' }).click();
-    await top(page).getByText('项目人员登记', { exact: true }).waitFor();
+      await rows(page).first().getByText('郑晓峰').click();
+      await top(page).getByText('编辑资料').waitFor();
+      await top(page).getByText('330106199106062219').waitFor();
+      await page.waitForTimeout(600);
+      await shot(page, `projectemployee-detail-${mode}`);
+      await top(page).getByRole('button', { name: '返回' }).click();
+      await top(page).getByText('项目人员登记', { exact: true }).waitFor();
 
-    await afterTapWindow(page);
-    await rows(page).first().getByRole('button', { name: '退场' }).click();
-    await page.getByText('确认要操作员工退场？退场后，将会撤除员工在该项目的权限。').waitFor();
-    await page.getByRole('button', { name: '确认' }).click();
-    await toast(page, '退场成功');
-    await expect.poll(() => count(page).textContent()).toBe('共28个');
-    expect(await rows(page).getByText('郑晓峰').count()).toBe(0);
+      await afterTapWindow(page);
+      await rows(page).first().getByRole('button', { name: '退场' }).click();
+      await page.getByText('确认要操作员工退场？退场后，将会撤除员工在该项目的权限。').waitFor();
+      await page.getByRole('button', { name: '确认' }).click();
+      await toast(page, '退场成功');
+      await expect.poll(() => count(page).textContent()).toBe('共28个');
+      expect(await rows(page).getByText('郑晓峰').count()).toBe(0);
 
-    await top(page).getByRole('button', { name: '退场记录' }).click();
-    await top(page).getByTestId('employee-exit-row').getByText('郑晓峰').waitFor();
-    await shot(page, `projectemployee-exits-${mode}`);
-    expect(phone.errors).toEqual([]);
-  });
+      await top(page).getByRole('button', { name: '退场记录' }).click();
+      await top(page).getByTestId('employee-exit-row').getByText('郑晓峰').waitFor();
+      await shot(page, `projectemployee-exits-${mode}`);
+      expect(phone.errors).toEqual([]);
+    },
+  );
 
   it('shows the network page when the first page fails and the rows after "刷新"; a refused exit keeps the row', async () => {
     phone = await openPhone({ beforeLoad: seedSession });
@@ -89,7 +94,10 @@ describe('project employees', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await page.getByText(NETWORK_TOAST).first().waitFor();
     await page.getByRole('button', { name: '取消' }).click();
-    await rows(page).nth(1).getByText(name ?? '', { exact: true }).waitFor();
+    await rows(page)
+      .nth(1)
+      .getByText(name ?? '', { exact: true })
+      .waitFor();
     await expect.poll(() => count(page).textContent()).toBe('共28个');
   });
 });

@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { afterTapWindow, NETWORK_TOAST, toast, top } from '../support/navigate';
+import { jpegPhoto } from '../support/photo';
 import { seedSession } from '../support/session';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function openEvaluations(page: Page) {
   await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
@@ -18,7 +14,8 @@ async function openEvaluations(page: Page) {
 async function chooseFirst(page: Page, title: string) {
   await afterTapWindow(page);
   await top(page).getByText(title, { exact: true }).click();
-  await page.getByTestId('picker-sheet').last().waitFor();
+  await page.getByTestId('picker-sheet').last().getByRole('option').first().waitFor();
+  await page.waitForTimeout(400);
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
 }
@@ -30,7 +27,7 @@ async function addPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await top(page).getByTestId('image-grid-add').click();
   await page.getByTestId('photo-sheet').getByText('相册').click();
-  await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer: await jpegPhoto(page) });
   await top(page).getByTestId('image-grid-cell').first().waitFor();
   await top(page).getByRole('button', { name: '保存' }).click();
   await page.getByText('请上传图片或拍照，最多限9张。').waitFor({ state: 'detached' });
@@ -45,63 +42,72 @@ describe('team evaluation', () => {
     phone = undefined;
   });
 
-  it.each([false, true])('evaluates a team with a photo, saves, reopens and submits (dark: %s)', async (dark) => {
-    phone = await openPhone({ dark, beforeLoad: seedSession });
-    const { page, requests } = phone;
-    const mode = dark ? 'dark' : 'light';
-    await openEvaluations(page);
-    await shot(page, `teamevaluate-pending-${mode}`);
-    const first = top(page).getByTestId('evaluate-row').first();
-    await first.getByText('钢筋一班').waitFor();
-    await first.getByRole('button', { name: '评价' }).click();
-    await top(page).getByText('温馨提示：').waitFor();
-    await top(page).getByText('履约能力').waitFor();
-    expect(await top(page).getByText('工人稳定性').count()).toBe(0);
-    await chooseFirst(page, '履约能力');
-    await top(page).getByText('按期完成全部任务').waitFor();
-    await addPhoto(page);
-    await shot(page, `teamevaluate-form-${mode}`);
+  it.each([false, true])(
+    'evaluates a team with a photo, saves, reopens and submits (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      const { page, requests } = phone;
+      const mode = dark ? 'dark' : 'light';
+      await openEvaluations(page);
+      await shot(page, `teamevaluate-pending-${mode}`);
+      const first = top(page).getByTestId('evaluate-row').first();
+      await first.getByText('钢筋一班').waitFor();
+      await first.getByRole('button', { name: '评价' }).click();
+      await top(page).getByText('温馨提示：').waitFor();
+      await top(page).getByText('履约能力').waitFor();
+      expect(await top(page).getByText('工人稳定性').count()).toBe(0);
+      await chooseFirst(page, '履约能力');
+      await top(page).getByText('按期完成全部任务').waitFor();
+      await chooseFirst(page, '安全文明施工');
+      await addPhoto(page);
+      await shot(page, `teamevaluate-form-${mode}`);
 
-    await afterTapWindow(page);
-    await top(page).getByRole('button', { name: '保存', exact: true }).click();
-    await toast(page, '保存成功');
-    await top(page).getByTestId('evaluate-row').first().waitFor();
-    const saved = requests.filter((u) => u.endsWith('/ems/edit'));
-    expect(saved).toHaveLength(1);
+      await afterTapWindow(page);
+      await top(page).getByRole('button', { name: '保存', exact: true }).click();
+      await toast(page, '保存成功');
+      await top(page).getByTestId('evaluate-row').first().waitFor();
+      const saved = requests.filter((u) => u.endsWith('/ems/edit'));
+      expect(saved).toHaveLength(1);
 
-    await afterTapWindow(page);
-    await top(page).getByTestId('evaluate-row').first().getByRole('button', { name: '评价' }).click();
-    await top(page).getByText('按期完成全部任务').waitFor();
-    await top(page).getByTestId('evaluate-thumb').waitFor();
-    for (const title of ['安全文明施工', '工程质量', '配合程度']) await chooseFirst(page, title);
-    await afterTapWindow(page);
-    await top(page).getByRole('button', { name: '提交' }).click();
-    await page.getByText('确定提交对此班组的评价吗？').waitFor();
-    await page.getByRole('button', { name: '确认' }).click();
-    await toast(page, '提交成功');
-    await top(page).getByTestId('evaluate-row').first().waitFor();
-    // The oss upload ran once, for the one new photo: the saved photo was not sent up again.
-    expect(requests.filter((u) => /\/oss\/[^/?]+$/.test(u) && !u.includes('/oss/sts'))).toHaveLength(1);
+      await afterTapWindow(page);
+      await top(page).getByTestId('evaluate-row').first().getByRole('button', { name: '评价' }).click();
+      await top(page).getByText('按期完成全部任务').waitFor();
+      await top(page).getByTestId('evaluate-thumb').waitFor();
+      await top(page).getByText('无安全事故，现场整洁').waitFor();
+      for (const title of ['工程质量', '配合程度']) await chooseFirst(page, title);
+      await afterTapWindow(page);
+      await top(page).getByRole('button', { name: '提交' }).click();
+      await page.getByText('确定提交对此班组的评价吗？').waitFor();
+      await page.getByRole('button', { name: '确认' }).click();
+      await toast(page, '提交成功');
+      await top(page).getByTestId('evaluate-row').first().waitFor();
+      // The oss upload ran once, for the one new photo: the saved photo was not sent up again.
+      expect(requests.filter((u) => /\/oss\/[^/?]+$/.test(u) && !u.includes('/oss/sts'))).toHaveLength(1);
 
-    await top(page).getByRole('tab', { name: /已评价/ }).click();
-    await top(page).getByText('满分10分').first().waitFor();
-    await top(page).getByText('被评价工作周期：2026年11月').first().waitFor();
-    await shot(page, `teamevaluate-made-${mode}`);
-    await afterTapWindow(page);
-    await top(page).getByRole('button', { name: '评价详情' }).first().click();
-    await top(page).getByText('评价详情', { exact: true }).waitFor();
-    await shot(page, `teamevaluate-readonly-${mode}`);
-    await top(page).getByRole('button', { name: '返回' }).click();
+      await top(page)
+        .getByRole('tab', { name: /已评价/ })
+        .click();
+      await top(page).getByText('满分10分').first().waitFor();
+      await top(page).getByText('被评价工作周期：2026年11月').first().waitFor();
+      await shot(page, `teamevaluate-made-${mode}`);
+      await afterTapWindow(page);
+      await top(page).getByRole('button', { name: '评价详情' }).first().click();
+      await top(page).getByText('评价详情', { exact: true }).waitFor();
+      await shot(page, `teamevaluate-readonly-${mode}`);
+      await top(page).getByRole('button', { name: '返回' }).click();
 
-    await afterTapWindow(page);
-    await top(page).getByRole('tab', { name: /待评价/ }).click();
-    await top(page).getByTestId('evaluate-row').first().getByRole('button', { name: '评价' }).click();
-    await top(page).getByRole('button', { name: '指标说明' }).click();
-    await top(page).getByText('说明要点').waitFor();
-    await top(page).getByText(/^1\./).waitFor();
-    await shot(page, `teamevaluate-rules-${mode}`);
-    expect(phone.errors).toEqual([]);
-  });
+      await afterTapWindow(page);
+      await top(page)
+        .getByRole('tab', { name: /待评价/ })
+        .click();
+      await top(page).getByTestId('evaluate-row').first().getByRole('button', { name: '评价' }).click();
+      await top(page).getByRole('button', { name: '指标说明' }).click();
+      await top(page).getByText('说明要点').waitFor();
+      await top(page).getByText(/^1\./).waitFor();
+      await shot(page, `teamevaluate-rules-${mode}`);
+      expect(phone.errors).toEqual([]);
+    },
+  );
 
   it('a failed save keeps the chosen standards and the form', async () => {
     phone = await openPhone({ beforeLoad: seedSession });

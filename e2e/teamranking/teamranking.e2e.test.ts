@@ -25,42 +25,45 @@ describe('team ranking', () => {
     phone = undefined;
   });
 
-  it.each([false, true])('pages the ranking ten at a time and opens a team\'s months (dark: %s)', async (dark) => {
-    phone = await openPhone({ dark, beforeLoad: seedSession });
-    const { page, requests } = phone;
-    const mode = dark ? 'dark' : 'light';
-    await openRanking(page);
-    await rows(page).first().waitFor();
-    await top(page).getByRole('button', { name: '排行说明' }).click();
-    await top(page).getByTestId('ranking-note').waitFor();
-    await shot(page, `teamranking-note-${mode}`);
-    await top(page).getByRole('button', { name: '排行说明' }).click();
-    await top(page).getByTestId('ranking-note').waitFor({ state: 'detached' });
-    await shot(page, `teamranking-list-${mode}`);
+  it.each([false, true])(
+    "pages the ranking ten at a time and opens a team's months (dark: %s)",
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      const { page, requests } = phone;
+      const mode = dark ? 'dark' : 'light';
+      await openRanking(page);
+      await rows(page).first().waitFor();
+      await top(page).getByRole('button', { name: '排行说明' }).click();
+      await top(page).getByTestId('ranking-note').waitFor();
+      await shot(page, `teamranking-note-${mode}`);
+      await top(page).getByRole('button', { name: '排行说明' }).click();
+      await top(page).getByTestId('ranking-note').waitFor({ state: 'detached' });
+      await shot(page, `teamranking-list-${mode}`);
 
-    const pages = () => requests.filter((u) => u.includes('/ems/indicator/teamRanking?')).map((u) => new URL(u));
-    for (let i = 0; i < 6 && !(await top(page).getByText('门窗班').count()); i++) {
+      const pages = () =>
+        requests.filter((u) => u.includes('/ems/indicator/teamRanking?')).map((u) => new URL(u));
+      for (let i = 0; i < 6 && !(await top(page).getByText('门窗班').count()); i++) {
+        await toEnd(page);
+        await page.waitForTimeout(500);
+      }
+      await top(page).getByText('门窗班').waitFor();
       await toEnd(page);
       await page.waitForTimeout(500);
-    }
-    await top(page).getByText('门窗班').waitFor();
-    await toEnd(page);
-    await page.waitForTimeout(500);
-    await top(page).getByText('门窗班').scrollIntoViewIfNeeded();
-    await shot(page, `teamranking-end-${mode}`);
-    expect(pages().map((u) => [u.searchParams.get('pageNum'), u.searchParams.get('pageSize')])).toEqual([
-      ['1', '10'],
-      ['2', '10'],
-      ['3', '10'],
-    ]);
+      await top(page).getByText('门窗班').scrollIntoViewIfNeeded();
+      await shot(page, `teamranking-end-${mode}`);
+      expect(pages().map((u) => [u.searchParams.get('pageNum'), u.searchParams.get('pageSize')])).toEqual([
+        ['1', '10'],
+        ['2', '10'],
+        ['3', '10'],
+      ]);
 
-    await top(page).getByText('各班组排行榜').scrollIntoViewIfNeeded();
-    await rows(page).first().getByRole('button', { name: '每月评价' }).click();
-    await top(page).getByTestId('ranking-month-row').first().waitFor();
-    expect(await top(page).getByTestId('ranking-month-row').count()).toBe(3);
-    await shot(page, `teamranking-months-${mode}`);
-    expect(phone.errors).toEqual([]);
-  });
+      await rows(page).filter({ hasText: '门窗班' }).getByRole('button', { name: '每月评价' }).click();
+      await top(page).getByTestId('ranking-month-row').first().waitFor();
+      expect(await top(page).getByTestId('ranking-month-row').count()).toBe(3);
+      await shot(page, `teamranking-months-${mode}`);
+      expect(phone.errors).toEqual([]);
+    },
+  );
 
   it('a failed first page shows the network page; "刷新" loads ten rows', async () => {
     phone = await openPhone({ beforeLoad: seedSession });
@@ -71,6 +74,8 @@ describe('team ranking', () => {
     await top(page).getByTestId('network-error-page').waitFor();
     await top(page).getByRole('button', { name: '刷新' }).click();
     await rows(page).first().waitFor();
-    expect(requests.filter((u) => u.includes('teamRanking?')).every((u) => u.includes('pageSize=10'))).toBe(true);
+    expect(requests.filter((u) => u.includes('teamRanking?')).every((u) => u.includes('pageSize=10'))).toBe(
+      true,
+    );
   });
 });

@@ -1,9 +1,10 @@
+import { ValidateFailedException } from '@/core/exception/ValidateFailedException';
 import { IdLabelModel } from '@/core/model/IdLabelModel';
 import { AliyunOss } from '@/core/native/OssUpload';
 import { FormViewModel } from '@/core/provider/FormViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
-import type { IdStandardList } from '@/features/workspace/teamevaluate';
+import { type IdStandardList, uploadFailureText } from '@/features/workspace/teamevaluate';
 import type { ImageAsset } from '@/ui/dialog/ImageAsset';
 import type { PickerData } from '@/ui/picker/PickerModel';
 import { AuditRecordAddRepository } from './AuditRecordAddRepository';
@@ -204,7 +205,7 @@ export class AuditRecordAddViewModel extends FormViewModel {
       Toast.showLoading(SAVING_TEXT);
       try {
         const fileList: string[] = [];
-        for (const photo of photos) fileList.push(await this.upload(photo.path));
+        for (const photo of photos) fileList.push(await this.uploadOne(photo.path));
         return await AuditRecordAddRepository.save({
           workMonth: workMonth?.id ?? '',
           joinId: team?.joinId ?? '',
@@ -217,6 +218,14 @@ export class AuditRecordAddViewModel extends FormViewModel {
       }
     });
     return done === true;
+  }
+
+  private async uploadOne(path: string): Promise<string> {
+    try {
+      return await this.upload(path);
+    } catch (error) {
+      throw new ValidateFailedException(uploadFailureText(error));
+    }
   }
 
   override dispose(): void {

@@ -18,6 +18,12 @@ export const UPLOAD_FAILED_TEXT = '上传失败';
 
 export type PhotoUploader = (path: string) => Promise<string>;
 
+/** The upload client's own reasons are written for the user; anything else (a decoder's) is not shown. */
+export function uploadFailureText(error: unknown): string {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return /[\u4e00-\u9fff]/.test(message) ? message : UPLOAD_FAILED_TEXT;
+}
+
 /** A photo is sent as its address once it is on the server; one picked or taken here is a local file. */
 export const needsUpload = (photo: ImageAsset): boolean => photo.type !== ImageAssetType.network;
 
@@ -68,7 +74,9 @@ export class TeamEvaluateEditViewModel extends FormViewModel {
     return new Map([['0', new Map(list.map((s) => [s.standardId, s.standardName] as const))]]);
   }
 
+  /** A confirmation that carries no value (the wheel not yet ready) leaves the choice as it was. */
   selectIndicator(item: TeamEvaluateDetailIndicatorModel, values: string[], labels: string[]): void {
+    if (!values[0]) return;
     item.recordStandardId = values[0] ?? '';
     item.recordStandardName = labels[0] ?? '';
     this.notifyListeners();

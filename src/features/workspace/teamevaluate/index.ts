@@ -1,2 +1,3 @@
 export { IdStandardList } from './models/IdStandardList';
 export { teamEvaluateRoutes } from './routes';
+export { uploadFailureText } from './TeamEvaluateEditViewModel';
