@@ -98,6 +98,33 @@ describe('team registration', () => {
     },
   );
 
+  it('creates a team in the picker, refusing a name the leader already has', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    const { page } = phone;
+    await openTeamJoin(page);
+    await top(page).getByRole('button', { name: '添加班组' }).click();
+    await afterTapWindow(page);
+    await page.getByTestId('add-team-dialog').getByPlaceholder('请输入绑定手机号').fill('13900002001');
+    await page.getByRole('button', { name: '查询' }).click();
+    await top(page).getByText('陈建华').waitFor();
+    await afterTapWindow(page);
+
+    const create = async (name: string) => {
+      await top(page).getByText('班组名称', { exact: true }).click();
+      await page.getByRole('button', { name: '创建新的班组' }).click();
+      await top(page).getByPlaceholder('请输入班组名称').fill(name);
+      await top(page).getByRole('button', { name: '保存' }).click();
+    };
+    await create('钢筋一班（二队）');
+    await toast(page, '该班组已存在');
+    await page.getByText('选择或创建班组').waitFor();
+    await page.getByText('取消', { exact: true }).last().click();
+    await afterTapWindow(page);
+    await create('陈氏钢筋队');
+    await top(page).getByText('陈氏钢筋队').waitFor();
+    expect(await page.getByText('选择或创建班组').count()).toBe(0);
+  });
+
   it('searches the registrations and keeps the list when the lookup of a row fails', async () => {
     phone = await openPhone({ beforeLoad: seedSession });
     const { page } = phone;
