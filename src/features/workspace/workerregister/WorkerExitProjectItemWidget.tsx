@@ -1,3 +1,4 @@
+import { showableImage } from '@/core/util/showableImage';
 import { Avatar } from '@/ui/avatar/Avatar';
 import type { WorkerExitItemModel } from './models/WorkerExitItemModel';
 import styles from './WorkerRegister.module.css';
@@ -8,7 +9,7 @@ export function WorkerExitProjectItemWidget({ item }: { item: WorkerExitItemMode
     <div className={styles.rowOuter} data-testid="exit-record-row">
       <div className={styles.row}>
         <div className={styles.avatar} data-transition-tag={item.name}>
-          <Avatar name={item.name} url={item.avatar} size={35} fontSize={12} />
+          <Avatar name={item.name} url={showableImage(item.avatar)} size={35} fontSize={12} />
         </div>
         <div className={styles.rowText}>
           <div className={styles.firstLine}>
