@@ -6,59 +6,11 @@ import { ImagePickerView } from '@/ui/imagegrid/ImagePickerView';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
-import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
 import styles from './AuditRecord.module.css';
 import { AuditRecordAddViewModel, MAX_PHOTOS } from './AuditRecordAddViewModel';
+import { pickIndicator, pickMonth, pickStandard, pickTeam } from './auditRecordPickers';
 import { TeamListItem } from './TeamListItem';
-
-function pickTeam(model: AuditRecordAddViewModel) {
-  if (!model.teams?.length || !model.teamOptions) {
-    Toast.show('暂无班组数据~');
-    return;
-  }
-  const teamId = model.team?.teamId;
-  Picker.show(model.teamOptions, 1, (v, l) => model.selectTeams(v, l), teamId ? [teamId] : null, {
-    title: '选择班组',
-  });
-}
-
-function pickMonth(model: AuditRecordAddViewModel) {
-  // The periods have not come (or there are none): there is nothing to open.
-  if (!model.monthOptions || !model.hasMonthOptions) return;
-  const id = model.workMonth?.id;
-  Picker.show(model.monthOptions, 1, (v, l) => model.selectWorkMonth(v, l), id ? [id] : null);
-}
-
-function pickIndicator(model: AuditRecordAddViewModel) {
-  if (!model.tree || !model.hasTree) {
-    Toast.show('指标数据为空，请联系管理员');
-    return;
-  }
-  Picker.show(
-    model.tree,
-    3,
-    (v, l) => model.selectIndicatorList(v, l),
-    model.indicatorIds.length ? model.indicatorIds : null,
-  );
-}
-
-function pickStandard(model: AuditRecordAddViewModel) {
-  if (model.indicatorIds.length === 0) {
-    Toast.show('请先选择指标');
-    return;
-  }
-  if (!model.standardOptions || !model.hasStandardOptions) {
-    Toast.show('指标标准暂无数据');
-    return;
-  }
-  Picker.show(
-    model.standardOptions,
-    1,
-    (v, l) => model.selectStandard(v, l),
-    model.standardId ? [model.standardId] : null,
-  );
-}
 
 function submit(model: AuditRecordAddViewModel) {
   void Dialogs.showConfirmDialog('确定记录本次检查记录吗？', async () => {
