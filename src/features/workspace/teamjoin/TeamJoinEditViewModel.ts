@@ -1,9 +1,8 @@
-import type { OrderedJsonObject } from '@/core/http/OrderedJson';
 import type { IdLabel } from '@/core/model/IdLabel';
 import { FormViewModel } from '@/core/provider/FormViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { CommonRepositories } from '@/features/common/lookups';
+import { CommonRepositories, workTypeChoices } from '@/features/common/lookups';
 import type { PickerData } from '@/ui/picker/PickerModel';
 import { idLabelToMap } from '@/ui/picker/pickerData';
 import {
@@ -16,13 +15,6 @@ import { teamJoinFault } from './teamJoinFault';
 
 export const SAVED_TEXT = '处理成功';
 export const TEAM_EXISTS_TEXT = '该班组已存在';
-
-/** The work-type tree as picker levels: each parent's sub-types, in the server's order. */
-function workTypeChoices(tree: OrderedJsonObject): PickerData {
-  const levels = new Map<string, ReadonlyMap<string, unknown>>();
-  for (const [parent, children] of tree) if (children instanceof Map) levels.set(parent, children);
-  return levels;
-}
 
 /** A team registration being added or changed: its lookups, the record edited in place, the save. */
 export class TeamJoinEditViewModel extends FormViewModel {
