@@ -345,6 +345,141 @@ const ENTRY_SCREENS: Screen[] = [
   },
 ];
 
+const projectEmployees = async (page: Page) => {
+  await workspaceTile(page, '项目人员', '项目人员登记');
+  await top(page).getByTestId('employee-row').first().waitFor();
+};
+const addEmployeeDialog = async (page: Page) => {
+  await projectEmployees(page);
+  await top(page).getByRole('button', { name: '添加员工' }).click();
+  await page.getByTestId('add-employee-dialog').waitFor();
+};
+const evaluations = async (page: Page) => {
+  await workspaceTile(page, '班组评价', '班组评价');
+  await top(page).getByTestId('evaluate-row').first().waitFor();
+};
+const evaluationForm = async (page: Page) => {
+  await evaluations(page);
+  await top(page).getByTestId('evaluate-row').first().getByRole('button', { name: '评价' }).click();
+  await top(page).getByText('履约能力').waitFor();
+};
+const checkRecords = async (page: Page) => {
+  await workspaceTile(page, '检查记录', '检查记录');
+  await top(page).getByTestId('audit-row').first().waitFor();
+};
+const ranking = async (page: Page) => {
+  await workspaceTile(page, '班组排名', '班组排行');
+  await top(page).getByTestId('ranking-row').first().waitFor();
+};
+
+const EMPLOYEE_AND_EVALUATION_SCREENS: Screen[] = [
+  { name: 'workspace: project employees', session: true, reach: projectEmployees },
+  { name: 'workspace: add project employee', session: true, reach: addEmployeeDialog },
+  {
+    name: 'workspace: project employee form',
+    session: true,
+    reach: async (page) => {
+      await addEmployeeDialog(page);
+      await page.getByTestId('add-employee-dialog').getByPlaceholder('请输入绑定手机号').fill('13900002222');
+      await page.waitForTimeout(600);
+      await page.getByRole('button', { name: '查询' }).click();
+      await top(page).getByText('智能录入身份证').waitFor();
+    },
+  },
+  {
+    name: 'workspace: project employee detail',
+    session: true,
+    reach: async (page) => {
+      await projectEmployees(page);
+      await top(page).getByTestId('employee-row').nth(1).getByText('13700001001').click();
+      await top(page).getByText('编辑资料').waitFor();
+    },
+  },
+  {
+    name: 'workspace: project employee search',
+    session: true,
+    reach: async (page) => {
+      await projectEmployees(page);
+      await top(page).getByRole('button', { name: '搜索' }).click();
+      const field = top(page).getByPlaceholder('请输入姓名/拼音/手机号');
+      await field.fill('li');
+      await field.press('Enter');
+      await top(page).getByTestId('employee-row').first().waitFor();
+    },
+  },
+  {
+    name: 'workspace: project employee exit records',
+    session: true,
+    reach: async (page) => {
+      await projectEmployees(page);
+      await top(page).getByRole('button', { name: '退场记录' }).click();
+      await top(page).getByTestId('employee-exit-row').first().waitFor();
+    },
+  },
+  { name: 'workspace: team evaluations', session: true, reach: evaluations },
+  {
+    name: 'workspace: team evaluations made',
+    session: true,
+    reach: async (page) => {
+      await evaluations(page);
+      await top(page)
+        .getByRole('tab', { name: /已评价/ })
+        .click();
+      await top(page).getByText('满分10分').first().waitFor();
+    },
+  },
+  { name: 'workspace: team evaluation form', session: true, reach: evaluationForm },
+  {
+    name: 'workspace: team evaluation photos',
+    session: true,
+    reach: async (page) => {
+      await evaluationForm(page);
+      await top(page).getByText('上传图片', { exact: true }).first().click();
+      await top(page).getByText('请上传图片或拍照，最多限9张。').waitFor();
+    },
+  },
+  {
+    name: 'workspace: team evaluation rules',
+    session: true,
+    reach: async (page) => {
+      await evaluationForm(page);
+      await top(page).getByRole('button', { name: '指标说明' }).click();
+      await top(page).getByText('说明要点').waitFor();
+    },
+  },
+  { name: 'workspace: check records', session: true, reach: checkRecords },
+  {
+    name: 'workspace: check record detail',
+    session: true,
+    reach: async (page) => {
+      await checkRecords(page);
+      await top(page).getByTestId('audit-row').first().click();
+      await top(page).getByRole('button', { name: '查看图片' }).first().waitFor();
+    },
+  },
+  {
+    name: 'workspace: new check record',
+    session: true,
+    reach: async (page) => {
+      await checkRecords(page);
+      await top(page).getByRole('button', { name: '+ 新增记录' }).click();
+      await top(page).getByText('班组名称', { exact: true }).click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page).getByText('2026年12月').waitFor();
+    },
+  },
+  { name: 'workspace: team ranking', session: true, reach: ranking },
+  {
+    name: 'workspace: team monthly scores',
+    session: true,
+    reach: async (page) => {
+      await ranking(page);
+      await top(page).getByTestId('ranking-row').first().getByRole('button', { name: '每月评价' }).click();
+      await top(page).getByTestId('ranking-month-row').first().waitFor();
+    },
+  },
+];
+
 export const SCREENS: Screen[] = [
   ...TEAM_AND_STAFF_SCREENS,
   ...FIND_TEAMS_SCREENS,
@@ -482,6 +617,7 @@ export const SCREENS: Screen[] = [
   { name: 'workspace: add worker', session: true, reach: addWorkerDialog },
   { name: 'workspace: worker registration form', session: true, reach: registrationForm },
   ...ENTRY_SCREENS,
+  ...EMPLOYEE_AND_EVALUATION_SCREENS,
   {
     name: 'workspace: exit management',
     session: true,

@@ -708,6 +708,249 @@ const FIND_TEAMS_ROWS: FaultRow[] = [
   },
 ];
 
+const EMPLOYEE_PHONE: Field[] = [
+  {
+    field: (page) => page.getByTestId('add-employee-dialog').getByPlaceholder('请输入绑定手机号'),
+    value: '13900002222',
+  },
+];
+
+/** The project employees are up with the add dialog holding a number. */
+async function toAddEmployee(page: Page) {
+  await (await toWorkspaceTile(page, '项目人员')).click();
+  await top(page).getByTestId('employee-row').first().waitFor();
+  await top(page).getByRole('button', { name: '添加员工' }).click();
+  await fill(page, EMPLOYEE_PHONE);
+  await afterTapWindow(page);
+}
+
+async function toEvaluationForm(page: Page) {
+  await (await toWorkspaceTile(page, '班组评价')).click();
+  await top(page).getByTestId('evaluate-row').first().waitFor();
+  await afterTapWindow(page);
+}
+
+async function toCheckRecords(page: Page) {
+  await (await toWorkspaceTile(page, '检查记录')).click();
+  await top(page).getByTestId('audit-row').first().waitFor();
+  await afterTapWindow(page);
+}
+
+/** The check-record form with a team, its period, an indicator and a standard that needs no photo. */
+async function toFilledCheckRecord(page: Page) {
+  await toCheckRecords(page);
+  await top(page).getByRole('button', { name: '+ 新增记录' }).click();
+  await top(page).getByText('班组名称', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await top(page).getByText('2026年12月').waitFor();
+  await top(page).getByText('指标', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await afterTapWindow(page);
+  await top(page).getByText('指标标准', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await top(page).getByText('符合要求').waitFor();
+  await afterTapWindow(page);
+  await top(page).getByRole('button', { name: '提交' }).click();
+}
+
+async function toRanking(page: Page) {
+  await (await toWorkspaceTile(page, '班组排名')).click();
+  await top(page).getByTestId('ranking-row').first().waitFor();
+}
+
+const EMPLOYEE_AND_EVALUATION_ROWS: FaultRow[] = [
+  {
+    screen: 'project employees',
+    slice: 'workspace',
+    session: true,
+    route: '/pms/member/manager/list',
+    reach: (page) => toWorkspaceTile(page, '项目人员'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('项目人员').click(),
+    content: (page) => top(page).getByTestId('employee-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'project employee lookup by phone',
+    slice: 'workspace',
+    session: true,
+    route: '/pms/member/manager/searchByPhone',
+    reach: toAddEmployee,
+    trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
+    content: (page) => page.getByTestId('add-employee-dialog'),
+    inputs: EMPLOYEE_PHONE,
+    expect: ACTION,
+  },
+  {
+    screen: 'project employee form',
+    slice: 'workspace',
+    session: true,
+    route: '/work/staffManage/findProjectRoleListAll',
+    reach: toAddEmployee,
+    trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
+    content: (page) => top(page).getByRole('button', { name: '添加员工' }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'project employee save',
+    slice: 'workspace',
+    session: true,
+    route: '/pms/member/manager/joinPmsSave',
+    reach: async (page) => {
+      await toAddEmployee(page);
+      await page.getByRole('button', { name: '查询' }).click();
+      await top(page).getByText('项目角色', { exact: true }).click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page).getByText('项目经理', { exact: true }).waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '添加员工' }).click(),
+    content: (page) => top(page).getByText('项目经理', { exact: true }),
+    expect: ACTION,
+  },
+  {
+    screen: 'project employee exit',
+    slice: 'workspace',
+    session: true,
+    route: '/pms/member/manager/outPms',
+    reach: async (page) => {
+      await (await toWorkspaceTile(page, '项目人员')).click();
+      await top(page).getByTestId('employee-row').nth(1).getByRole('button', { name: '退场' }).click();
+      await page.getByText('确认要操作员工退场？退场后，将会撤除员工在该项目的权限。').waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
+    content: (page) => page.getByText('确认要操作员工退场？退场后，将会撤除员工在该项目的权限。'),
+    expect: ACTION,
+  },
+  {
+    screen: 'project employee exit records',
+    slice: 'workspace',
+    session: true,
+    route: '/pms/member/manager/outPms/record',
+    reach: async (page) => {
+      await (await toWorkspaceTile(page, '项目人员')).click();
+      await top(page).getByTestId('employee-row').first().waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '退场记录' }).click(),
+    content: (page) => top(page).getByTestId('employee-exit-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'team evaluations',
+    slice: 'workspace',
+    session: true,
+    route: '/ems/list/team',
+    reach: (page) => toWorkspaceTile(page, '班组评价'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('班组评价').click(),
+    content: (page) => top(page).getByRole('tab', { name: /待评价/ }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'team evaluation form',
+    slice: 'workspace',
+    session: true,
+    route: '/ems/edit/detail',
+    reach: toEvaluationForm,
+    trigger: (page) =>
+      top(page).getByTestId('evaluate-row').first().getByRole('button', { name: '评价' }).click(),
+    content: (page) => top(page).getByText('当前信用评分周期'),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'team evaluation save',
+    slice: 'workspace',
+    session: true,
+    route: '/ems/edit',
+    reach: async (page) => {
+      await toEvaluationForm(page);
+      await top(page).getByTestId('evaluate-row').first().getByRole('button', { name: '评价' }).click();
+      await top(page).getByText('履约能力').click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page).getByText('按期完成全部任务').waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '保存', exact: true }).click(),
+    content: (page) => top(page).getByText('按期完成全部任务'),
+    expect: ACTION,
+  },
+  {
+    screen: 'team evaluation rules',
+    slice: 'workspace',
+    session: true,
+    route: '/ems/indicator/description/list',
+    reach: async (page) => {
+      await toEvaluationForm(page);
+      await top(page).getByTestId('evaluate-row').first().getByRole('button', { name: '评价' }).click();
+      await top(page).getByText('履约能力').waitFor();
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '指标说明' }).click(),
+    content: (page) => top(page).getByText('说明要点'),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'check records',
+    slice: 'workspace',
+    session: true,
+    route: '/ems/check/list',
+    reach: (page) => toWorkspaceTile(page, '检查记录'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('检查记录').click(),
+    content: (page) => top(page).getByRole('button', { name: '+ 新增记录' }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'check record detail',
+    slice: 'workspace',
+    session: true,
+    route: '/ems/check/detail',
+    reach: toCheckRecords,
+    trigger: (page) => top(page).getByTestId('audit-row').first().click(),
+    content: (page) => top(page).getByText('当前信用评分周期'),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'new check record',
+    slice: 'workspace',
+    session: true,
+    route: '/ems/team/list',
+    reach: toCheckRecords,
+    trigger: (page) => top(page).getByRole('button', { name: '+ 新增记录' }).click(),
+    content: (page) => top(page).getByText('班组名称', { exact: true }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'check record save',
+    slice: 'workspace',
+    session: true,
+    route: '/ems/check/add',
+    reach: toFilledCheckRecord,
+    trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
+    content: (page) => top(page).getByText('符合要求'),
+    expect: ACTION,
+  },
+  {
+    screen: 'team ranking',
+    slice: 'workspace',
+    session: true,
+    route: '/ems/indicator/teamRanking',
+    reach: (page) => toWorkspaceTile(page, '班组排名'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('班组排名').click(),
+    content: (page) => top(page).getByText('各班组排行榜'),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'team monthly scores',
+    slice: 'workspace',
+    session: true,
+    route: '/ems/indicator/teamRankingDetails',
+    reach: toRanking,
+    trigger: (page) =>
+      top(page).getByTestId('ranking-row').first().getByRole('button', { name: '每月评价' }).click(),
+    content: (page) => top(page).getByText('每月评价', { exact: true }).first(),
+    expect: FIRST_LOAD,
+  },
+];
+
 /** The entry list is up with the phone dialog holding a number. */
 async function toEntryPhoneDialog(page: Page) {
   await (await toWorkspaceTile(page, '工人入场')).click();
@@ -1112,4 +1355,5 @@ export const FAULT_MATRIX: FaultRow[] = [
   ...ENTRY_ROWS,
   ...TEAM_AND_STAFF_ROWS,
   ...FIND_TEAMS_ROWS,
+  ...EMPLOYEE_AND_EVALUATION_ROWS,
 ];

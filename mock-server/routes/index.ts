@@ -1,7 +1,9 @@
 import type { Hono } from 'hono';
 import type { Db } from '../db';
 import * as attendance from './attendance';
+import * as auditrecord from './auditrecord';
 import * as companystaff from './companystaff';
+import * as ems from './ems';
 import * as exit from './exit';
 import * as forgot from './forgot';
 import * as functions from './functions';
@@ -14,12 +16,15 @@ import * as lookups from './lookups';
 import * as oss from './oss';
 import * as phone from './phone';
 import * as policy from './policy';
+import * as projectemployee from './projectemployee';
 import * as queryteam from './queryteam';
 import * as registerdetail from './registerdetail';
 import * as registerexit from './registerexit';
 import * as security from './security';
 import * as session from './session';
+import * as teamevaluate from './teamevaluate';
 import * as teamjoin from './teamjoin';
+import * as teamranking from './teamranking';
 import * as update from './update';
 import * as workerregister from './workerregister';
 import * as workerstatistics from './workerstatistics';
@@ -47,6 +52,11 @@ const modules: { register(app: Hono, db: Db): void }[] = [
   companystaff,
   queryteam,
   attendance,
+  projectemployee,
+  ems,
+  teamevaluate,
+  auditrecord,
+  teamranking,
   join,
   job,
 ];

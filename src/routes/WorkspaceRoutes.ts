@@ -1,12 +1,16 @@
 import type { $Router } from '@/core/router/Router';
 import type { ScreenRoute } from '@/core/router/ScreenRoute';
 import { attendanceRoutes } from '@/features/workspace/attendance';
+import { auditRecordRoutes } from '@/features/workspace/auditrecord';
 import { companyStaffRoutes } from '@/features/workspace/companystaff';
 import { exitRoutes } from '@/features/workspace/exit';
 import { jobRoutes } from '@/features/workspace/job';
 import { joinRoutes } from '@/features/workspace/join';
+import { projectEmployeeRoutes } from '@/features/workspace/projectemployee';
 import { queryTeamRoutes } from '@/features/workspace/queryteam';
+import { teamEvaluateRoutes } from '@/features/workspace/teamevaluate';
 import { teamJoinRoutes } from '@/features/workspace/teamjoin';
+import { teamRankingRoutes } from '@/features/workspace/teamranking';
 import { workerRegisterRoutes } from '@/features/workspace/workerregister';
 import { workerStatisticsRoutes } from '@/features/workspace/workerstatistics';
 import type { IRoutes } from './IRoutes';
@@ -24,9 +28,13 @@ const workspaceFeatures: readonly (readonly ScreenRoute[])[] = [
   companyStaffRoutes,
   exitRoutes,
   workerStatisticsRoutes,
+  queryTeamRoutes,
+  projectEmployeeRoutes,
+  teamRankingRoutes,
+  teamEvaluateRoutes,
+  auditRecordRoutes,
   joinRoutes,
   jobRoutes,
-  queryTeamRoutes,
 ];
 
 export class WorkspaceRoutes implements IRoutes {
