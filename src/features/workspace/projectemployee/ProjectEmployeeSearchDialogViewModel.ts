@@ -8,6 +8,13 @@ export class ProjectEmployeeSearchDialogViewModel extends ViewModel {
   phone = '';
   private searching = false;
 
+  constructor() {
+    super();
+    // The dialog has nothing to load before it shows, so a failed lookup, a lost session included,
+    // is reported as a failure of a shown screen: a toast, never a status page.
+    this.loaded = true;
+  }
+
   setPhone(text: string): void {
     this.phone = text;
     this.notifyListeners();

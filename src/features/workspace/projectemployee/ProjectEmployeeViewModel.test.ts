@@ -128,6 +128,12 @@ describe('adding and editing an employee', () => {
     expect(list.total).toBe(29);
   });
 
+  it('a lookup on a lost session says so', async () => {
+    backend.db.tokens.clear();
+    expect(await lookUp('13900002222')).toBeUndefined();
+    expect(Toast.show).toHaveBeenCalledWith('会话失效，请重新登录');
+  });
+
   it('an employee already on the project is found as an edit', async () => {
     const record = await lookUp('13700001002');
     expect([record?.isEdit, record?.projRoleText]).toEqual([true, '安全员']);
