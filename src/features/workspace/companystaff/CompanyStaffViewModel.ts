@@ -7,7 +7,12 @@ export class CompanyStaffViewModel extends ViewModel {
   departed = new CompanyStaffListViewModel(DEPARTED);
   phone = '';
 
-  /** Both tabs show their placeholder until their first load. */
+  constructor() {
+    super();
+    this.initData();
+  }
+
+  /** Both tabs show their placeholder until their first load, from the very first frame. */
   initData(): void {
     this.onJob.setBusy();
     this.departed.setBusy();
