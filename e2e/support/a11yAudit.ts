@@ -120,6 +120,26 @@ function measureTargets(args: { selector: string; exempt: string[]; min: number 
   return problems;
 }
 
+/**
+ * Controls whose enlarged hit area is bigger than the control and 44 px: an area measured against a
+ * larger box than its own control would take taps meant for its neighbours.
+ */
+function spreadHitAreas(min: number): string[] {
+  return Array.from(document.querySelectorAll('.tv-touch-target'))
+    .filter((el) => el.checkVisibility({ visibilityProperty: true }))
+    .flatMap((el) => {
+      const own = el.getBoundingClientRect();
+      const area = getComputedStyle(el, '::after');
+      const width = Number.parseFloat(area.width);
+      const height = Number.parseFloat(area.height);
+      const tooWide = width > Math.max(own.width, min) + 1;
+      const tooHigh = height > Math.max(own.height, min) + 1;
+      if (!tooWide && !tooHigh) return [];
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30);
+      return [`hit area ${Math.round(width)}×${Math.round(height)} px spreads past "${name}"`];
+    });
+}
+
 /** Form fields (and anything with a field role) without an accessible name, by axe's own name computation. */
 function unnamedFields(): string[] {
   type AxeGlobal = {
@@ -179,6 +199,7 @@ export async function audit(page: Page): Promise<string[]> {
         ),
     );
   for (const field of await page.evaluate(unnamedFields)) problems.push(`field without a name: ${field}`);
+  problems.push(...(await page.evaluate(spreadHitAreas, MIN_TARGET)));
   const targets = await page.evaluate(measureTargets, {
     selector: INTERACTIVE,
     exempt: INLINE_LINKS.map((l) => l.text),
