@@ -175,6 +175,14 @@ describe('company staff', () => {
       expect(await top(page).getByTestId('staff-tab-1').getByText('赵文斌').count()).toBe(0);
       await page.waitForTimeout(500);
       await shot(page, `companystaff-departed-${theme}`);
+
+      // A member with a project history of two entries: both dotted, on one line.
+      await top(page).getByRole('tab', { name: /在职/ }).click();
+      await top(page).getByTestId('staff-tab-1').getByTestId('staff-row').filter({ hasText: '张伟' }).click();
+      await top(page).getByTestId('staff-resume').nth(1).waitFor();
+      expect(await top(page).getByTestId('resume-dot').count()).toBe(2);
+      await page.waitForTimeout(500);
+      await shot(page, `companystaff-history-${theme}`);
     },
   );
 });
