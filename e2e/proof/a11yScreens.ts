@@ -70,6 +70,17 @@ const workspaceTile = async (page: Page, tile: string, marker: string) => {
   await page.getByTestId('function-grid').getByText(tile).click();
   await top(page).getByText(marker, { exact: true }).first().waitFor();
 };
+/** The job information of the register's second worker, who has a résumé and evaluations. */
+const jobInfo = async (page: Page) => {
+  await workspaceTile(page, '工人登记', '添加工人');
+  await top(page).getByTestId('register-row').nth(1).getByText('入场日期', { exact: false }).click();
+  await top(page).getByTestId('job-info-rows').getByText('木工二班').waitFor();
+};
+const workerProfile = async (page: Page) => {
+  await jobInfo(page);
+  await top(page).getByRole('button', { name: '个人信息' }).click();
+  await top(page).getByTestId('resume-entry').first().waitFor();
+};
 const addWorkerDialog = async (page: Page) => {
   await workspaceTile(page, '工人登记', '添加工人');
   await top(page).getByTestId('register-row').first().waitFor();
@@ -642,6 +653,57 @@ export const SCREENS: Screen[] = [
       await workspaceTile(page, '退场管理', '退场管理');
       await top(page).getByTestId('exit-row').nth(1).getByText('入场时间', { exact: false }).click();
       await top(page).getByTestId('worker-info-rows').waitFor();
+    },
+  },
+  {
+    name: 'workspace: worker statistics',
+    session: true,
+    reach: async (page) => {
+      await workspaceTile(page, '工人统计', '工人统计');
+      await top(page).getByTestId('worker-stats-row').first().waitFor();
+    },
+  },
+  { name: 'workspace: job information', session: true, reach: jobInfo },
+  {
+    name: 'workspace: registration edit',
+    session: true,
+    reach: async (page) => {
+      await jobInfo(page);
+      await top(page).getByRole('button', { name: '入场编辑' }).click();
+      await top(page).getByRole('button', { name: '保存', disabled: false }).waitFor();
+    },
+  },
+  {
+    name: 'workspace: register exit dialog',
+    session: true,
+    reach: async (page) => {
+      await workspaceTile(page, '工人登记', '添加工人');
+      await top(page).getByTestId('register-row').nth(1).getByRole('button', { name: '退场' }).click();
+      await page.getByTestId('register-exit-dialog').waitFor();
+    },
+  },
+  { name: 'workspace: worker profile', session: true, reach: workerProfile },
+  {
+    name: 'workspace: worker profile evaluations',
+    session: true,
+    reach: async (page) => {
+      await workerProfile(page);
+      await top(page)
+        .getByRole('tab', { name: /评分评价/ })
+        .click();
+      await top(page).getByTestId('evaluate-card').first().waitFor();
+    },
+  },
+  {
+    name: 'workspace: evaluation detail',
+    session: true,
+    reach: async (page) => {
+      await workerProfile(page);
+      await top(page)
+        .getByRole('tab', { name: /评分评价/ })
+        .click();
+      await top(page).getByTestId('evaluate-card').first().click();
+      await top(page).getByTestId('evaluate-detail').waitFor();
     },
   },
   {

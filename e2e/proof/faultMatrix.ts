@@ -429,6 +429,21 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
   },
 ];
 
+/** The register is up with its rows. */
+async function toRegisterRows(page: Page) {
+  await (await toWorkspaceTile(page, '工人登记')).click();
+  await top(page).getByTestId('register-row').nth(1).waitFor();
+  await afterTapWindow(page);
+}
+
+/** The job information of the register's second worker (李春生, with a résumé and evaluations). */
+async function toJobInfo(page: Page) {
+  await toRegisterRows(page);
+  await top(page).getByTestId('register-row').nth(1).getByText('入场日期', { exact: false }).click();
+  await top(page).getByTestId('job-info-rows').getByText('木工二班').waitFor();
+  await afterTapWindow(page);
+}
+
 const WORKSPACE_ROWS: FaultRow[] = [
   {
     screen: 'worker register',
@@ -516,6 +531,91 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确定', exact: true }).click(),
     content: (page) => top(page).getByTestId('exit-row').nth(1),
+    expect: ACTION,
+  },
+  {
+    screen: 'worker statistics',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builderStats/findCompanyBuilder',
+    reach: (page) => toWorkspaceTile(page, '工人统计'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('工人统计').click(),
+    content: (page) => top(page).getByTestId('worker-stats-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'job information',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/joinInfo/byId',
+    reach: toRegisterRows,
+    trigger: (page) =>
+      top(page).getByTestId('register-row').nth(1).getByText('入场日期', { exact: false }).click(),
+    content: (page) => top(page).getByTestId('job-info-rows'),
+    // No status page of its own: the rows stay with what loaded, the failure is a toast.
+    expect: FORM_SUBMIT,
+  },
+  {
+    screen: 'worker profile',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builderStats/findBuilderInfo',
+    reach: toJobInfo,
+    trigger: (page) => top(page).getByRole('button', { name: '个人信息' }).click(),
+    content: (page) => top(page).getByTestId('profile-tabs'),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'evaluation detail',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builderStats/findEvaluationDetail',
+    reach: async (page) => {
+      await toJobInfo(page);
+      await top(page).getByRole('button', { name: '个人信息' }).click();
+      await top(page)
+        .getByRole('tab', { name: /评分评价/ })
+        .click();
+      await top(page).getByTestId('evaluate-card').first().waitFor();
+    },
+    trigger: (page) => top(page).getByTestId('evaluate-card').first().click(),
+    content: (page) => top(page).getByText('评价详情', { exact: true }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'registration edit form',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/joinInfo/byId',
+    reach: toJobInfo,
+    trigger: (page) => top(page).getByRole('button', { name: '入场编辑' }).click(),
+    content: (page) => top(page).getByRole('button', { name: '保存' }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'registration edit save',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/joinInfo/edit',
+    reach: async (page) => {
+      await toJobInfo(page);
+      await top(page).getByRole('button', { name: '入场编辑' }).click();
+      await top(page).getByRole('button', { name: '保存', disabled: false }).waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '保存' }).click(),
+    content: (page) => top(page).getByText('330106198102110002', { exact: true }),
+    expect: ACTION,
+  },
+  {
+    screen: 'register exit prompt',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/exit/prompt',
+    reach: toRegisterRows,
+    trigger: (page) =>
+      top(page).getByTestId('register-row').nth(1).getByRole('button', { name: '退场' }).click(),
+    content: (page) => top(page).getByTestId('register-row').nth(1),
     expect: ACTION,
   },
   {
