@@ -3,15 +3,24 @@ import { Application } from '@/core/Application';
 import { lazyScreen } from '@/core/router/lazyScreen';
 import { firstParam, type ScreenRoute } from '@/core/router/ScreenRoute';
 import type { WorkerStatisticsInfoModel } from './models/WorkerStatisticsInfoModel';
+import { EVALUATE_DETAIL_PATH, WORKER_INFO_PATH, WORKER_PROFILE_PATH, WORKER_STATISTICS_PATH } from './paths';
 
+const WorkerStatisticsScreen = lazyScreen(() => import('./WorkerStatisticsView'), 'WorkerStatisticsView');
 const WorkerStatsInfoScreen = lazyScreen(() => import('./WorkerStatsInfoView'), 'WorkerStatsInfoView');
+const WorkerProfileScreen = lazyScreen(
+  () => import('./WorkerStatisticsDetailView'),
+  'WorkerStatisticsDetailView',
+);
+const EvaluateDetailScreen = lazyScreen(() => import('./EvaluateDetailView'), 'EvaluateDetailView');
 
-export const WORKER_STATISTICS_PATH = '/workspace/workerstatistics';
-export const WORKER_INFO_PATH = '/workspace/workerstatistics/info';
-export const WORKER_PROFILE_PATH = '/workspace/workerstatistics/profile';
-export const EVALUATE_DETAIL_PATH = '/workspace/workerstatistics/evaluate';
+export { EVALUATE_DETAIL_PATH, WORKER_INFO_PATH, WORKER_PROFILE_PATH, WORKER_STATISTICS_PATH } from './paths';
 
 export const workerStatisticsRoutes: ScreenRoute[] = [
+  {
+    path: WORKER_STATISTICS_PATH,
+    build: () => createElement(WorkerStatisticsScreen),
+    preload: WorkerStatisticsScreen.preload,
+  },
   {
     path: WORKER_INFO_PATH,
     build: (params) =>
@@ -23,6 +32,16 @@ export const workerStatisticsRoutes: ScreenRoute[] = [
         tag: firstParam(params, 'tag'),
       }),
     preload: WorkerStatsInfoScreen.preload,
+  },
+  {
+    path: WORKER_PROFILE_PATH,
+    build: (params) => createElement(WorkerProfileScreen, { id: firstParam(params, 'id') }),
+    preload: WorkerProfileScreen.preload,
+  },
+  {
+    path: EVALUATE_DETAIL_PATH,
+    build: (params) => createElement(EvaluateDetailScreen, { id: firstParam(params, 'id') }),
+    preload: EvaluateDetailScreen.preload,
   },
 ];
 
