@@ -19,6 +19,7 @@ async function addPhoto(page: Page) {
   await page.getByTestId('photo-sheet').getByText('相册').click();
   await (await chooser).setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer: await jpegPhoto(page) });
   await top(page).getByTestId('image-grid-cell').first().waitFor();
+  await page.getByTestId('photo-sheet').waitFor({ state: 'detached' });
 }
 
 describe('check records', () => {

@@ -29,6 +29,7 @@ async function addPhoto(page: Page) {
   await page.getByTestId('photo-sheet').getByText('相册').click();
   await (await chooser).setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer: await jpegPhoto(page) });
   await top(page).getByTestId('image-grid-cell').first().waitFor();
+  await page.getByTestId('photo-sheet').waitFor({ state: 'detached' });
   await top(page).getByRole('button', { name: '保存' }).click();
   await page.getByText('请上传图片或拍照，最多限9张。').waitFor({ state: 'detached' });
   await top(page).getByTestId('evaluate-thumb').waitFor();
