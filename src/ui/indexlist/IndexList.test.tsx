@@ -102,6 +102,33 @@ describe('IndexList', () => {
     expect(onLetterChange.mock.calls).toEqual([['L']]);
   });
 
+  it('draws only the rows a scroll brings in, not again the rows already on screen', () => {
+    viewport = 400;
+    const list = named(...Array.from({ length: 500 }, (_, i) => `张${i}`));
+    sortByPinyin(list);
+    const built: number[] = [];
+    const { container } = render(
+      <IndexList
+        data={list}
+        itemHeight={50}
+        susItemHeight={0}
+        itemBuilder={(item, index) => {
+          built.push(index);
+          return <span>{item.name}</span>;
+        }}
+      />,
+    );
+    const onScreen = new Set(
+      [...container.querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index'))),
+    );
+    built.length = 0;
+    const scroll = screen.getByTestId('index-list-scroll');
+    scroll.scrollTop = 100;
+    fireEvent.scroll(scroll);
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.filter((index) => onScreen.has(index))).toEqual([]);
+  });
+
   it('uses the given row builder', () => {
     const list = sorted('张三');
     render(

@@ -1,9 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import type { IIndexListItem } from './IIndexListItem';
 import { IndexBar } from './IndexBar';
 import styles from './IndexList.module.css';
-import { buildIndexSections, itemAtOffset, jumpOffset } from './IndexSections';
+import { buildIndexSections, type IndexLayout, itemAtOffset, jumpOffset } from './IndexSections';
 import { sortByPinyin } from './IndexSort';
 
 export interface IndexListProps<T extends IIndexListItem> {
@@ -19,6 +19,37 @@ export interface IndexListProps<T extends IIndexListItem> {
   /** Tap on a default row. */
   onItemTap?: (item: T) => void;
 }
+
+/** The letter strip stays as it is while the list scrolls under it. */
+const StillIndexBar = memo(IndexBar);
+
+/** Rows are keyed by position; the layout is fixed by the sorted data. */
+const keyOfRow = (index: number) => index;
+
+interface RowProps<T extends IIndexListItem> {
+  item: T;
+  index: number;
+  top: number;
+  height: number;
+  /** A new layout (the rows' flags set afresh) draws every row again. */
+  layout: IndexLayout;
+  render: (item: T, index: number) => ReactNode;
+}
+
+/** One placed row; a scroll that only moves the window draws none of the rows already there. */
+const PlacedRow = memo(function PlacedRow<T extends IIndexListItem>({
+  item,
+  index,
+  top,
+  height,
+  render,
+}: RowProps<T>) {
+  return (
+    <div className={styles.item} data-index={index} style={{ height, transform: `translateY(${top}px)` }}>
+      {render(item, index)}
+    </div>
+  );
+}) as <T extends IIndexListItem>(props: RowProps<T>) => ReactNode;
 
 /** A–Z grouped list, virtualised, with the letter index bar on the right edge. */
 export function IndexList<T extends IIndexListItem>({
@@ -37,11 +68,14 @@ export function IndexList<T extends IIndexListItem>({
     [data, itemHeight, susItemHeight],
   );
 
+  // Stable options: a new function here makes the virtualiser measure every row again.
+  const getScrollElement = useCallback(() => scrollRef.current, []);
+  const estimateSize = useCallback((i: number) => layout.offsets[i + 1] - layout.offsets[i], [layout]);
   const virtualizer = useVirtualizer({
     count: data.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => layout.offsets[i + 1] - layout.offsets[i],
-    getItemKey: (i) => i,
+    getScrollElement,
+    estimateSize,
+    getItemKey: keyOfRow,
     overscan: 8,
     initialRect: { width: 0, height: 800 },
   });
@@ -57,52 +91,59 @@ export function IndexList<T extends IIndexListItem>({
     }
   }, [data, layout, onLetterChange]);
 
-  const jump = (letter: string) => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const offset = jumpOffset(layout, letter, el.clientHeight);
-    if (offset !== null) el.scrollTop = offset;
-  };
+  const jump = useCallback(
+    (letter: string) => {
+      const el = scrollRef.current;
+      if (!el) return;
+      const offset = jumpOffset(layout, letter, el.clientHeight);
+      if (offset !== null) el.scrollTop = offset;
+    },
+    [layout],
+  );
 
-  const renderRow = (item: T, index: number) => {
-    if (itemBuilder) return itemBuilder(item, index);
-    return (
-      <>
-        {item.isShowSuspension && susItemHeight > 0 && (
-          <div className={styles.header} style={{ height: susItemHeight }}>
-            {item.tagIndex}
+  const renderRow = useCallback(
+    (item: T, index: number) => {
+      if (itemBuilder) return itemBuilder(item, index);
+      return (
+        <>
+          {item.isShowSuspension && susItemHeight > 0 && (
+            <div className={styles.header} style={{ height: susItemHeight }}>
+              {item.tagIndex}
+            </div>
+          )}
+          <div className={styles.row} onClick={() => onItemTap?.(item)}>
+            <div
+              className={item.isLast ? `${styles.rowBox} ${styles.rowBoxLast}` : styles.rowBox}
+              style={{ height: itemHeight }}
+            >
+              <span className={styles.name}>{item.name}</span>
+            </div>
           </div>
-        )}
-        <div className={styles.row} onClick={() => onItemTap?.(item)}>
-          <div
-            className={item.isLast ? `${styles.rowBox} ${styles.rowBoxLast}` : styles.rowBox}
-            style={{ height: itemHeight }}
-          >
-            <span className={styles.name}>{item.name}</span>
-          </div>
-        </div>
-      </>
-    );
-  };
+        </>
+      );
+    },
+    [itemBuilder, itemHeight, susItemHeight, onItemTap],
+  );
 
   return (
     <div className={styles.root}>
       <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="index-list-scroll">
         <div className={styles.track} style={{ height: layout.totalHeight }}>
           {virtualizer.getVirtualItems().map((row) => (
-            <div
+            <PlacedRow
               key={row.key}
-              className={styles.item}
-              data-index={row.index}
-              style={{ height: row.size, transform: `translateY(${layout.offsets[row.index]}px)` }}
-            >
-              {renderRow(data[row.index], row.index)}
-            </div>
+              item={data[row.index]}
+              index={row.index}
+              top={layout.offsets[row.index]}
+              height={row.size}
+              layout={layout}
+              render={renderRow}
+            />
           ))}
         </div>
       </div>
       {stickyHeader !== undefined && <div className={styles.sticky}>{stickyHeader}</div>}
-      <IndexBar letters={layout.letters} onTouchLetter={jump} />
+      <StillIndexBar letters={layout.letters} onTouchLetter={jump} />
     </div>
   );
 }

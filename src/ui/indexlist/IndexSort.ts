@@ -3,11 +3,17 @@ import type { IIndexListItem } from './IIndexListItem';
 
 export const OTHER_LETTER = '#';
 
+/** The family name 曾 is read zēng, so it sorts under Z rather than C. */
+const SURNAME_READINGS: Readonly<Record<string, string>> = { 曾: 'zeng' };
+
 let readingsAdded = false;
 
+/**
+ * The readings as a custom dictionary, for the rare text whose syllables do not line up with its
+ * characters. A custom dictionary makes every later conversion slower, so it is the fallback only.
+ */
 function ensureReadings(): void {
   if (readingsAdded) return;
-  // The family name 曾 is read zēng, so it sorts under Z rather than C.
   customPinyin({ 曾: 'zēng' });
   readingsAdded = true;
 }
@@ -15,8 +21,15 @@ function ensureReadings(): void {
 /** Toneless pinyin of a name, syllables separated by blanks; other characters pass through. */
 export function namePinyin(name: string | null | undefined): string {
   if (!name) return '';
-  ensureReadings();
-  return pinyin(name, { toneType: 'none' });
+  if (readingsAdded) return pinyin(name, { toneType: 'none' });
+  const chars = [...name];
+  if (!chars.some((c) => c in SURNAME_READINGS)) return pinyin(name, { toneType: 'none' });
+  const syllables = pinyin(name, { toneType: 'none', type: 'array' });
+  if (syllables.length !== chars.length) {
+    ensureReadings();
+    return pinyin(name, { toneType: 'none' });
+  }
+  return syllables.map((syllable, i) => SURNAME_READINGS[chars[i]] ?? syllable).join(' ');
 }
 
 /** The index letter of a pinyin text: its upper-cased first character when that is A–Z, else "#". */
