@@ -35,7 +35,7 @@ function pickDay(model: AttendanceTeamDetailViewModel) {
 }
 
 function TeamDay({ model }: { model: AttendanceTeamDetailViewModel }) {
-  // One worker's records open at a time: a second tap waits until they are closed.
+  // One picker or one worker's records open at a time: a second tap waits until they are closed.
   const [guard] = useState(() => createTapGuard());
   const { detail } = model;
   return (
@@ -45,7 +45,7 @@ function TeamDay({ model }: { model: AttendanceTeamDetailViewModel }) {
         <ListItem
           title="选择日期"
           trailing={<ListItemTrailing text={model.date} maxLines={2} />}
-          onClick={() => pickDay(model)}
+          onClick={() => guard.run(() => pickDay(model))}
         />
         <ListItem
           title="打卡人数"
