@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import { serveFolder } from '../e2e/support/staticServer';
 import { startMockServer } from '../mock-server/main';
+import { SPLASH_DELAY_MS } from '../src/features/app/splash/SplashFlow';
 import { launchBrowser } from './browser';
 import { buildBenchApp, screensIn, weightByFolder } from './buildBench';
 import { CHART_NOTES, chartSections } from './charts/run';
@@ -97,6 +98,17 @@ try {
         ] as const
       ).map(([figure, k]) => {
         const a = coldMedian(coldApp, k);
+        const b = coldMedian(coldBare, k);
+        return { figure, app: ms(a), reference: ms(b), ratio: ratio(a, b) };
+      }),
+      // The same starts without the splash's designed wait, which the bare page has no part of.
+      ...(
+        [
+          [`cold start → visible and enabled, less the splash's ${SPLASH_DELAY_MS} ms wait`, 0],
+          [`cold start → first input handled, less the splash's ${SPLASH_DELAY_MS} ms wait`, 1],
+        ] as const
+      ).map(([figure, k]) => {
+        const a = coldMedian(coldApp, k) - SPLASH_DELAY_MS;
         const b = coldMedian(coldBare, k);
         return { figure, app: ms(a), reference: ms(b), ratio: ratio(a, b) };
       }),
@@ -225,7 +237,8 @@ try {
       '  enabled. Interactive: a real tap on it (and one key for the field) has been handled by the page —',
       '  the field’s clear button appears; the bare button’s count reads 1. Times are the page’s clock from',
       '  navigation start, read at the first animation frame where the condition holds, in a fresh context.',
-      '  The app’s time includes its splash screen, which waits 500 ms by design before opening the login.',
+      '  The app’s time includes its splash screen, which waits 500 ms by design before opening the login;',
+      '  the rows "less the splash’s wait" take those 500 ms off the app’s median.',
       '- Page stack: the gallery build’s "页面栈" demo, "打开页面并等待结果" then "带结果返回", driven inside',
       '  the page; the reference is a bare React page mounting and unmounting the same element tree with the',
       '  same 300 ms slides (bench/bare/stack.tsx). Three warm-up cycles, then two forced collections',
