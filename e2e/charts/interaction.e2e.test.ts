@@ -5,33 +5,34 @@ import { openPhone, type Phone, shot } from '../support/harness';
 // the finger, and the legend hides and shows a series. Real touch events, as a phone sends them.
 const SECTION = 'section[aria-label="图表交互"]';
 const CHART = `${SECTION} [data-testid="chart-interaction"]`;
+const TRACKBALL_CHART = `${SECTION} [data-testid="chart-trackball"]`;
 
 type Point = { x: number; y: number };
 
-async function canvasData(page: Page, layer: 0 | 1, key: string): Promise<string | undefined> {
+async function canvasData(page: Page, layer: 0 | 1, key: string, sel = CHART): Promise<string | undefined> {
   return page.evaluate(
     ({ sel, layer, key }) =>
       document.querySelectorAll<HTMLCanvasElement>(`${sel} canvas`)[layer]?.dataset[key],
-    { sel: CHART, layer, key },
+    { sel, layer, key },
   );
 }
 
-/** Column centres per series, in page coordinates, once the series have finished drawing. */
-async function columns(page: Page): Promise<Point[][]> {
+/** Drawn points per series (column centres, area points), in page coordinates. */
+async function columns(page: Page, sel = CHART): Promise<Point[][]> {
   await page.waitForFunction(
     (sel) => !!document.querySelector<HTMLCanvasElement>(`${sel} canvas`)?.dataset.columns,
-    CHART,
+    sel,
   );
-  const box = (await page.locator(`${CHART} canvas`).first().boundingBox())!;
-  const raw: number[][][] = JSON.parse((await canvasData(page, 0, 'columns')) ?? '[]');
+  const box = (await page.locator(`${sel} canvas`).first().boundingBox())!;
+  const raw: number[][][] = JSON.parse((await canvasData(page, 0, 'columns', sel)) ?? '[]');
   return raw.map((s) => s.map(([x, y]) => ({ x: box.x + x, y: box.y + y })));
 }
 
-async function waitForData(page: Page, key: string, expected: string) {
+async function waitForData(page: Page, key: string, expected: string, sel = CHART) {
   await page.waitForFunction(
     ({ sel, key, expected }) =>
       document.querySelectorAll<HTMLCanvasElement>(`${sel} canvas`)[1]?.dataset[key] === expected,
-    { sel: CHART, key, expected },
+    { sel, key, expected },
   );
 }
 
@@ -79,22 +80,28 @@ describe.each([false, true])('chart interaction page (dark: %s)', (dark) => {
   });
 
   it('a long press starts the trackball where the finger went down, a drag moves it, the lift ends it', async () => {
-    const { page, cdp, cols } = await open();
-    const start = cols[0][1];
+    const { page, cdp } = await open();
+    await page.locator(TRACKBALL_CHART).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const [points] = await columns(page, TRACKBALL_CHART);
+    await page.waitForTimeout(1600);
+    const start = points[2];
     await touch(cdp, 'touchStart', start);
     await page.waitForTimeout(700);
-    await waitForData(page, 'trackball', '2月 ：45人|2月 ：38人');
-    const end = cols[0][4];
+    await waitForData(page, 'trackball', '12.3 ：25人', TRACKBALL_CHART);
+    const end = points[8];
     for (let i = 1; i <= 8; i++) {
-      await touch(cdp, 'touchMove', { x: start.x + ((end.x - start.x) * i) / 8, y: start.y });
+      await touch(cdp, 'touchMove', {
+        x: start.x + ((end.x - start.x) * i) / 8,
+        y: start.y + ((end.y - start.y) * i) / 8,
+      });
       await page.waitForTimeout(16);
     }
-    await waitForData(page, 'trackball', '5月 ：51人|5月 ：47人');
+    await waitForData(page, 'trackball', '12.9 ：34人', TRACKBALL_CHART);
     await shot(page, `chart-trackball-${dark ? 'dark' : 'light'}`);
     await touch(cdp, 'touchEnd');
-    await waitForData(page, 'trackball', '');
-    // The lift asks the tooltip for the point under the finger.
-    await waitForData(page, 'tooltip', '今年|5月 : 51');
+    await waitForData(page, 'trackball', '', TRACKBALL_CHART);
+    // The lift asks the tooltip for the point under the finger (15 pixels around an area point).
+    await waitForData(page, 'tooltip', '记工人数|12.9 : 34', TRACKBALL_CHART);
   });
 
   it('a quick vertical swipe on the chart scrolls the page and brings nothing up', async () => {
@@ -156,7 +163,7 @@ describe.each([false, true])('chart interaction page (dark: %s)', (dark) => {
     await expect.poll(pixel).toEqual(plain);
   });
 
-  it('on a desktop browser a mouse over a column shows its bubble, which goes 3 s after the mouse leaves', async () => {
+  it('on a desktop browser a mouse over a column shows its bubble, which stays a while after the mouse leaves and then goes', async () => {
     await open();
     // The phone's page turns the mouse into touches: a desktop page of the same size takes it as a mouse.
     const desktop = await phone!.context.browser()!.newContext({
@@ -180,9 +187,8 @@ describe.each([false, true])('chart interaction page (dark: %s)', (dark) => {
           return canvasData(page, 1, 'tooltip');
         })
         .toBe('去年|3月 : 34');
-      await waitForData(page, 'trackball', '3月 ：34人|3月 ：28人');
       await page.mouse.move(target.x, 2);
-      await waitForData(page, 'trackball', '');
+      await page.waitForTimeout(1000);
       expect(await canvasData(page, 1, 'tooltip')).toBe('去年|3月 : 34');
       await waitForData(page, 'tooltip', '');
     } finally {

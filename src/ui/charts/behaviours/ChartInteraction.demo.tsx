@@ -6,7 +6,7 @@ import { CategoryAxis } from '@/ui/charts/axes/CategoryAxis';
 import { NumericAxis } from '@/ui/charts/axes/NumericAxis';
 import type { CartesianChart, CartesianChartSettings } from '@/ui/charts/engine/CartesianChart';
 import { Rect } from '@/ui/charts/helpers/geometry';
-import { ColumnSeries } from '@/ui/charts/series/CartesianSeries';
+import { AreaSeries, ColumnSeries } from '@/ui/charts/series/CartesianSeries';
 import { CartesianChartView, type ChartPainters } from '@/ui/charts/view/CartesianChartView';
 import { interactionPainters } from '@/ui/charts/view/interactionPainters';
 import styles from '@/ui/demo/demo.module.css';
@@ -18,6 +18,8 @@ export const title = '图表交互';
 const THIS_YEAR = [32, 45, 28, 60, 51, 38];
 const LAST_YEAR = [25, 38, 34, 41, 47, 30];
 const MONTH = (_: number, i: number) => `${i + 1}月`;
+const HEADCOUNT = [18, 22, 25, 21, 30, 27, 26, 28, 34, 31, 27, 35];
+const DAY = (_: number, i: number) => `12.${i + 1}`;
 
 /**
  * Writes where the chart drew its columns, its tooltip and its trackball on the canvases, so the
@@ -86,6 +88,33 @@ export default function ChartInteractionDemo() {
       backgroundColor: theme.cardColor,
       legend: { isVisible: true },
       tooltipBehavior: { enable: true },
+    }),
+    [theme.cardColor, theme.primaryColor],
+  );
+  // The attendance chart of the dashboards: one area, the trackball on a long press.
+  const attendance = useMemo<CartesianChartSettings>(
+    () => ({
+      series: [
+        new AreaSeries({
+          dataSource: HEADCOUNT,
+          xValueMapper: DAY,
+          yValueMapper: (v: number) => v,
+          name: '记工人数',
+          color: theme.primaryColor,
+          borderColor: theme.primaryColor,
+          borderWidth: 2,
+          gradient: { colors: [0x994c84ff, 0x004c84ff] },
+          markerSettings: { width: 3, height: 3 },
+        }),
+      ],
+      primaryXAxis: new CategoryAxis({ majorGridLines: majorGridLines({ width: 0 }) }),
+      primaryYAxis: new NumericAxis({
+        labelFormat: '{value}',
+        axisLine: axisLine({ width: 0 }),
+        majorTickLines: majorTickLines({ size: 0 }),
+      }),
+      backgroundColor: theme.cardColor,
+      tooltipBehavior: { enable: true },
       trackballBehavior: new TrackballBehavior({
         enable: true,
         lineColor: theme.primaryColor,
@@ -133,12 +162,16 @@ export default function ChartInteractionDemo() {
       <div style={{ height: 240 }} data-testid="chart-interaction">
         <CartesianChartView settings={settings} painters={painters} />
       </div>
-      <p className={styles.note}>轻点柱子看提示，长按后拖动看跟踪线；点图例隐藏或显示一组。</p>
+      <p className={styles.note}>轻点柱子看提示；点图例隐藏或显示一组。</p>
       <div className={styles.row}>
         <Button size="small" onClick={toggleZoom}>
           {zoomShown ? '收起缩放框' : '显示缩放框'}
         </Button>
       </div>
+      <div style={{ height: 220 }} data-testid="chart-trackball">
+        <CartesianChartView settings={attendance} painters={probePainters} />
+      </div>
+      <p className={styles.note}>长按后左右拖动看跟踪线，松手即收起。</p>
     </div>
   );
 }
