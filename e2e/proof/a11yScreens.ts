@@ -715,6 +715,18 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'workspace: staff attendance',
+    session: true,
+    reach: async (page) => {
+      await workspaceTile(page, '项目考勤', '考勤统计');
+      await top(page).getByRole('tab', { name: '企业员工' }).click();
+      await top(page)
+        .locator('[data-storage-key="attendance_employee_view"]')
+        .getByTestId('attendance-date')
+        .waitFor();
+    },
+  },
+  {
     name: 'workspace: attendance month',
     session: true,
     reach: async (page) => {

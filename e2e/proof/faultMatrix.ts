@@ -629,6 +629,21 @@ const WORKSPACE_ROWS: FaultRow[] = [
     expect: DAY_LOAD,
   },
   {
+    screen: 'staff attendance',
+    slice: 'workspace',
+    session: true,
+    route: '/work/atteStats/memberSum',
+    reach: async (page) => {
+      await (await toWorkspaceTile(page, '项目考勤')).click();
+      await top(page).getByTestId('attendance-rate').first().waitFor();
+      await page.waitForLoadState('networkidle');
+    },
+    trigger: (page) => top(page).getByRole('tab', { name: '企业员工' }).click(),
+    content: (page) =>
+      top(page).locator('[data-storage-key="attendance_employee_view"]').getByTestId('attendance-rate'),
+    expect: DAY_LOAD,
+  },
+  {
     screen: 'register exit records',
     slice: 'workspace',
     session: true,

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { Db, UserRow } from '../db';
-import { badRequest, fail, ok, requireUser } from '../http';
+import staffFixture from '../fixtures/attendancestaff.json' with { type: 'json' };
+import { badRequest, fail, ok, own, requireUser } from '../http';
 import { clockPhotoSvg, clockRecordsOf, teamWorkersOfDay } from './attendanceClocks';
 import { teamsOf } from './workerregister';
 
@@ -31,6 +32,24 @@ export function teamDay(projectId: string, date: string) {
 /** How many of a team clocked in on a day, as the day's figures count them. */
 function clockedIn(projectId: string, teamId: string, date: string): number {
   return Number(teamDay(projectId, date).find((t) => t.teamId === teamId)?.number ?? 0);
+}
+
+interface StaffRow {
+  builderId: string;
+  name: string;
+  role: string;
+}
+
+/** The staff's figures of one day: Sundays nobody clocks in; records only for those who did, no picture. */
+export function staffDay(projectId: string, date: string) {
+  const staff = (own(staffFixture as Record<string, StaffRow[]>, projectId) ?? []) as StaffRow[];
+  const sunday = new Date(`${date}T12:00:00Z`).getUTCDay() === 0;
+  const clocked = sunday ? [] : staff.filter((m) => hash(`${m.builderId}/${date}`) % 5 !== 0);
+  return {
+    totalNum: staff.length,
+    atteNum: String(clocked.length),
+    records: clocked.map((m) => ({ ...m, date, avatar: null })),
+  };
 }
 
 /** The project's attendance by day. */
@@ -70,6 +89,16 @@ export function register(app: Hono, db: Db): void {
     );
     if (!worker) return fail(c, '该工人当天没有打卡记录');
     return ok(c, clockRecordsOf(c, worker.id, worker.name, date));
+  });
+
+  // The management staff of the day: all of them present, those who clocked in listed.
+  app.get('/work/atteStats/memberSum', signedIn, (c) => {
+    const { projectId, date } = c.req.query();
+    if (!projectId) return badRequest(c, '"projectId" is required');
+    if (!date || !DATE.test(date) || Number.isNaN(Date.parse(date)))
+      return badRequest(c, '"date" must be yyyy-MM-dd');
+    if (!hasProject(db, c.get('user'), projectId)) return fail(c, '项目不存在或无权访问');
+    return ok(c, staffDay(projectId, date));
   });
 
   app.get('/work/atteStats/memberDetail', signedIn, (c) => {

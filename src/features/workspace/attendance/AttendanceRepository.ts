@@ -1,5 +1,6 @@
 import { Application } from '@/core/Application';
 import { listPayload, objectPayload } from '@/core/model/json';
+import { AttendanceEmployeeModel } from './models/AttendanceEmployeeModel';
 import { AttendancePersonalDetailModel } from './models/AttendancePersonalDetailModel';
 import { AttendanceTeamDetailModel } from './models/AttendanceTeamDetailModel';
 import { AttendanceTeamItemModel } from './models/AttendanceTeamItemModel';
@@ -18,6 +19,20 @@ export class AttendanceRepository {
       { signal },
     );
     return listPayload(data, 'team attendance', AttendanceTeamItemModel.fromMap);
+  }
+
+  /** The staff's figures of one day on the project. */
+  static async fetchEmployeesData(
+    date: string,
+    projectId: string | null,
+    signal?: AbortSignal,
+  ): Promise<AttendanceEmployeeModel> {
+    const data = await Application.http.getMap(
+      '/work/atteStats/memberSum',
+      { projectId: projectId ?? undefined, date },
+      { signal },
+    );
+    return AttendanceEmployeeModel.fromMap(objectPayload(data, 'staff attendance'));
   }
 
   static async fetchTeamDetail(

@@ -1,9 +1,33 @@
+import { useEffect, useState } from 'react';
 import { BackButton } from '@/ui/navbar/BackButton';
+import { TabController } from '@/widgets/tabbar/TabController';
+import { TabPager } from '@/widgets/tabbar/TabPager';
 import styles from './Attendance.module.css';
+import { AttendanceEmployeeView } from './AttendanceEmployeeView';
 import { AttendanceTeamView } from './AttendanceTeamView';
 
-/** "考勤统计": the current project's attendance of a chosen day. */
+const TABS = ['劳务工人', '企业员工'] as const;
+
+/** The selected tab, following the pager; the staff page is built the first time it shows, then kept. */
+function useTabs(controller: TabController) {
+  const [index, setIndex] = useState(controller.index);
+  const [staffBuilt, setStaffBuilt] = useState(false);
+  useEffect(() => {
+    const onIndex = () => {
+      setIndex(controller.index);
+      if (controller.index === 1) setStaffBuilt(true);
+    };
+    controller.addListener(onIndex);
+    return () => controller.removeListener(onIndex);
+  }, [controller]);
+  return { index, staffBuilt };
+}
+
+/** "考勤统计": the current project's attendance of a chosen day, by team and by staff. */
 export function AttendanceView() {
+  const [controller] = useState(() => new TabController(TABS.length));
+  useEffect(() => () => controller.dispose(), [controller]);
+  const { index, staffBuilt } = useTabs(controller);
   return (
     <div className={styles.screen} data-testid="page-scaffold">
       <header className={styles.header}>
@@ -13,12 +37,32 @@ export function AttendanceView() {
           </div>
           <h1 className={styles.title}>考勤统计</h1>
         </div>
-        <div className={styles.tabs}>
-          <h2 className={styles.tabLabel}>劳务工人</h2>
+        <div className={styles.tabs} role="tablist">
+          {TABS.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={index === i}
+              className={styles.tabButton}
+              onClick={() => controller.animateTo(i)}
+            >
+              {label}
+            </button>
+          ))}
         </div>
       </header>
       <div className={styles.pages}>
-        <AttendanceTeamView />
+        <TabPager controller={controller}>
+          {[
+            <div key="team" className={styles.pageScroll} data-storage-key="attendance_team_view">
+              <AttendanceTeamView />
+            </div>,
+            <div key="staff" className={styles.pageScroll} data-storage-key="attendance_employee_view">
+              {staffBuilt ? <AttendanceEmployeeView /> : null}
+            </div>,
+          ]}
+        </TabPager>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 import type { JsonObject } from '@/core/model/json';
+import { whole } from './readers';
 
 function present(value: unknown): value is string | number | boolean {
   if (value === undefined || value === null || value === '') return false;
@@ -8,15 +9,6 @@ function present(value: unknown): value is string | number | boolean {
 }
 
 const text = (json: JsonObject, key: string) => (present(json[key]) ? String(json[key]) : '');
-
-/** A whole number written as a number or its text; anything else (12.5, "12人") fails the reply. */
-function whole(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (!present(value)) return 0;
-  const written = String(value).trim();
-  if (!/^[+-]?\d+$/.test(written)) throw new ResponseFormatError(`"${key}" must be a whole number`);
-  return Number(written);
-}
 
 /** One work team's attendance on one day. */
 export class AttendanceTeamItemModel {
