@@ -109,8 +109,9 @@ export function register(app: Hono, db: Db): void {
       return badRequest(c, 'a staff member\'s records take no "teamId"');
     if (!hasProject(db, c.get('user'), projectId)) return fail(c, '项目不存在或无权访问');
     if (!DATE.test(date) || Number.isNaN(Date.parse(date))) return fail(c, '请选择正确的日期');
-    if (!builderId) return fail(c, '该人员当天没有打卡记录');
-    return ok(c, clockRecordsOf(c, builderId, name, date));
+    const person = staffDay(projectId, date).records.find((r) => r.builderId === builderId);
+    if (!person) return fail(c, '该人员当天没有打卡记录');
+    return ok(c, clockRecordsOf(c, person.builderId, person.name, date));
   });
 
   // Pictures are loaded by image elements, which send no session token.

@@ -68,13 +68,12 @@ describe('team days and clock records on the stand-in server', () => {
     expect([reply.status, reply.body.success]).toEqual([status, false]);
   });
 
-  it('answers a staff member his day without a team', async () => {
-    const reply = await get('/work/atteStats/memberDetail', {
-      projectId: 'p4001',
-      builderId: 'm1',
-      name: '王经理',
-      date: MONDAY,
-    });
+  it('answers a staff member who clocked in his day without a team, and nobody else', async () => {
+    const staff = { projectId: 'p4001', name: '陈志远', date: MONDAY };
+    const reply = await get('/work/atteStats/memberDetail', { ...staff, builderId: 'm9001' });
     expect(reply.body.data.records.length).toBeGreaterThanOrEqual(2);
+    expect(reply.body.data.title).toContain('陈志远');
+    const absent = await get('/work/atteStats/memberDetail', { ...staff, builderId: 'm9003' });
+    expect(absent.body).toMatchObject({ success: false, msg: '该人员当天没有打卡记录' });
   });
 });

@@ -104,9 +104,9 @@ describe('personal clock records', () => {
       `?projectId=p4001&teamId=t5001&builderId=w8010&name=${encodeURIComponent('吴国平')}&date=${MONDAY}`,
     ],
     [
-      { builderId: 'm1', date: MONDAY, name: '王经理', isBuilder: false },
+      { builderId: 'm9001', date: MONDAY, name: '陈志远', isBuilder: false },
       '/work/atteStats/memberDetail',
-      `?projectId=p4001&builderId=m1&name=${encodeURIComponent('王经理')}&date=${MONDAY}`,
+      `?projectId=p4001&builderId=m9001&name=${encodeURIComponent('陈志远')}&date=${MONDAY}`,
     ],
   ])('%o asks %s', async (query, path, search) => {
     const model = new AttendancePersonalViewModel(query);
