@@ -4,6 +4,8 @@ import type { Db, UserRow } from '../db';
 import fixture from '../fixtures/exit.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, own, page, paging, requireUser } from '../http';
+import { entryDetailsOf } from './join';
+import { registrationDetailsOf } from './registerdetail';
 import { type RegistrationRow, registerState } from './workerregister';
 
 /** What the exit lists know of a registration beyond its row: the last clocking and the team lead. */
@@ -76,9 +78,14 @@ function matches(r: RegistrationRow, keyword: string): boolean {
 }
 
 /** A registration as the exit and entry lists read it; unknown values are null, as the server writes them. */
-function rowOf(r: RegistrationRow, projectName: string) {
+function rowOf(db: Db, r: RegistrationRow, projectName: string) {
   const types = workTypeLabels(r.workTypeId);
   const facts = factsOf(r.id);
+  // A card or face saved by the register's edit wins over the one kept from the entry.
+  const edited = registrationDetailsOf(db).get(r.id);
+  const entry = entryDetailsOf(db).get(r.id);
+  const bankType = edited?.bankCardType || entry?.bankCardType || '';
+  const fromEdit = !!edited?.bankCardType;
   return {
     id: r.userId,
     joinId: r.id,
@@ -86,19 +93,19 @@ function rowOf(r: RegistrationRow, projectName: string) {
     realName: r.name,
     phone: r.phone,
     workTypeText: types.label || r.workType || null,
-    workTypeParentText: types.parent || null,
+    workTypeParentText: types.parent || entry?.workTypeParentText || null,
     workTypeId: r.workTypeId.length ? r.workTypeId : null,
     teamName: r.team,
     enterTime: r.date,
     projName: projectName,
     laborCompanyName: r.laborCompany || null,
-    bankCardId: null,
-    bankCardType: null,
-    bankCardTypeText: null,
-    bankCardCode: null,
+    bankCardId: (!fromEdit && entry?.bankCardId) || null,
+    bankCardType: bankType || null,
+    bankCardTypeText: (fromEdit ? edited?.bankCardTypeText : entry?.bankCardTypeText) || null,
+    bankCardCode: (fromEdit ? edited?.bankCard : entry?.bankCardCode) || null,
     maxRecordTime: facts.maxRecordTime,
     teamManager: facts.teamManager,
-    faceUrl: r.avatar || null,
+    faceUrl: edited?.faceImageUrl || entry?.faceUrl || r.avatar || null,
   };
 }
 
@@ -118,7 +125,7 @@ export function register(app: Hono, db: Db): void {
     const keyword = (q.key ?? q.keyword ?? '').trim();
     const rows = (own(registerState(db).registrations, project.id) ?? [])
       .filter((r) => matches(r, keyword))
-      .map((r) => rowOf(r, project.name));
+      .map((r) => rowOf(db, r, project.name));
     return page(c, rows, args.pageNum, args.pageSize);
   });
 

@@ -3,6 +3,7 @@ import type { Db, UserRow } from '../db';
 import exitFixture from '../fixtures/exit.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import { badRequest, fail, formBody, ok, own, requireUser } from '../http';
+import { entryDetailsOf } from './join';
 import { type RegistrationRow, registerState, teamsOf } from './workerregister';
 
 /** What a registration keeps beside its register row: the bank card, the face and the card photos. */
@@ -74,8 +75,23 @@ const EDIT_KEYS = [
   'backUrl',
 ];
 
+/** A registration's details: as last edited here, else as its entry kept them. */
+function detailsOf(db: Db, id: string): RegistrationDetails {
+  const edited = registrationDetailsOf(db).get(id);
+  if (edited) return edited;
+  const entry = entryDetailsOf(db).get(id);
+  if (!entry) return EMPTY_DETAILS;
+  return {
+    ...EMPTY_DETAILS,
+    bankCardType: entry.bankCardType,
+    bankCardTypeText: entry.bankCardTypeText,
+    bankCard: entry.bankCardCode,
+    faceImageUrl: entry.faceUrl ?? '',
+  };
+}
+
 function recordOf(db: Db, row: RegistrationRow, project: { id: string; name: string }) {
-  const details = registrationDetailsOf(db).get(row.id) ?? EMPTY_DETAILS;
+  const details = detailsOf(db, row.id);
   const team = teamsOf(project.id).find((t) => t.id === row.teamId);
   const worker = registerState(db).workers.find((w) => w.userId === row.userId);
   const orNull = (text: string) => text || null;
@@ -160,7 +176,7 @@ export function register(app: Hono, db: Db): void {
       if (part(key) && !isAddress(part(key))) return badRequest(c, `"${key}" must be an http(s) address`);
     if ((sent('frontUrl') === undefined) !== (sent('backUrl') === undefined))
       return badRequest(c, '"frontUrl" and "backUrl" go together');
-    const details = { ...(registrationDetailsOf(db).get(row.id) ?? EMPTY_DETAILS) };
+    const details = { ...detailsOf(db, row.id) };
     details.bankCardType = part('bankCardType');
     details.bankCardTypeText = bankType?.label ?? '';
     details.bankCard = part('bankCard');

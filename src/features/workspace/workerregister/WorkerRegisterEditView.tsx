@@ -77,7 +77,8 @@ async function save(model: WorkerRegisterEditViewModel) {
   const bus = ViewModel.globalEventBus;
   bus.fire(new RegisterWorkerListItemRefresh(model.info));
   bus.fire(new WorkerRegisterDetailInfoRefresh());
-  Application.router.pop(true);
+  // Left while the save ran: the page under it is someone else's, and stays.
+  if (!model.disposed) Application.router.pop(true);
 }
 
 function EditForm({ model }: { model: WorkerRegisterEditViewModel }) {

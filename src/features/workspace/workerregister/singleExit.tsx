@@ -48,6 +48,7 @@ function ExitPromptDialog({ model, id }: { model: WorkerRegisterViewModel; id: s
  */
 export async function exitWorker(model: WorkerRegisterViewModel, id: string): Promise<void> {
   model.setExitDate(DateUtil.getDateStrByDateTime(new Date()));
-  if (!(await model.fetchWorkerExitInfo(id))) return;
+  // The register may have closed while the prompt loaded: nothing is left to take the worker off from.
+  if (!(await model.fetchWorkerExitInfo(id)) || model.disposed) return;
   await Dialog.show<boolean>(<ExitPromptDialog model={model} id={id} />);
 }
