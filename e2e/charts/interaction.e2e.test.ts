@@ -97,6 +97,15 @@ describe.each([false, true])('chart interaction page (dark: %s)', (dark) => {
       await page.waitForTimeout(16);
     }
     await waitForData(page, 'trackball', '12.9 ：34人', TRACKBALL_CHART);
+    // While the trackball follows the finger, an upward drag moves it, not the page.
+    const held = (await page.locator(TRACKBALL_CHART).boundingBox())!.y;
+    for (let i = 1; i <= 4; i++) {
+      await touch(cdp, 'touchMove', { x: end.x, y: end.y - i * 20 });
+      await page.waitForTimeout(16);
+    }
+    await touch(cdp, 'touchMove', end);
+    expect((await page.locator(TRACKBALL_CHART).boundingBox())!.y).toBe(held);
+    await waitForData(page, 'trackball', '12.9 ：34人', TRACKBALL_CHART);
     await shot(page, `chart-trackball-${dark ? 'dark' : 'light'}`);
     await touch(cdp, 'touchEnd');
     await waitForData(page, 'trackball', '', TRACKBALL_CHART);
