@@ -8,7 +8,7 @@ import { initialPath } from './routes/initialPath';
 import { setupAppState, startBackgroundServices, stopBackgroundServices } from './setupAppState';
 import { DialogHost } from './ui/dialog/DialogHost';
 import { Navigator } from './ui/navigator/Navigator';
-import { RefreshConfiguration } from './ui/refresh/RefreshDefaults';
+import { RefreshConfiguration } from './ui/refresh/RefreshConfiguration';
 import { ToastHost } from './ui/toast/ToastHost';
 import { ToastNavigatorObserver } from './ui/toast/ToastNavigatorObserver';
 

@@ -19,11 +19,11 @@ import {
   ResponseFormatError,
   readTotal,
 } from './EnvelopeDecoder';
-import { $FormData } from './FormData';
+import type { $FormData } from './FormData';
 import type { TokenSource } from './GlobalInterceptor';
 import { HttpClientError } from './HttpClientError';
 import { JsonResponse } from './JsonResponse';
-import { type OrderedJsonObject, orderedMember } from './OrderedJson';
+import type { OrderedJsonObject } from './OrderedJson';
 import { appendQuery, type QueryParameters } from './QueryString';
 import { StallTimer } from './StallTimer';
 import { sentToken } from './sentToken';
@@ -232,6 +232,8 @@ export class $Http {
     const { raw, text, token } = await this.exchange(path, { method: 'GET', queryParameters, signal });
     const data = this.envelope<JsonObject>(raw, 'map', true, token).data;
     if (data === undefined) return undefined;
+    // Only the id-keyed trees need it, so its reader comes with the first of them.
+    const { orderedMember } = await import('./OrderedJson');
     const ordered = text === undefined ? undefined : orderedMember(text, 'data');
     if (ordered instanceof Map) return ordered;
     return orderedMember(JSON.stringify({ data }), 'data') as OrderedJsonObject;
@@ -305,8 +307,13 @@ export class $Http {
 
 function encodeBody(data: RequestBody): { data?: BodyInit | string; headers: RawAxiosRequestHeaders } {
   if (data == null) return { headers: {} };
-  if (data instanceof $FormData) {
+  if (isFormBody(data)) {
     return { data: data.toBlob(), headers: { 'content-type': data.contentType } };
   }
   return { data: JSON.stringify(data), headers: { 'content-type': 'application/json; charset=utf-8' } };
+}
+
+/** A multipart body ($FormData), told apart by its shape so that its code stays with the forms. */
+function isFormBody(data: RequestBody): data is $FormData {
+  return typeof (data as { toBlob?: unknown }).toBlob === 'function';
 }
