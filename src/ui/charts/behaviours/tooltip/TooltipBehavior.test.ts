@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryAxis } from '@/ui/charts/axes/CategoryAxis';
 import { NumericAxis } from '@/ui/charts/axes/NumericAxis';
+import { interactionColours } from '@/ui/charts/behaviours/interactionColours';
 import { Rect } from '@/ui/charts/helpers/geometry';
 import { calculateRegionData } from '@/ui/charts/series/hitRegions';
+import { callLogCanvas } from '@/ui/charts/testing/callLog';
 import { areaSeries, columnSeries, interactiveChart, items } from '@/ui/charts/testing/interactiveChart';
 import { layOutChart } from '@/ui/charts/testing/layOutChart';
 import { placeTooltip } from './tooltipPlacement';
@@ -90,6 +92,20 @@ describe('tooltip behaviour on a chart', () => {
     tap(c, r.right + 14, r.top + 1);
     expect(shown(c)).toEqual({ seriesIndex: 0, pointIndex: 1 });
     expect(c.tooltip.painter?.header).toBe('记工人数');
+  });
+
+  it('a tap outside the plot keeps a shown bubble, and never brings back one already hidden', () => {
+    const c = interactiveChart();
+    const r = c.renderers[0].dataPoints![1].region!;
+    tap(c, r.left + 2, r.bottom - 2);
+    tap(c, c.plot.left - 5, r.bottom - 2);
+    expect(shown(c)).toEqual({ seriesIndex: 0, pointIndex: 1 });
+    tap(c, r.left - 2, c.plot.top + 1);
+    expect(shown(c)).toBeUndefined();
+    tap(c, c.plot.left - 5, r.bottom - 2);
+    const { ctx, calls } = callLogCanvas();
+    if (c.state.interaction.tooltipLayer.shown) c.tooltip.onPaint(ctx, interactionColours('light'));
+    expect(calls).not.toContain('fill');
   });
 
   it('hides 3000 ms after the last tap; a tap on the shown point restarts the time', () => {

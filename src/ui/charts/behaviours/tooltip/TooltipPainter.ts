@@ -68,6 +68,9 @@ export class TooltipPainter {
     if (!this.canShow()) return;
     this.hidden = false;
     this.renderCartesianChartTooltip({ x, y });
+    // A tap outside the plot keeps a bubble on screen; with none on screen it must not bring
+    // back the texts of one already hidden.
+    if (!this.currentValue && this.layer.seriesTooltip) this.hidden = true;
     this.startShowAnimation();
     this.restartHideTimer();
   }
