@@ -25,7 +25,9 @@ function Photo({ url }: { url: string }) {
       className={styles.photoCell}
       style={loaded ? undefined : { backgroundImage: `url(${PLACEHOLDER})` }}
       aria-label="查看图片"
-      onClick={() => Dialogs.showImageGallery([new ImageAsset(url, url, ImageAssetType.network)])}
+      onClick={() => {
+        if (isShowable(url)) Dialogs.showImageGallery([new ImageAsset(url, url, ImageAssetType.network)]);
+      }}
     >
       {isShowable(url) ? <img src={url} alt="" loading="lazy" onLoad={() => setLoaded(true)} /> : null}
     </button>

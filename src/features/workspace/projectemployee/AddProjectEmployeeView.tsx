@@ -12,6 +12,7 @@ import { openInputText } from '@/widgets/textinput/InputTextView';
 import { AddProjectEmployeeViewModel } from './AddProjectEmployeeViewModel';
 import styles from './EmployeeForm.module.css';
 import type { ProjectEmployeeEditModel } from './models/ProjectEmployeeEditModel';
+import { showableUrl } from './models/showableUrl';
 
 async function askText(value: string, title: string, placeholder: string, set: (text: string) => void) {
   const result = await openInputText({ value, title, placeholder, maxLength: 18, emptyMessage: placeholder });
@@ -78,7 +79,7 @@ function EmployeeForm({ model }: { model: AddProjectEmployeeViewModel }) {
             title="脸部信息"
             isLast
             trailing={
-              record.faceUrl ? (
+              showableUrl(record.faceUrl) ? (
                 <img className={styles.face} src={record.faceUrl} alt="脸部照片" data-testid="face-photo" />
               ) : (
                 <ListItemTrailing text="" placeholder="请选择" />
