@@ -24,8 +24,8 @@ export function ExitItem({ item, onOpen, onExit }: ExitItemProps) {
               {item.workTypeText ? <span className={styles.chip}>{item.workTypeText}</span> : null}
               <span className={styles.phone}>{item.phone ?? ''}</span>
             </div>
-            <div className={styles.infoLine}>{`入场时间： ${item.enterTime ?? ''}`}</div>
-            <div className={styles.infoLine}>{`关联班组： ${item.teamName ?? ''}`}</div>
+            <div className={styles.infoLine}>{`入场时间： ${item.enterTime ?? '未知'}`}</div>
+            <div className={styles.infoLine}>{`关联班组： ${item.teamName ?? '暂无'}`}</div>
           </div>
         </button>
         <button type="button" className={styles.exitButton} onClick={onExit}>
