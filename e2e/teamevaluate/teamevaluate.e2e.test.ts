@@ -90,6 +90,7 @@ describe('team evaluation', () => {
         .click();
       await top(page).getByText('满分10分').first().waitFor();
       await top(page).getByText('被评价工作周期：2026年11月').first().waitFor();
+      await page.waitForTimeout(600);
       await shot(page, `teamevaluate-made-${mode}`);
       await afterTapWindow(page);
       await top(page).getByRole('button', { name: '评价详情' }).first().click();
