@@ -7,6 +7,7 @@ import * as ems from './ems';
 import * as exit from './exit';
 import * as forgot from './forgot';
 import * as functions from './functions';
+import * as home from './home';
 import * as idcard from './idcard';
 import * as info from './info';
 import * as job from './job';
@@ -38,6 +39,7 @@ const modules: { register(app: Hono, db: Db): void }[] = [
   lookups,
   update,
   functions,
+  home,
   info,
   security,
   phone,
