@@ -1,0 +1,79 @@
+import { Application } from '@/core/Application';
+import type { $Router } from '@/core/router/Router';
+import { Toast } from '@/core/toast/Toast';
+import { Dialogs } from '@/ui/dialog/Dialogs';
+import { addEmployee, confirmExit, EXIT_DONE_TEXT, PHONE_HINT } from './employeeActions';
+import { ProjectEmployeeEditModel } from './models/ProjectEmployeeEditModel';
+import { ProjectEmployeeSearchDialogViewModel } from './ProjectEmployeeSearchDialogViewModel';
+import { ProjectEmployeeViewModel } from './ProjectEmployeeViewModel';
+
+/** The dialog as the user works it: its confirm button tapped once. */
+function confirmOnce(method: 'showCustomConfirmDialog' | 'showConfirmDialog') {
+  vi.spyOn(Dialogs, method).mockImplementation(async (...args: unknown[]) => {
+    const onConfirm = args[1] as (() => unknown) | undefined;
+    await onConfirm?.();
+    return undefined;
+  });
+}
+
+let router: { pop: ReturnType<typeof vi.fn>; to: ReturnType<typeof vi.fn> };
+beforeEach(() => {
+  vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
+  router = { pop: vi.fn(), to: vi.fn().mockResolvedValue(undefined) };
+  Application.router = router as unknown as $Router;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Application.router = undefined as unknown as $Router;
+});
+
+describe('adding an employee by phone', () => {
+  it('an empty number asks for one and sends nothing', async () => {
+    confirmOnce('showCustomConfirmDialog');
+    const dialog = new ProjectEmployeeSearchDialogViewModel();
+    const search = vi.spyOn(dialog, 'search');
+    await addEmployee(dialog);
+    expect(Toast.show).toHaveBeenCalledWith(PHONE_HINT);
+    expect([search.mock.calls.length, router.pop.mock.calls.length, router.to.mock.calls.length]).toEqual([
+      0, 0, 0,
+    ]);
+  });
+
+  it.each([
+    ['found', new ProjectEmployeeEditModel(), 1],
+    ['not found', undefined, 0],
+  ])(
+    'a member %s: the dialog closes and the form opens only then, the number kept',
+    async (_n, found, opened) => {
+      confirmOnce('showCustomConfirmDialog');
+      const dialog = new ProjectEmployeeSearchDialogViewModel();
+      dialog.setPhone('13900002222');
+      vi.spyOn(dialog, 'search').mockResolvedValue(found);
+      await addEmployee(dialog);
+      expect([router.pop.mock.calls.length, router.to.mock.calls.length]).toEqual([opened, opened]);
+      expect(Toast.hideLoading).toHaveBeenCalledTimes(1);
+      expect(dialog.phone).toBe('13900002222');
+    },
+  );
+});
+
+describe('exiting an employee', () => {
+  it.each([
+    [true, 1, [EXIT_DONE_TEXT]],
+    [false, 0, []],
+  ])(
+    'an exit that succeeds (%s) closes the dialog and says so; a failed one leaves it open',
+    async (done, pops, toasts) => {
+      confirmOnce('showConfirmDialog');
+      const model = new ProjectEmployeeViewModel();
+      vi.spyOn(model, 'exit').mockResolvedValue(done);
+      await confirmExit(model, 'pe1002');
+      expect(model.exit).toHaveBeenCalledWith('pe1002');
+      expect(router.pop).toHaveBeenCalledTimes(pops);
+      expect(vi.mocked(Toast.show).mock.calls.map((c) => c[0])).toEqual(toasts);
+      model.dispose();
+    },
+  );
+});
