@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { Argb } from '@/core/theme/ColorUtil';
 import { useIsDark } from '@/core/theme/ThemeModel';
+import { watchInView } from './inView';
 import styles from './Skeleton.module.css';
 import { cornerRadii, shimmerClipPath } from './shimmerClipPath';
 
@@ -57,13 +58,10 @@ export function ShimmerBox({ children }: { children?: ReactNode }) {
   useLayoutEffect(() => {
     const element = box.current;
     const layer = sweep.current;
-    if (!element || !layer || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (entry) layer.hidden = !entry.isIntersecting;
+    if (!element || !layer) return;
+    return watchInView(element, (inView) => {
+      layer.hidden = !inView;
     });
-    observer.observe(element);
-    return () => observer.disconnect();
   }, []);
 
   return (
