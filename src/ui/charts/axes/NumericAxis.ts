@@ -2,7 +2,7 @@ import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import type { Size } from '@/ui/charts/helpers/text';
 import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
 import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
-import type { AxisLabel, AxisLine, MajorTickLines } from './axisSettings';
+import type { AxisLabel, AxisLine, EdgeLabelPlacement, MajorTickLines } from './axisSettings';
 import { ChartAxis, MAX_LABELS } from './ChartAxis';
 import { numericLabelText } from './labelText';
 import { VisibleRange } from './VisibleRange';
@@ -11,6 +11,11 @@ export interface NumericAxisOptions {
   labelFormat?: string;
   axisLine?: AxisLine;
   majorTickLines?: MajorTickLines;
+  /**
+   * "shift" keeps the end labels inside the axis. Without it a label centred on the last tick of a
+   * horizontal value axis (a transposed chart) hangs half its width past the plot, beyond the chart.
+   */
+  edgeLabelPlacement?: EdgeLabelPlacement;
 }
 
 /** The value axis: 0 to 5 without data, a nice interval, labels without a trailing zero fraction. */
@@ -21,7 +26,11 @@ export class NumericAxis extends ChartAxis {
   axisSize: Size = { width: 0, height: 0 };
 
   constructor(options: NumericAxisOptions = {}) {
-    super({ axisLine: options.axisLine, majorTickLines: options.majorTickLines });
+    super({
+      axisLine: options.axisLine,
+      majorTickLines: options.majorTickLines,
+      edgeLabelPlacement: options.edgeLabelPlacement,
+    });
     this.labelFormat = options.labelFormat;
   }
 

@@ -184,6 +184,26 @@ describe('axis labels', () => {
     ]);
   });
 
+  it('keeps the last label of a shifted value axis inside the plot, where it would hang past it', () => {
+    const labels: [string, number][] = [
+      ['0', 0],
+      ['15000', 3],
+    ];
+    const draw = (axis: ChartAxis) => {
+      const canvas = new RecordingCanvas();
+      drawHorizontalAxesLabels(canvas, fakeMeasurer, horizontal(labels, 0, axis), light.axisLabelColor, still);
+      return drawnLabels(canvas).map(([text, x]) => [text, x]);
+    };
+    expect(draw(new NumericAxis())).toEqual([
+      ['0', -2.5],
+      ['15000', 287.5],
+    ]);
+    expect(draw(new NumericAxis({ edgeLabelPlacement: 'shift' }))).toEqual([
+      ['0', 0],
+      ['15000', 275],
+    ]);
+  });
+
   it.each([
     [0, ['a', 'c']],
     [90, ['a', 'b', 'c']],
