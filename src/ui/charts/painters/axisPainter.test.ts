@@ -191,7 +191,13 @@ describe('axis labels', () => {
     ];
     const draw = (axis: ChartAxis) => {
       const canvas = new RecordingCanvas();
-      drawHorizontalAxesLabels(canvas, fakeMeasurer, horizontal(labels, 0, axis), light.axisLabelColor, still);
+      drawHorizontalAxesLabels(
+        canvas,
+        fakeMeasurer,
+        horizontal(labels, 0, axis),
+        light.axisLabelColor,
+        still,
+      );
       return drawnLabels(canvas).map(([text, x]) => [text, x]);
     };
     expect(draw(new NumericAxis())).toEqual([
