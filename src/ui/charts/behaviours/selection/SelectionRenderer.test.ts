@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Rect } from '@/ui/charts/helpers/geometry';
-import { columnSeries, interactiveChart, items } from '@/ui/charts/testing/interactiveChart';
+import { areaSeries, columnSeries, interactiveChart, items } from '@/ui/charts/testing/interactiveChart';
 import {
   checkWithSelectionState,
   type SelectableSegment,
@@ -31,6 +31,19 @@ describe('selection', () => {
     c.down(rects[2].left + 0.5, rects[2].top + 0.5);
     expect([selection.pointIndex, selection.seriesIndex]).toEqual([undefined, undefined]);
     expect(c.state.seriesRepaintNotifier.value).toBe(repaints);
+  });
+
+  it('a tap on an area point records only its series; a tap on no point leaves the record as it was', () => {
+    const c = interactiveChart([areaSeries(items(4, 7, 5))]);
+    const r = c.renderers[0];
+    const selection = selectionRendererOf(r.series)!;
+    const point = r.dataPoints![1].region!;
+    c.down(point.left + 1, point.top + 1);
+    c.up(point.left + 1, point.top + 1);
+    expect([selection.pointIndex, selection.seriesIndex]).toEqual([undefined, 0]);
+    selection.seriesIndex = 7;
+    c.down(c.plot.left + 1, c.plot.top + 1);
+    expect(selection.seriesIndex).toBe(7);
   });
 
   it('with empty selected and unselected lists, a segment keeps its paints', () => {
