@@ -491,6 +491,61 @@ const EMPLOYEE_AND_EVALUATION_SCREENS: Screen[] = [
   },
 ];
 
+const ENTRY_DETAIL_SCREENS: Screen[] = [
+  {
+    name: 'workspace: offline entry form',
+    session: true,
+    reach: async (page) => {
+      await joinList(page);
+      await top(page).getByRole('button', { name: '线下登记' }).click();
+      await page.getByTestId('join-phone-dialog').getByPlaceholder('请输入绑定手机号').fill('13900002222');
+      await page.getByRole('button', { name: '查询' }).click();
+      await top(page).getByText('钱学勇').waitFor();
+    },
+  },
+  {
+    name: 'workspace: entry detail',
+    session: true,
+    reach: async (page) => {
+      await joinList(page);
+      await top(page).getByTestId('join-row').first().click();
+      await top(page).getByTestId('join-detail-rows').waitFor();
+    },
+  },
+  {
+    name: 'workspace: entry edit',
+    session: true,
+    reach: async (page) => {
+      await joinList(page);
+      await top(page).getByTestId('join-row').nth(1).click();
+      await top(page).getByRole('button', { name: '入场编辑' }).click();
+      await top(page).getByText('入场编辑', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'workspace: entry search',
+    session: true,
+    reach: async (page) => {
+      await joinList(page);
+      await top(page).getByRole('button', { name: '搜索' }).click();
+      await top(page).getByPlaceholder('请输入姓名/拼音/手机号/班组').fill('钢筋');
+      await top(page).getByPlaceholder('请输入姓名/拼音/手机号/班组').press('Enter');
+      await top(page).getByTestId('join-row').first().waitFor();
+    },
+  },
+  {
+    name: 'workspace: contacted workers',
+    session: true,
+    reach: async (page) => {
+      await jobTabsClear(page);
+      await top(page).getByTestId('job-row').first().click();
+      await top(page).getByRole('button', { name: '更多操作' }).click();
+      await page.getByText('谁联系过我').click();
+      await top(page).getByTestId('contact-row').first().waitFor();
+    },
+  },
+];
+
 export const SCREENS: Screen[] = [
   ...TEAM_AND_STAFF_SCREENS,
   ...FIND_TEAMS_SCREENS,
@@ -628,6 +683,7 @@ export const SCREENS: Screen[] = [
   { name: 'workspace: add worker', session: true, reach: addWorkerDialog },
   { name: 'workspace: worker registration form', session: true, reach: registrationForm },
   ...ENTRY_SCREENS,
+  ...ENTRY_DETAIL_SCREENS,
   ...EMPLOYEE_AND_EVALUATION_SCREENS,
   {
     name: 'workspace: exit management',

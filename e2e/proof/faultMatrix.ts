@@ -1240,6 +1240,113 @@ const ENTRY_ROWS: FaultRow[] = [
   },
 ];
 
+/** The offline entry form of a worker found by phone, with a team and a date chosen. */
+async function toOfflineFormReady(page: Page) {
+  await toEntryPhoneDialog(page);
+  await page.getByRole('button', { name: '查询' }).click();
+  await top(page).getByText('钱学勇').waitFor();
+  await top(page).getByText('添加班组').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await top(page).getByText('入场日期').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await top(page)
+    .getByText(/^\d{4}-\d{2}-\d{2}$/)
+    .waitFor();
+  await afterTapWindow(page);
+}
+
+/** An entry's detail, opened from the first row of the list. */
+async function toEntryDetail(page: Page) {
+  await (await toWorkspaceTile(page, '工人入场')).click();
+  await top(page).getByTestId('join-row').first().click();
+  await top(page).getByTestId('join-detail-rows').waitFor();
+}
+
+const ENTRY_SEARCH: Field[] = [{ field: byPlaceholder('请输入姓名/拼音/手机号/班组'), value: '13700000003' }];
+
+const ENTRY_DETAIL_ROWS: FaultRow[] = [
+  {
+    screen: 'offline entry form',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/findBankCardType',
+    reach: toEntryPhoneDialog,
+    trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
+    content: (page) => top(page).getByRole('button', { name: '添加入场' }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'offline entry save',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/saveInWorkOutLine',
+    reach: toOfflineFormReady,
+    trigger: (page) => top(page).getByRole('button', { name: '添加入场' }).click(),
+    content: (page) => top(page).getByText('钢筋一班', { exact: true }),
+    expect: ACTION,
+  },
+  {
+    screen: 'entry detail',
+    slice: 'workspace',
+    session: true,
+    route: '*',
+    reach: async (page) => {
+      await (await toWorkspaceTile(page, '工人入场')).click();
+      await top(page).getByTestId('join-row').first().waitFor();
+    },
+    trigger: (page) => top(page).getByTestId('join-row').first().click(),
+    content: (page) => top(page).getByTestId('join-detail-rows'),
+    sendsNothing: true,
+    expect: NOTHING_SENT,
+  },
+  {
+    screen: 'entry edit save',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/saveBuilderPresent',
+    reach: async (page) => {
+      await toEntryDetail(page);
+      await top(page).getByRole('button', { name: '入场编辑' }).click();
+      await top(page).getByRole('button', { name: '保存' }).waitFor();
+      await page.waitForLoadState('networkidle');
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '保存' }).click(),
+    content: (page) => top(page).getByRole('button', { name: '保存' }),
+    expect: ACTION,
+  },
+  {
+    screen: 'entry search',
+    slice: 'workspace',
+    session: true,
+    route: '/work/builder/findInOutworkList',
+    reach: async (page) => {
+      await (await toWorkspaceTile(page, '工人入场')).click();
+      await top(page).getByTestId('join-row').first().waitFor();
+      await top(page).getByRole('button', { name: '搜索' }).click();
+      await fill(page, ENTRY_SEARCH);
+    },
+    trigger: (page) => byPlaceholder('请输入姓名/拼音/手机号/班组')(page).press('Enter'),
+    content: (page) => byPlaceholder('请输入姓名/拼音/手机号/班组')(page),
+    inputs: ENTRY_SEARCH,
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'contacted workers',
+    slice: 'workspace',
+    session: true,
+    route: '/work/rms/jobHire/findHireBuilderContacted',
+    reach: async (page) => {
+      await toJobsSeenOnce(page);
+      await page.getByTestId('function-grid').getByText('招聘管理').click();
+      await top(page).getByTestId('job-row').first().click();
+      await top(page).getByRole('button', { name: '更多操作' }).click();
+    },
+    trigger: (page) => page.getByText('谁联系过我').click(),
+    content: (page) => top(page).getByTestId('contact-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+];
+
 export const FAULT_MATRIX: FaultRow[] = [
   {
     screen: 'splash',
@@ -1468,6 +1575,7 @@ export const FAULT_MATRIX: FaultRow[] = [
   },
   ...WORKSPACE_ROWS,
   ...ENTRY_ROWS,
+  ...ENTRY_DETAIL_ROWS,
   ...TEAM_AND_STAFF_ROWS,
   ...FIND_TEAMS_ROWS,
   ...EMPLOYEE_AND_EVALUATION_ROWS,

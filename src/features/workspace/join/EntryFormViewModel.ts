@@ -35,13 +35,26 @@ export abstract class EntryFormViewModel extends FormViewModel {
     await this.load((signal) => this.loadChoices(signal), { busy: true });
   }
 
+  /** The bank-card types, the teams, then the work types, each after the other. */
   protected async loadChoices(signal: AbortSignal): Promise<void> {
+    await this.loadBankTypes(signal);
+    await this.loadTeams(signal);
+    await this.loadWorkTypes(signal);
+  }
+
+  protected async loadBankTypes(signal: AbortSignal): Promise<void> {
     this.bankTypes = await CommonRepositories.fetchBankType(signal);
+  }
+
+  protected async loadTeams(signal: AbortSignal): Promise<void> {
     this.teams = await CommonRepositories.fetchProjectTeam(
       UserInfoViewModel.getProjectId(),
       this.workerInfo.builderId,
       signal,
     );
+  }
+
+  protected async loadWorkTypes(signal: AbortSignal): Promise<void> {
     this.craftTypes = workTypeChoices(await CommonRepositories.fetchCraftType(signal));
   }
 

@@ -1,6 +1,6 @@
 import { Application } from '@/core/Application';
 import { $FormData } from '@/core/http/FormData';
-import { objectPayload } from '@/core/model/json';
+import { objectPayload, optString } from '@/core/model/json';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { compressedPhotoPart } from './compressedPhoto';
 import { JoinListItemModel } from './models/JoinListItemModel';
@@ -11,6 +11,8 @@ export const lastId = (path: readonly string[]): string => path.at(-1) ?? '';
 
 /** Face photos of the entry forms are sent at this JPEG quality. */
 export const ENTRY_PHOTO_QUALITY = 30;
+/** The entry edit keeps its face photo sharper. */
+export const EDIT_PHOTO_QUALITY = 80;
 
 /** The workers who entered the project, the lookups of a worker about to enter, and the entries. */
 // biome-ignore lint/complexity/noStaticOnlyClass: repositories are classes of static requests
@@ -84,6 +86,59 @@ export class JoinRepositories {
     });
     await Application.http.post('/work/builder/addInWorkOnLine', form);
     return true;
+  }
+
+  /** Enters a worker found by phone into the current project (never the record's own project). */
+  static async offLineJoin(info: JoinWorkerDetailInfo, currentProjectId: string | null): Promise<true> {
+    const face = info.face
+      ? await compressedPhotoPart(info.face, 'face.jpg', ENTRY_PHOTO_QUALITY)
+      : undefined;
+    const form = $FormData.fromMap({
+      hasRegister: info.hasRegister,
+      teamManager: info.teamManager,
+      builderId: info.builderId,
+      mobile: info.mobile,
+      name: info.name,
+      projectName: info.projectName,
+      teamName: info.teamName,
+      teamId: info.teamId,
+      projectId: currentProjectId ?? '',
+      workTypeId: lastId(info.workTypeId),
+      laborCompanyId: info.laborCompanyId,
+      laborCompanyName: info.laborCompanyName,
+      joinCompanyDate: info.joinCompanyDate,
+      bankCardId: info.bankCardId,
+      cardId: info.bankCardType,
+      bankCardTypeText: info.bankCardTypeText,
+      cardNumber: info.bankCardCode,
+      idcard: info.idCard,
+      authId: info.authId,
+      face,
+    });
+    await Application.http.post('/work/builder/saveInWorkOutLine', form);
+    return true;
+  }
+
+  /**
+   * Saves an entry's edit; gives the face address the server keeps (none when the reply names none).
+   * A face part always goes with "deleteFace" false: the new photo replaces the old one.
+   */
+  static async editJoinWorkerSave(editing: JoinListItemModel): Promise<string | undefined> {
+    const face = editing.face
+      ? await compressedPhotoPart(editing.face, 'face.jpg', EDIT_PHOTO_QUALITY)
+      : undefined;
+    const form = $FormData.fromMap({
+      id: editing.joinId,
+      workType: lastId(editing.workType),
+      entryTime: editing.enterTime,
+      bankCardId: editing.bankCardId,
+      bankCardType: editing.bankCardType,
+      bankCardCode: editing.bankCardCode,
+      deleteFace: face ? false : !editing.faceUrl,
+      face,
+    });
+    const { data } = await Application.http.post('/work/builder/saveBuilderPresent', form);
+    return optString(objectPayload(data, 'entry edit'), 'faceUrl');
   }
 
   private static async lookUp(

@@ -3,6 +3,7 @@ import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { SmartListView } from '@/ui/refresh/SmartListView';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { SearchIcon } from '@/ui/searchbar/SearchIcon';
 import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
 import { JoinSkeleton } from '@/widgets/workspace/skeleton/JoinSkeleton';
 import { WorkspaceButton, WorkspaceButtonGap, WorkspaceButtons } from '@/widgets/workspace/WorkspaceButton';
@@ -10,6 +11,7 @@ import styles from './Join.module.css';
 import { JoinItemWidget } from './JoinItemWidget';
 import { addOfflineEntry } from './JoinPhoneDialog';
 import { JoinViewModel } from './JoinViewModel';
+import { OfflineBuilderView } from './OfflineBuilderView';
 import { JOIN_PATHS } from './paths';
 
 function createModel(): JoinViewModel {
@@ -18,8 +20,15 @@ function createModel(): JoinViewModel {
   return model;
 }
 
-/** The offline form is not there yet: the lookup is made and nothing opens. */
-const openOfflineForm = (_model: JoinViewModel): Promise<unknown> => Promise.resolve(undefined);
+function openOfflineForm(model: JoinViewModel): Promise<unknown> {
+  const info = model.workerInfo;
+  if (!info) return Promise.resolve(undefined);
+  const title = info.hasRegister ? '添加入场' : '添加入场（尚未注册账户）';
+  const phone = model.phone;
+  return Application.router.to<boolean>(() => (
+    <OfflineBuilderView workerInfo={info} title={title} phone={phone} />
+  ));
+}
 
 /** "入场管理": the workers who entered the project, and the two ways of entering one more. */
 export function JoinView() {
@@ -27,7 +36,20 @@ export function JoinView() {
     firstLoad: { run: (m) => m.initData(), delayMs: 0, busy: true },
   });
   return (
-    <PageScaffold title="入场管理">
+    <PageScaffold
+      title="入场管理"
+      actions={[
+        <button
+          key="search"
+          type="button"
+          className={styles.searchAction}
+          aria-label="搜索"
+          onClick={() => void Application.router.push(JOIN_PATHS.search)}
+        >
+          <SearchIcon />
+        </button>,
+      ]}
+    >
       {model.state === ViewState.BUSY && !model.loaded ? (
         <JoinSkeleton />
       ) : (

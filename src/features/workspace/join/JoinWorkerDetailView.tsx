@@ -1,0 +1,97 @@
+import { Application } from '@/core/Application';
+import { useScreenModel } from '@/core/provider/useScreenModel';
+import { showableImage } from '@/core/util/showableImage';
+import { openWorkerProfile } from '@/features/workspace/workerstatistics';
+import styles from '@/widgets/workspace/persondetail/PersonCard.module.css';
+import { CardChip, HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
+import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
+import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
+import { JoinWorkerDetailViewModel } from './JoinWorkerDetailViewModel';
+import { JoinWorkerEditView } from './JoinWorkerEditView';
+import type { JoinListItemModel } from './models/JoinListItemModel';
+import { workTypeShown } from './workTypeShown';
+
+const EDIT_ICON = 'assets/images/workspace/edit.png';
+const INFO_ICON = 'assets/images/workspace/info.png';
+
+/** An entry date as the detail shows it: "2021-03-05" becomes "2021.03.05". */
+export const shownEntryDate = (date: string | undefined): string | undefined => date?.replaceAll('-', '.');
+
+function Rows({ entry }: { entry: JoinListItemModel }) {
+  const face = showableImage(entry.faceUrl);
+  return (
+    <div className={styles.rows} data-testid="join-detail-rows">
+      <WorkerDetailItemWidget label="联系电话" value={entry.phone} />
+      <WorkerDetailItemWidget label="所属项目" value={entry.projectName} canTap />
+      {entry.laborCompanyName ? (
+        <WorkerDetailItemWidget label="劳务分包" value={entry.laborCompanyName} canTap />
+      ) : null}
+      <WorkerDetailItemWidget label="所属班组" value={entry.teamName} canTap />
+      {entry.workTypeParentText ? (
+        <WorkerDetailItemWidget
+          label="工种类型"
+          value={workTypeShown(entry.workTypeParentText, entry.workTypeText)}
+        />
+      ) : null}
+      <WorkerDetailItemWidget label="入场日期" value={shownEntryDate(entry.enterTime)} />
+      {entry.bankCardType ? (
+        <WorkerDetailItemWidget label="银行卡类型" value={entry.bankCardTypeText} />
+      ) : null}
+      {entry.bankCardCode ? <WorkerDetailItemWidget label="银行卡号码" value={entry.bankCardCode} /> : null}
+      <WorkerDetailItemWidget label="脸部信息">
+        {face ? (
+          <button
+            type="button"
+            className={styles.faceButton}
+            aria-label="查看脸部照片"
+            onClick={() => showPhoto(face, face)}
+          >
+            <img className={styles.facePhoto} src={face} alt="脸部照片" data-testid="join-detail-face" />
+          </button>
+        ) : (
+          <span className={styles.noFace}>未录入</span>
+        )}
+      </WorkerDetailItemWidget>
+      <div className={styles.closing} />
+    </div>
+  );
+}
+
+/** One entry of the project, read only, from the row object the list holds; no request of its own. */
+export function JoinWorkerDetailView({ entry }: { entry: JoinListItemModel }) {
+  const model = useScreenModel(() => new JoinWorkerDetailViewModel(entry), {
+    firstLoad: { run: (m) => m.initEvents() },
+  });
+  const e = model.entry;
+  const picture = showableImage(e.avatar);
+  const canOpen = e.realName != null && picture !== '';
+  return (
+    <PersonDetailFrame
+      title={e.realName ?? ''}
+      cardUnits={215}
+      avatar={
+        <HeaderAvatar
+          name={e.realName}
+          avatar={e.avatar}
+          tag={e.id ?? ''}
+          onOpen={canOpen ? () => showPhoto(e.id ?? '', picture) : undefined}
+        />
+      }
+      card={
+        <div className={styles.cardRow}>
+          <h2 className={styles.cardName}>{e.realName ?? ''}</h2>
+          <div className={styles.chips}>
+            <CardChip
+              icon={EDIT_ICON}
+              text="入场编辑"
+              onClick={() => void Application.router.to(() => <JoinWorkerEditView entry={e} />)}
+            />
+            <CardChip icon={INFO_ICON} text="个人信息" onClick={() => void openWorkerProfile(e.id ?? '')} />
+          </div>
+        </div>
+      }
+    >
+      <Rows entry={e} />
+    </PersonDetailFrame>
+  );
+}
