@@ -342,7 +342,9 @@ const ENTRY_SCREENS: Screen[] = [
       await jobTabsClear(page);
       await top(page).getByRole('tab', { name: '未通过' }).click();
       await top(page).getByTestId('job-list-13').getByTestId('job-row').first().click();
-      await top(page).getByText(/^未通过原因/).waitFor();
+      await top(page)
+        .getByText(/^未通过原因/)
+        .waitFor();
     },
   },
   {

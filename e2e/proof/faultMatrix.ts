@@ -1075,7 +1075,10 @@ async function toEntryPhoneDialog(page: Page) {
 }
 
 const ENTRY_PHONE: Field[] = [
-  { field: (page) => page.getByTestId('join-phone-dialog').getByPlaceholder('请输入绑定手机号'), value: '13900002222' },
+  {
+    field: (page) => page.getByTestId('join-phone-dialog').getByPlaceholder('请输入绑定手机号'),
+    value: '13900002222',
+  },
 ];
 
 const RECRUIT_CODE: Field[] = [
