@@ -39,9 +39,13 @@ export class TooltipLayer {
     this.animation = intervalAnimation(this.controller, 0.1, 0.8, easeOutBack);
   }
 
-  /** One layout of the plot area with the tooltip on: a fresh painter for the behaviour. */
+  /**
+   * One layout of the plot area with the tooltip on: a fresh painter for the behaviour. A fresh
+   * painter has no bubble to grow, so the show animation waits for the next show instead of
+   * repainting the chart for 300 ms after every layout.
+   */
   build(chart: CartesianChart): TooltipPainter {
-    this.controller.forward();
+    this.controller.stop();
     const painter = new TooltipPainter(chart, this);
     this.painter = painter;
     chart.tooltipBehavior.painter = painter;
