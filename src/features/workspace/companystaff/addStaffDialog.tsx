@@ -1,10 +1,6 @@
 import { Application } from '@/core/Application';
-import { Toast } from '@/core/toast/Toast';
-import { Dialogs } from '@/ui/dialog/Dialogs';
-import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
-import { Validator } from '@/ui/util/Validator';
+import { askPhoneLookup, mobilePhone } from '@/widgets/workspace/phonelookup/PhoneLookupDialog';
 import { AddEmployeeView } from './AddEmployeeView';
-import styles from './CompanyStaff.module.css';
 import { CompanyStaffAddInfoViewModel } from './CompanyStaffAddInfoViewModel';
 import type { CompanyStaffViewModel } from './CompanyStaffViewModel';
 
@@ -16,38 +12,24 @@ export const PHONE_HINT = '请输入对方手机号码';
  */
 export async function addStaff(model: CompanyStaffViewModel): Promise<void> {
   let found: CompanyStaffAddInfoViewModel | undefined;
-  await Dialogs.showCustomConfirmDialog(
-    <div className={styles.dialogField} data-testid="add-staff-dialog">
-      <SimpleTextField
-        value={model.phone}
-        keyboardType="number"
-        maxLength={11}
-        hintText={PHONE_HINT}
-        onChanged={(text) => model.setPhone(text)}
-      />
-    </div>,
-    async () => {
-      const phone = model.phone;
-      if (!phone) {
-        Toast.show('请输入手机号码');
-        return;
-      }
-      if (!Validator.isMobile(phone)) {
-        Toast.show('手机号码格式有误');
-        return;
-      }
+  await askPhoneLookup({
+    holder: model,
+    title: '添加员工',
+    hintText: PHONE_HINT,
+    testId: 'add-staff-dialog',
+    confirmText: '搜索',
+    refuse: mobilePhone('请输入手机号码', '手机号码格式有误'),
+    lookup: async (phone) => {
       const lookup = new CompanyStaffAddInfoViewModel(phone);
       if (!(await lookup.loadData())) {
         lookup.dispose();
-        return;
+        return false;
       }
       found = lookup;
       model.setPhone('');
-      Application.router.pop();
+      return true;
     },
-    '添加员工',
-    { confirmText: '搜索' },
-  );
+  });
   const lookup = found;
   if (lookup) void Application.router.to(() => <AddEmployeeView model={lookup} />);
 }

@@ -6,8 +6,7 @@ import { DatePicker } from '@/ui/datepicker/DatePicker';
 import { ConfirmDialog } from '@/ui/dialog/ConfirmDialog';
 import { Dialogs } from '@/ui/dialog/Dialogs';
 import { ArrowForwardIcon } from '@/ui/list/ArrowForwardIcon';
-import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
-import { Validator } from '@/ui/util/Validator';
+import { askPhoneLookup, mobilePhone } from '@/widgets/workspace/phonelookup/PhoneLookupDialog';
 import type { TeamJoinListItemModel } from './models/TeamJoinListItemModel';
 import styles from './TeamJoin.module.css';
 import type { TeamJoinViewModel } from './TeamJoinViewModel';
@@ -20,37 +19,15 @@ export const EXIT_DONE_TEXT = '退场成功';
  * "添加班组": asks for the leader's bound number and looks it up. A registration found closes the
  * dialog; resolves with whether one was found (the record is the model's `teamInfo`).
  */
-export async function askTeamLeaderPhone(model: TeamJoinViewModel): Promise<boolean> {
-  let found = false;
-  await Dialogs.showCustomConfirmDialog(
-    <div className={styles.dialogField} data-testid="add-team-dialog">
-      <SimpleTextField
-        value={model.phone}
-        keyboardType="number"
-        maxLength={11}
-        hintText={PHONE_HINT}
-        onChanged={(text) => model.setPhone(text)}
-      />
-    </div>,
-    async () => {
-      const phone = model.phone ?? '';
-      if (!phone) {
-        Toast.show(PHONE_HINT);
-        return;
-      }
-      if (!Validator.isMobile(phone)) {
-        Toast.show(PHONE_FORMAT_TEXT);
-        return;
-      }
-      if (await model.fetchTeamInfoByPhone()) {
-        found = true;
-        Application.router.pop();
-      }
-    },
-    '添加班组',
-    { confirmText: '查询' },
-  );
-  return found;
+export function askTeamLeaderPhone(model: TeamJoinViewModel): Promise<boolean> {
+  return askPhoneLookup({
+    holder: model,
+    title: '添加班组',
+    hintText: PHONE_HINT,
+    testId: 'add-team-dialog',
+    refuse: mobilePhone(PHONE_HINT, PHONE_FORMAT_TEXT),
+    lookup: () => model.fetchTeamInfoByPhone(),
+  });
 }
 
 /**

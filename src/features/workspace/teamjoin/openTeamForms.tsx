@@ -1,4 +1,5 @@
 import { Application } from '@/core/Application';
+import { openFormAfterLookup } from '@/widgets/workspace/phonelookup/PhoneLookupDialog';
 import { TeamExitProjectView } from './TeamExitProjectView';
 import { askTeamLeaderPhone } from './TeamJoinDialogs';
 import { TeamJoinEditView } from './TeamJoinEditView';
@@ -10,11 +11,9 @@ export async function addTeam(model: TeamJoinViewModel): Promise<void> {
   if (!(await askTeamLeaderPhone(model))) return;
   const info = model.teamInfo;
   if (!info) return;
-  const saved = await Application.router.to<boolean>(() => (
-    <TeamJoinEditView info={info} title="添加班组" isAdd />
-  ));
-  model.setPhone('');
-  if (saved === true) await model.initData();
+  await openFormAfterLookup(model, () =>
+    Application.router.to<boolean>(() => <TeamJoinEditView info={info} title="添加班组" isAdd />),
+  );
 }
 
 /** A row's registration, looked up by its id and opened in the form; a save reloads the list. */

@@ -1,0 +1,127 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { Application } from '@/core/Application';
+import type { $Router } from '@/core/router/Router';
+import { Toast } from '@/core/toast/Toast';
+import { Dialogs } from '@/ui/dialog/Dialogs';
+import {
+  askPhoneLookup,
+  mobilePhone,
+  openFormAfterLookup,
+  type PhoneLookupOptions,
+  phoneFilled,
+} from './PhoneLookupDialog';
+
+class Holder {
+  phone: string | undefined;
+  initData = vi.fn().mockResolvedValue(undefined);
+  setPhone(text: string) {
+    this.phone = text;
+  }
+}
+
+/** The dialog as the user works it: its body drawn, then the button tapped once. */
+function tapOnce() {
+  const shown: { body?: ReactNode; title?: string; confirmText?: string } = {};
+  vi.spyOn(Dialogs, 'showCustomConfirmDialog').mockImplementation(async (body, onConfirm, title, options) => {
+    Object.assign(shown, { body, title, confirmText: options?.confirmText });
+    render(body as ReactElement);
+    await onConfirm?.();
+    return undefined;
+  });
+  return shown;
+}
+
+let holder: Holder;
+const ask = (options: Partial<PhoneLookupOptions> = {}) =>
+  askPhoneLookup({
+    holder,
+    title: '添加工人',
+    hintText: '请输入绑定手机号',
+    testId: 'lookup-dialog',
+    refuse: phoneFilled('请输入绑定手机号'),
+    lookup: vi.fn().mockResolvedValue(true),
+    ...options,
+  });
+
+beforeEach(() => {
+  vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  Application.router = { pop: vi.fn() } as unknown as $Router;
+  holder = new Holder();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Application.router = undefined as unknown as $Router;
+});
+
+describe('the phone lookup dialog', () => {
+  it('starts with the kept number, reports typing to the holder and names its button 查询', async () => {
+    holder.setPhone('139');
+    const shown = tapOnce();
+    const lookup = vi.fn(async () => {
+      fireEvent.change(screen.getByLabelText('请输入绑定手机号'), { target: { value: '13900001111' } });
+      return false;
+    });
+    await ask({ lookup });
+    const field = screen.getByTestId('lookup-dialog').querySelector('input');
+    expect(field?.getAttribute('placeholder')).toBe('请输入绑定手机号');
+    expect([shown.title, shown.confirmText, holder.phone]).toEqual(['添加工人', '查询', '13900001111']);
+  });
+
+  it.each([
+    ['nothing typed', undefined, '请输入手机号码'],
+    ['ten digits', '1380013800', '手机号码格式有误'],
+    ['not from a 1', '23800138000', '手机号码格式有误'],
+  ])('%s is refused with its toast and looked up nowhere', async (_case, number, toast) => {
+    if (number) holder.setPhone(number);
+    tapOnce();
+    const lookup = vi.fn();
+    const found = await ask({ refuse: mobilePhone('请输入手机号码', '手机号码格式有误'), lookup });
+    expect(Toast.show).toHaveBeenCalledWith(toast);
+    expect([found, lookup.mock.calls.length, vi.mocked(Application.router.pop).mock.calls.length]).toEqual([
+      false,
+      0,
+      0,
+    ]);
+  });
+
+  it.each([
+    ['found closes the dialog', true, 1],
+    ['not found keeps it open', false, 0],
+  ])('%s', async (_case, result, pops) => {
+    holder.setPhone('13900001111');
+    tapOnce();
+    const lookup = vi.fn().mockResolvedValue(result);
+    expect(await ask({ lookup, confirmText: '搜索' })).toBe(result);
+    expect(lookup).toHaveBeenCalledWith('13900001111');
+    expect(Application.router.pop).toHaveBeenCalledTimes(pops);
+    expect(holder.phone).toBe('13900001111');
+  });
+
+  it('drops the keyboard before the check only when asked to', async () => {
+    for (const blurOnConfirm of [false, true]) {
+      const input = document.createElement('input');
+      document.body.append(input);
+      input.focus();
+      tapOnce();
+      await ask({ blurOnConfirm });
+      expect(document.activeElement === input).toBe(!blurOnConfirm);
+      input.remove();
+    }
+  });
+});
+
+describe('the form after a lookup', () => {
+  it.each([
+    ['saved reloads', true, 1],
+    ['left with the back button does not', undefined, 0],
+    ['closed with false does not', false, 0],
+  ])('clears the number however it closes; %s', async (_case, result, reloads) => {
+    holder.setPhone('13900001111');
+    const openForm = vi.fn().mockResolvedValue(result);
+    await openFormAfterLookup(holder, openForm);
+    expect(openForm).toHaveBeenCalledTimes(1);
+    expect(holder.phone).toBe('');
+    expect(holder.initData).toHaveBeenCalledTimes(reloads);
+  });
+});
