@@ -126,6 +126,8 @@ describe('nearest points', () => {
     ['the touch over a point', 1.1, 5, [a, b, c], [b]],
     ['a touch halfway, the later point', 1.5, 5, [a, b, c], [c]],
     ['no candidates', 1, 5, [], []],
+    ['a touch in the first category left of its point', -0.3, 2, [a, b, c], [a]],
+    ['a touch on the plot’s left edge', -0.5, 2, [a, b, c], [a]],
     ['a gap nearest', 3, 3, [a, b, c, gap], []],
     ['two at one x, the second as near in y', 1.1, 5.5, [b, sameXNear], [b, sameXNear]],
     ['two at one x, the second farther in y', 1.1, 5.5, [b, sameXFar], [sameXFar]],

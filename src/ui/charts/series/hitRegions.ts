@@ -198,9 +198,11 @@ export function getNearestChartPoints(
   candidates: readonly CartesianChartPoint[] = renderer.dataPoints ?? [],
 ): CartesianChartPoint[] {
   let result: CartesianChartPoint[] = [];
-  let nearestX = xAxis.visibleRange?.minimum ?? 0;
+  // No point is nearest before the first one is seen: starting from the axis minimum would let the
+  // axis end beat the first point for a touch left of it.
+  let nearestX: number | undefined;
   let nearestY = yAxis.visibleRange?.minimum ?? 0;
-  let kept = 0;
+  let kept = Number.NaN;
   const plot = calculatePlotOffset(chart.axisPanel.axisClipRect, 0, 0);
   const px = x - plot.left;
   const py = y - plot.top;
@@ -215,7 +217,7 @@ export function getNearestChartPoints(
         if (Math.abs(touchY - cy) > Math.abs(touchY - nearestY)) result = [];
         result.push(point);
       }
-    } else if (Math.abs(touchX - cx) <= Math.abs(touchX - nearestX)) {
+    } else if (nearestX === undefined || Math.abs(touchX - cx) <= Math.abs(touchX - nearestX)) {
       result = [];
       if (!skipped) result.push(point);
       nearestX = cx;
