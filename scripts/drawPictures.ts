@@ -45,6 +45,15 @@ const PICTURES = [
   { source: 'teamjoin/join_project.svg', target: 'assets/images/workspace/join/join_project.png' },
   { source: 'companystaff/addWorker.svg', target: 'assets/images/workspace/addWorker.png' },
   { source: 'companystaff/proj_role_empty.svg', target: 'assets/images/workspace/proj_role_empty.png' },
+  { source: 'home/c_project.svg', target: 'assets/images/home/summary/c_project.png' },
+  { source: 'home/c_team.svg', target: 'assets/images/home/summary/c_team.png' },
+  { source: 'home/c_inner.svg', target: 'assets/images/home/summary/c_inner.png' },
+  { source: 'home/p_team.svg', target: 'assets/images/home/summary/p_team.png' },
+  { source: 'home/p_inner.svg', target: 'assets/images/home/summary/p_inner.png' },
+  { source: 'home/p_records.svg', target: 'assets/images/home/summary/p_records.png' },
+  { source: 'home/p_join.svg', target: 'assets/images/home/summary/p_join.png' },
+  { source: 'home/p_exit.svg', target: 'assets/images/home/summary/p_exit.png' },
+  { source: 'home/empty.svg', target: 'assets/images/other/empty.png' },
 ];
 
 function drawnSize(svg: string): { width: number; height: number } {

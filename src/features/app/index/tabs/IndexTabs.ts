@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { TabIconName } from '@/features/app/index/TabBarIcon';
+import { HomeView } from '@/features/home';
 import { MyView } from '@/features/my/center';
 import { WorkspaceView } from '@/features/workspace/functions';
-import { HomeLoadingPlaceholder } from './HomeLoadingPlaceholder';
 
 export interface IndexTab {
   label: string;
@@ -17,7 +17,7 @@ export interface IndexTab {
  * of these stand-ins as they are built.
  */
 export const INDEX_TABS: readonly IndexTab[] = [
-  { label: '首页', icon: 'home', activeIcon: 'home_active', screen: HomeLoadingPlaceholder },
+  { label: '首页', icon: 'home', activeIcon: 'home_active', screen: HomeView },
   { label: '工作台', icon: 'work', activeIcon: 'work_active', screen: WorkspaceView },
   { label: '我的', icon: 'my', activeIcon: 'my_active', screen: MyView },
 ];

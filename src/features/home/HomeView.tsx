@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { useScreenModel } from '@/core/provider/useScreenModel';
+import { usePageRoute } from '@/core/router/PageRoute';
+import { useUserInfo } from '@/core/session/UserInfoProvider';
+import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { createTapGuard } from '@/core/tap/tapGuard';
+import { useIsDark } from '@/core/theme/ThemeModel';
+import { setStatusBarLightIcons } from '@/ui/navbar/statusBarStyle';
+import { Picker } from '@/ui/picker/Picker';
+import { LoadingBox } from '@/ui/status/LoadingBox';
+import { CompanyHomeView } from './CompanyHomeView';
+import styles from './HomeView.module.css';
+import { HomeViewModel } from './HomeViewModel';
+import { ProjectHomeView } from './ProjectHomeView';
+
+export const SWITCH_PROJECT_TITLE = '切换项目';
+
+function DownArrow() {
+  return (
+    <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M7 10l5 5 5-5z" fill="currentColor" />
+    </svg>
+  );
+}
+
+function openSwitcher(user: UserInfoViewModel, model: HomeViewModel): void {
+  Picker.show(
+    model.projectsMap,
+    1,
+    (values, labels) => {
+      const id = values[0] ?? '';
+      if (id === model.selectedProjectId) return;
+      user.switchProject(id, labels[0]);
+      model.setProject(id, labels[0] ?? '');
+    },
+    [model.selectedProjectId],
+    { root: '0', title: SWITCH_PROJECT_TITLE },
+  );
+}
+
+/**
+ * The home tab: the name of what is shown, which opens the project switcher, over the company's
+ * or the current project's dashboard. It waits for the session to settle its project first.
+ */
+export function HomeView() {
+  const user = useUserInfo();
+  const isDark = useIsDark();
+  const { isTop } = usePageRoute();
+  const model = useScreenModel(() => new HomeViewModel(), {
+    firstLoad: {
+      run: (m) => {
+        m.initProject(user);
+        m.initEvents();
+      },
+    },
+  });
+  // A double tap on the title opens one switcher.
+  const [titleGuard] = useState(() => createTapGuard());
+
+  useEffect(() => {
+    if (isTop) setStatusBarLightIcons(isDark);
+  }, [isTop, isDark]);
+
+  const project = model.projectHomeViewModel;
+  const company = model.companyHomeViewModel;
+  if (!user.settled || !project || !company) {
+    return (
+      <div className={styles.loading} data-testid="home-loading">
+        <LoadingBox text="加载中..." />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.tab} data-testid="home-view">
+      <header className={styles.header}>
+        <div className={styles.statusStrip} />
+        <button
+          type="button"
+          className={styles.titleRow}
+          onClick={() => titleGuard.run(() => openSwitcher(user, model))}
+        >
+          <span className={styles.projectName}>{model.selectedProjectName}</span>
+          <DownArrow />
+        </button>
+      </header>
+      <div className={styles.body}>
+        {model.showsCompany ? <CompanyHomeView model={company} /> : <ProjectHomeView model={project} />}
+      </div>
+    </div>
+  );
+}
+
+export default HomeView;

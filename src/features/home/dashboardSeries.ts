@@ -1,0 +1,61 @@
+import type { ChartDoubleItemModel, ChartIntItemModel } from '@/core/model/ChartItemModel';
+import { ColorUtil } from '@/core/theme/ColorUtil';
+import { AreaSeries, ColumnSeries } from '@/ui/charts/series/CartesianSeries';
+import { w } from '@/ui/theme/ViewportUtil';
+
+const BLUE = 0x4c84ff;
+const COST_RED = 0xfff99b9b;
+
+export interface AreaLook {
+  /** Size of the markers, which stay hidden. */
+  marker: { width: number; height: number };
+  dashArray?: readonly number[];
+}
+
+/** The attendance area: a blue top line over a blue-to-white fill, growing for the given time. */
+export function attendanceChartDataSeries(
+  animationDuration: number,
+  points: readonly ChartIntItemModel[],
+  look: AreaLook,
+): AreaSeries<ChartIntItemModel>[] {
+  const fill = ColorUtil.hex(BLUE, 0.4);
+  return [
+    new AreaSeries<ChartIntItemModel>({
+      animationDuration,
+      borderColor: ColorUtil.hex(BLUE),
+      borderWidth: 2,
+      color: fill,
+      dashArray: look.dashArray,
+      dataSource: points,
+      gradient: { colors: [fill, 0xffffffff], begin: [0.5, 0], end: [0.5, 1] },
+      isVisibleInLegend: true,
+      markerSettings: {
+        isVisible: false,
+        width: look.marker.width,
+        height: look.marker.height,
+        shape: 'circle',
+      },
+      name: '记工人数',
+      xValueMapper: (p) => p.x,
+      yValueMapper: (p) => p.y,
+    }),
+  ];
+}
+
+/** The labour-cost bars, rounded on the side they start from. */
+export function costChartDataSeries(
+  points: readonly ChartDoubleItemModel[],
+): ColumnSeries<ChartDoubleItemModel>[] {
+  const r = w(4);
+  return [
+    new ColumnSeries<ChartDoubleItemModel>({
+      borderRadius: { topLeft: r, bottomLeft: r },
+      color: COST_RED,
+      dataSource: points,
+      enableTooltip: true,
+      name: '记工费用',
+      xValueMapper: (p) => p.x,
+      yValueMapper: (p) => p.y,
+    }),
+  ];
+}
