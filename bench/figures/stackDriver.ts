@@ -2,7 +2,9 @@
  * Runs inside the page (plain JS, so no build helpers leak into it). `benchCycles(n, opener)`
  * taps the button reading "打开页面并等待结果" (inside `opener`, a selector), waits until the
  * pushed page has settled, taps its "带结果返回", waits until the page is gone and the stack is
- * still, n times; it returns the time of every animation frame drawn meanwhile.
+ * still, n times; it returns the time of every animation frame drawn meanwhile. The pushed page's
+ * button is looked up once and then watched, so the driver's own polling does not grow with the
+ * page beneath (a scan of every button of the whole gallery each frame would be timed too).
  */
 export const STACK_DRIVER = `
 (() => {
@@ -35,9 +37,11 @@ export const STACK_DRIVER = `
         const root = document.querySelector(opener) || document;
         await until('the open button', () => still() && live(root, '打开页面并等待结果'));
         live(root, '打开页面并等待结果').click();
-        await until('the pushed page', () => still() && live(document, '带结果返回'));
-        live(document, '带结果返回').click();
-        await until('the pop', () => still() && !live(document, '带结果返回'));
+        let back = null;
+        await until('the pushed page', () => (back ??= live(document, '带结果返回') || null) !== null && still());
+        back.click();
+        const gone = () => !back.isConnected || back.closest('[inert], [aria-hidden="true"]') !== null;
+        await until('the pop', () => gone() && still());
       }
       await frame();
     } finally {
