@@ -43,7 +43,7 @@ describe('Routes', () => {
     expect(configured().matchRoute(path).handler).not.toBeNull();
   });
 
-  it.each(['/workspace/join', '/workspace/project', '/dev'])(
+  it.each(['/workspace/no_such_function', '/workspace/project', '/dev'])(
     '%s is not registered until its screen exists',
     async (path) => {
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
