@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { afterTapWindow, toast, top } from '../support/navigate';
+import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 const PHOTO = join(
@@ -16,8 +16,7 @@ const PHOTO = join(
 );
 
 async function openStaff(page: Page) {
-  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-  await page.getByTestId('function-grid').getByText('企业员工').click();
+  await toWorkspaceFunction(page, '企业员工');
   await top(page).getByTestId('staff-row').first().waitFor();
 }
 

@@ -8,13 +8,11 @@ import {
   resetMock,
   shot,
 } from '../support/harness';
-import { afterTapWindow, backTo, toast, top } from '../support/navigate';
+import { afterTapWindow, backTo, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 async function openBatchExit(page: Page) {
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: '工作台' }).click();
-  await page.getByTestId('function-grid').getByText('退场管理').click();
+  await toWorkspaceFunction(page, '退场管理');
   await top(page).getByTestId('exit-row').first().waitFor();
   await top(page).getByRole('button', { name: '批量退场' }).click();
   await top(page).getByRole('heading', { name: '选择工人' }).waitFor();

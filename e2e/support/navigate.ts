@@ -33,6 +33,12 @@ export async function toTab(page: Page, label: string) {
   await page.getByRole('tab', { name: label, selected: true }).waitFor();
 }
 
+/** The workspace tab, then the function tile reading `tile`; the caller waits for its screen. */
+export async function toWorkspaceFunction(page: Page, tile: string) {
+  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
+  await page.getByTestId('function-grid').getByText(tile).click();
+}
+
 export async function toMyTab(page: Page) {
   await toTab(page, '我的');
   await page.getByTestId('my-view').waitFor();

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { afterTapWindow, NETWORK_TOAST, toast, top } from '../support/navigate';
+import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 async function openTeamJoin(page: Page) {
-  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-  await page.getByTestId('function-grid').getByText('班组登记').click();
+  await toWorkspaceFunction(page, '班组登记');
   await top(page).getByTestId('teamjoin-row').first().waitFor();
 }
 

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { afterTapWindow, toast, top } from '../support/navigate';
+import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 // One registration from the register: its job information, its edit (work type and face photo)
@@ -19,8 +19,7 @@ const PHOTO = join(
 );
 
 async function openRegister(page: Page) {
-  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-  await page.getByTestId('function-grid').getByText('工人登记').click();
+  await toWorkspaceFunction(page, '工人登记');
   await top(page).getByTestId('register-row').first().waitFor();
 }
 

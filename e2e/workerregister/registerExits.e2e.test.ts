@@ -8,13 +8,11 @@ import {
   resetMock,
   shot,
 } from '../support/harness';
-import { afterTapWindow, backTo, toast, top } from '../support/navigate';
+import { afterTapWindow, backTo, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 async function openRegister(page: Page) {
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: '工作台' }).click();
-  await page.getByTestId('function-grid').getByText('工人登记').click();
+  await toWorkspaceFunction(page, '工人登记');
   await top(page).getByTestId('register-row').first().waitFor();
 }
 

@@ -1,66 +1,25 @@
-import { execFileSync } from 'node:child_process';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { appUrl, injectFault, mockUrl, resetMock, shot } from '../support/harness';
-import { afterTapWindow, NETWORK_TOAST, toast, top } from '../support/navigate';
-import { seedSession } from '../support/session';
+import type { Page } from 'playwright-core';
+import { fakeCameraPhones } from '../support/fakeCamera';
+import { injectFault, mockUrl, resetMock, shot } from '../support/harness';
+import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
 
-// The register against the stand-in server, on Chromium's fake camera (a switch of the browser,
-// hence a browser of its own): a worker found by phone, both card sides photographed and read,
-// the registration saved and seen at the head of the register.
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+// The register against the stand-in server, on Chromium's fake camera: a worker found by phone,
+// both card sides photographed and read, the registration saved and seen at the head of the register.
 
 describe('worker register', () => {
-  let browser: Browser;
+  const phones = fakeCameraPhones('workerregister');
   let page: Page;
   let errors: string[];
   let requests: string[];
 
-  beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--no-first-run'],
-    });
-  });
-  afterAll(() => browser?.close());
   beforeEach(resetMock);
-  afterEach(async (context) => {
-    if (context.task.result?.state === 'fail') {
-      await shot(page, `workerregister-failed-${context.task.name.replace(/\W+/g, '-')}`).catch(() => {});
-      console.log(
-        'page errors:',
-        errors,
-        requests.filter((u) => u.startsWith(mockUrl)),
-      );
-    }
-    await page?.context().close();
-  });
 
   async function openPhone(dark: boolean) {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-      colorScheme: dark ? 'dark' : 'light',
-    });
-    await context.grantPermissions(['camera'], { origin: new URL(appUrl).origin });
-    await seedSession(context);
-    page = await context.newPage();
-    page.setDefaultTimeout(10_000);
-    errors = [];
-    requests = [];
-    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-    page.on('request', (r) => requests.push(r.url()));
-    await page.goto(appUrl);
+    ({ page, errors, requests } = await phones.open(dark));
   }
 
   async function openRegister() {
-    await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-    await page.getByTestId('function-grid').getByText('工人登记').click();
+    await toWorkspaceFunction(page, '工人登记');
     await top(page).getByText('工人登记', { exact: true }).waitFor();
   }
 
