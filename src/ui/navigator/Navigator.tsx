@@ -110,17 +110,16 @@ const PageLayer = memo(
       () => ({ id: entry.id, path: entry.path, params: entry.params, isTop }),
       [entry.id, entry.path, entry.params, isTop],
     );
-    // Frames stop from the moment another page starts to cover it, so nothing on it draws under the
-    // slide; its CSS animations once it is out of sight (asking for them restyles, so not mid-slide).
+    // Held from the moment another page starts to cover it, so nothing on it draws under the slide.
     useLayoutEffect(() => {
       if (isTop) return;
       frames.pause();
-      return () => frames.resume();
+      const release = section.current ? holdAnimations(section.current) : undefined;
+      return () => {
+        frames.resume();
+        release?.();
+      };
     }, [isTop, frames]);
-    useLayoutEffect(() => {
-      if (!look.hidden || !section.current) return;
-      return holdAnimations(section.current);
-    }, [look.hidden]);
     // No inert here: toggling it restyles the whole page. A covered page is skipped by rendering
     // (no hit, no focus), the absorber takes taps during a transition, and the router blurs focus.
     return (
