@@ -1,13 +1,15 @@
-import type { ReactNode } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import { Application } from '@/core/Application';
 import { IdLabel } from '@/core/model/IdLabel';
 import { useScreenModel } from '@/core/provider/useScreenModel';
+import { ViewState } from '@/core/provider/ViewState';
 import { Toast } from '@/core/toast/Toast';
 import { Button } from '@/ui/button/Button';
 import { Dialogs } from '@/ui/dialog/Dialogs';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { chooseStatusPage, statusTestsOf } from '@/ui/view/StatusPageChoice';
 import { renderStatusPage } from '@/ui/view/StatusPages';
+import { WorkspacePageTransition } from '@/widgets/workspace/WorkspacePageTransition';
 import styles from './JobDetail.module.css';
 import { JobDetailForm } from './JobDetailForm';
 import { JobDetailViewModel } from './JobDetailViewModel';
@@ -188,6 +190,14 @@ function ActionBar({ model }: { model: JobDetailViewModel }) {
   );
 }
 
+/** A tap anywhere but on a text field puts the keyboard away. */
+function blurOutsideInputs(e: PointerEvent) {
+  const target = e.target as HTMLElement;
+  if (target.closest('input, textarea')) return;
+  const focused = document.activeElement as HTMLElement | null;
+  if (focused && /^(INPUT|TEXTAREA)$/.test(focused.tagName)) focused.blur();
+}
+
 const firstLoad = { run: (m: JobDetailViewModel) => m.initData(), delayMs: 400, busy: true };
 
 /** A posting: a blank one to fill in ("填写招聘信息") or an existing one ("招聘详情"). */
@@ -198,7 +208,7 @@ export function JobDetailView({ id }: { id?: string }) {
     {},
     () => firstLoad.run(model),
     () => (
-      <div className={styles.screen}>
+      <div className={styles.screen} onPointerDown={blurOutsideInputs}>
         <div className={styles.scroll}>
           <JobDetailForm model={model} />
         </div>
@@ -211,7 +221,9 @@ export function JobDetailView({ id }: { id?: string }) {
       title={id ? '招聘详情' : '填写招聘信息'}
       actions={[<TitleAction key="action" model={model} />]}
     >
-      {body}
+      <WorkspacePageTransition pageKey={model.state === ViewState.BUSY ? 'loading' : 'form'}>
+        {body}
+      </WorkspacePageTransition>
     </PageScaffold>
   );
 }

@@ -1,19 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Application } from '@/core/Application';
-import { ViewModel } from '@/core/provider/ViewModel';
-import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { TabController } from '@/widgets/tabbar/TabController';
 import { TabPager } from '@/widgets/tabbar/TabPager';
-import { JobUpdateRejectedNumberEvent } from './events';
 import styles from './Job.module.css';
 import { showJobHelpDialog } from './JobHelpDialog';
 import { JobListView } from './JobListView';
-import { JobRepository } from './JobRepository';
 import { type JobTab, JobTabBar } from './JobTabBar';
 import { JobStatus } from './models/JobModel';
 import { JOB_PATHS } from './paths';
+import { useRejectedCount } from './useRejectedCount';
 
 const TABS: readonly JobTab[] = [
   { id: JobStatus.recruiting, text: '招聘中' },
@@ -24,34 +21,6 @@ const TABS: readonly JobTab[] = [
 
 /** The preference set once the recruitment help has been shown. */
 export const HELP_SHOWN_KEY = '_JobViewState';
-
-/**
- * The rejected tab's dot: the count asked for when the screen opens, then every count the rejected
- * list reports. It listens from the start, so a failed first count still lets later ones through;
- * a count that lands after a later report is dropped.
- */
-function useRejectedCount(): number {
-  const [count, setCount] = useState(0);
-  useEffect(() => {
-    let alive = true;
-    let reported = false;
-    const stop = ViewModel.globalEventBus.on(JobUpdateRejectedNumberEvent, (e) => {
-      reported = true;
-      setCount(e.count);
-    });
-    JobRepository.fetchRejectedNumber(UserInfoViewModel.getProjectId()).then(
-      (n) => {
-        if (alive && !reported) setCount(n);
-      },
-      () => {},
-    );
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, []);
-  return count;
-}
 
 function useFirstRunHelp(): void {
   useEffect(() => {
