@@ -1,9 +1,8 @@
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { SearchIcon } from '@/ui/searchbar/SearchIcon';
 import { WorkspaceButton, WorkspaceButtonGap, WorkspaceButtons } from '@/widgets/workspace/WorkspaceButton';
 import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
+import { WorkspaceSearchAction } from '@/widgets/workspace/WorkspaceSearchAction';
 import { addTeam, openTeam, openTeamExitRecords, openTeamSearch } from './openTeamForms';
-import styles from './TeamJoin.module.css';
 import { confirmTeamExit } from './TeamJoinDialogs';
 import { TeamJoinItemWidget } from './TeamJoinItemWidget';
 import { TeamJoinViewModel } from './TeamJoinViewModel';
@@ -15,17 +14,7 @@ export function TeamJoinView() {
   return (
     <PageScaffold
       title="班组登记"
-      actions={[
-        <button
-          key="search"
-          type="button"
-          className={styles.searchAction}
-          aria-label="搜索"
-          onClick={openTeamSearch}
-        >
-          <SearchIcon />
-        </button>,
-      ]}
+      actions={[<WorkspaceSearchAction key="search" small onClick={openTeamSearch} />]}
     >
       <WorkspaceScaffold<TeamJoinViewModel>
         create={() => new TeamJoinViewModel()}
