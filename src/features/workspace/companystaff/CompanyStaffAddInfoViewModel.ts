@@ -1,21 +1,15 @@
 import type { PickedFile } from '@/core/device/PickedFile';
-import { FormViewModel } from '@/core/provider/FormViewModel';
-import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { IdCardRecognitionRepository } from '@/features/common/idcard';
 import { CompanyStaffAddInfoRepository } from './CompanyStaffAddInfoRepository';
-import { CompanyStaffAddInfoRefresh } from './events';
 import type { CompanyStaffAddInfoModel } from './models/CompanyStaffAddInfoModel';
-import { type ProjectRoleItemModel, projectRoleText } from './models/ProjectRoleItemModel';
+import { StaffFormViewModel } from './StaffFormViewModel';
 
 export const RECOGNISING_TEXT = '识别中...';
 export const ADDED_TEXT = '加入企业成功';
 
 /** A person found by phone, completed on the add form and saved to the company's staff. */
-export class CompanyStaffAddInfoViewModel extends FormViewModel {
-  info: CompanyStaffAddInfoModel | undefined;
-  projectRoles: ProjectRoleItemModel[] = [];
-  private unsubscribe: (() => void) | undefined;
+export class CompanyStaffAddInfoViewModel extends StaffFormViewModel<CompanyStaffAddInfoModel> {
   private lookingUp = false;
 
   constructor(readonly phone: string) {
@@ -24,10 +18,6 @@ export class CompanyStaffAddInfoViewModel extends FormViewModel {
 
   get id(): string {
     return this.info?.id ?? '';
-  }
-
-  get saving(): boolean {
-    return this.submitting;
   }
 
   /**
@@ -53,40 +43,15 @@ export class CompanyStaffAddInfoViewModel extends FormViewModel {
     }
   }
 
-  private edit(change: (info: CompanyStaffAddInfoModel) => void): void {
-    if (!this.info) return;
-    change(this.info);
-    this.notifyListeners();
-  }
-
   setName(text: string): void {
     this.edit((i) => {
       i.realName = text;
     });
   }
 
-  setIdCard(text: string): void {
-    this.edit((i) => {
-      i.idCard = text;
-    });
-  }
-
   setJoinTime(text: string): void {
     this.edit((i) => {
       i.entryStartDate = text;
-    });
-  }
-
-  setFace(url: string): void {
-    this.edit((i) => {
-      i.faceUrl = url;
-    });
-  }
-
-  setComRole(ids: readonly string[], text: string): void {
-    this.edit((i) => {
-      i.comRoleIds = [...ids];
-      i.companyRole = text;
     });
   }
 
@@ -107,13 +72,9 @@ export class CompanyStaffAddInfoViewModel extends FormViewModel {
     }
   }
 
-  initEvents(): void {
-    if (this.unsubscribe) return;
-    this.unsubscribe = ViewModel.globalEventBus.on(CompanyStaffAddInfoRefresh, (event) => {
-      this.projectRoles = event.list;
-      this.edit((i) => {
-        i.projectRoleText = projectRoleText(event.list);
-      });
+  protected showProjectRoles(text: string): void {
+    this.edit((i) => {
+      i.projectRoleText = text;
     });
   }
 
@@ -143,11 +104,5 @@ export class CompanyStaffAddInfoViewModel extends FormViewModel {
       }),
     );
     return saved === true;
-  }
-
-  override dispose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
-    super.dispose();
   }
 }

@@ -1,27 +1,16 @@
-import { FormViewModel } from '@/core/provider/FormViewModel';
-import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { CompanyStaffAddInfoRepository } from './CompanyStaffAddInfoRepository';
 import { CompanyStaffInfoRepository } from './CompanyStaffInfoRepository';
-import { CompanyStaffAddInfoRefresh } from './events';
 import type { CompanyStaffInfoModel } from './models/CompanyStaffInfoModel';
-import { type ProjectRoleItemModel, projectRoleText } from './models/ProjectRoleItemModel';
+import { StaffFormViewModel } from './StaffFormViewModel';
 
 /** A member's record reloaded, edited in place and saved through the staff save. */
-export class CompanyStaffEditViewModel extends FormViewModel {
-  info: CompanyStaffInfoModel | undefined;
-  projectRoles: ProjectRoleItemModel[] = [];
-  private unsubscribe: (() => void) | undefined;
-
+export class CompanyStaffEditViewModel extends StaffFormViewModel<CompanyStaffInfoModel> {
   constructor(
     readonly id: string,
     readonly type: number,
   ) {
     super();
-  }
-
-  get saving(): boolean {
-    return this.submitting;
   }
 
   async loadData(): Promise<void> {
@@ -33,30 +22,14 @@ export class CompanyStaffEditViewModel extends FormViewModel {
     });
   }
 
-  initEvents(): void {
-    if (this.unsubscribe) return;
-    this.unsubscribe = ViewModel.globalEventBus.on(CompanyStaffAddInfoRefresh, (event) => {
-      this.projectRoles = event.list;
-      if (this.info) this.info.projectRole = projectRoleText(event.list);
-      this.notifyListeners();
-    });
-  }
-
-  private edit(change: (info: CompanyStaffInfoModel) => void): void {
-    if (!this.info) return;
-    change(this.info);
+  protected showProjectRoles(text: string): void {
+    if (this.info) this.info.projectRole = text;
     this.notifyListeners();
   }
 
   setName(text: string): void {
     this.edit((i) => {
       i.name = text;
-    });
-  }
-
-  setIdCard(text: string): void {
-    this.edit((i) => {
-      i.idCard = text;
     });
   }
 
@@ -69,19 +42,6 @@ export class CompanyStaffEditViewModel extends FormViewModel {
   setJoinTime(text: string): void {
     this.edit((i) => {
       i.start = text;
-    });
-  }
-
-  setFace(url: string): void {
-    this.edit((i) => {
-      i.faceUrl = url;
-    });
-  }
-
-  setComRole(ids: readonly string[], text: string): void {
-    this.edit((i) => {
-      i.comRoleIds = [...ids];
-      i.companyRole = text;
     });
   }
 
@@ -119,11 +79,5 @@ export class CompanyStaffEditViewModel extends FormViewModel {
       }),
     );
     return saved === true;
-  }
-
-  override dispose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
-    super.dispose();
   }
 }
