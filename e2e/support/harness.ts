@@ -80,17 +80,22 @@ export interface PhoneOptions {
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
-/** A phone-sized page (375×812 at 2×, touch, zh-CN) opened on the app. */
-export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
-  const context = await (await launch()).newContext({
+/** The phone every browser test uses: 375×812 at 2×, touch, zh-CN in Shanghai, light or dark. */
+export function phoneContextOptions(dark = false) {
+  return {
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    colorScheme: options.dark ? 'dark' : 'light',
-  });
+    colorScheme: dark ? ('dark' as const) : ('light' as const),
+  };
+}
+
+/** A phone-sized page (375×812 at 2×, touch, zh-CN) opened on the app. */
+export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
+  const context = await (await launch()).newContext(phoneContextOptions(options.dark));
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   const errors: string[] = [];
