@@ -10,6 +10,7 @@ import {
   optBool,
   optString,
   optText,
+  optTextList,
   readArray,
   requireObject,
   requireString,
@@ -38,6 +39,7 @@ describe.each<[string, Reader, unknown[]]>([
   ['requireString', requireString, [FAILS, FAILS, '7', '', FAILS, FAILS, FAILS, FAILS, FAILS, FAILS]],
   ['optBool', optBool, [undefined, undefined, FAILS, FAILS, FAILS, FAILS, true, false, FAILS, FAILS]],
   ['optText', optText, [undefined, undefined, '7', '', '7', '0', 'true', 'false', FAILS, FAILS]],
+  ['optTextList', optTextList, [[], [], FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, []]],
   [
     'listOf',
     (j, k) => listOf(j, k, (item) => item),
@@ -86,6 +88,22 @@ describe('records and lists', () => {
       expect(() => readArray(items, '"data"', id)).toThrow(ResponseFormatError);
     }
     expect(() => readArray({ 0: { id: 'a' } }, '"data"', id)).toThrow(ResponseFormatError);
+  });
+
+  it('reads a list of ids as their texts in order and fails on an item that is no scalar', () => {
+    expect(optTextList({ ids: ['3', 12, 0, '', true] }, 'ids')).toEqual(['3', '12', '0', '', 'true']);
+    const reason = (ids: unknown) => {
+      try {
+        optTextList({ ids }, 'ids');
+      } catch (error) {
+        expect(error).toBeInstanceOf(ResponseFormatError);
+        return (error as ResponseFormatError).reason;
+      }
+      return 'read';
+    };
+    for (const item of [null, {}, [], ['1']])
+      expect(reason(['1', item])).toBe('"ids"[1] must be a text or number');
+    expect(reason('1,2')).toBe('"ids" must be an array');
   });
 
   it.each([

@@ -35,6 +35,22 @@ export function optText(json: JsonObject, key: string): string | undefined {
   return String(value);
 }
 
+/**
+ * A list of ids the server may write as texts or numbers (a work-type path, role ids): each item's
+ * text in order; missing or null is the empty list; a non-list, or an item that is null, a record
+ * or a list, fails the reply.
+ */
+export function optTextList(json: JsonObject, key: string): string[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new ResponseFormatError(`"${key}" must be an array`);
+  return value.map((item, i) => {
+    if (item === null || typeof item === 'object')
+      throw new ResponseFormatError(`"${key}"[${i}] must be a text or number`);
+    return String(item);
+  });
+}
+
 export function requireObject(value: unknown, what: string): JsonObject {
   if (!isJsonObject(value)) throw new ResponseFormatError(`${what} must be a JSON object`);
   return value;

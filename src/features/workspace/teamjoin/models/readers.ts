@@ -1,5 +1,4 @@
-import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
-import { type JsonObject, optString, optText } from '@/core/model/json';
+import { type JsonObject, optString, optText, optTextList } from '@/core/model/json';
 
 /** A text field: missing, null or empty reads as empty; a present value must be a text. */
 export const text = (json: JsonObject, key: string): string => optString(json, key) ?? '';
@@ -8,13 +7,4 @@ export const text = (json: JsonObject, key: string): string => optString(json, k
 export const idText = (json: JsonObject, key: string): string => optText(json, key) ?? '';
 
 /** A path of ids written as texts or numbers; missing or null is the empty path. */
-export function idPath(json: JsonObject, key: string): string[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new ResponseFormatError(`"${key}" must be an array`);
-  return value.map((item, i) => {
-    if (item === null || typeof item === 'object')
-      throw new ResponseFormatError(`"${key}"[${i}] must be a text or number`);
-    return String(item);
-  });
-}
+export const idPath = optTextList;
