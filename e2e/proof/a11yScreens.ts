@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { firstTeamCard, toAttendanceWorkday } from '../attendance/attendanceDays';
+import { HOME_SCREENS } from '../home/homeScreens';
 import { injectFault } from '../support/harness';
 
 // Accessibility of every screen, in light and dark: no serious or critical axe finding, every
@@ -549,6 +550,7 @@ const ENTRY_DETAIL_SCREENS: Screen[] = [
 ];
 
 export const SCREENS: Screen[] = [
+  ...HOME_SCREENS,
   ...TEAM_AND_STAFF_SCREENS,
   ...FIND_TEAMS_SCREENS,
   { name: 'start-up error', noConfig: true, reach: (page) => page.getByTestId('startup-error').waitFor() },

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { firstTeamCard, toAttendanceWorkday } from '../attendance/attendanceDays';
+import { companyDashboard, projectDashboard } from '../home/homeSteps';
 import type { FaultSpec } from '../support/harness';
 import {
   afterTapWindow,
@@ -87,7 +88,7 @@ export interface Field {
 export interface FaultRow {
   screen: string;
   /** Which of the slice files runs the row. */
-  slice: 'account' | 'my' | 'settings' | 'workspace';
+  slice: 'account' | 'my' | 'settings' | 'workspace' | 'home';
   /** Start logged in with the demo session. */
   session?: boolean;
   /** The path the fault is armed on, "*" for every request. */
@@ -1350,6 +1351,46 @@ const ENTRY_DETAIL_ROWS: FaultRow[] = [
   },
 ];
 
+/** A dashboard's first load: the status pages, and a refusal (or an unreadable answer) in its own words. */
+const dashboardShown = (page: Page) =>
+  page.locator('[data-testid="summary-strip"], [data-testid="dashboard-refused-page"]').first();
+
+const HOME_ROWS: FaultRow[] = [
+  {
+    screen: 'home: project dashboard',
+    slice: 'home',
+    session: true,
+    route: '/home/stats/projectSumInfo',
+    atStart: true,
+    content: dashboardShown,
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'home: company period switch',
+    slice: 'home',
+    session: true,
+    route: '/home/stats/companyMonthAttendance',
+    reach: companyDashboard,
+    trigger: (page) => page.getByTestId('company-home').getByRole('button', { name: '上月' }).click(),
+    content: (page) => page.getByTestId('company-home').getByTestId('summary-strip'),
+    expect: ACTION,
+  },
+  {
+    screen: 'home: project month switch',
+    slice: 'home',
+    session: true,
+    route: '/home/stats/projectWorkCost',
+    reach: async (page) => {
+      const home = await projectDashboard(page);
+      await home.locator('section[aria-label="班组费用"]').scrollIntoViewIfNeeded();
+    },
+    trigger: (page) =>
+      page.locator('section[aria-label="班组费用"]').getByRole('button', { name: '上月' }).click(),
+    content: (page) => page.getByTestId('project-home').getByText('各班组记工费用排行榜'),
+    expect: ACTION,
+  },
+];
+
 export const FAULT_MATRIX: FaultRow[] = [
   {
     screen: 'splash',
@@ -1577,6 +1618,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     expect: NOTHING_SENT,
   },
   ...WORKSPACE_ROWS,
+  ...HOME_ROWS,
   ...ENTRY_ROWS,
   ...ENTRY_DETAIL_ROWS,
   ...TEAM_AND_STAFF_ROWS,

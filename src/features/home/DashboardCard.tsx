@@ -37,8 +37,15 @@ export function DashboardCard({
 
 export function SummaryStrip({ children }: { children: ReactNode }) {
   return (
-    <div className={styles.strip} data-testid="summary-strip">
+    <section
+      className={styles.strip}
+      data-testid="summary-strip"
+      aria-label="统计概览"
+      // Focusable, so a strip wider than the screen scrolls from the keyboard too.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region must take the focus to scroll by keys
+      tabIndex={0}
+    >
       {children}
-    </div>
+    </section>
   );
 }

@@ -1,0 +1,159 @@
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
+import { seedSession } from '../support/session';
+import { companyDashboard, PROJECT_A, PROJECT_B, projectDashboard, switchTo } from './homeSteps';
+
+// The home tab against the stand-in server with the demo account: the project's dashboard it
+// opens on, the company's behind "全部" with its period switches, another project's, a chart's
+// tooltip and trackball by touch, and a statistics endpoint that fails.
+
+/** How many pixels of a chart's overlay canvas (tooltip, trackball) are drawn. */
+function overlayInk(chart: Locator): Promise<number> {
+  return chart.evaluate((el) => {
+    const canvas = el.querySelectorAll('canvas')[1];
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return 0;
+    const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    let n = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+    return n;
+  });
+}
+
+const touch = (
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  at?: { x: number; y: number },
+) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+
+const rankDates = (scope: Locator) =>
+  scope.locator('section[aria-label="各项目排行榜"] header span').allTextContents();
+
+describe('home tab', () => {
+  let phone: Phone | undefined;
+  let page: Page;
+  beforeEach(resetMock);
+  afterEach(async () => {
+    // The failure paths log their refused requests; nothing may throw in the page.
+    expect(phone?.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it.each([false, true])(
+    'opens on the project, goes to the company, switches a period and moves to another project (dark: %s)',
+    async (dark) => {
+      const theme = dark ? 'dark' : 'light';
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      page = phone.page;
+      const home = await projectDashboard(page);
+      await home.locator('header').getByText(PROJECT_A).waitFor();
+      expect(await home.getByTestId('summary-card').count()).toBe(5);
+      await page.waitForTimeout(1400);
+      await shot(page, `home-project-${theme}`);
+
+      const company = await companyDashboard(page);
+      await home.locator('header').getByText('全部', { exact: true }).waitFor();
+      await company.getByText('在建项目').waitFor();
+      await page.waitForTimeout(1400);
+      await shot(page, `home-company-${theme}`);
+      const [dayBefore] = await rankDates(company);
+      await company.getByRole('button', { name: '上月' }).click();
+      await page.waitForFunction(() =>
+        document
+          .querySelector('section[aria-label="各项目排行榜"] header span')
+          ?.textContent?.endsWith('01日'),
+      );
+      expect((await rankDates(company))[0]).not.toBe(dayBefore);
+      await company.locator('section[aria-label="记工费用"]').scrollIntoViewIfNeeded();
+      await company.getByRole('button', { name: '上一年度' }).click();
+      await page.waitForTimeout(1400);
+      await shot(page, `home-company-cost-${theme}`);
+      const year = new Date().getFullYear() - 1;
+      expect((await rankDates(company))[1]).toMatch(new RegExp(`^${year}年\\d\\d月$`));
+
+      // From the company entry two rows down is the other project.
+      await switchTo(page, 2);
+      await home.locator('header').getByText(PROJECT_B).waitFor();
+      await home.getByTestId('project-home').getByText('黄文杰钢筋班组').first().waitFor();
+      await page.waitForTimeout(1400);
+      await shot(page, `home-project-b-${theme}`);
+    },
+    90_000,
+  );
+
+  it('shows the tooltip on a tap and the trackball on a long press of a dashboard chart', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    page = phone.page;
+    const home = await projectDashboard(page);
+    const chart = home.getByTestId('dashboard-chart').first();
+    await chart.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    // The area grows for a second on first show.
+    await page.waitForTimeout(1600);
+    expect(await overlayInk(chart)).toBe(0);
+    const box = (await chart.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: box.x + box.width * 0.5, y: box.y + box.height * 0.5 };
+    await touch(cdp, 'touchStart', at);
+    await page.waitForTimeout(900);
+    await page.waitForFunction(
+      (el) => {
+        const c = el.querySelectorAll('canvas')[1];
+        const d = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+        for (let i = 3; i < d.length; i += 4) if (d[i] > 0) return true;
+        return false;
+      },
+      await chart.elementHandle(),
+    );
+    await shot(page, 'home-trackball-light');
+    await touch(cdp, 'touchMove', { x: at.x + 40, y: at.y });
+    await page.waitForTimeout(100);
+    expect(await overlayInk(chart)).toBeGreaterThan(0);
+    await touch(cdp, 'touchEnd');
+
+    // A plain tap on a bar of the cost chart brings its tooltip up.
+    const bars = home.getByTestId('dashboard-chart').nth(1);
+    await bars.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(3600);
+    expect(await overlayInk(bars)).toBe(0);
+    const b = (await bars.boundingBox())!;
+    let shown = 0;
+    for (let y = b.y + 20; y < b.y + b.height - 30 && shown === 0; y += 9) {
+      await page.touchscreen.tap(b.x + 70, y);
+      await page.waitForTimeout(350);
+      shown = await overlayInk(bars);
+    }
+    expect(shown).toBeGreaterThan(0);
+    await shot(page, 'home-tooltip-light');
+    await cdp.detach();
+  }, 60_000);
+
+  it('shows the network page when a statistics endpoint fails, and the dashboard after "刷新"', async () => {
+    await injectFault({ route: '/home/stats/eachTeamAttendance', kind: '500', times: 1 });
+    phone = await openPhone({ beforeLoad: seedSession });
+    page = phone.page;
+    const error = page.getByTestId('home-view').getByTestId('network-error-page');
+    await error.getByText('您的网络开小差了').waitFor();
+    await shot(page, 'home-network-error-light');
+    await error.getByText('刷新', { exact: true }).click();
+    await projectDashboard(page);
+  });
+
+  it('keeps the figures and toasts when a later switch is refused, with the segment put back', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    page = phone.page;
+    const home = await projectDashboard(page);
+    const card = home.locator('section[aria-label="记工人数"]');
+    const before = await card.getByTestId('stats-figure').first().textContent();
+    await injectFault({
+      route: '/home/stats/eachTeamAttendance',
+      kind: 'fail',
+      msg: '统计服务维护中',
+      times: 1,
+    });
+    await card.getByRole('button', { name: '上月' }).click();
+    await page.getByText('统计服务维护中').waitFor();
+    await card.getByRole('button', { name: '本月', pressed: true }).waitFor();
+    expect(await card.getByTestId('stats-figure').first().textContent()).toBe(before);
+  });
+});
