@@ -1,0 +1,87 @@
+import { render, screen, within } from '@testing-library/react';
+import { themeDataFor } from '@/core/theme/ThemeData';
+import { HomeRankItemModel } from '@/features/home/models/HomeRankItemModel';
+import { TrackballBehavior } from '@/ui/charts/behaviours/trackball/TrackballBehavior';
+import { dashboardChartSettings } from './CartesianChartWidget';
+import { RankListWidget } from './RankListWidget';
+import { SummaryCardWidget } from './SummaryCardWidget';
+
+const rows = (n: number) =>
+  Array.from({ length: n }, (_, i) => new HomeRankItemModel(`班组${i + 1}`, `${100 - i}`, '人'));
+
+describe('the rank list', () => {
+  it('shows only its header and the empty picture without rows', () => {
+    render(<RankListWidget title="各班组排行榜" date="2026年03月" rows={[]} />);
+    expect(screen.getByRole('heading', { name: '各班组排行榜' })).toBeInTheDocument();
+    expect(screen.getByText('2026年03月')).toBeInTheDocument();
+    expect(screen.getByTestId('rank-empty')).toHaveAttribute('src', '/assets/images/other/empty.png');
+    expect(screen.queryAllByTestId('rank-row')).toHaveLength(0);
+  });
+
+  it('pictures the first eight ranks and numbers the ones past them', () => {
+    render(<RankListWidget title="各项目排行榜" date="03月15日" rows={rows(10)} />);
+    const listed = screen.getAllByTestId('rank-row');
+    expect(within(listed[0]).getByRole('img', { name: '第1名' })).toHaveAttribute(
+      'src',
+      '/assets/images/home/icon/rank1.png',
+    );
+    expect(within(listed[7]).getByRole('img', { name: '第8名' }).tagName).toBe('IMG');
+    expect(within(listed[8]).getByRole('img', { name: '第9名' })).toHaveTextContent('9');
+    expect(listed[9]).toHaveTextContent('班组1091人');
+  });
+
+  it('shows a hostile or incomplete row as plain text, never "null" or "undefined"', () => {
+    const hostile = HomeRankItemModel.fromJson({
+      label: '<img src=x onerror=alert(1)>',
+      value: 7,
+      unit: '<b>元</b>',
+    });
+    const bare = HomeRankItemModel.fromJson({});
+    const { container } = render(<RankListWidget title="t" date="d" rows={[hostile, bare]} />);
+    expect(container.querySelector('img[src="x"]')).toBeNull();
+    expect(container.querySelector('b')).toBeNull();
+    expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
+    const second = screen.getAllByTestId('rank-row')[1];
+    expect(second.textContent).toBe('0');
+  });
+});
+
+describe('the summary card', () => {
+  it.each([
+    [{}, '201', 'false', 'false'],
+    [{ width: 218, first: true }, '218', 'true', 'false'],
+    [{ first: true, last: true }, '201', 'true', 'true'],
+  ])('takes its width and edge margins from %j', (props, width, first, last) => {
+    render(<SummaryCardWidget label="在场工人" number={0} labelTone="cyan" picture="/p.png" {...props} />);
+    const card = screen.getByTestId('summary-card');
+    expect(card.style.width).toBe(`calc(${width} * var(--rpx))`);
+    expect([card.dataset.first, card.dataset.last]).toEqual([first, last]);
+  });
+});
+
+describe('the dashboard chart settings', () => {
+  const settings = (transposed: boolean, dark: boolean, interval?: number) =>
+    dashboardChartSettings([], { labelRotation: -45, unit: '人', interval, transposed }, themeDataFor(dark));
+
+  it.each([
+    [false, false, 'vertical', 0xff000000, 0xffffffff],
+    [true, true, 'horizontal', undefined, 0xff191919],
+  ])(
+    'transposed %s, dark %s: a %s trackball line, its label fill and the card colour',
+    (t, dark, line, fill, bg) => {
+      const s = settings(t, dark);
+      const trackball = new TrackballBehavior(s.trackballBehavior as object);
+      expect(trackball.lineType).toBe(line);
+      expect(trackball.tooltipSettings.color).toBe(fill);
+      expect(trackball.tooltipSettings.format).toBe('point.x ：point.y人');
+      expect(s.backgroundColor).toBe(bg);
+    },
+  );
+
+  it('leaves the category step to the axis unless one is given; a transposed value axis keeps its end labels in', () => {
+    expect(settings(false, false).primaryXAxis.interval).toBeUndefined();
+    expect(settings(true, false, 1).primaryXAxis.interval).toBe(1);
+    expect(settings(true, false).primaryYAxis.edgeLabelPlacement).toBe('shift');
+    expect(settings(false, false).primaryYAxis.edgeLabelPlacement).toBe('none');
+  });
+});
