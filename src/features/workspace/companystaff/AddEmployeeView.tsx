@@ -8,6 +8,7 @@ import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { View } from '@/ui/view/View';
+import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { ADDED_TEXT, type CompanyStaffAddInfoViewModel } from './CompanyStaffAddInfoViewModel';
 import { RefreshEmployeeListEvent } from './events';
 import styles from './StaffForm.module.css';
@@ -69,17 +70,7 @@ function AddEmployeeForm({ model }: { model: CompanyStaffAddInfoViewModel }) {
             trailing={<ListItemTrailing text={info.projectRoleText} placeholder="请选择" />}
             onClick={() => openProjectRoles(model.id, model.projectRoles)}
           />
-          <ListItem
-            title="脸部信息"
-            trailing={
-              face ? (
-                <img className={styles.face} src={face} alt="脸部照片" data-testid="face-photo" />
-              ) : (
-                <ListItemTrailing text="" placeholder="请选择" />
-              )
-            }
-            onClick={() => pickFace((url) => model.setFace(url))}
-          />
+          <FaceRow src={face} onClick={() => pickFace((url) => model.setFace(url))} />
         </ListGroup>
       </div>
       <div className={styles.bottom}>

@@ -10,6 +10,7 @@ import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { w } from '@/ui/theme/ViewportUtil';
 import { View } from '@/ui/view/View';
+import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { CompanyStaffEditViewModel } from './CompanyStaffEditViewModel';
 import styles from './StaffForm.module.css';
 import {
@@ -85,17 +86,7 @@ function EditForm({ model }: { model: CompanyStaffEditViewModel }) {
             trailing={<ListItemTrailing text={info?.projectRole} placeholder="请选择" />}
             onClick={() => openProjectRoles(model.id, model.projectRoles)}
           />
-          <ListItem
-            title="脸部信息"
-            trailing={
-              face ? (
-                <img className={styles.face} src={face} alt="脸部照片" data-testid="face-photo" />
-              ) : (
-                <ListItemTrailing text="" placeholder="请选择" />
-              )
-            }
-            onClick={() => pickFace((url) => model.setFace(url))}
-          />
+          <FaceRow src={face} onClick={() => pickFace((url) => model.setFace(url))} />
         </ListGroup>
       </div>
       <div className={styles.bottom}>
