@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { themeDataFor } from '@/core/theme/ThemeData';
 import { HomeRankItemModel } from '@/features/home/models/HomeRankItemModel';
 import { TrackballBehavior } from '@/ui/charts/behaviours/trackball/TrackballBehavior';
@@ -43,6 +43,28 @@ describe('the rank list', () => {
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
     const second = screen.getAllByTestId('rank-row')[1];
     expect(second.textContent).toBe('0');
+  });
+});
+
+describe('a long rank name', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows whole in a bubble on a long press, and not on a tap', () => {
+    vi.useFakeTimers();
+    const name = '良渚文化村安置房三标段配套幼儿园及社区服务中心';
+    render(<RankListWidget title="t" date="d" rows={[new HomeRankItemModel(name, '3', '人')]} />);
+    const label = screen.getByText(name);
+    fireEvent.pointerDown(label);
+    act(() => vi.advanceTimersByTime(200));
+    fireEvent.pointerUp(label);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    fireEvent.pointerDown(label);
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.getByRole('tooltip')).toHaveTextContent(name);
+    fireEvent.pointerUp(label);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.queryByRole('tooltip')).toBeNull();
   });
 });
 
