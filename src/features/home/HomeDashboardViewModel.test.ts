@@ -42,22 +42,30 @@ describe('a dashboard load', () => {
     ['500', ExceptionType.networkTimeOutError, undefined],
     ['fail', ExceptionType.defaultError, '统计服务维护中'],
     ['401', ExceptionType.unauthorizedError, undefined],
-  ] as const)('a first load failing with %s leaves the status page, not the skeleton', async (kind, type, msg) => {
-    backend.db.faults.push({ route: '/home/stats/projectAttendance', kind, msg, times: 1 });
-    const model = made(new ProjectHomeViewModel('p4001'));
-    await model.initData();
-    expect(model.state).toBe(ViewState.ERROR);
-    expect(model.exception?.type).toBe(type);
-    if (msg) expect(model.exception?.message).toBe(msg);
-    // The rest is not asked for once one request failed.
-    expect(asked('projectWorkCost')).toHaveLength(0);
-  });
+  ] as const)(
+    'a first load failing with %s leaves the status page, not the skeleton',
+    async (kind, type, msg) => {
+      backend.db.faults.push({ route: '/home/stats/projectAttendance', kind, msg, times: 1 });
+      const model = made(new ProjectHomeViewModel('p4001'));
+      await model.initData();
+      expect(model.state).toBe(ViewState.ERROR);
+      expect(model.exception?.type).toBe(type);
+      if (msg) expect(model.exception?.message).toBe(msg);
+      // The rest is not asked for once one request failed.
+      expect(asked('projectWorkCost')).toHaveLength(0);
+    },
+  );
 
   it('a failure after the first load keeps the figures and toasts', async () => {
     const model = made(new ProjectHomeViewModel('p4001'));
     await model.initData();
     const before = model.summary;
-    backend.db.faults.push({ route: '/home/stats/projectSumInfo', kind: 'fail', msg: '服务器繁忙', times: 1 });
+    backend.db.faults.push({
+      route: '/home/stats/projectSumInfo',
+      kind: 'fail',
+      msg: '服务器繁忙',
+      times: 1,
+    });
     await model.refresh();
     expect(model.state).toBe(ViewState.IDLE);
     expect(model.summary).toBe(before);
@@ -93,12 +101,21 @@ describe('a period switch', () => {
     const model = made(new CompanyHomeViewModel());
     await model.initData();
     const { attendanceData, attendanceRank, attendanceDate } = model;
-    backend.db.faults.push({ route: '/home/stats/projectDayAttendanceRank', kind: 'fail', msg: '排行暂不可用', times: 1 });
+    backend.db.faults.push({
+      route: '/home/stats/projectDayAttendanceRank',
+      kind: 'fail',
+      msg: '排行暂不可用',
+      times: 1,
+    });
     await model.onAttendanceChange(0);
     expect(asked('companyMonthAttendance')).toHaveLength(2);
     expect(model.attendanceData).toBe(attendanceData);
     expect(model.attendanceRank).toBe(attendanceRank);
-    expect([model.attendanceIndex, model.attendanceDate, model.attendanceSegmentKey]).toEqual([1, attendanceDate, 1]);
+    expect([model.attendanceIndex, model.attendanceDate, model.attendanceSegmentKey]).toEqual([
+      1,
+      attendanceDate,
+      1,
+    ]);
     expect(Toast.show).toHaveBeenCalledWith('排行暂不可用');
 
     await model.onAttendanceChange(0);
@@ -131,6 +148,8 @@ describe('a period switch', () => {
     await model.onCostChange(1);
     await older;
     expect(model.costIndex).toBe(1);
-    expect(model.costData.at(-1)?.x).toBe(`${new Date().getFullYear()}.${String(new Date().getMonth() + 1).padStart(2, '0')}`);
+    expect(model.costData.at(-1)?.x).toBe(
+      `${new Date().getFullYear()}.${String(new Date().getMonth() + 1).padStart(2, '0')}`,
+    );
   });
 });
