@@ -14,8 +14,6 @@ export interface PageLook {
   transition: TransitionType;
   /** Drawn neither visibly nor for assistive technology: a settled page lies above it. */
   hidden: boolean;
-  /** Takes no input: covered, or on its way out. */
-  inert: boolean;
 }
 
 /** How the page at `index` of `pages` (bottom first) looks while the stack is as it is. */
@@ -23,16 +21,14 @@ export function pageLook(pages: readonly PageEntry[], index: number): PageLook {
   const page = pages[index];
   const above = pages.slice(index + 1);
   const hidden = above.some((p) => p.phase === 'idle');
-  const leaving = page.phase === 'popping' || page.phase === 'removed';
-  const inert = hidden || leaving || above.some((p) => p.phase !== 'popping');
-  if (page.phase === 'entering') return { motion: 'enter', transition: page.transition, hidden, inert };
-  if (page.phase === 'popping') return { motion: 'exit', transition: page.transition, hidden, inert };
+  if (page.phase === 'entering') return { motion: 'enter', transition: page.transition, hidden };
+  if (page.phase === 'popping') return { motion: 'exit', transition: page.transition, hidden };
   // Pages that were replaced or cleared away stay where they are until the new page is in.
   const cover = above.find((p) => p.phase !== 'removed');
-  if (!cover) return { motion: 'none', transition: page.transition, hidden, inert };
+  if (!cover) return { motion: 'none', transition: page.transition, hidden };
   const drifts = cover.transition === TransitionType.cupertino;
   let motion: PageMotion = 'covered';
   if (cover.phase === 'entering') motion = drifts ? 'coverIn' : 'covered';
   else if (cover.phase === 'popping') motion = drifts ? 'coverOut' : 'none';
-  return { motion, transition: cover.transition, hidden, inert };
+  return { motion, transition: cover.transition, hidden };
 }
