@@ -44,7 +44,7 @@ describe('workspace tab', () => {
     expect(phone?.errors.join('\n')).toBe('');
   });
 
-  it('counts a tap on a tile before anything opens', async () => {
+  it('counts a tap on a tile, then opens its screen', async () => {
     const tab = await openWorkspace();
     const grid = tab.getByTestId('function-grid');
     await grid.getByText('工人统计').waitFor();
@@ -54,9 +54,7 @@ describe('workspace tab', () => {
     await grid.getByText('工人统计').click();
     const request = await counted;
     expect(request.postDataJSON()).toEqual({ id: 'f5001' });
-    // The worker statistics screen is not part of this build: the tab stays as it is, with no page error.
-    await page.waitForTimeout(500);
-    await grid.getByText('工人统计').waitFor();
+    await page.locator('[data-testid="page-scaffold"]').last().getByRole('heading', { name: '工人统计' }).waitFor();
     expect(phone?.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 
