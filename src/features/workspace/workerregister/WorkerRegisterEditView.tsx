@@ -11,6 +11,7 @@ import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
 import { openInputText } from '@/widgets/textinput/InputTextView';
+import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { RegisterWorkerListItemRefresh, WorkerRegisterDetailInfoRefresh } from './events';
 import { IdCardOcr } from './IdCardOcr';
 import styles from './RegisterForm.module.css';
@@ -145,18 +146,7 @@ function EditForm({ model }: { model: WorkerRegisterEditViewModel }) {
             trailing={<ListItemTrailing text={info.bankCard} placeholder="请输入卡号" />}
             onClick={() => void askCardNumber(model)}
           />
-          <ListItem
-            title="脸部信息"
-            isLast
-            trailing={
-              face ? (
-                <img className={styles.face} src={face} alt="脸部照片" data-testid="face-photo" />
-              ) : (
-                <ListItemTrailing text="" placeholder="请选择" />
-              )
-            }
-            onClick={() => void pickFace(model)}
-          />
+          <FaceRow src={face} isLast onClick={() => void pickFace(model)} />
         </ListGroup>
       </div>
       <div className={styles.bottom}>

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Application } from '@/core/Application';
 import { createTapGuard } from '@/core/tap/tapGuard';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { SearchIcon } from '@/ui/searchbar/SearchIcon';
 import { WorkspaceButton, WorkspaceButtonGap, WorkspaceButtons } from '@/widgets/workspace/WorkspaceButton';
 import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
+import { WorkspaceSearchAction } from '@/widgets/workspace/WorkspaceSearchAction';
 import { addWorker } from './AddWorkerDialog';
 import type { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
 import {
@@ -15,7 +15,6 @@ import {
 } from './paths';
 import { RegisterWorkerItemWidget } from './RegisterWorkerItemWidget';
 import { exitWorker } from './singleExit';
-import styles from './WorkerRegister.module.css';
 import { WorkerRegisterByPhoneView } from './WorkerRegisterByPhoneView';
 import { WorkerRegisterViewModel } from './WorkerRegisterViewModel';
 
@@ -54,15 +53,10 @@ export function WorkerRegisterView() {
     <PageScaffold
       title="工人登记"
       actions={[
-        <button
+        <WorkspaceSearchAction
           key="search"
-          type="button"
-          className={styles.searchAction}
-          aria-label="搜索"
           onClick={() => searchGuard.run(() => open(REGISTER_SEARCH_PATH))}
-        >
-          <SearchIcon />
-        </button>,
+        />,
       ]}
     >
       <WorkspaceScaffold<WorkerRegisterViewModel>
