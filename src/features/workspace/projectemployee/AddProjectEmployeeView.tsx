@@ -9,6 +9,7 @@ import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
 import { openInputText } from '@/widgets/textinput/InputTextView';
+import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { AddProjectEmployeeViewModel } from './AddProjectEmployeeViewModel';
 import styles from './EmployeeForm.module.css';
 import type { ProjectEmployeeEditModel } from './models/ProjectEmployeeEditModel';
@@ -75,16 +76,9 @@ function EmployeeForm({ model }: { model: AddProjectEmployeeViewModel }) {
             trailing={<ListItemTrailing text={record.projRoleText} placeholder="请选择项目角色" />}
             onClick={() => pickRole(model)}
           />
-          <ListItem
-            title="脸部信息"
+          <FaceRow
+            src={showableUrl(record.faceUrl) || undefined}
             isLast
-            trailing={
-              showableUrl(record.faceUrl) ? (
-                <img className={styles.face} src={record.faceUrl} alt="脸部照片" data-testid="face-photo" />
-              ) : (
-                <ListItemTrailing text="" placeholder="请选择" />
-              )
-            }
             onClick={() => void pickFace(model)}
           />
         </ListGroup>

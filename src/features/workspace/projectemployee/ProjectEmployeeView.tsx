@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { SearchIcon } from '@/ui/searchbar/SearchIcon';
 import { WorkspaceButton, WorkspaceButtonGap, WorkspaceButtons } from '@/widgets/workspace/WorkspaceButton';
 import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
+import { WorkspaceSearchAction } from '@/widgets/workspace/WorkspaceSearchAction';
 import { addEmployee, confirmExit, openDetail, openExitRecords, openSearch } from './employeeActions';
-import styles from './ProjectEmployee.module.css';
 import { EMPLOYEE_TAG_PREFIX, ProjectEmployeeItem } from './ProjectEmployeeItem';
 import { ProjectEmployeeSearchDialogViewModel } from './ProjectEmployeeSearchDialogViewModel';
 import { ProjectEmployeeViewModel } from './ProjectEmployeeViewModel';
@@ -35,17 +34,7 @@ export function ProjectEmployeeView() {
   return (
     <PageScaffold
       title="项目人员登记"
-      actions={[
-        <button
-          key="search"
-          type="button"
-          className={styles.searchAction}
-          aria-label="搜索"
-          onClick={openSearch}
-        >
-          <SearchIcon />
-        </button>,
-      ]}
+      actions={[<WorkspaceSearchAction key="search" onClick={openSearch} />]}
     >
       <WorkspaceScaffold<ProjectEmployeeViewModel>
         create={() => new ProjectEmployeeViewModel()}

@@ -1,11 +1,10 @@
 import { Application } from '@/core/Application';
 import { Toast } from '@/core/toast/Toast';
 import { Dialogs } from '@/ui/dialog/Dialogs';
-import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
+import { askPhoneLookup, phoneFilled } from '@/widgets/workspace/phonelookup/PhoneLookupDialog';
 import { AddProjectEmployeeView } from './AddProjectEmployeeView';
 import type { ProjectEmployeeEditModel } from './models/ProjectEmployeeEditModel';
 import { ProjectEmployeeModel } from './models/ProjectEmployeeModel';
-import styles from './ProjectEmployee.module.css';
 import { ProjectEmployeeDetailView } from './ProjectEmployeeDetailView';
 import { ProjectEmployeeExitRecordView } from './ProjectEmployeeExitRecordView';
 import type { ProjectEmployeeSearchDialogViewModel } from './ProjectEmployeeSearchDialogViewModel';
@@ -24,33 +23,23 @@ export function openEmployeeForm(record: ProjectEmployeeEditModel): Promise<unkn
 /** "添加员工": the bound number looked up; a member found closes the dialog and opens the form. */
 export async function addEmployee(dialog: ProjectEmployeeSearchDialogViewModel): Promise<void> {
   let found: ProjectEmployeeEditModel | undefined;
-  await Dialogs.showCustomConfirmDialog(
-    <div className={styles.dialogField} data-testid="add-employee-dialog">
-      <SimpleTextField
-        value={dialog.phone}
-        keyboardType="number"
-        maxLength={11}
-        hintText={PHONE_HINT}
-        onChanged={(text) => dialog.setPhone(text)}
-      />
-    </div>,
-    async () => {
-      (document.activeElement as HTMLElement | null)?.blur?.();
-      if (!dialog.phone) {
-        Toast.show(PHONE_HINT);
-        return;
-      }
+  await askPhoneLookup({
+    holder: dialog,
+    title: '添加员工',
+    hintText: PHONE_HINT,
+    testId: 'add-employee-dialog',
+    refuse: phoneFilled(PHONE_HINT),
+    blurOnConfirm: true,
+    lookup: async () => {
       Toast.showLoading(LOOKUP_TEXT);
       try {
         found = await dialog.search();
       } finally {
         Toast.hideLoading();
       }
-      if (found) Application.router.pop();
+      return found !== undefined;
     },
-    '添加员工',
-    { confirmText: '查询' },
-  );
+  });
   if (found) await openEmployeeForm(found);
 }
 
