@@ -432,13 +432,14 @@ describe('server texts with markup run nothing', () => {
     await tab(page, '工作台');
     await page.getByText('tile<img src=x').first().waitFor();
     await expectInert(page, w.dialogs, 'workspace grid');
-    await page.getByText('project1<img src=x').first().click();
-    await page.getByText('project2<img src=x').first().waitFor();
+    // The home tab, kept beneath, names the project too: only the workspace's visible name is tapped.
+    await page.getByText('project1<img src=x').locator('visible=true').first().click();
+    await page.getByText('project2<img src=x').locator('visible=true').first().waitFor();
     await expectInert(page, w.dialogs, 'project switcher');
     await page.getByRole('listbox', { name: '第1列' }).press('ArrowDown');
     await page.waitForTimeout(400);
     await page.getByText('确定', { exact: true }).last().click();
-    await page.getByText('project2<img src=x').first().waitFor();
+    await page.getByText('project2<img src=x').locator('visible=true').first().waitFor();
     await page.getByText('tile<img src=x').first().click();
     await expectInert(page, w.dialogs, 'workspace tile');
   });
