@@ -1,15 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { appUrl, injectFault, mockUrl, resetMock, shot } from '../support/harness';
-import { afterTapWindow, toast, top } from '../support/navigate';
-import { seedSession } from '../support/session';
+import type { Page } from 'playwright-core';
+import { fakeCameraPhones } from '../support/fakeCamera';
+import { injectFault, resetMock, shot } from '../support/harness';
+import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
 
-// The offline entry against the stand-in server, on Chromium's fake camera (a switch of the
-// browser, hence a browser of its own): a worker found by phone, the ID card photographed and read,
-// the entry saved, then its detail, its edit, the entry search and the posting's contacted workers.
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+// The offline entry against the stand-in server, on Chromium's fake camera: a worker found by
+// phone, the ID card photographed and read, the entry saved, then its detail, its edit, the entry
+// search and the posting's contacted workers.
 
 async function stillShot(page: Page, name: string) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
@@ -18,55 +14,19 @@ async function stillShot(page: Page, name: string) {
 }
 
 describe('offline entry and entry details', () => {
-  let browser: Browser;
+  const phones = fakeCameraPhones('entry');
   let page: Page;
   let errors: string[];
   let requests: string[];
 
-  beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--no-first-run'],
-    });
-  });
-  afterAll(() => browser?.close());
   beforeEach(resetMock);
-  afterEach(async (context) => {
-    if (context.task.result?.state === 'fail') {
-      await shot(page, `entry-failed-${context.task.name.replace(/\W+/g, '-')}`).catch(() => {});
-      console.log(
-        'page errors:',
-        errors,
-        requests.filter((u) => u.startsWith(mockUrl)),
-      );
-    }
-    await page?.context().close();
-  });
 
   async function openPhone(dark: boolean) {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-      colorScheme: dark ? 'dark' : 'light',
-    });
-    await context.grantPermissions(['camera'], { origin: new URL(appUrl).origin });
-    await seedSession(context);
-    page = await context.newPage();
-    page.setDefaultTimeout(10_000);
-    errors = [];
-    requests = [];
-    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-    page.on('request', (r) => requests.push(r.url()));
-    await page.goto(appUrl);
+    ({ page, errors, requests } = await phones.open(dark));
   }
 
   async function openJoin() {
-    await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-    await page.getByTestId('function-grid').getByText('工人入场').click();
+    await toWorkspaceFunction(page, '工人入场');
     await top(page).getByTestId('join-row').first().waitFor();
   }
 

@@ -1,8 +1,8 @@
-import { Application } from '@/core/Application';
-import { Toast } from '@/core/toast/Toast';
-import { Dialogs } from '@/ui/dialog/Dialogs';
-import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
-import styles from './Join.module.css';
+import {
+  askPhoneLookup,
+  openFormAfterLookup,
+  phoneFilled,
+} from '@/widgets/workspace/phonelookup/PhoneLookupDialog';
 import type { JoinViewModel } from './JoinViewModel';
 
 export const PHONE_HINT = '请输入绑定手机号';
@@ -16,33 +16,14 @@ export async function addOfflineEntry(
   model: JoinViewModel,
   openForm: (model: JoinViewModel) => Promise<unknown>,
 ): Promise<void> {
-  let found = false;
-  await Dialogs.showCustomConfirmDialog(
-    <div className={styles.dialogField} data-testid="join-phone-dialog">
-      <SimpleTextField
-        value={model.phone}
-        keyboardType="number"
-        maxLength={11}
-        hintText={PHONE_HINT}
-        onChanged={(text) => model.setPhone(text)}
-      />
-    </div>,
-    async () => {
-      (document.activeElement as HTMLElement | null)?.blur?.();
-      if (!model.phone) {
-        Toast.show(PHONE_HINT);
-        return;
-      }
-      if (await model.fetchWorkerInfoByPhone()) {
-        found = true;
-        Application.router.pop();
-      }
-    },
-    '添加入场',
-    { confirmText: '查询' },
-  );
-  if (!found) return;
-  const saved = await openForm(model);
-  model.setPhone('');
-  if (saved === true) await model.initData();
+  const found = await askPhoneLookup({
+    holder: model,
+    title: '添加入场',
+    hintText: PHONE_HINT,
+    testId: 'join-phone-dialog',
+    refuse: phoneFilled(PHONE_HINT),
+    blurOnConfirm: true,
+    lookup: () => model.fetchWorkerInfoByPhone(),
+  });
+  if (found) await openFormAfterLookup(model, () => openForm(model));
 }
