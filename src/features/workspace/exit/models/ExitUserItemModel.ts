@@ -1,5 +1,4 @@
-import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
-import { type JsonObject, optBool, optString } from '@/core/model/json';
+import { type JsonObject, optBool, optString, optTextList } from '@/core/model/json';
 import { WorkerStatisticsInfoModel } from '@/features/workspace/workerstatistics';
 
 /** A text field: a present value must be a text; missing, null or empty takes `empty`. */
@@ -9,16 +8,7 @@ function textOr<E extends string | undefined>(json: JsonObject, key: string, emp
 }
 
 /** The work-type path, each id in its text form; missing, null or empty is no path. */
-function idList(json: JsonObject, key: string): string[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new ResponseFormatError(`"${key}" must be an array`);
-  return value.map((item, i) => {
-    if (item === null || typeof item === 'object')
-      throw new ResponseFormatError(`"${key}"[${i}] must be a text or number`);
-    return String(item);
-  });
-}
+const idList = optTextList;
 
 /** One worker on the project, as the exit lists show and send it. */
 export class ExitUserItemModel {

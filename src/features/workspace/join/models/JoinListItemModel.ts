@@ -1,17 +1,7 @@
-import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
-import { type JsonObject, optString, shown } from '@/core/model/json';
+import { type JsonObject, optString, optTextList, shown } from '@/core/model/json';
 
 /** A list of ids that the server writes as texts or numbers; missing, null or empty is the empty path. */
-export function idPathOf(json: JsonObject, key: string): string[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new ResponseFormatError(`"${key}" must be an array`);
-  return value.map((item, i) => {
-    if (item === null || typeof item === 'object')
-      throw new ResponseFormatError(`"${key}"[${i}] must be a text or number`);
-    return String(item);
-  });
-}
+export const idPathOf = optTextList;
 
 /** A text that reads as "" when missing, null or empty. */
 const filled = (json: JsonObject, key: string): string => optString(json, key) ?? '';
