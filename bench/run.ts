@@ -104,8 +104,8 @@ try {
       // The same starts without the splash's designed wait, which the bare page has no part of.
       ...(
         [
-          [`cold start → visible and enabled, less the splash's ${SPLASH_DELAY_MS} ms wait`, 0],
-          [`cold start → first input handled, less the splash's ${SPLASH_DELAY_MS} ms wait`, 1],
+          [`cold start → visible and enabled, less ${SPLASH_DELAY_MS} ms wait`, 0],
+          [`cold start → first input handled, less ${SPLASH_DELAY_MS} ms wait`, 1],
         ] as const
       ).map(([figure, k]) => {
         const a = coldMedian(coldApp, k) - SPLASH_DELAY_MS;
@@ -238,7 +238,7 @@ try {
       '  the field’s clear button appears; the bare button’s count reads 1. Times are the page’s clock from',
       '  navigation start, read at the first animation frame where the condition holds, in a fresh context.',
       '  The app’s time includes its splash screen, which waits 500 ms by design before opening the login;',
-      '  the rows "less the splash’s wait" take those 500 ms off the app’s median.',
+      '  the rows "less 500 ms wait" take that designed wait off the app’s median.',
       '- Page stack: the gallery build’s "页面栈" demo, "打开页面并等待结果" then "带结果返回", driven inside',
       '  the page; the reference is a bare React page mounting and unmounting the same element tree with the',
       '  same 300 ms slides (bench/bare/stack.tsx). Three warm-up cycles, then two forced collections',
