@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useScreenModel } from '@/core/provider/useScreenModel';
-import { useThemeData } from '@/core/theme/ThemeModel';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { SearchBar } from '@/ui/searchbar/SearchBar';
-import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
-import { w } from '@/ui/theme/ViewportUtil';
-import { StretchTabBar } from '@/widgets/tabbar/StretchTabBar';
 import { TabController } from '@/widgets/tabbar/TabController';
 import { TabPager } from '@/widgets/tabbar/TabPager';
+import { WorkspaceTabBar } from '@/widgets/workspace/WorkspaceTabBar';
 import { addStaff } from './addStaffDialog';
 import styles from './CompanyStaff.module.css';
 import { CompanyStaffListView } from './CompanyStaffListView';
@@ -31,14 +28,12 @@ function useShownTabs(controller: TabController): boolean[] {
 
 /** "企业员工": the company's staff on the job and departed, A to Z, with the search and the add dialog. */
 export function CompanyStaffView() {
-  const theme = useThemeData();
   const model = useScreenModel(() => new CompanyStaffViewModel(), {
     firstLoad: { run: (m) => m.initData() },
   });
   const [controller] = useState(() => new TabController(TABS.length));
   useEffect(() => () => controller.dispose(), [controller]);
   const shown = useShownTabs(controller);
-  const titleColor = ThemeColorUtil.titleColor(theme);
   return (
     <PageScaffold
       title="企业员工"
@@ -63,17 +58,7 @@ export function CompanyStaffView() {
           />
         </div>
         <div className={styles.tabStrip}>
-          <StretchTabBar
-            key="companyStaffTabbar"
-            tabs={TABS}
-            controller={controller}
-            indicatorColor={ThemeColorUtil.primaryColor(theme)}
-            indicatorWeight={w(6)}
-            labelColor={titleColor}
-            unselectedLabelColor={titleColor}
-            labelStyle={{ fontSize: 18, fontWeight: 500 }}
-            unselectedLabelStyle={{ fontSize: 18 }}
-          />
+          <WorkspaceTabBar key="companyStaffTabbar" tabs={TABS} controller={controller} />
         </div>
         <div className={styles.pages}>
           <TabPager controller={controller}>

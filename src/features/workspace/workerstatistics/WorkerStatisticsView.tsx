@@ -2,17 +2,14 @@ import { useEffect, useState } from 'react';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { useThemeData } from '@/core/theme/ThemeModel';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { SearchBar } from '@/ui/searchbar/SearchBar';
 import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
-import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
-import { w } from '@/ui/theme/ViewportUtil';
-import { StretchTabBar } from '@/widgets/tabbar/StretchTabBar';
 import { TabController } from '@/widgets/tabbar/TabController';
 import { TabPager } from '@/widgets/tabbar/TabPager';
 import { WorkStatsSkeleton } from '@/widgets/workspace/skeleton/WorkStatsSkeleton';
 import { WorkspaceListView } from '@/widgets/workspace/WorkspaceListView';
+import { WorkspaceTabBar } from '@/widgets/workspace/WorkspaceTabBar';
 import { openWorkerStatsInfo } from './routes';
 import styles from './WorkerStatistics.module.css';
 import { WorkerStatisticsItem } from './WorkerStatisticsItem';
@@ -53,7 +50,6 @@ function WorkerStatisticsListView({ tag, model }: { tag: string; model: WorkerSt
 
 /** "工人统计": the project's labour workers on site and departed, one search for both. */
 export function WorkerStatisticsView() {
-  const theme = useThemeData();
   const model = useScreenModel(() => new WorkerStatisticsViewModel(), {
     firstLoad: { run: (m) => m.initData(UserInfoViewModel.getProjectId() ?? ''), busy: true },
   });
@@ -70,7 +66,6 @@ export function WorkerStatisticsView() {
       controller.dispose();
     };
   }, [controller]);
-  const titleColor = ThemeColorUtil.titleColor(theme);
   const { inModel, outModel } = model;
   return (
     <PageScaffold title="工人统计">
@@ -86,17 +81,7 @@ export function WorkerStatisticsView() {
             />
           </div>
           <div className={styles.tabStrip}>
-            <StretchTabBar
-              key="workerStatisticsTabbar"
-              tabs={TABS}
-              controller={controller}
-              indicatorColor={ThemeColorUtil.primaryColor(theme)}
-              indicatorWeight={w(6)}
-              labelColor={titleColor}
-              unselectedLabelColor={titleColor}
-              labelStyle={{ fontSize: 18, fontWeight: 500 }}
-              unselectedLabelStyle={{ fontSize: 18 }}
-            />
+            <WorkspaceTabBar key="workerStatisticsTabbar" tabs={TABS} controller={controller} />
           </div>
           <div className={styles.pages}>
             <TabPager controller={controller}>
