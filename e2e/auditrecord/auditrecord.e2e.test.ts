@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { afterTapWindow, toast, top } from '../support/navigate';
+import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { jpegPhoto } from '../support/photo';
 import { seedSession } from '../support/session';
 
 async function openRecords(page: Page) {
-  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-  await page.getByTestId('function-grid').getByText('检查记录').click();
+  await toWorkspaceFunction(page, '检查记录');
   await top(page).getByRole('button', { name: '+ 新增记录' }).waitFor();
 }
 

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { afterTapWindow, NETWORK_TOAST, toast, top } from '../support/navigate';
+import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 async function openExit(page: Page) {
-  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-  await page.getByTestId('function-grid').getByText('退场管理').click();
+  await toWorkspaceFunction(page, '退场管理');
   await top(page).getByText('退场管理', { exact: true }).waitFor();
 }
 

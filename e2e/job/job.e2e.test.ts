@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { afterTapWindow, toast, top } from '../support/navigate';
+import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 const tab = (page: Page, name: string) => top(page).getByRole('tab', { name });
 const list = (page: Page, status: string) => top(page).getByTestId(`job-list-${status}`);
 
 async function openJobs(page: Page) {
-  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-  await page.getByTestId('function-grid').getByText('招聘管理').click();
+  await toWorkspaceFunction(page, '招聘管理');
   await top(page).getByText('招聘管理', { exact: true }).waitFor();
 }
 

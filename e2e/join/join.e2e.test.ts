@@ -10,7 +10,7 @@ import {
   resetMock,
   shot,
 } from '../support/harness';
-import { afterTapWindow, toast, top } from '../support/navigate';
+import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 /** A recruit's personal QR code (its text is a stand-in recruit's), shown to the scanner as its camera. */
@@ -45,8 +45,7 @@ async function cameraShowingQr(context: BrowserContext) {
 }
 
 async function openJoin(page: Page) {
-  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-  await page.getByTestId('function-grid').getByText('工人入场').click();
+  await toWorkspaceFunction(page, '工人入场');
   await top(page).getByText('入场管理', { exact: true }).waitFor();
 }
 

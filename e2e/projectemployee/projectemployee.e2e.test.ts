@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { afterTapWindow, NETWORK_TOAST, toast, top } from '../support/navigate';
+import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 async function openEmployees(page: Page) {
-  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-  await page.getByTestId('function-grid').getByText('项目人员').click();
+  await toWorkspaceFunction(page, '项目人员');
   await top(page).getByText('项目人员登记', { exact: true }).waitFor();
 }
 

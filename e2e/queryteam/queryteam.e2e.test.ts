@@ -8,12 +8,11 @@ import {
   resetMock,
   shot,
 } from '../support/harness';
-import { afterTapWindow, NETWORK_TOAST, top } from '../support/navigate';
+import { afterTapWindow, NETWORK_TOAST, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 async function openFindTeams(page: Page) {
-  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-  await page.getByTestId('function-grid').getByText('找班组').click();
+  await toWorkspaceFunction(page, '找班组');
   await top(page).getByText('海量班组任您挑选').waitFor();
 }
 

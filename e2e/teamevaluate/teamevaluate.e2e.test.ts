@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { afterTapWindow, NETWORK_TOAST, toast, top } from '../support/navigate';
+import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { jpegPhoto } from '../support/photo';
 import { seedSession } from '../support/session';
 
 async function openEvaluations(page: Page) {
-  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-  await page.getByTestId('function-grid').getByText('班组评价').click();
+  await toWorkspaceFunction(page, '班组评价');
   await top(page).getByTestId('evaluate-row').first().waitFor();
 }
 

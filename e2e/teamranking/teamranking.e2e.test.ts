@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { top } from '../support/navigate';
+import { top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 async function openRanking(page: Page) {
-  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-  await page.getByTestId('function-grid').getByText('班组排名').click();
+  await toWorkspaceFunction(page, '班组排名');
   await top(page).getByText('各班组排行榜').waitFor();
 }
 
@@ -69,8 +68,7 @@ describe('team ranking', () => {
     phone = await openPhone({ beforeLoad: seedSession });
     const { page, requests } = phone;
     await injectFault({ route: '/ems/indicator/teamRanking', kind: '500', times: 1 });
-    await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-    await page.getByTestId('function-grid').getByText('班组排名').click();
+    await toWorkspaceFunction(page, '班组排名');
     await top(page).getByTestId('network-error-page').waitFor();
     await top(page).getByRole('button', { name: '刷新' }).click();
     await rows(page).first().waitFor();
