@@ -1,12 +1,6 @@
-import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { afterTapWindow, NETWORK_TOAST, toast, top } from '../support/navigate';
+import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
-
-async function openTile(page: Page, tile: string) {
-  await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
-  await page.getByTestId('function-grid').getByText(tile).click();
-}
 
 describe('worker statistics and profiles', () => {
   let phone: Phone | undefined;
@@ -22,7 +16,7 @@ describe('worker statistics and profiles', () => {
       phone = await openPhone({ dark, beforeLoad: seedSession });
       const { page } = phone;
       const mode = dark ? 'dark' : 'light';
-      await openTile(page, '工人登记');
+      await toWorkspaceFunction(page, '工人登记');
       await top(page)
         .getByTestId('register-row')
         .filter({ hasText: '13700000002' })
@@ -68,7 +62,7 @@ describe('worker statistics and profiles', () => {
   it.each([false, true])('searches the lists of workers on site and departed (dark: %s)', async (dark) => {
     phone = await openPhone({ dark, beforeLoad: seedSession });
     const { page } = phone;
-    await openTile(page, '工人统计');
+    await toWorkspaceFunction(page, '工人统计');
     const rows = top(page).getByTestId('worker-stats-row');
     await rows.first().waitFor();
     await afterTapWindow(page);
@@ -93,7 +87,7 @@ describe('worker statistics and profiles', () => {
     phone = await openPhone({ beforeLoad: seedSession });
     const { page } = phone;
     await injectFault({ route: '/work/builderStats/findCompanyBuilder', kind: '500', times: 1 });
-    await openTile(page, '工人统计');
+    await toWorkspaceFunction(page, '工人统计');
     await page.getByText(NETWORK_TOAST).first().waitFor();
     await top(page).getByRole('button', { name: '刷新' }).click();
     await top(page).getByTestId('worker-stats-row').first().waitFor();
