@@ -13,6 +13,7 @@ import batch from '@/widgets/workspace/batch/Batch.module.css';
 import { BatchCheckRow } from '@/widgets/workspace/batch/BatchCheckRow';
 import { BatchSelectStrip } from '@/widgets/workspace/batch/BatchSelectStrip';
 import { BatchExitSkeleton } from '@/widgets/workspace/skeleton/BatchExitSkeleton';
+import { WorkerNameLine } from '@/widgets/workspace/WorkerNameLine';
 import local from './BatchExit.module.css';
 import { showBatchExitDialog } from './BatchExitDialog';
 import { BatchExitViewModel, batchKeyOf } from './BatchExitViewModel';
@@ -30,11 +31,12 @@ function firstLoadFailure(model: BatchExitViewModel) {
 function BatchExitLines({ item }: { item: ExitUserItemModel }) {
   return (
     <>
-      <div className={styles.line}>
-        <span className={styles.name}>{item.realName ?? ''}</span>
-        {item.workTypeText ? <span className={styles.chip}>{item.workTypeText}</span> : null}
-        <span className={styles.phone}>{item.phone ?? ''}</span>
-      </div>
+      <WorkerNameLine
+        name={item.realName ?? ''}
+        workType={item.workTypeText}
+        phone={item.phone ?? ''}
+        chipClassName={styles.chip}
+      />
       <div className={styles.infoLine}>{`入场时间： ${item.enterTime ?? ''}`}</div>
       <div className={styles.infoLine}>{`关联班组： ${item.teamName ?? ''}`}</div>
     </>

@@ -1,5 +1,6 @@
 import { showableImage } from '@/core/util/showableImage';
 import { Avatar } from '@/ui/avatar/Avatar';
+import { WorkerNameLine } from '@/widgets/workspace/WorkerNameLine';
 import styles from './Exit.module.css';
 import type { ExitUserItemModel } from './models/ExitUserItemModel';
 
@@ -19,11 +20,12 @@ export function ExitItem({ item, onOpen, onExit }: ExitItemProps) {
             <Avatar name={item.realName} url={showableImage(item.avatar)} size={35} fontSize={12} />
           </div>
           <div className={styles.rowText}>
-            <div className={styles.line}>
-              <span className={styles.name}>{item.realName ?? ''}</span>
-              {item.workTypeText ? <span className={styles.chip}>{item.workTypeText}</span> : null}
-              <span className={styles.phone}>{item.phone ?? ''}</span>
-            </div>
+            <WorkerNameLine
+              name={item.realName ?? ''}
+              workType={item.workTypeText}
+              phone={item.phone ?? ''}
+              chipClassName={styles.chip}
+            />
             <div className={styles.infoLine}>{`入场时间： ${item.enterTime ?? '未知'}`}</div>
             <div className={styles.infoLine}>{`关联班组： ${item.teamName ?? '暂无'}`}</div>
           </div>

@@ -1,6 +1,7 @@
 import { showableImage } from '@/core/util/showableImage';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { ArrowForwardIcon } from '@/ui/list/ArrowForwardIcon';
+import { WorkerNameLine } from '@/widgets/workspace/WorkerNameLine';
 import styles from './Join.module.css';
 import type { JoinListItemModel } from './models/JoinListItemModel';
 import { openJoinDetail } from './openJoinDetail';
@@ -14,11 +15,11 @@ export function JoinItemWidget({ entry }: { entry: JoinListItemModel }) {
           <Avatar name={entry.realName} url={showableImage(entry.avatar)} size={35} fontSize={12} />
         </div>
         <div className={styles.rowText}>
-          <div className={styles.firstLine}>
-            <span className={styles.name}>{entry.realName ?? ''}</span>
-            {entry.workTypeText ? <span className={styles.chip}>{entry.workTypeText}</span> : null}
-            <span className={styles.phone}>{entry.phone ?? ''}</span>
-          </div>
+          <WorkerNameLine
+            name={entry.realName ?? ''}
+            workType={entry.workTypeText}
+            phone={entry.phone ?? ''}
+          />
           <span className={styles.info}>{`所属班组： ${entry.teamName ?? ''}`}</span>
           <span className={styles.info}>{`入场日期： ${entry.enterTime || '未知'}`}</span>
         </div>

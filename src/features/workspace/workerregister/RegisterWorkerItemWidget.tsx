@@ -1,4 +1,5 @@
 import { Avatar } from '@/ui/avatar/Avatar';
+import { WorkerNameLine } from '@/widgets/workspace/WorkerNameLine';
 import type { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
 import styles from './WorkerRegister.module.css';
 
@@ -18,11 +19,12 @@ export function RegisterWorkerItemWidget({ tagPrefix, item, onTap, onExit }: Reg
         <Avatar name={item.name} url={item.avatar} size={35} fontSize={12} />
       </div>
       <div className={styles.rowText}>
-        <div className={styles.firstLine}>
-          <span className={styles.name}>{item.name}</span>
-          {item.workType ? <span className={styles.chip}>{item.workType}</span> : null}
-          <span className={styles.phone}>{item.phone}</span>
-        </div>
+        <WorkerNameLine
+          className={styles.firstLine}
+          name={item.name}
+          workType={item.workType}
+          phone={item.phone}
+        />
         <div className={styles.secondLine}>
           <span className={styles.info}>{`入场日期： ${item.date}`}</span>
           <span className={styles.info}>{`关联班组： ${item.team}`}</span>

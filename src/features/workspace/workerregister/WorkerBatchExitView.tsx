@@ -4,6 +4,7 @@ import batch from '@/widgets/workspace/batch/Batch.module.css';
 import { BatchCheckRow } from '@/widgets/workspace/batch/BatchCheckRow';
 import { BatchSelectStrip } from '@/widgets/workspace/batch/BatchSelectStrip';
 import { BatchExitSkeleton } from '@/widgets/workspace/skeleton/BatchExitSkeleton';
+import { WorkerNameLine } from '@/widgets/workspace/WorkerNameLine';
 import { WorkspaceSearchBar } from '@/widgets/workspace/WorkspaceSearchBar';
 import { WorkspaceSearchScaffold } from '@/widgets/workspace/WorkspaceSearchScaffold';
 import type { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
@@ -14,11 +15,12 @@ import styles from './WorkerRegister.module.css';
 function BatchWorkerLines({ item }: { item: WorkerRegisterItemModel }) {
   return (
     <>
-      <div className={styles.firstLine}>
-        <span className={styles.name}>{item.name}</span>
-        {item.workType ? <span className={styles.chip}>{item.workType}</span> : null}
-        <span className={styles.phone}>{item.phone}</span>
-      </div>
+      <WorkerNameLine
+        className={styles.firstLine}
+        name={item.name}
+        workType={item.workType}
+        phone={item.phone}
+      />
       <span className={styles.stayLine}>{`入场时间： ${item.date}`}</span>
       <span className={styles.stayLine}>{`关联班组： ${item.team}`}</span>
     </>

@@ -1,5 +1,6 @@
 import { showableImage } from '@/core/util/showableImage';
 import { Avatar } from '@/ui/avatar/Avatar';
+import { WorkerNameLine } from '@/widgets/workspace/WorkerNameLine';
 import type { WorkerExitItemModel } from './models/WorkerExitItemModel';
 import styles from './WorkerRegister.module.css';
 
@@ -12,11 +13,12 @@ export function WorkerExitProjectItemWidget({ item }: { item: WorkerExitItemMode
           <Avatar name={item.name} url={showableImage(item.avatar)} size={35} fontSize={12} />
         </div>
         <div className={styles.rowText}>
-          <div className={styles.firstLine}>
-            <span className={styles.name}>{item.name}</span>
-            {item.workType ? <span className={styles.chip}>{item.workType}</span> : null}
-            <span className={styles.phone}>{item.phone}</span>
-          </div>
+          <WorkerNameLine
+            className={styles.firstLine}
+            name={item.name}
+            workType={item.workType}
+            phone={item.phone}
+          />
           <span className={styles.stayLine}>{`在场时间：${item.joinDate} - ${item.exitDate}`}</span>
           <span className={styles.stayLine}>{`关联班组： ${item.team}`}</span>
         </div>
