@@ -110,9 +110,13 @@ const PageLayer = memo(
       () => ({ id: entry.id, path: entry.path, params: entry.params, isTop }),
       [entry.id, entry.path, entry.params, isTop],
     );
-    // Held from the moment another page starts to cover it, so nothing on it draws under the slide.
+    const leaving = entry.phase === 'popping' || entry.phase === 'removed';
+    const leavingRef = useRef(leaving);
+    leavingRef.current = leaving;
+    // Held from the moment another page starts to cover it, so nothing on it draws under the slide;
+    // a page on its way out is left as it is (holding it would cost a restyle for nothing).
     useLayoutEffect(() => {
-      if (isTop) return;
+      if (isTop || leavingRef.current) return;
       frames.pause();
       const release = section.current ? holdAnimations(section.current) : undefined;
       return () => {
