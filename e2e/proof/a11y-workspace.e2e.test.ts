@@ -1,4 +1,4 @@
 import { auditScreens } from './a11yRun';
 
-// Accessibility of the workspace's function screens.
-auditScreens((name) => name.startsWith('workspace:'));
+// Accessibility of the workspace's function screens, in two shares, one per file.
+auditScreens((name) => name.startsWith('workspace:'), { index: 0, count: 2 });

@@ -4,7 +4,13 @@ import { seedSession } from '../support/session';
 import { SCREENS } from './a11yScreens';
 
 /** Audits, in light and dark, the screens whose names `pick` accepts. */
-export function auditScreens(pick: (name: string) => boolean) {
+/** One share of the picked screens: every `count`th from `index`, so a long list runs in several files side by side. */
+export interface Share {
+  index: number;
+  count: number;
+}
+
+export function auditScreens(pick: (name: string) => boolean, share: Share = { index: 0, count: 1 }) {
   describe('accessibility', () => {
     let phone: Phone | undefined;
     beforeEach(resetMock);
@@ -13,9 +19,9 @@ export function auditScreens(pick: (name: string) => boolean) {
       phone = undefined;
     });
 
-    const rows = SCREENS.filter((s) => pick(s.name)).flatMap((screen) =>
-      [false, true].map((dark) => ({ ...screen, dark })),
-    );
+    const rows = SCREENS.filter((s) => pick(s.name))
+      .filter((_, i) => i % share.count === share.index)
+      .flatMap((screen) => [false, true].map((dark) => ({ ...screen, dark })));
 
     it.each(rows)(
       '$name (dark: $dark)',

@@ -184,11 +184,19 @@ async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
 }
 
 /** One test per cell of the rows of `slice`. */
-export function describeFaultSlice(slice: FaultRow['slice']) {
-  const rows = FAULT_MATRIX.filter((row) => row.slice === slice);
+/** One share of a slice's rows: every `count`th row from `index`, so a long slice runs in several files side by side. */
+export interface Share {
+  index: number;
+  count: number;
+}
+
+export function describeFaultSlice(slice: FaultRow['slice'], share: Share = { index: 0, count: 1 }) {
+  const rows = FAULT_MATRIX.filter((row) => row.slice === slice).filter(
+    (_, i) => i % share.count === share.index,
+  );
   const cells = rows.flatMap((row) => FAULTS.map((kind) => ({ row, kind })));
 
-  describe(`fault matrix: ${slice}`, () => {
+  describe(`fault matrix: ${slice}${share.count > 1 ? ` (${share.index + 1}/${share.count})` : ''}`, () => {
     let phone: Phone | undefined;
     beforeEach(resetMock);
     afterEach(async (context) => {
