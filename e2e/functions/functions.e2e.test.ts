@@ -54,7 +54,11 @@ describe('workspace tab', () => {
     await grid.getByText('工人统计').click();
     const request = await counted;
     expect(request.postDataJSON()).toEqual({ id: 'f5001' });
-    await page.locator('[data-testid="page-scaffold"]').last().getByRole('heading', { name: '工人统计' }).waitFor();
+    await page
+      .locator('[data-testid="page-scaffold"]')
+      .last()
+      .getByRole('heading', { name: '工人统计' })
+      .waitFor();
     expect(phone?.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 
