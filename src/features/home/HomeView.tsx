@@ -1,27 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { usePageRoute } from '@/core/router/PageRoute';
 import { useUserInfo } from '@/core/session/UserInfoProvider';
 import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { createTapGuard } from '@/core/tap/tapGuard';
 import { useIsDark } from '@/core/theme/ThemeModel';
 import { setStatusBarLightIcons } from '@/ui/navbar/statusBarStyle';
 import { Picker } from '@/ui/picker/Picker';
 import { LoadingBox } from '@/ui/status/LoadingBox';
+import { ProjectTitleHeader } from '@/widgets/workspace/ProjectTitleHeader';
 import { CompanyHomeView } from './CompanyHomeView';
 import styles from './HomeView.module.css';
 import { HomeViewModel } from './HomeViewModel';
 import { ProjectHomeView } from './ProjectHomeView';
 
 export const SWITCH_PROJECT_TITLE = '切换项目';
-
-function DownArrow() {
-  return (
-    <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M7 10l5 5 5-5z" fill="currentColor" />
-    </svg>
-  );
-}
 
 function openSwitcher(user: UserInfoViewModel, model: HomeViewModel): void {
   Picker.show(
@@ -54,8 +46,6 @@ export function HomeView() {
       },
     },
   });
-  // A double tap on the title opens one switcher.
-  const [titleGuard] = useState(() => createTapGuard());
 
   useEffect(() => {
     if (isTop) setStatusBarLightIcons(isDark);
@@ -72,17 +62,7 @@ export function HomeView() {
   }
   return (
     <div className={styles.tab} data-testid="home-view">
-      <header className={styles.header}>
-        <div className={styles.statusStrip} />
-        <button
-          type="button"
-          className={styles.titleRow}
-          onClick={() => titleGuard.run(() => openSwitcher(user, model))}
-        >
-          <span className={styles.projectName}>{model.selectedProjectName}</span>
-          <DownArrow />
-        </button>
-      </header>
+      <ProjectTitleHeader title={model.selectedProjectName} onClick={() => openSwitcher(user, model)} />
       <div className={styles.body}>
         {model.showsCompany ? <CompanyHomeView model={company} /> : <ProjectHomeView model={project} />}
       </div>

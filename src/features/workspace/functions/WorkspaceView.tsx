@@ -1,30 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ExceptionType } from '@/core/exception/ExceptionType';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { usePageRoute } from '@/core/router/PageRoute';
 import { useUserInfo } from '@/core/session/UserInfoProvider';
 import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { createTapGuard } from '@/core/tap/tapGuard';
 import { useIsDark } from '@/core/theme/ThemeModel';
 import { setStatusBarLightIcons } from '@/ui/navbar/statusBarStyle';
 import { Picker } from '@/ui/picker/Picker';
 import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
+import { ProjectTitleHeader } from '@/widgets/workspace/ProjectTitleHeader';
 import { WorkspaceSkeleton } from '@/widgets/workspace/skeleton/WorkspaceSkeleton';
 import { FunctionGrid } from './FunctionGrid';
 import styles from './WorkspaceView.module.css';
 import { WorkspaceViewModel } from './WorkspaceViewModel';
 
 export const SWITCH_PROJECT_TITLE = '切换项目';
-
-function DownArrow() {
-  return (
-    <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M7 10l5 5 5-5z" fill="currentColor" />
-    </svg>
-  );
-}
 
 function openSwitcher(user: UserInfoViewModel, model: WorkspaceViewModel): void {
   const current = user.currentProjectId;
@@ -71,8 +63,6 @@ export function WorkspaceView() {
       },
     },
   });
-  // A double tap on the title opens one switcher.
-  const [titleGuard] = useState(() => createTapGuard());
 
   useEffect(() => {
     if (isTop) setStatusBarLightIcons(isDark);
@@ -80,17 +70,7 @@ export function WorkspaceView() {
 
   return (
     <div className={styles.tab} data-testid="workspace-view">
-      <header className={styles.header}>
-        <div className={styles.statusStrip} />
-        <button
-          type="button"
-          className={styles.titleRow}
-          onClick={() => titleGuard.run(() => openSwitcher(user, model))}
-        >
-          <span className={styles.projectName}>{user.currentProjectName}</span>
-          <DownArrow />
-        </button>
-      </header>
+      <ProjectTitleHeader title={user.currentProjectName} onClick={() => openSwitcher(user, model)} />
       <div className={styles.body}>
         <Body user={user} model={model} />
       </div>
