@@ -148,6 +148,9 @@ async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
   const { page } = phone;
   const outcome = row.expect[kind];
   await row.reach?.(page);
+  // A fault on every request is for the step under test: what the screens already open are still
+  // fetching (the home tab's dashboards, loaded beneath the other tabs) must have come back first.
+  if (row.route === '*' && !row.atStart) await page.waitForLoadState('networkidle');
   // Start-up faults may toast before the first step: count from the app's start then.
   const from = row.atStart ? 0 : await toastCount(page);
   if (!row.atStart) await arm(row, kind);
