@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { fakeCameraPhones } from '../support/fakeCamera';
+import { cameraReady, fakeCameraPhones } from '../support/fakeCamera';
 import { injectFault, resetMock, shot } from '../support/harness';
 import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
 
@@ -41,6 +41,7 @@ describe('offline entry and entry details', () => {
     await top(page).getByTestId('take-id-card').click();
     await page.getByTestId('photo-sheet').getByText('相机').click();
     // Exactly: the strip's own text holds "拍照" too.
+    await cameraReady(page);
     await page.getByRole('button', { name: '拍照', exact: true }).click();
     await page.getByRole('button', { name: '完成' }).click();
     await page.getByRole('button', { name: '完成' }).waitFor({ state: 'detached' });

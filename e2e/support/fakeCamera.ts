@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { appUrl, closeAfterTest, type Phone, phoneContextOptions } from './harness';
 import { seedSession } from './session';
 
@@ -48,4 +48,15 @@ export function fakeCameraPhones(prefix: string) {
       return phone;
     },
   };
+}
+
+/**
+ * Waits until the camera page's preview shows frames: a shutter tap before that takes no picture
+ * (as on a phone whose camera is still starting), which a loaded machine makes likely.
+ */
+export async function cameraReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.readyState >= 2 && video.videoWidth > 0;
+  });
 }

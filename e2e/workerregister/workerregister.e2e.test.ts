@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { fakeCameraPhones } from '../support/fakeCamera';
+import { cameraReady, fakeCameraPhones } from '../support/fakeCamera';
 import { injectFault, mockUrl, resetMock, shot } from '../support/harness';
 import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
 
@@ -26,6 +26,7 @@ describe('worker register', () => {
   async function photograph(caption: string) {
     await top(page).getByRole('button', { name: caption }).click();
     await page.getByTestId('photo-sheet').getByText('相机').click();
+    await cameraReady(page);
     await page.getByRole('button', { name: '拍照' }).click();
     await page.getByRole('button', { name: '完成' }).click();
     await page.getByRole('button', { name: '完成' }).waitFor({ state: 'detached' });
