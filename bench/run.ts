@@ -8,20 +8,29 @@ import { launchBrowser } from './browser';
 import { buildBenchApp, screensIn, weightByFolder } from './buildBench';
 import { CHART_NOTES, chartSections } from './charts/run';
 import { measureColdStart } from './figures/coldStart';
+import { DASHBOARD_NOTES, dashboardSection } from './figures/dashboardOpen';
 import { measureJs } from './figures/firstScreenJs';
 import { buildIndexListPages, measureIndexList } from './figures/indexList';
 import { measurePageStack } from './figures/pageStack';
 import { BARE_READY, LOGIN_READY } from './figures/readiness';
+import { TRACKBALL_NOTES, trackballSection } from './figures/trackball';
+import { figureRuns, runOnly } from './only';
 import { kb, median, ms, printSections, ratio, type Section, writeResults } from './report';
 
 // Prints each figure as a ratio against a reference measured in the same run, and writes them to
 // bench/RESULTS.md. Asserts nothing. Settings: BENCH_RUNS (A–Z list runs, 3), BENCH_COLD_RUNS
 // (cold starts per page, 5), BENCH_CYCLES (page-stack cycles, 100), BENCH_FULL_CYCLES (cycles over
-// the whole gallery, 10).
+// the whole gallery, 10), BENCH_FIGURE_RUNS (pages per side of the dashboard and trackball figures,
+// 5), BENCH_ONLY (see ./only).
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const coldRuns = Number(process.env.BENCH_COLD_RUNS ?? 5);
 const cycles = Number(process.env.BENCH_CYCLES ?? 100);
 const fullCycles = Number(process.env.BENCH_FULL_CYCLES ?? 10);
+// BENCH_ONLY=trackball,dashboard runs just those sections (see bench/only.ts) and prints them.
+if (process.env.BENCH_ONLY) {
+  await runOnly(process.env.BENCH_ONLY.split(',').map((n) => n.trim()));
+  process.exit(0);
+}
 const STACK_DEMO = 'section[aria-label="页面栈"]';
 // The gallery page holds every demo; the others are hidden so the stack is measured, not them.
 const ONLY_STACK_DEMO = `main > section:not([aria-label="页面栈"]) { display: none !important; }`;
@@ -184,6 +193,12 @@ try {
   step('charts');
   sections.push(...(await chartSections(browser)));
 
+  step('company dashboard');
+  const dashboard = { appUrl: app.url, mockUrl: server.VITE_APP_SERVER_PATH };
+  sections.push(await dashboardSection(browser, figureRuns(), dashboard));
+  step('trackball drag');
+  sections.push(await trackballSection(browser, figureRuns()));
+
   const date = new Date().toISOString().slice(0, 10);
   const cores = cpus().length;
   const chromium = browser.version();
@@ -247,6 +262,8 @@ try {
       '  page holds every demo; for the main rows every other demo section is hidden (display: none), so',
       '  both sides draw the same tree. The last row keeps the whole gallery below, as the gallery shows it.',
       ...CHART_NOTES,
+      ...DASHBOARD_NOTES,
+      ...TRACKBALL_NOTES,
     ],
   );
 } finally {
