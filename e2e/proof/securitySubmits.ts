@@ -29,7 +29,7 @@ import { DEMO, seedSession } from '../support/session';
 
 type Mode = 'double click' | 'two taps';
 
-interface Submit {
+export interface Submit {
   name: string;
   session?: boolean;
   /** The request the submit sends; none for submits that act on the device only. */
@@ -67,7 +67,7 @@ async function oneLogin(page: Page) {
   expect(await pageCount(page)).toBe(0);
 }
 
-const HOLD_MS = 1500;
+export const HOLD_MS = 1500;
 
 const button = (name: string) => (page: Page) => top(page).getByRole('button', { name, exact: true }).last();
 const loginButton = (page: Page) => page.getByRole('button', { name: '登录', exact: true });
@@ -263,11 +263,18 @@ async function tapTwice(page: Page, mode: Mode, at: { x: number; y: number }) {
   }
 }
 
-/** One test per submit and way of tapping, for the submits that `pick` accepts. */
-export function describeSubmits(title: string, pick: (submit: Submit) => boolean) {
-  const rows = SUBMITS.filter(pick).flatMap((submit) =>
-    (['double click', 'two taps'] as Mode[]).map((mode) => ({ ...submit, mode })),
-  );
+/**
+ * One test per submit and way of tapping, for the submits that `pick` accepts: of this file's table,
+ * or of `rows` when given; `open` opens each test's phone (the signed-in fake-camera one, say).
+ */
+export function describeSubmits(
+  title: string,
+  pick: (submit: Submit) => boolean,
+  { rows: table = SUBMITS, open }: { rows?: Submit[]; open?: () => Promise<Phone> } = {},
+) {
+  const rows = table
+    .filter(pick)
+    .flatMap((submit) => (['double click', 'two taps'] as Mode[]).map((mode) => ({ ...submit, mode })));
   describe(title, () => {
     let phone: Phone | undefined;
     beforeEach(resetMock);
@@ -279,7 +286,7 @@ export function describeSubmits(title: string, pick: (submit: Submit) => boolean
     it.each(rows)(
       '$name ($mode)',
       async ({ session, request, reach, target, done, once, slowTap = true, allowErrors, mode }) => {
-        phone = await openPhone({ beforeLoad: session ? seedSession : undefined });
+        phone = await (open ? open() : openPhone({ beforeLoad: session ? seedSession : undefined }));
         const { page } = phone;
         const w = watch(page);
         await reach(page);

@@ -66,3 +66,36 @@ describe('category axis', () => {
     expect([x.actualRange, x.visibleRange, x.visibleLabels]).toEqual([undefined, undefined, []]);
   });
 });
+
+describe('an over-long category name', () => {
+  // 360 px of chart body: a label gets at most 120 px, 20 characters of the fake 6 px font.
+  const LONG = '良'.repeat(80);
+
+  it.each([
+    ['across the bottom', false],
+    ['down the side', true],
+  ])('%s is cut with an ellipsis to a third of the width, and the plot keeps its room', (_, isTransposed) => {
+    const short = categoryAxis([['一号楼', '二号楼']], { isTransposed });
+    const x = categoryAxis([['一号楼', LONG]], { isTransposed });
+    const cut = x.visibleLabels.map((l) => l.text);
+    expect(cut[0]).toBe('一号楼');
+    expect(cut[1]).toBe(`${'良'.repeat(19)}…`);
+    expect(x.maximumLabelSize.width).toBeLessThanOrEqual(120);
+    // The category texts themselves stay whole: the tooltip and the trackball read them.
+    expect(x.labels[1]).toBe(LONG);
+    const plot = x.chart!.axisPanel.axisClipRect;
+    const plotBefore = short.chart!.axisPanel.axisClipRect;
+    expect(plot.width).toBeGreaterThan(plotBefore.width - 130);
+    expect(plot.height).toBeGreaterThan(plotBefore.height - 20);
+  });
+
+  it.each([
+    ['line breaks', 'a\nb\r\nc', 'a b c'],
+    ['an empty name', '', ''],
+    ['markup, kept as text', '<img src=x onerror=alert(1)>', '<img src=x onerror=alert(1)>'],
+  ])('%s: one line as written', (_, name, shown) => {
+    const x = categoryAxis([[name, 'b']], { width: 600 });
+    expect(x.visibleLabels[0].text).toBe(shown);
+    expect(x.visibleLabels[0].labelSize.height).toBe(12);
+  });
+});

@@ -1,10 +1,18 @@
 import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import { Rect } from '@/ui/charts/helpers/geometry';
+import { fitLabelText } from '@/ui/charts/helpers/text';
 import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
 import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
 import type { AxisLabel, MajorGridLines } from './axisSettings';
 import { ChartAxis, isRanged, MAX_LABELS } from './ChartAxis';
 import { VisibleRange } from './VisibleRange';
+
+/**
+ * The most of the chart's width one category label takes: a longer name is cut with an ellipsis, so
+ * a server's over-long category cannot squeeze the plot away (the tooltip and trackball still show
+ * it whole).
+ */
+export const MAX_LABEL_WIDTH_SHARE = 1 / 3;
 
 export interface CategoryAxisOptions {
   interval?: number;
@@ -112,6 +120,7 @@ export class CategoryAxis extends ChartAxis {
     const step = range.interval;
     const labels: AxisLabel[] = [];
     this.visibleLabels = labels;
+    const maxWidth = (this.axisRect?.width ?? 0) * MAX_LABEL_WIDTH_SHARE;
     if (Number.isFinite(step) && step > 0) {
       // ceil(−0.5) is −0, which a whole-number position never is.
       for (
@@ -121,8 +130,9 @@ export class CategoryAxis extends ChartAxis {
       ) {
         if (p < range.minimum) continue;
         const i = Math.round(p);
-        const text = this.labels[i];
-        if (i >= 0 && i < this.labels.length && text !== undefined)
+        const name = this.labels[i];
+        if (i >= 0 && i < this.labels.length && name !== undefined) {
+          const text = fitLabelText(this.chart!.state.measurer, name, this.labelStyle, maxWidth);
           labels.push({
             labelStyle: this.labelStyle,
             labelSize: this.measureLabel(text),
@@ -130,6 +140,7 @@ export class CategoryAxis extends ChartAxis {
             value: p,
             needRender: true,
           });
+        }
         if (p + step === p) break;
       }
     }

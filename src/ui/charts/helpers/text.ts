@@ -108,6 +108,31 @@ export function measureText(measurer: TextMeasurer, text: string, style: TextSty
 }
 
 /**
+ * A label as one line no wider than `maxWidth`: line breaks read as spaces, and a longer text is cut
+ * after as many characters as fit before an ellipsis. Without a width (nothing laid out yet) the
+ * line is kept whole.
+ */
+export function fitLabelText(
+  measurer: TextMeasurer,
+  text: string,
+  style: TextStyle,
+  maxWidth: number,
+): string {
+  const line = text.replace(/\r\n|[\r\n]/g, ' ');
+  if (!(maxWidth > 0) || measurer.measure(line, style).width <= maxWidth) return line;
+  const chars = Array.from(line);
+  // The longest prefix that fits with the ellipsis: widths grow with the prefix, so halve the span.
+  let fits = 0;
+  let over = chars.length;
+  while (over - fits > 1) {
+    const mid = (fits + over) >> 1;
+    if (measurer.measure(`${chars.slice(0, mid).join('')}…`, style).width <= maxWidth) fits = mid;
+    else over = mid;
+  }
+  return `${chars.slice(0, fits).join('')}…`;
+}
+
+/**
  * Every chart text is set in the one font shipped with the app, whatever family its style names:
  * the families the styles carry over ("Normal", "Segoe UI", "Roboto") are installed on some
  * machines and not others, and label room must measure the same everywhere.

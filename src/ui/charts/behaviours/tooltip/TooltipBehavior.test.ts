@@ -172,3 +172,19 @@ describe('tooltip behaviour on a chart', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('a tooltip over a point with an over-long category name', () => {
+  it('cuts the name with an ellipsis so the value and the bubble stay inside the plot', () => {
+    const data = items(4, 7, 5).map((d, i) => (i === 1 ? { ...d, x: `名称${'长'.repeat(120)}` } : d));
+    const c = interactiveChart([columnSeries(data)]);
+    const r = c.renderers[0].dataPoints![1].region!;
+    tap(c, r.left + r.width / 2, r.bottom - 2);
+    const painter = c.tooltip.painter!;
+    expect(painter.text).toMatch(/^名称长+… : 7$/);
+    const { ctx } = callLogCanvas();
+    painter.renderTooltip(ctx, interactionColours('light'));
+    const bubble = painter.placement!.bubble;
+    expect(bubble.left).toBeGreaterThanOrEqual(c.plot.left);
+    expect(bubble.right).toBeLessThanOrEqual(c.plot.right);
+  });
+});

@@ -9,7 +9,7 @@ import { pointToXValue, pointToYValue } from '@/ui/charts/helpers/coordinates';
 import { type ChartLocation, Rect } from '@/ui/charts/helpers/geometry';
 import { getLinearGradientPaint } from '@/ui/charts/helpers/paint';
 import { getMarkerShapes } from '@/ui/charts/helpers/shapes';
-import { drawText, measureText, type TextStyle } from '@/ui/charts/helpers/text';
+import { drawText, fitLabelText, measureText, type TextStyle } from '@/ui/charts/helpers/text';
 import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
 import type { TooltipBehavior } from './TooltipBehavior';
 import type { TooltipLayer } from './TooltipLayer';
@@ -25,6 +25,9 @@ export interface TooltipValue {
 
 const sameValue = (a: TooltipValue, b: TooltipValue) =>
   a.seriesIndex === b.seriesIndex && a.pointIndex === b.pointIndex;
+
+/** The most of the plot's width the point's x text takes in the bubble; past it, it is cut with an ellipsis. */
+export const TOOLTIP_NAME_SHARE = 1 / 2;
 
 const CORNER_RADIUS = 5;
 const ELEVATION = 2.5;
@@ -170,7 +173,19 @@ export class TooltipPainter {
       this.gap = f.gap;
       const renderer = this.currentSeries!;
       this.header = f.trendline ? f.entryTexts[f.entryTexts.length - 2] : renderer.series.name;
-      this.text = cartesianTooltipText(renderer.seriesType ?? '', f.entryTexts, renderer.yAxis, f.trendline);
+      const [xText = '', ...values] = f.entryTexts;
+      const name = fitLabelText(
+        chart.state.measurer,
+        xText,
+        { fontSize: 12 },
+        plot.width * TOOLTIP_NAME_SHARE,
+      );
+      this.text = cartesianTooltipText(
+        renderer.seriesType ?? '',
+        [name, ...values],
+        renderer.yAxis,
+        f.trendline,
+      );
     } else if (hovering) {
       this.hit = false;
     } else {

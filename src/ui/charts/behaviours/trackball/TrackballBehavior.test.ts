@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { interactiveChart } from '@/ui/charts/testing/interactiveChart';
+import { columnSeries, interactiveChart, items } from '@/ui/charts/testing/interactiveChart';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -57,5 +57,25 @@ describe('trackball behaviour', () => {
     c.trackball.show(firstColumnX(c), c.plot.top + 1);
     expect(c.trackball.painter?.pointRecords[0].label).toBe('1月 ：4元');
     expect(c.trackball.painter?.pointRecords[0].header).toBe('1月');
+  });
+
+  it('cuts an over-long category name with an ellipsis and keeps the value; a short one reads whole', () => {
+    const long = '良'.repeat(90);
+    const data = items(4, 7, 5).map((d, i) => (i === 0 ? { ...d, x: long } : d));
+    const c = interactiveChart([columnSeries(data)], {
+      trackballBehavior: {
+        enable: true,
+        tooltipSettings: { ...interactiveChart().trackball.tooltipSettings, format: 'point.x ：point.y元' },
+      },
+    });
+    c.trackball.show(firstColumnX(c), c.plot.top + 1);
+    const label = c.trackball.painter!.pointRecords[0].label;
+    // As many characters of the fake 6 px font as fit in a third of the plot with the ellipsis.
+    const fits = Math.floor(c.plot.width / 3 / 6) - 1;
+    expect(label).toBe(`${'良'.repeat(fits)}… ：4元`);
+    expect(c.trackball.painter!.pointRecords[0].header).toBe(long);
+    const r = c.renderers[0].dataPoints![1].region!;
+    c.trackball.show(r.left + r.width / 2, c.plot.top + 1);
+    expect(c.trackball.painter!.pointRecords[0].label).toBe('2月 ：7元');
   });
 });

@@ -6,7 +6,7 @@ import type { InteractionColours } from '@/ui/charts/behaviours/interactionColou
 import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import { calculatePoint } from '@/ui/charts/helpers/coordinates';
 import { type ChartLocation, Rect } from '@/ui/charts/helpers/geometry';
-import { drawText, measureText, type TextStyle } from '@/ui/charts/helpers/text';
+import { drawText, fitLabelText, measureText, type TextStyle } from '@/ui/charts/helpers/text';
 import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
 import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
 import { getNearestChartPoints } from '@/ui/charts/series/hitRegions';
@@ -27,6 +27,10 @@ export interface ChartPointInfo {
   /** The point's x as text; kept, not shown. */
   readonly header: string;
 }
+
+/** The most of the plot's width a category name takes in a read-out; past it, it is cut with an ellipsis. */
+export const TRACKBALL_NAME_SHARE = 1 / 3;
+const NAME_STYLE: TextStyle = { fontFamily: 'Roboto', fontSize: 12, fontWeight: 400 };
 
 const isColumnAnchored = (t: string) =>
   t === 'column' ||
@@ -116,7 +120,15 @@ export class TrackballPainter {
         format,
         r.seriesType ?? '',
         {
-          x: point.x,
+          x:
+            r.xAxis.kind === 'category'
+              ? fitLabelText(
+                  chart.state.measurer,
+                  String(point.x),
+                  NAME_STYLE,
+                  plot.width * TRACKBALL_NAME_SHARE,
+                )
+              : point.x,
           xValue: point.xValue,
           y: point.yValue,
           high: point.high,

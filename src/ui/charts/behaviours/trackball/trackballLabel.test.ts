@@ -101,3 +101,17 @@ describe('trackball label placement', () => {
     expect(centred.body.right).toBe(340 - 10);
   });
 });
+
+describe('a trackball label wider than the room beside its point', () => {
+  const plot = new Rect(40, 0, 340, 200);
+
+  it.each([
+    ['flipped left of a point in the middle', 180, false],
+    ['right of a point near the left edge', 60, false],
+    ['centred over a column near the right edge', 330, true],
+  ])('%s stays over the plot', (_, x, centred) => {
+    const { body } = placeTrackballLabel({ x, y: 100 }, 200, 12, plot, centred, false);
+    expect(body.left).toBeGreaterThanOrEqual(plot.left);
+    expect(body.right).toBeLessThanOrEqual(plot.right);
+  });
+});

@@ -77,6 +77,8 @@ export function placeTrackballLabel(
   }
   if (left <= L + 5) left += 10;
   else if (left + W >= R - 5) left -= 10;
+  // A label too wide for the side it went to stays over the plot rather than off the chart.
+  if (W <= R - L) left = Math.min(Math.max(left, L), R - W);
   return { body: Rect.fromLTWH(left, top, W, H), noseTip, roomAbove, noseOnRight };
 }
 
