@@ -25,6 +25,8 @@ import {
 // Runs cells of the fault matrix: one fresh phone per cell on the production build.
 
 const TOKEN_KEY = 'CapacitorStorage.kToken';
+/** The demo account's organisation, chosen when a login asks for one. */
+const DEMO_ORG = '中建华泰建设集团有限公司';
 
 /** Screens whose failure state is kept as a picture, one per fault kind, to look at by eye. */
 const SHOT_SCREEN = 'personal information';
@@ -70,6 +72,37 @@ function settled(page: Page, path: string): Promise<unknown> {
     page.waitForEvent('requestfinished', { predicate: (r) => matches(r.url()), timeout: 12_000 }),
     page.waitForEvent('requestfailed', { predicate: (r) => matches(r.url()), timeout: 12_000 }),
   ]);
+}
+
+/** Requests to the stand-in server still on their way, per phone (its browser context). */
+const inFlight = new WeakMap<BrowserContext, Set<unknown>>();
+
+function trackRequests(context: BrowserContext) {
+  const open = new Set<unknown>();
+  inFlight.set(context, open);
+  const done = (r: { url(): string }) => open.delete(r);
+  context.on('request', (r) => {
+    if (r.url().startsWith(mockUrl)) open.add(r);
+  });
+  context.on('requestfinished', done);
+  context.on('requestfailed', done);
+}
+
+/**
+ * Waits until no request to the server has been on its way for a while. The page's own
+ * "networkidle" is reached once per load and not again, so it cannot tell when the dashboards'
+ * chained requests, started later, have all come back.
+ */
+async function serverQuiet(phone: Phone) {
+  const open = inFlight.get(phone.context);
+  if (!open) return;
+  let quietSince = Date.now();
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    if (open.size > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 700) return;
+    await phone.page.waitForTimeout(100);
+  }
+  throw new Error(`requests still on their way: ${open.size}`);
 }
 
 /** Lets a render that follows a settled request reach the screen. */
@@ -142,6 +175,16 @@ async function backToLogin(page: Page) {
   expect(await login.count()).toBe(1);
   await logIn(page);
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
+  const choice = top(page).getByRole('button', { name: '进入' });
+  if (await choice.isVisible()) {
+    await top(page).getByText(DEMO_ORG).click();
+    await choice.click();
+  }
+  await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+  // The fresh tab shell is the only page: the refused screens are gone, not waiting beneath it
+  // for a back press to bring them up again.
+  await expect.poll(() => page.locator('section[data-page-id]').count()).toBe(1);
+  expect(await page.getByTestId('unauthorized-page').count()).toBe(0);
 }
 
 async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
@@ -150,7 +193,7 @@ async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
   await row.reach?.(page);
   // A fault on every request is for the step under test: what the screens already open are still
   // fetching (the home tab's dashboards, loaded beneath the other tabs) must have come back first.
-  if (row.route === '*' && !row.atStart) await page.waitForLoadState('networkidle');
+  if (row.route === '*' && !row.atStart) await serverQuiet(phone);
   // Start-up faults may toast before the first step: count from the app's start then.
   const from = row.atStart ? 0 : await toastCount(page);
   if (!row.atStart) await arm(row, kind);
@@ -213,6 +256,7 @@ export function describeFaultSlice(slice: FaultRow['slice'], share: Share = { in
         phone = await openPhone({
           base: prodUrl,
           beforeLoad: async (context) => {
+            trackRequests(context);
             if (row.session) await seedSession(context);
             await recordToasts(context);
             if (row.atStart) await arm(row, kind);

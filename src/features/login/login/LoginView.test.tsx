@@ -109,6 +109,19 @@ describe('LoginView', () => {
     expect(backend.seen.filter((r) => r.path === '/user/login')).toHaveLength(1);
   });
 
+  it('pushed over a refused screen, a login with a restored organisation leaves the tabs as the only page', async () => {
+    await PreferenceStore.setString('kOrgId_u1001', 'org3001');
+    await mount(false);
+    type('请输入手机号码', DEMO.phoneNumber);
+    type('请输入密码', DEMO.password);
+    fireEvent.click(tick());
+    await act(async () => {
+      fireEvent.click(loginButton());
+    });
+    await screen.findByText('tabs');
+    expect(service.livePages.map((p) => p.path)).toEqual(['/index']);
+  });
+
   it('a first login opens the organisation choice over the login', async () => {
     await mount();
     type('请输入手机号码', DEMO.phoneNumber);

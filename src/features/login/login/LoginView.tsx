@@ -20,15 +20,22 @@ export interface LoginViewProps {
   isRoot: boolean;
 }
 
-/** Where the login leads: the organisation choice over this screen, or the tabs in its place. */
-async function afterLogin(model: LoginViewModel, session: UserInfoViewModel): Promise<void> {
+/**
+ * Where the login leads: the organisation choice over this screen, or the tabs in its place. A
+ * login pushed over refused screens (the not-logged-in page) clears them away with it: they were
+ * built for the expired session, and a back press from the tabs must not bring them up again.
+ */
+async function afterLogin(model: LoginViewModel, session: UserInfoViewModel, isRoot: boolean): Promise<void> {
   const outcome = await model.attemptLogin(session);
   if (outcome === 'chooseOrg') {
     await Application.router
       .push(CHOOSE_ORG_PATH, { params: { id: '', name: '', buttonText: '进入', isLogin: '1' } })
       .catch(() => {});
   } else if (outcome === 'index') {
-    await Application.router.replace('/index').catch(() => {});
+    const opened = isRoot
+      ? Application.router.replace('/index')
+      : Application.router.push('/index', { clearStack: true });
+    await opened.catch(() => {});
   }
 }
 
@@ -86,7 +93,7 @@ export function LoginView({ isRoot }: LoginViewProps) {
             expanded
             loading={model.submitting}
             disabled={!model.isReady}
-            onClick={() => afterLogin(model, session)}
+            onClick={() => afterLogin(model, session, isRoot)}
           >
             登录
           </Button>
