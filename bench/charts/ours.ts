@@ -14,8 +14,10 @@ import { CHART_HEIGHT, CHART_WIDTH, type ChartKind, chartData, timeFrames } from
 
 const theme = themeDataFor(false);
 
-function settings(kind: ChartKind, shift: number) {
-  const { labels, values } = chartData(kind);
+type ChartData = ReturnType<typeof chartData>;
+
+// The data is made once, outside the timed frames, as the Chart.js and uPlot pages do.
+function settings(kind: ChartKind, { labels, values }: ChartData, shift: number) {
   return new CartesianChart({
     series: [
       new ColumnSeries({
@@ -33,6 +35,7 @@ function settings(kind: ChartKind, shift: number) {
 
 window.benchChart = async (kind, frames) => {
   await chartFontReady();
+  const data = chartData(kind);
   const body = document.createElement('canvas');
   const overlay = document.createElement('canvas');
   document.body.append(body, overlay);
@@ -52,11 +55,11 @@ window.benchChart = async (kind, frames) => {
   };
   return timeFrames(
     () => {
-      state = new CartesianChartState(settings(kind, 0), { measurer });
+      state = new CartesianChartState(settings(kind, data, 0), { measurer });
       draw();
     },
     (i) => {
-      state!.update(settings(kind, (i % 7) + 1));
+      state!.update(settings(kind, data, (i % 7) + 1));
       draw();
     },
     frames,

@@ -3,6 +3,7 @@ import { Rect } from '@/ui/charts/helpers/geometry';
 import { measureText, type Size, type TextStyle } from '@/ui/charts/helpers/text';
 import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
 import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
+import { sortedXValues } from '@/ui/charts/series/sideBySide';
 import {
   type AxisLabel,
   type AxisLine,
@@ -364,14 +365,20 @@ export abstract class ChartAxis {
   }
 }
 
+let rangedType: string | undefined;
+let rangedAnswer = false;
+
+/** Asked for every point of a layout, mostly with the same kind: the last answer is kept. */
 export function isRanged(type: string | undefined): boolean {
-  return !!type && (type.includes('range') || type.includes('hilo') || type.includes('candle'));
+  if (type === rangedType) return rangedAnswer;
+  rangedType = type;
+  rangedAnswer = !!type && (type.includes('range') || type.includes('hilo') || type.includes('candle'));
+  return rangedAnswer;
 }
 
 /** Smallest distance between neighbouring x values, cached on the renderer. */
 function minDeltaOf(renderer: CartesianSeriesRenderer): number {
-  const xs = (renderer.dataPoints ?? []).map((p) => p.xValue).filter((v): v is number => v !== undefined);
-  xs.sort((a, b) => a - b);
+  const xs = sortedXValues(renderer.dataPoints ?? []);
   let delta = Number.POSITIVE_INFINITY;
   for (let i = 1; i < xs.length; i++) if (xs[i] !== xs[i - 1]) delta = Math.min(delta, xs[i] - xs[i - 1]);
   renderer.minDelta = Number.isFinite(delta) ? delta : 1;

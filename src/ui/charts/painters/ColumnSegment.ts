@@ -10,6 +10,28 @@ const EMPTY_POINT_COLOR = 0xff9e9e9e;
 /** What a paint with no colour given draws in. */
 export const DEFAULT_PAINT_COLOR = 0xff000000;
 
+/**
+ * Plain paints are shared by every column that draws with the same colour and width: a long
+ * series would otherwise make two objects per column per frame. Nothing changes a paint in place
+ * (selection gives a segment new ones), and they are frozen to keep it so.
+ */
+const plainPaints = new Map<number, SegmentPaint[]>();
+const PLAIN_COLOURS_KEPT = 256;
+
+function plainPaint(style: 'fill' | 'stroke', color: number, strokeWidth: number): SegmentPaint {
+  let sameColour = plainPaints.get(color);
+  if (!sameColour) {
+    if (plainPaints.size >= PLAIN_COLOURS_KEPT) plainPaints.clear();
+    sameColour = [];
+    plainPaints.set(color, sameColour);
+  }
+  for (const paint of sameColour)
+    if (paint.style === style && paint.strokeWidth === strokeWidth) return paint;
+  const paint: SegmentPaint = Object.freeze({ style, color, strokeWidth });
+  sameColour.push(paint);
+  return paint;
+}
+
 /** One drawn column of one paint, with what it animates from. */
 export class ColumnSegment {
   fillColor = DEFAULT_PAINT_COLOR;
@@ -25,7 +47,8 @@ export class ColumnSegment {
   previousVisible: boolean | undefined;
   previousRegion: Rect | undefined;
   segmentRect!: RRect;
-  borderPath: PolyPath = [];
+  /** Worked out when first asked for: only a dashed border draws it. */
+  private border: PolyPath | undefined;
 
   constructor(
     readonly chart: CartesianChart,
@@ -39,6 +62,16 @@ export class ColumnSegment {
 
   get series() {
     return this.seriesRenderer.series;
+  }
+
+  /** The outline a dashed border follows, from the point's region as it stood when first asked. */
+  get borderPath(): PolyPath {
+    this.border ??= dashedBorder(this.currentPoint, this.seriesRenderer.series.borderWidth);
+    return this.border;
+  }
+
+  set borderPath(path: PolyPath) {
+    this.border = path;
   }
 
   /** Colours and paints from the point and the series. */
@@ -57,13 +90,13 @@ export class ColumnSegment {
     if (gradient && p.region)
       return { style: 'fill', color: 0, strokeWidth: 0, gradient: { gradient, rect: p.region } };
     const color = p.isEmpty ? EMPTY_POINT_COLOR : (p.pointColor ?? this.fillColor);
-    return { style: 'fill', color, strokeWidth: 0 };
+    return plainPaint('fill', color, 0);
   }
 
   getStrokePaint(): SegmentPaint {
     const empty = this.currentPoint.isEmpty === true;
     const color = empty || this.series.borderWidth === 0 ? 0 : this.strokeColor;
-    return { style: 'stroke', color, strokeWidth: empty ? 0 : this.strokeWidth };
+    return plainPaint('stroke', color, empty ? 0 : this.strokeWidth);
   }
 
   onPaint(canvas: SegmentCanvas): void {
@@ -97,6 +130,30 @@ export class ColumnSegment {
   }
 }
 
+const oldRectsBySegments = new WeakMap<readonly unknown[], Map<number, Rect[]>>();
+
+/**
+ * The rectangles the columns had before a legend tap, by series and then column index; the last
+ * column of a pair of indexes wins. Made once for all the columns of the paints that follow.
+ */
+function oldColumnRects(oldSegments: readonly unknown[]): Map<number, Rect[]> {
+  let bySeries = oldRectsBySegments.get(oldSegments);
+  if (!bySeries) {
+    bySeries = new Map();
+    for (const s of oldSegments) {
+      if (!(s instanceof ColumnSegment)) continue;
+      let rects = bySeries.get(s.seriesIndex);
+      if (!rects) {
+        rects = [];
+        bySeries.set(s.seriesIndex, rects);
+      }
+      rects[s.currentSegmentIndex] = s.segmentRect.rect;
+    }
+    oldRectsBySegments.set(oldSegments, bySeries);
+  }
+  return bySeries;
+}
+
 /** Makes the column of a drawn point, linked to what the same column was before, and appends it. */
 export function addColumnSegment(
   chart: CartesianChart,
@@ -116,15 +173,8 @@ export function addColumnSegment(
       segment.previousPoint = oldPoints[segmentIndex];
   } else if (state.isLegendToggled && state.oldSegments && state.oldSegments.length > 0) {
     segment.previousVisible = state.oldSeriesVisible[seriesIndex];
-    for (const s of state.oldSegments)
-      if (
-        s instanceof ColumnSegment &&
-        s.currentSegmentIndex === segmentIndex &&
-        s.seriesIndex === seriesIndex
-      )
-        segment.previousRegion = s.segmentRect.rect;
+    segment.previousRegion = oldColumnRects(state.oldSegments).get(seriesIndex)?.[segmentIndex];
   }
-  segment.borderPath = dashedBorder(point, renderer.series.borderWidth);
   const radii =
     renderer.series instanceof ColumnSeries
       ? renderer.series.borderRadius

@@ -1,7 +1,7 @@
 import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import type { SeriesLayer } from '@/ui/charts/engine/PlotArea';
 import { calculatePlotOffset } from '@/ui/charts/helpers/geometry';
-import { calculateRegionData } from '@/ui/charts/series/hitRegions';
+import { calculateColumnRegions } from '@/ui/charts/series/hitRegions';
 import { calculateSideBySideInfo } from '@/ui/charts/series/sideBySide';
 import { addColumnSegment } from './ColumnSegment';
 import {
@@ -34,10 +34,10 @@ export function paintColumnSeries(canvas: SegmentCanvas, layer: SeriesLayer, cha
     if (batch) finishPath(canvas, batch);
     batch = undefined;
   };
+  calculateColumnRegions(chart, renderer, slot);
   let drawn = -1;
-  (renderer.dataPoints ?? []).forEach((point, i) => {
-    calculateRegionData(chart, renderer, i, slot);
-    if (!point.isVisible || point.isGap) return;
+  for (const point of renderer.dataPoints ?? []) {
+    if (!point.isVisible || point.isGap) continue;
     drawn++;
     const segment = addColumnSegment(chart, renderer, point, drawn, layer.index, factor);
     const fill = segment.fillPaint;
@@ -49,7 +49,7 @@ export function paintColumnSeries(canvas: SegmentCanvas, layer: SeriesLayer, cha
     if (!plain) {
       flush();
       segment.onPaint(canvas);
-      return;
+      continue;
     }
     if (batch?.color !== fill.color) {
       flush();
@@ -57,7 +57,7 @@ export function paintColumnSeries(canvas: SegmentCanvas, layer: SeriesLayer, cha
       canvas.beginPath();
     }
     addRoundRect(canvas, segment.frameRect());
-  });
+  }
   flush();
   canvas.restore();
   if (factor >= 1) chart.state.setPainterKey(layer.index, `series ${layer.index}`);

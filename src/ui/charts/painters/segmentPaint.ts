@@ -64,6 +64,12 @@ export function addRoundRect(path: PathSink, { rect, radii }: RRect): void {
   const w = rect.right - rect.left;
   const h = rect.bottom - rect.top;
   let { topLeft: tl, topRight: tr, bottomLeft: bl, bottomRight: br } = radii;
+  // A canvas fills plain rectangles much faster than the same outline as lines; square corners
+  // stay square whatever the scale below would make of them.
+  if (tl === 0 && tr === 0 && bl === 0 && br === 0) {
+    path.rect(rect.left, rect.top, w, h);
+    return;
+  }
   const scale = Math.min(1, w / (tl + tr) || 1, w / (bl + br) || 1, h / (tl + bl) || 1, h / (tr + br) || 1);
   const s = Math.max(0, scale);
   tl *= s;
@@ -71,7 +77,6 @@ export function addRoundRect(path: PathSink, { rect, radii }: RRect): void {
   bl *= s;
   br *= s;
   const { left: l, top: t, right: r, bottom: b } = rect;
-  // A canvas fills plain rectangles much faster than the same outline as lines.
   if (tl + tr + bl + br === 0) {
     path.rect(l, t, w, h);
     return;

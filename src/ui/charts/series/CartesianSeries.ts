@@ -58,6 +58,12 @@ export interface SeriesOptions<T> {
 
 export type SeriesKind = 'column' | 'area';
 
+/** A point's tooltip entry, or none for a point that has none (a gap, a dropped point). */
+export type TooltipEntryMaker = (
+  point: CartesianChartPoint,
+  renderer: CartesianSeriesRenderer,
+) => TooltipRegion | undefined;
+
 /**
  * Series settings as the caller gives them, with the item mappers bound to the data source so the
  * engine asks by index alone. The fixed fields are the same for every series of the dashboards.
@@ -173,8 +179,13 @@ export abstract class CartesianSeriesRenderer {
   maximumX: number | undefined;
   minimumY: number | undefined;
   maximumY: number | undefined;
-  /** The tooltip's per-point regions of the last paint, in point order. */
-  regionalData: TooltipRegion[] | undefined;
+  private tooltipEntries: TooltipRegion[] | undefined;
+  /**
+   * Points the last paint met with the tooltip on, whose entries are not made yet: a paint only
+   * notes them, and the first hit test makes the entries of a long series at once.
+   */
+  private pendingTooltipPoints: CartesianChartPoint[] = [];
+  private tooltipEntryOf: TooltipEntryMaker | undefined;
   seriesColor: number | undefined;
   chart: CartesianChart | undefined;
   isOuterRegion = false;
@@ -183,6 +194,33 @@ export abstract class CartesianSeriesRenderer {
   constructor(readonly series: CartesianSeries) {}
 
   abstract readonly kind: SeriesKind;
+
+  /** The tooltip's per-point regions of the last paint, in point order. */
+  get regionalData(): TooltipRegion[] | undefined {
+    const pending = this.pendingTooltipPoints;
+    const make = this.tooltipEntryOf;
+    if (pending.length > 0 && make) {
+      this.pendingTooltipPoints = [];
+      this.tooltipEntries ??= [];
+      const entries = this.tooltipEntries;
+      for (const point of pending) {
+        const entry = make(point, this);
+        if (entry) entries.push(entry);
+      }
+    }
+    return this.tooltipEntries;
+  }
+
+  set regionalData(entries: TooltipRegion[] | undefined) {
+    this.tooltipEntries = entries;
+    this.pendingTooltipPoints = [];
+  }
+
+  /** Notes that `point` has a tooltip entry, which `make` gives once someone asks for the entries. */
+  deferTooltipEntry(point: CartesianChartPoint, make: TooltipEntryMaker): void {
+    this.tooltipEntryOf = make;
+    this.pendingTooltipPoints.push(point);
+  }
 
   storeSeriesProperties(chart: CartesianChart): void {
     this.chart = chart;

@@ -121,7 +121,15 @@ export function calculateTooltipRegion(
   point: CartesianChartPoint | undefined,
   renderer: CartesianSeriesRenderer,
 ): void {
-  if (!point || point.isGap || point.isDrop || !point.region) return;
+  if (point) renderer.deferTooltipEntry(point, tooltipEntryOf);
+}
+
+/** The tooltip entry of a point as its renderer now stands; none for a gap or a dropped point. */
+function tooltipEntryOf(
+  point: CartesianChartPoint,
+  renderer: CartesianSeriesRenderer,
+): TooltipRegion | undefined {
+  if (point.isGap || point.isDrop || !point.region) return undefined;
   const type = renderer.seriesType ?? '';
   const xAxis = renderer.xAxis;
   const xText =
@@ -147,15 +155,14 @@ export function calculateTooltipRegion(
   } else {
     anchor = { x: cx, y: region.top + region.height / 2 };
   }
-  renderer.regionalData ??= [];
-  renderer.regionalData.push({
+  return {
     region,
     anchor,
     pointColor: point.pointColor,
     size: point.bubbleSize,
     point,
     texts,
-  });
+  };
 }
 
 /**
@@ -181,6 +188,58 @@ export function calculateRegionData(
   else if (type === 'scatter' || type === 'bubble') calculatePointSeriesRegion(point, renderer, chart, plot);
   else calculatePathSeriesRegion(point, renderer, chart, plot, marker.height, marker.width);
   if (chart.tooltipBehavior.enable) calculateTooltipRegion(point, renderer);
+}
+
+/**
+ * `calculateRegionData` for every point of a visible column series, in point order, with what one
+ * paint shares (plot, axis ranges, slot, base line) worked out once: a long series meets it every
+ * frame. The sums are the same, term for term, as `calculateRectSeriesRegion` makes them.
+ */
+export function calculateColumnRegions(
+  chart: CartesianChart,
+  renderer: CartesianSeriesRenderer,
+  slot: VisibleRange,
+): void {
+  renderer.chart = chart;
+  renderer.isRectSeries = isRectRegionType(renderer.seriesType ?? '');
+  const points = renderer.dataPoints;
+  if (renderer.visible !== true || !points) return;
+  if (!renderer.isRectSeries) {
+    for (let i = 0; i < points.length; i++) calculateRegionData(chart, renderer, i, slot);
+    return;
+  }
+  const plot = calculatePlotOffset(chart.axisPanel.axisClipRect, 0, 0);
+  const inverted = chart.requireInvertedAxis;
+  const tooltip = chart.tooltipBehavior.enable;
+  const xRange = renderer.xAxis?.visibleRange;
+  const yRange = renderer.yAxis?.visibleRange;
+  const xCoefficient = (v: number) => (xRange ? (v - xRange.minimum) / xRange.delta : 0);
+  const yCoefficient = (v: number) => (yRange ? (v - yRange.minimum) / yRange.delta : 0);
+  const w = plot.right - plot.left;
+  const h = plot.bottom - plot.top;
+  const baseCoefficient = yCoefficient(baseValueOf(renderer));
+  const { minimum: slotStart, maximum: slotEnd } = slot;
+  for (const point of points) {
+    const x = point.xValue ?? 0;
+    const y = point.yValue ?? 0;
+    const cx1 = xCoefficient(x + slotStart);
+    const cy1 = yCoefficient(y);
+    const cx2 = xCoefficient(x + slotEnd);
+    const cy2 = baseCoefficient;
+    const px1 = plot.left + (inverted ? cy1 : cx1) * w;
+    const py1 = plot.top + (1 - (inverted ? cx1 : cy1)) * h;
+    const px2 = plot.left + (inverted ? cy2 : cx2) * w;
+    const py2 = plot.top + (1 - (inverted ? cx2 : cy2)) * h;
+    const left = Math.min(px1, px2);
+    const top = Math.min(py1, py2);
+    const region = new Rect(left, top, left + Math.abs(px2 - px1), top + Math.abs(py2 - py1));
+    point.region = region;
+    const negative = y < 0;
+    point.markerPoint = inverted
+      ? { x: negative ? region.left : region.right, y: region.top + region.height / 2 }
+      : { x: region.left + region.width / 2, y: negative ? region.bottom : region.top };
+    if (tooltip) calculateTooltipRegion(point, renderer);
+  }
 }
 
 /**

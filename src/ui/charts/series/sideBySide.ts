@@ -1,6 +1,7 @@
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
 import { VisibleRange } from '@/ui/charts/axes/VisibleRange';
 import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
+import type { CartesianChartPoint } from './CartesianChartPoint';
 import { type CartesianSeriesRenderer, ColumnSeriesRenderer } from './CartesianSeries';
 
 const isRectType = (type: string) =>
@@ -48,6 +49,23 @@ export function calculateSideBySidePositions(chart: CartesianChart): void {
 }
 
 /**
+ * The points' x positions in ascending order, nones left out. Points mostly come in x order
+ * already (a category axis numbers them so), and then nothing is sorted.
+ */
+export function sortedXValues(points: readonly CartesianChartPoint[]): number[] {
+  const xs: number[] = [];
+  let ascending = true;
+  for (const p of points) {
+    const x = p.xValue;
+    if (x === undefined) continue;
+    if (xs.length > 0 && !(x >= xs[xs.length - 1])) ascending = false;
+    xs.push(x);
+  }
+  if (!ascending) xs.sort((a, b) => a - b);
+  return xs;
+}
+
+/**
  * The smallest distance between neighbouring x positions of the visible series; repeated
  * positions are passed over, and 1 stands in when no two positions differ.
  */
@@ -59,8 +77,7 @@ export function calculateMinPointsDelta(
   const takesPart = axis?.name === undefined || axis.name === 'primaryXAxis';
   for (const r of renderers) {
     if (r.visible !== true || !takesPart) continue;
-    const xs = (r.dataPoints ?? []).map((p) => p.xValue).filter((v): v is number => v !== undefined);
-    xs.sort((a, b) => a - b);
+    const xs = sortedXValues(r.dataPoints ?? []);
     if (xs.length === 1) {
       const distance = xs[0] - (r.minimumX ?? axis?.visibleRange?.minimum ?? 0);
       if (distance !== 0) minDelta = Math.min(minDelta, distance);
