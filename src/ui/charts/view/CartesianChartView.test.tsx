@@ -98,6 +98,55 @@ describe('chart view', () => {
     expect(slides.at(-1)).toBeGreaterThan(slides[0]);
   });
 
+  it('repaints the overlay alone for a trackball or tooltip move, the body too for the zoom rectangle', async () => {
+    const frames = new ManualFrames();
+    const body = vi.fn();
+    const overlay = vi.fn();
+    let state: CartesianChartState | undefined;
+    const painters: ChartPainters = {
+      series: (_, __, at) => {
+        state = at.state;
+        body();
+      },
+      trackball: () => overlay(),
+    };
+    const still: CartesianChartSettings = {
+      ...settings([3, 5]),
+      series: [
+        new ColumnSeries({
+          dataSource: [3, 5],
+          xValueMapper: (_, i) => `${i + 1}月`,
+          yValueMapper: (y) => y,
+          animationDuration: 0,
+        }),
+      ],
+      trackballBehavior: { enable: true },
+    };
+    render(<CartesianChartView settings={still} painters={painters} frames={frames} />);
+    await act(async () => {});
+    frames.advance(16 * 40);
+    const cases: [string, () => void, number][] = [
+      ['trackball', () => state!.trackballRepaintNotifier.bump(), 0],
+      ['tooltip', () => state!.interaction.tooltipLayer.repaintNotifier.bump(), 0],
+      ['zoom', () => state!.zoomRepaintNotifier.bump(), 1],
+      [
+        'trackball and zoom in one frame',
+        () => {
+          state!.trackballRepaintNotifier.bump();
+          state!.zoomRepaintNotifier.bump();
+        },
+        1,
+      ],
+    ];
+    for (const [what, bump, bodyPaints] of cases) {
+      body.mockClear();
+      overlay.mockClear();
+      bump();
+      frames.frame();
+      expect([what, body.mock.calls.length, overlay.mock.calls.length]).toEqual([what, bodyPaints, 1]);
+    }
+  });
+
   it('lets its state go when it leaves the screen', async () => {
     const { unmount, states, frames } = await mount(settings([3, 5]));
     unmount();

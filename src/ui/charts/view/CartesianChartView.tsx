@@ -16,7 +16,7 @@ import styles from './CartesianChartView.module.css';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { chartFontReady } from './chartFont';
 import { interactionPainters } from './interactionPainters';
-import { paintLayers } from './paintLayers';
+import { OVERLAY_LAYERS, paintLayers } from './paintLayers';
 import { useChartPointer } from './useChartPointer';
 
 export interface ChartPaintContext {
@@ -46,6 +46,14 @@ export interface CartesianChartViewProps {
   className?: string;
   style?: CSSProperties;
   frames?: FrameScheduler;
+}
+
+/** The painters of the overlay's layers, over the built-in ones. */
+function overlayPainters(painters: ChartPainters): ChartPainters {
+  const all: Record<string, unknown> = { ...interactionPainters, ...chartPainters, ...painters };
+  return Object.fromEntries(
+    Object.entries(all).filter(([kind]) => OVERLAY_LAYERS.has(kind as Layer['kind'])),
+  );
 }
 
 /**
@@ -97,6 +105,21 @@ export function CartesianChartView({
     paintLayers(b, o, e.layout, at, { ...interactionPainters, ...chartPainters, ...painters });
   };
 
+  // The trackball and the tooltip follow the finger on the overlay: a move repaints that canvas
+  // alone, leaving the axes and series on the body as they are.
+  const paintOverlayRef = useRef<() => void>(() => {});
+  paintOverlayRef.current = () => {
+    const e = engine.current;
+    const overlay = overlayRef.current;
+    if (!e?.layout || !e.size || !overlay) return;
+    const at: ChartPaintContext = { chart: e.state.chart, state: e.state, layout: e.layout, theme };
+    const { width, height } = e.size;
+    const o = hiDpiContext(overlay, width, height);
+    if (!o) return;
+    o.clearRect(0, 0, width, height);
+    paintLayers(o, o, e.layout, at, overlayPainters(painters));
+  };
+
   layoutRef.current = () => {
     const e = engine.current;
     if (!e?.size) return;
@@ -129,26 +152,30 @@ export function CartesianChartView({
     engine.current = { state };
     state.requestRebuild = () => layoutRef.current();
     let pending = 0;
-    const schedulePaint = () => {
+    let whole = false;
+    const schedulePaint = (both: boolean) => {
+      whole ||= both;
       if (pending) return;
       pending = scheduler.requestFrame(() => {
         pending = 0;
-        paintRef.current();
+        const paint = whole ? paintRef.current : paintOverlayRef.current;
+        whole = false;
+        paint();
       });
     };
     // Series ticks already come from an animation frame: painting at once shows this frame's value.
-    // Trackball and zoom follow pointer events, several a frame, so they wait for the next one.
+    // Trackball and zoom follow pointer events, several a frame, so they wait for the next one; the
+    // zoom rectangle lies on the body, the trackball and the tooltip on the overlay alone.
     // While the series run too, their tick (which comes after the axes' in a frame) paints both.
     const unsubscribe = [
       state.seriesRepaintNotifier.subscribe(() => paintRef.current()),
       state.axisRepaintNotifier.subscribe(() => {
         if (!state.animationController.isAnimating) paintRef.current();
       }),
-      ...[
-        state.trackballRepaintNotifier,
-        state.zoomRepaintNotifier,
-        state.interaction.tooltipLayer.repaintNotifier,
-      ].map((n) => n.subscribe(schedulePaint)),
+      state.zoomRepaintNotifier.subscribe(() => schedulePaint(true)),
+      ...[state.trackballRepaintNotifier, state.interaction.tooltipLayer.repaintNotifier].map((n) =>
+        n.subscribe(() => schedulePaint(false)),
+      ),
     ];
     return () => {
       for (const off of unsubscribe) off();
