@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { chartSections } from './charts/run';
 import { dashboardSection } from './figures/dashboardOpen';
+import { screenHeapRun } from './figures/screenHeap';
 import { trackballSection } from './figures/trackball';
 import { printSections, type Section } from './report';
 
@@ -13,6 +14,7 @@ const SECTIONS: Record<string, (browser: Browser) => Promise<Section[]>> = {
   charts: (browser) => chartSections(browser),
   dashboard: async (browser) => [await dashboardSection(browser, figureRuns())],
   trackball: async (browser) => [await trackballSection(browser, figureRuns())],
+  'screen-heap': async (browser) => (await screenHeapRun(browser)).sections,
 };
 
 export async function runOnly(names: string[]): Promise<void> {

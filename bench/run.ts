@@ -13,6 +13,7 @@ import { measureJs } from './figures/firstScreenJs';
 import { buildIndexListPages, measureIndexList } from './figures/indexList';
 import { measurePageStack } from './figures/pageStack';
 import { BARE_READY, LOGIN_READY } from './figures/readiness';
+import { SCREEN_HEAP_NOTES, screenHeapRun } from './figures/screenHeap';
 import { TRACKBALL_NOTES, trackballSection } from './figures/trackball';
 import { figureRuns, runOnly } from './only';
 import { kb, median, ms, printSections, ratio, type Section, writeResults } from './report';
@@ -190,6 +191,9 @@ try {
     ],
   });
 
+  const heap = await screenHeapRun(browser, step);
+  sections.push(...heap.sections);
+
   step('charts');
   sections.push(...(await chartSections(browser)));
 
@@ -246,6 +250,7 @@ try {
       '',
       ...weightLines,
       '',
+      ...heap.lines,
       '## How',
       '',
       '- Usable: the login screen’s mobile-number field (the bare page’s button) is visible, laid out and',
@@ -262,6 +267,7 @@ try {
       '  page holds every demo; for the main rows every other demo section is hidden (display: none), so',
       '  both sides draw the same tree. The last row keeps the whole gallery below, as the gallery shows it.',
       ...CHART_NOTES,
+      ...SCREEN_HEAP_NOTES,
       ...DASHBOARD_NOTES,
       ...TRACKBALL_NOTES,
     ],
