@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { Application } from '@/core/Application';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { CheckListItem } from '@/core/model/CheckListItem';
 import type { $Router } from '@/core/router/Router';
+import { Toast } from '@/core/toast/Toast';
 import { CompanyStaffInfoRepository } from './CompanyStaffInfoRepository';
 import { SetComRoleView } from './SetComRoleView';
 
@@ -54,5 +57,35 @@ describe('the company role choice', () => {
     ],
   ])('%s', async (_case, ids, taps, result) => {
     expect(await open(ids, taps)).toEqual(result);
+  });
+});
+
+describe('the company role choice without its roles', () => {
+  beforeEach(() => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  it.each<[string, () => Error, string]>([
+    [
+      'no network: the network page, not an empty list',
+      () => new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      'network-error-page',
+    ],
+    ['an expired session: the not-logged-in page', () => new UnAuthorizedException(), 'unauthorized-page'],
+  ])('%s', async (_case, failure, page) => {
+    vi.spyOn(CompanyStaffInfoRepository, 'fetchRoleList').mockRejectedValue(failure());
+    render(<SetComRoleView ids={['cr1']} />);
+    await screen.findByTestId(page);
+  });
+
+  it('the network page\'s "刷新" loads the roles again', async () => {
+    const fetch = vi
+      .spyOn(CompanyStaffInfoRepository, 'fetchRoleList')
+      .mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    render(<SetComRoleView ids={['cr1']} />);
+    fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
+    await screen.findByText('财务');
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
