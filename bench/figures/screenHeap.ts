@@ -83,6 +83,8 @@ export interface ScreenHeapFigure {
   after: Map<number, Memory>;
   /** Heap left by each screen's single open and close: on its first visit, and on its second. */
   perScreen: { path: string; firstBytes: number; secondBytes: number }[];
+  /** Screens that once did not show as loaded or did not close in time (then closed by the router). */
+  unsettled: string[];
 }
 
 type Cdp = Awaited<ReturnType<typeof phonePage>>['cdp'];
@@ -210,13 +212,23 @@ export async function measureScreenHeap(
     const baseline = await settledMemory(page, cdp);
     const after = new Map<number, Memory>();
     const left = new Map<string, number[]>();
+    const unsettled = new Set<string>();
     const last = Math.max(...report);
     for (let pass = 1; pass <= last; pass++) {
       progress(`screen heap: pass ${pass} of ${last} over ${screens.length} screens`);
       let before = pass <= 2 ? await settledMemory(page, cdp) : baseline;
       for (const path of screens) {
-        await visit(page, net, path).catch((error: unknown) => {
-          throw new Error(`screen heap bench: ${path} (pass ${pass}): ${String(error)}`);
+        await visit(page, net, path).catch(async (error: unknown) => {
+          // One screen that does not settle (a camera that never starts) does not end the run: it is
+          // named in the results, and the stack is brought back to the tabs.
+          unsettled.add(path);
+          console.error(`screen heap bench: ${path} (pass ${pass}): ${String(error).split('\n')[0]}`);
+          await page.evaluate(() => {
+            while (window.benchRouter!.service.depth > 1) window.benchRouter!.pop();
+          });
+          await page.waitForFunction(
+            () => document.querySelector('[data-testid="navigator-absorber"]') === null,
+          );
         });
         if (pass <= 2) {
           const now = await settledMemory(page, cdp);
@@ -230,6 +242,7 @@ export async function measureScreenHeap(
       screens,
       baseline,
       after,
+      unsettled: [...unsettled],
       perScreen: screens.map((path) => {
         const [firstBytes = 0, secondBytes = 0] = left.get(path) ?? [];
         return { path, firstBytes, secondBytes };
@@ -328,6 +341,7 @@ export function screenHeapSections(
     ...top.map((s) => `- \`${s.path}\` — ${kb(s.secondBytes)} (${kb(s.firstBytes)})`),
     '',
     `Screens opened per pass (${app.screens.length}): ${app.screens.map((s) => `\`${s}\``).join(', ')}.`,
+    `Screens that once did not settle in time (closed by the router): ${app.unsettled.map((s) => `\`${s}\``).join(', ') || 'none'}.`,
     '',
   ];
   return {
