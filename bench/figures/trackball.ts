@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, CDPSession } from 'playwright-core';
 import { build } from 'vite';
@@ -67,6 +68,11 @@ async function measureDrag(browser: Browser, url: string): Promise<DragFigure> {
     await touch('touchStart', left);
     await sleep(HOLD_MS);
     await page.evaluate(() => window.benchDrag!.startFrames());
+    const profile = process.env.BENCH_PROFILE;
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const before = await taskSeconds(cdp);
     const t0 = Date.now();
     for (let i = 1; i <= MOVES; i++) {
@@ -79,6 +85,11 @@ async function measureDrag(browser: Browser, url: string): Promise<DragFigure> {
     // Let the last move's frame be drawn before reading.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const after = await taskSeconds(cdp);
+    if (profile) {
+      const file = resolve(`bench/out/${profile}-${url.split('/').pop()}.cpuprofile`);
+      writeFileSync(file, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+      console.error(`[bench] CPU profile of the drag in ${file}`);
+    }
     const frames = await page.evaluate(() => window.benchDrag!.stopFrames());
     await touch('touchEnd', left);
     const readoutPaints = await page.evaluate(() => window.benchDrag!.readoutPaints);

@@ -147,6 +147,29 @@ describe('chart view', () => {
     }
   });
 
+  it('lays out again for a resize report of another size only', async () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { states } = await mount(settings([3, 5]));
+    const build = vi.spyOn(states[0], 'build');
+    reports[0]();
+    expect(build).not.toHaveBeenCalled();
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(280);
+    reports[0]();
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(build.mock.calls[0][0].maxWidth).toBe(280);
+    vi.unstubAllGlobals();
+  });
+
   it('lets its state go when it leaves the screen', async () => {
     const { unmount, states, frames } = await mount(settings([3, 5]));
     unmount();

@@ -204,7 +204,13 @@ export function CartesianChartView({
       e.size = { width: box.clientWidth, height: box.clientHeight };
       layoutRef.current();
     };
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    // The observer's first report of a size the chart is already laid out at (the font was ready
+    // when it mounted) would only lay it out and paint it once more.
+    const resized = () => {
+      const size = engine.current?.size;
+      if (size?.width !== box.clientWidth || size.height !== box.clientHeight) measure();
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resized);
     observer?.observe(box);
     // Another piece of the font (a CJK range first used by these labels) changes the sizes.
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
