@@ -6,5 +6,8 @@ auditScreens(
     !name.startsWith('my:') &&
     !name.startsWith('tabs:') &&
     !name.startsWith('gallery') &&
-    !name.startsWith('workspace:'),
+    !name.startsWith('workspace:') &&
+    !name.startsWith('popup:') &&
+    !name.startsWith('status:') &&
+    !name.startsWith('camera:'),
 );

@@ -2,6 +2,44 @@ import type { Page } from 'playwright-core';
 import { firstTeamCard, toAttendanceWorkday } from '../attendance/attendanceDays';
 import { HOME_SCREENS } from '../home/homeScreens';
 import { injectFault } from '../support/harness';
+import { MORE_SCREENS } from './a11yMoreScreens';
+import {
+  addEmployeeDialog,
+  addStaffForm,
+  addTeamDialog,
+  addWorkerDialog,
+  checkRecords,
+  codeDialog,
+  companyStaff,
+  evaluationForm,
+  evaluations,
+  findTeams,
+  forgot,
+  gallery,
+  gallerySection,
+  galleryTap,
+  jobInfo,
+  jobTabs,
+  jobTabsClear,
+  joinList,
+  login,
+  myRow,
+  myTab,
+  onlineLookup,
+  platformTeam,
+  projectEmployees,
+  ranking,
+  registerButton,
+  registrationForm,
+  securityRow,
+  settingsRow,
+  staffDetail,
+  tab,
+  teamJoin,
+  top,
+  workerProfile,
+  workspaceTile,
+} from './a11ySteps';
 
 // Accessibility of every screen, in light and dark: no serious or critical axe finding, every
 // interactive element at least 44×44 px to the finger, every form field with an accessible name.
@@ -13,103 +51,14 @@ export interface Screen {
   noConfig?: boolean;
   /** Start with the demo session stored, so the app opens on the tab shell. */
   session?: boolean;
+  /** Open on Chromium's fake camera, the camera granted and the demo session stored. */
+  camera?: boolean;
   path?: string;
   /** Runs against the stand-in server just before the page opens (after the session is stored). */
   prepare?: () => Promise<unknown>;
   /** Taps from the first screen to the one under test, and waits until it shows. */
   reach: (page: Page) => Promise<unknown>;
 }
-
-/** The top page of the stack: pages beneath stay mounted, so lookups start here. */
-const top = (page: Page) => page.locator('[data-testid="page-scaffold"]').last();
-
-const tab = async (page: Page, label: string) => {
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: label }).click();
-  await page.getByRole('tab', { name: label, selected: true }).waitFor();
-};
-const myTab = async (page: Page) => {
-  await tab(page, '我的');
-  await page.getByTestId('my-view').waitFor();
-};
-const myRow = async (page: Page, title: string, marker: string) => {
-  await myTab(page);
-  await page.getByTestId('my-view').getByText(title, { exact: true }).click();
-  await top(page).getByText(marker, { exact: true }).first().waitFor();
-};
-const settingsRow = async (page: Page, title: string, marker: string) => {
-  await myRow(page, '设置', '退出登录');
-  await top(page).getByText(title, { exact: true }).click();
-  await top(page).getByText(marker, { exact: true }).first().waitFor();
-};
-const securityRow = async (page: Page, title: string, placeholder: string) => {
-  await settingsRow(page, '账号安全', '修改密码');
-  await top(page).getByText(title, { exact: true }).click();
-  await top(page).getByPlaceholder(placeholder).waitFor();
-};
-const login = (page: Page) => page.getByTestId('login-view').waitFor();
-const forgot = async (page: Page) => {
-  await login(page);
-  await page.getByText('忘记密码？').click();
-  await page.getByText('手机验证').waitFor();
-};
-const gallery = (page: Page) => page.locator('[data-page-id]').getByText('组件演示').waitFor();
-const gallerySection = async (page: Page, title: string) => {
-  await gallery(page);
-  const section = page.locator(`section[aria-label="${title}"]`);
-  await section.scrollIntoViewIfNeeded();
-  return section;
-};
-const galleryTap = async (page: Page, title: string, button: string, marker: string) => {
-  const section = await gallerySection(page, title);
-  await section.getByText(button, { exact: true }).first().click();
-  await page.getByText(marker, { exact: true }).last().waitFor();
-};
-
-const workspaceTile = async (page: Page, tile: string, marker: string) => {
-  await tab(page, '工作台');
-  await page.getByTestId('function-grid').getByText(tile).click();
-  await top(page).getByText(marker, { exact: true }).first().waitFor();
-};
-/** The job information of the register's second worker, who has a résumé and evaluations. */
-const jobInfo = async (page: Page) => {
-  await workspaceTile(page, '工人登记', '添加工人');
-  await top(page).getByTestId('register-row').nth(1).getByText('入场日期', { exact: false }).click();
-  await top(page).getByTestId('job-info-rows').getByText('木工二班').waitFor();
-};
-const workerProfile = async (page: Page) => {
-  await jobInfo(page);
-  await top(page).getByRole('button', { name: '个人信息' }).click();
-  await top(page).getByTestId('resume-entry').first().waitFor();
-};
-const addWorkerDialog = async (page: Page) => {
-  await workspaceTile(page, '工人登记', '添加工人');
-  await top(page).getByTestId('register-row').first().waitFor();
-  await top(page).getByRole('button', { name: '添加工人' }).click();
-  await page.getByTestId('add-worker-dialog').waitFor();
-};
-/** A screen opened from one of the register's buttons. */
-const registerButton = async (page: Page, button: string) => {
-  await workspaceTile(page, '工人登记', '添加工人');
-  await top(page).getByTestId('register-row').first().waitFor();
-  await top(page).getByRole('button', { name: button }).click();
-};
-const registrationForm = async (page: Page) => {
-  await addWorkerDialog(page);
-  await page.getByTestId('add-worker-dialog').getByPlaceholder('请输入绑定手机号').fill('13900001111');
-  await page.getByRole('button', { name: '查询' }).click();
-  await top(page).getByText('智能录入身份证').waitFor();
-};
-
-const findTeams = async (page: Page) => {
-  await workspaceTile(page, '找班组', '海量班组任您挑选');
-  await top(page).getByRole('heading', { name: '平台班组推荐' }).waitFor();
-};
-const platformTeam = async (page: Page) => {
-  await findTeams(page);
-  await top(page).getByRole('region', { name: '平台班组推荐' }).getByRole('button').nth(1).click();
-  await top(page).getByRole('tab', { name: '项目履历', selected: true }).waitFor();
-};
 
 const FIND_TEAMS_SCREENS: Screen[] = [
   { name: 'workspace: find teams', session: true, reach: findTeams },
@@ -152,33 +101,6 @@ const FIND_TEAMS_SCREENS: Screen[] = [
     },
   },
 ];
-
-const teamJoin = async (page: Page) => {
-  await workspaceTile(page, '班组登记', '添加班组');
-  await top(page).getByTestId('teamjoin-row').first().waitFor();
-};
-const addTeamDialog = async (page: Page) => {
-  await teamJoin(page);
-  await top(page).getByRole('button', { name: '添加班组' }).click();
-  await page.getByTestId('add-team-dialog').waitFor();
-};
-const companyStaff = async (page: Page) => {
-  await workspaceTile(page, '企业员工', '企业员工');
-  await top(page).getByTestId('staff-row').first().waitFor();
-};
-const addStaffForm = async (page: Page) => {
-  await companyStaff(page);
-  await top(page).getByRole('button', { name: '添加员工' }).click();
-  await page.getByTestId('add-staff-dialog').getByPlaceholder('请输入对方手机号码').fill('13900003001');
-  await page.waitForTimeout(600);
-  await page.getByRole('button', { name: '搜索' }).click();
-  await top(page).getByText('智能录入身份证').waitFor();
-};
-const staffDetail = async (page: Page) => {
-  await companyStaff(page);
-  await top(page).getByTestId('staff-row').filter({ hasText: '张伟' }).click();
-  await top(page).getByText('330106198810203315').waitFor();
-};
 
 const TEAM_AND_STAFF_SCREENS: Screen[] = [
   { name: 'workspace: team registrations', session: true, reach: teamJoin },
@@ -277,31 +199,6 @@ const TEAM_AND_STAFF_SCREENS: Screen[] = [
   },
 ];
 
-const joinList = async (page: Page) => {
-  await workspaceTile(page, '工人入场', '入场管理');
-  await top(page).getByTestId('join-row').first().waitFor();
-};
-const onlineLookup = async (page: Page) => {
-  await joinList(page);
-  await top(page).getByRole('button', { name: '招聘入场' }).click();
-  await top(page).getByText('验证码登记入场').waitFor();
-};
-const codeDialog = async (page: Page) => {
-  await onlineLookup(page);
-  await top(page).getByText('验证码登记入场').click();
-  await page.getByTestId('join-code-dialog').waitFor();
-};
-const jobTabs = async (page: Page) => {
-  await workspaceTile(page, '招聘管理', '招聘管理');
-  await page.getByTestId('job-help').waitFor();
-};
-const jobTabsClear = async (page: Page) => {
-  await jobTabs(page);
-  await page.getByRole('button', { name: '我知道了' }).click();
-  await page.getByTestId('job-help').waitFor({ state: 'detached' });
-  await top(page).getByTestId('job-row').first().waitFor();
-};
-
 const ENTRY_SCREENS: Screen[] = [
   { name: 'workspace: worker entry', session: true, reach: joinList },
   {
@@ -358,33 +255,6 @@ const ENTRY_SCREENS: Screen[] = [
     },
   },
 ];
-
-const projectEmployees = async (page: Page) => {
-  await workspaceTile(page, '项目人员', '项目人员登记');
-  await top(page).getByTestId('employee-row').first().waitFor();
-};
-const addEmployeeDialog = async (page: Page) => {
-  await projectEmployees(page);
-  await top(page).getByRole('button', { name: '添加员工' }).click();
-  await page.getByTestId('add-employee-dialog').waitFor();
-};
-const evaluations = async (page: Page) => {
-  await workspaceTile(page, '班组评价', '班组评价');
-  await top(page).getByTestId('evaluate-row').first().waitFor();
-};
-const evaluationForm = async (page: Page) => {
-  await evaluations(page);
-  await top(page).getByTestId('evaluate-row').first().getByRole('button', { name: '评价' }).click();
-  await top(page).getByText('履约能力').waitFor();
-};
-const checkRecords = async (page: Page) => {
-  await workspaceTile(page, '检查记录', '检查记录');
-  await top(page).getByTestId('audit-row').first().waitFor();
-};
-const ranking = async (page: Page) => {
-  await workspaceTile(page, '班组排名', '班组排行');
-  await top(page).getByTestId('ranking-row').first().waitFor();
-};
 
 const EMPLOYEE_AND_EVALUATION_SCREENS: Screen[] = [
   { name: 'workspace: project employees', session: true, reach: projectEmployees },
@@ -873,4 +743,5 @@ export const SCREENS: Screen[] = [
       await top(page).getByTestId('clock-record').first().waitFor();
     },
   },
+  ...MORE_SCREENS,
 ];

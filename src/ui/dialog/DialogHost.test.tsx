@@ -270,6 +270,13 @@ describe('image gallery', () => {
     expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
   });
 
+  it('puts its pages in one named scroll area the keyboard can reach, to page with the arrow keys', () => {
+    act(() => Dialogs.showImageGallery([photo('a', 1), photo('b', 2), photo('c', 3)]));
+    const pager = screen.getByRole('region', { name: '图片，共3张' });
+    expect(pager).toHaveAttribute('tabindex', '0');
+    expect(pager).toContainElement(screen.getByTestId('gallery-page-2'));
+  });
+
   it.each([null, ''])('opens nothing when the first image has the id %j', (id) => {
     act(() =>
       Dialogs.showImageGallery([new ImageAsset(id, 'https://img.example/a.jpg', ImageAssetType.network)]),

@@ -80,19 +80,26 @@ function GalleryPage({ asset, index }: { asset: ImageAsset; index: number }) {
 
 /** Full-screen pager of images with a white close button at the top left. */
 export function ImageGallery({ images, initialIndex = 0 }: ImageGalleryProps) {
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     const element = pager.current;
     if (element) element.scrollLeft = initialIndex * element.clientWidth;
   }, [initialIndex]);
   return (
     <div className={styles.tvGallery} data-testid="image-gallery" data-initial-index={initialIndex}>
-      <div ref={pager} className={styles.tvGalleryPager}>
+      {/* Focusable, so the pictures can be paged with the arrow keys as well as swiped. */}
+      <section
+        ref={pager}
+        className={styles.tvGalleryPager}
+        aria-label={`图片，共${images.length}张`}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area the keyboard must reach to page it
+        tabIndex={0}
+      >
         {images.map((asset, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the gallery is open
           <GalleryPage key={index} asset={asset} index={index} />
         ))}
-      </div>
+      </section>
       <div className={styles.tvGalleryHeader}>
         <div className={styles.tvGalleryBar}>
           <CloseButton color="var(--white-color)" />

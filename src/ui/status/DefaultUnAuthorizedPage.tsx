@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Application } from '@/core/Application';
 import { createTapGuard } from '@/core/tap/tapGuard';
+import { Button } from '@/ui/button/Button';
 import styles from './StatusPage.module.css';
 import { StatusPicture } from './StatusPicture';
 import { UNLOGIN_IMAGE } from './statusAssets';
@@ -18,10 +19,11 @@ export function DefaultUnAuthorizedPage() {
       <StatusPicture className={`${styles.statusPicture} ${styles.unloginPicture}`} image={UNLOGIN_IMAGE} />
       <p className={`${styles.statusText} ${styles.unloginText}`}>您还未登录</p>
       <p className={`${styles.statusText} ${styles.unloginText}`}>登录后即可体验移动化办公</p>
-      <div className={styles.loginBox}>
-        <button type="button" className={styles.loginButton} onClick={() => guard.run(openLogin)}>
+      <div className={styles.statusAction}>
+        {/* The network page's filled button: a 44 px target whose label reads on the grey page. */}
+        <Button shape="round" onClick={() => guard.run(openLogin)}>
           立即登录
-        </button>
+        </Button>
       </div>
     </div>
   );
