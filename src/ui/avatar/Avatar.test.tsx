@@ -35,4 +35,21 @@ describe('Avatar', () => {
     render(<Avatar name="张伟" size={40} borderWidth={width} />);
     expect(screen.getByTestId('avatar')).toHaveAttribute('data-bordered', bordered);
   });
+
+  it.each([
+    "javascript:window.__pwned='avatar'",
+    'tavrin-x://face.png',
+    'data:text/html,<script>1</script>',
+    '  ',
+  ])('shows the name, loading nothing, for an address that is not a picture’s (%j)', (url) => {
+    render(<Avatar name="王小明" url={url} size={40} />);
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.getByText('小明')).toBeInTheDocument();
+  });
+
+  it('draws an inline picture the app made itself', () => {
+    const face = 'data:image/svg+xml,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%2F%3E';
+    render(<Avatar name="王小明" url={face} size={40} />);
+    expect(screen.getByRole('img')).toHaveAttribute('src', face);
+  });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { isNotEmpty } from '@/core/util/emptiness';
+import { showableImage } from '@/core/util/showableImage';
 import styles from './Avatar.module.css';
 
 export interface AvatarProps {
@@ -23,7 +24,10 @@ export function avatarText(name: string | null | undefined): string {
 /** A round portrait: the picture, or the end of the name in white on the primary colour. */
 export function Avatar({ name, url, size, borderWidth = 0, fontSize = 12 }: AvatarProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showPicture = isNotEmpty(url) && url !== failedUrl;
+  // A server's address only when it is a picture's (never a script or an unknown scheme); an
+  // inline picture the app draws itself passes as it is.
+  const picture = url?.startsWith('data:image/') ? url : showableImage(url);
+  const showPicture = isNotEmpty(picture) && picture !== failedUrl;
   return (
     <div
       className={styles.tvAvatar}
@@ -35,10 +39,10 @@ export function Avatar({ name, url, size, borderWidth = 0, fontSize = 12 }: Avat
         {showPicture ? (
           <img
             className={styles.tvAvatarImage}
-            src={url as string}
+            src={picture}
             alt={name ?? ''}
             loading="lazy"
-            onError={() => setFailedUrl(url as string)}
+            onError={() => setFailedUrl(picture)}
           />
         ) : (
           <div className={styles.tvAvatarName} style={{ fontSize }}>

@@ -30,7 +30,13 @@ describe('a function tile’s picture', () => {
     expect(glyph()).toBeNull();
   });
 
-  it.each([undefined, ''])('shows the first character when the server sends no picture (%j)', (logo) => {
+  it.each([
+    undefined,
+    '',
+    "javascript:window.__pwned='logo'",
+    'tavrin-x://logo.png',
+    'data:text/html,<script>1</script>',
+  ])('shows the first character when the server sends no picture’s address (%j)', (logo) => {
     render(grid(logo));
     expect(picture()).toBeNull();
     expect(glyph()).toBeInTheDocument();

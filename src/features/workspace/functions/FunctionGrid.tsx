@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Application } from '@/core/Application';
 import { createTapGuard } from '@/core/tap/tapGuard';
+import { showableImage } from '@/core/util/showableImage';
 import { DEFAULT_BANNER } from './bannerImage';
 import type { FunctionModel } from './models/FunctionModel';
 import type { ModuleModel } from './models/ModuleModel';
@@ -11,8 +12,10 @@ import styles from './WorkspaceView.module.css';
  * The server's picture of the function. Only when it sends none, or the picture fails to load,
  * does the tile show the name's first character instead (a new address is tried afresh).
  */
-function Logo({ src, name }: { src: string | undefined; name: string | undefined }) {
+function Logo({ src: address, name }: { src: string | undefined; name: string | undefined }) {
   const [failedSrc, setFailedSrc] = useState<string>();
+  // Only a picture's address is loaded: a script or an unknown scheme counts as none.
+  const src = showableImage(address);
   if (!src || failedSrc === src) {
     return (
       <span className={`${styles.logo} ${styles.glyph}`} aria-hidden="true">

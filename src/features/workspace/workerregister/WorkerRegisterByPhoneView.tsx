@@ -1,5 +1,6 @@
 import { Application } from '@/core/Application';
 import { DateUtil } from '@/core/date/DateUtil';
+import { showableImage } from '@/core/util/showableImage';
 import { Button } from '@/ui/button/Button';
 import { DatePicker } from '@/ui/datepicker/DatePicker';
 import { ListGroup } from '@/ui/list/ListGroup';
@@ -180,10 +181,10 @@ function RegisterForm({ model }: { model: WorkerRegisterByPhoneViewModel }) {
             title="脸部信息"
             isLast
             trailing={
-              info.faceImageUrl ? (
+              showableImage(info.faceImageUrl) ? (
                 <img
                   className={styles.face}
-                  src={info.faceImageUrl}
+                  src={showableImage(info.faceImageUrl)}
                   alt="脸部照片"
                   data-testid="face-photo"
                 />
