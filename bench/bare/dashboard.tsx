@@ -31,16 +31,15 @@ async function get<T>(path: string, query: Record<string, string>): Promise<T> {
   return body.data;
 }
 
+/** The dashboard's five requests, each sent once the one before has come back, as the app must. */
 async function fetchDashboard(): Promise<Point[]> {
   const now = new Date();
   const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
-  const [, attendance] = await Promise.all([
-    get('/home/stats/companyTopSumInfo', {}),
-    get<Point[]>('/home/stats/companyMonthAttendance', { date: month }),
-    get('/home/stats/projectDayAttendanceRank', { date: `${month}-${pad(now.getDate())}`, size: '8' }),
-    get('/home/stats/companyYearWorkCost', { date: String(now.getFullYear()) }),
-    get('/home/stats/projectMonthWorkCostRank', { date: month, size: '8' }),
-  ]);
+  await get('/home/stats/companyTopSumInfo', {});
+  const attendance = await get<Point[]>('/home/stats/companyMonthAttendance', { date: month });
+  await get('/home/stats/projectDayAttendanceRank', { date: `${month}-${pad(now.getDate())}`, size: '8' });
+  await get('/home/stats/companyYearWorkCost', { date: String(now.getFullYear()) });
+  await get('/home/stats/projectMonthWorkCostRank', { date: month, size: '8' });
   return attendance;
 }
 
