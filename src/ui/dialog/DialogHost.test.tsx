@@ -5,6 +5,7 @@ import { IdLabel } from '@/core/model/IdLabel';
 import { dispatchBackToHandlers } from '@/core/router/backHandlers';
 import { NavigationService } from '@/core/router/NavigationService';
 import { $Router } from '@/core/router/Router';
+import { REPEAT_TAP_WINDOW_MS } from '@/core/tap/tapGuard';
 import { Dialog } from './Dialog';
 import { DialogHost } from './DialogHost';
 import { Dialogs } from './Dialogs';
@@ -39,11 +40,46 @@ describe('confirmation dialog', () => {
   it('closes with undefined on a barrier tap, but not on a tap inside the dialog', async () => {
     const result = open(() => Dialogs.showConfirmDialog('确定清除缓存吗？'));
     fireEvent.click(screen.getByText('确定清除缓存吗？'));
+    settle(REPEAT_TAP_WINDOW_MS);
     expect(dialogStack.openCount).toBe(1);
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     await expect(result).resolves.toBeUndefined();
     settle();
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it('stays open on a barrier tap within the repeat window of its opening (the double tap that opened it)', async () => {
+    const result = open(() => Dialogs.showConfirmDialog('确定提交吗？'));
+    settle(100);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    settle(REPEAT_TAP_WINDOW_MS - 200);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(dialogStack.openCount).toBe(1);
+    settle(100);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('takes no tap while it closes: the second tap of a double tap on its button does not act again', () => {
+    const tapped = vi.fn();
+    open(() =>
+      Dialogs.showBottomSheet((close) => (
+        <button
+          type="button"
+          onClick={() => {
+            tapped();
+            close('好');
+          }}
+        >
+          好
+        </button>
+      )),
+    );
+    const button = screen.getByRole('button', { name: '好' });
+    fireEvent.click(button);
+    settle(100);
+    fireEvent.click(button);
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -184,6 +220,7 @@ describe('bottom sheets', () => {
     await expect(chosen).resolves.toBe('相册');
     settle(DIALOG_MOTION_MS.sheet);
     const dismissed = open(() => Dialogs.showBottomSheet(<p>内容</p>));
+    settle(REPEAT_TAP_WINDOW_MS);
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     await expect(dismissed).resolves.toBeUndefined();
   });

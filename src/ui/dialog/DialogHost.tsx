@@ -1,6 +1,7 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, type MouseEvent, useEffect, useState } from 'react';
 import { DIALOG_MOTION_MS, type DialogEntry, dialogStack } from '@/core/dialog/DialogStack';
 import { useViewModel } from '@/core/provider/useViewModel';
+import { REPEAT_TAP_WINDOW_MS } from '@/core/tap/tapGuard';
 import styles from './DialogHost.module.css';
 import { DIALOG_ENTER_EASING } from './dialogMotion';
 import { labelByHeading } from './labelByHeading';
@@ -57,11 +58,31 @@ function SurfaceLayer({ entry, zIndex }: { entry: DialogEntry; zIndex: number })
     '--tv-surface-ms': `${DIALOG_MOTION_MS[entry.kind]}ms`,
     '--tv-dialog-enter-easing': DIALOG_ENTER_EASING,
   } as CSSProperties;
-  const dismiss = () => entry.close(undefined);
+  // The second tap of the double tap that opened the surface lands on its barrier: within the
+  // repeat window of the opening it closes nothing.
+  const [openedAt] = useState(() => Date.now());
+  const dismiss = () => {
+    if (Date.now() - openedAt < REPEAT_TAP_WINDOW_MS) return;
+    entry.close(undefined);
+  };
+  // A closing surface stays up for its exit motion but takes no more taps: the second tap of a
+  // double tap on its button would act again, and with the surface already closed a pop meant for
+  // it would close the page beneath.
+  const onClickCapture = (event: MouseEvent) => {
+    if (!entry.closing) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
 
   if (entry.kind === 'gallery') {
     return (
-      <div className={styles.tvSurfaceLayer} style={style} data-phase={phase} data-kind="gallery">
+      <div
+        className={styles.tvSurfaceLayer}
+        style={style}
+        data-phase={phase}
+        data-kind="gallery"
+        onClickCapture={onClickCapture}
+      >
         <div className={styles.tvGalleryPage}>{entry.content}</div>
       </div>
     );
@@ -74,6 +95,7 @@ function SurfaceLayer({ entry, zIndex }: { entry: DialogEntry; zIndex: number })
       data-phase={phase}
       data-kind={entry.kind}
       data-transition={entry.transition}
+      onClickCapture={onClickCapture}
     >
       <button
         type="button"
