@@ -1,12 +1,14 @@
 import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
-import type { PolyPath, Rect, RRect } from '@/ui/charts/helpers/geometry';
+import type { CornerRadii, PolyPath, Rect, RRect } from '@/ui/charts/helpers/geometry';
 import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
 import { type CartesianSeriesRenderer, ColumnSeries } from '@/ui/charts/series/CartesianSeries';
+import type { ColumnRegions } from '@/ui/charts/series/hitRegions';
 import { dashedBorder, drawDashedLine } from './dashedLines';
 import { addRoundRect, finishPath, type SegmentCanvas, type SegmentPaint } from './segmentPaint';
 import { animateRectSeries } from './seriesAnimation';
 
 const EMPTY_POINT_COLOR = 0xff9e9e9e;
+const SQUARE: CornerRadii = Object.freeze({ topLeft: 0, topRight: 0, bottomLeft: 0, bottomRight: 0 });
 /** What a paint with no colour given draws in. */
 export const DEFAULT_PAINT_COLOR = 0xff000000;
 
@@ -46,9 +48,12 @@ export class ColumnSegment {
   previousPoint: CartesianChartPoint | undefined;
   previousVisible: boolean | undefined;
   previousRegion: Rect | undefined;
-  segmentRect!: RRect;
   /** Worked out when first asked for: only a dashed border draws it. */
   private border: PolyPath | undefined;
+  private rrect: RRect | undefined;
+  private cornerRadii: CornerRadii = SQUARE;
+  private regions: ColumnRegions | undefined;
+  private regionIndex = 0;
 
   constructor(
     readonly chart: CartesianChart,
@@ -64,9 +69,34 @@ export class ColumnSegment {
     return this.seriesRenderer.series;
   }
 
-  /** The outline a dashed border follows, from the point's region as it stood when first asked. */
+  /** The column as laid out: its point's region in this paint, with the series' corners. */
+  get segmentRect(): RRect {
+    if (!this.rrect) {
+      const rect = this.regions ? this.regions.rectAt(this.regionIndex) : this.currentPoint.region!;
+      this.rrect = { rect, radii: this.cornerRadii };
+    }
+    return this.rrect;
+  }
+
+  set segmentRect(rrect: RRect) {
+    this.rrect = rrect;
+  }
+
+  /**
+   * The column is entry `index` of a paint's regions with `radii` for corners; its rectangle is
+   * made when first asked for, from that paint's numbers even after a later paint.
+   */
+  placeIn(regions: ColumnRegions | undefined, index: number, radii: CornerRadii): void {
+    this.cornerRadii = radii;
+    this.rrect = undefined;
+    this.regions = regions;
+    this.regionIndex = index;
+    if (!regions) this.rrect = { rect: this.currentPoint.region!, radii };
+  }
+
+  /** The outline a dashed border follows, half a border width inside the column. */
   get borderPath(): PolyPath {
-    this.border ??= dashedBorder(this.currentPoint, this.seriesRenderer.series.borderWidth);
+    this.border ??= dashedBorder(this.segmentRect.rect, this.seriesRenderer.series.borderWidth);
     return this.border;
   }
 
@@ -162,6 +192,9 @@ export function addColumnSegment(
   segmentIndex: number,
   seriesIndex: number,
   factor: number,
+  /** The paint's regions and the point's entry there, when the paint keeps them as numbers. */
+  regions?: ColumnRegions,
+  regionIndex = 0,
 ): ColumnSegment {
   const state = chart.state;
   const segment = new ColumnSegment(chart, renderer, point, segmentIndex, seriesIndex, factor);
@@ -175,11 +208,8 @@ export function addColumnSegment(
     segment.previousVisible = state.oldSeriesVisible[seriesIndex];
     segment.previousRegion = oldColumnRects(state.oldSegments).get(seriesIndex)?.[segmentIndex];
   }
-  const radii =
-    renderer.series instanceof ColumnSeries
-      ? renderer.series.borderRadius
-      : { topLeft: 0, topRight: 0, bottomLeft: 0, bottomRight: 0 };
-  segment.segmentRect = { rect: point.region!, radii };
+  const radii = renderer.series instanceof ColumnSeries ? renderer.series.borderRadius : SQUARE;
+  segment.placeIn(regions, regionIndex, radii);
   segment.customize();
   renderer.segments.push(segment);
   return segment;

@@ -1,6 +1,7 @@
 import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import type { SeriesLayer } from '@/ui/charts/engine/PlotArea';
 import { calculatePlotOffset } from '@/ui/charts/helpers/geometry';
+import { ColumnSeries } from '@/ui/charts/series/CartesianSeries';
 import { calculateColumnRegions } from '@/ui/charts/series/hitRegions';
 import { calculateSideBySideInfo } from '@/ui/charts/series/sideBySide';
 import { addColumnSegment } from './ColumnSegment';
@@ -34,12 +35,22 @@ export function paintColumnSeries(canvas: SegmentCanvas, layer: SeriesLayer, cha
     if (batch) finishPath(canvas, batch);
     batch = undefined;
   };
-  calculateColumnRegions(chart, renderer, slot);
+  const regions = calculateColumnRegions(chart, renderer, slot);
+  // Columns that neither animate nor round a corner are drawn straight from the paint's numbers.
+  const series = renderer.series;
+  const radii = series instanceof ColumnSeries ? series.borderRadius : undefined;
+  const square =
+    !(series.animationDuration > 0) &&
+    (!radii ||
+      (radii.topLeft === 0 && radii.topRight === 0 && radii.bottomLeft === 0 && radii.bottomRight === 0));
+  const edges = regions && square ? regions.edges : undefined;
+  const points = renderer.dataPoints ?? [];
   let drawn = -1;
-  for (const point of renderer.dataPoints ?? []) {
+  for (let i = 0; i < points.length; i++) {
+    const point = points[i];
     if (!point.isVisible || point.isGap) continue;
     drawn++;
-    const segment = addColumnSegment(chart, renderer, point, drawn, layer.index, factor);
+    const segment = addColumnSegment(chart, renderer, point, drawn, layer.index, factor, regions, i);
     const fill = segment.fillPaint;
     const plain =
       fill !== undefined &&
@@ -56,7 +67,10 @@ export function paintColumnSeries(canvas: SegmentCanvas, layer: SeriesLayer, cha
       batch = fill;
       canvas.beginPath();
     }
-    addRoundRect(canvas, segment.frameRect());
+    if (edges) {
+      const k = 4 * i;
+      canvas.rect(edges[k], edges[k + 1], edges[k + 2] - edges[k], edges[k + 3] - edges[k + 1]);
+    } else addRoundRect(canvas, segment.frameRect());
   }
   flush();
   canvas.restore();

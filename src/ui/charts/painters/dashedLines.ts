@@ -1,12 +1,10 @@
 import { CircularIntervalList } from '@/ui/charts/helpers/CircularIntervalList';
 import { dashPath } from '@/ui/charts/helpers/dashPath';
-import type { PolyPath } from '@/ui/charts/helpers/geometry';
-import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
+import type { PolyPath, Rect } from '@/ui/charts/helpers/geometry';
 import { addPolyPath, finishPath, type SegmentCanvas, type SegmentPaint } from './segmentPaint';
 
 /** A column's outline half a border width inside its region, square-cornered, for a dashed border. */
-export function dashedBorder(point: CartesianChartPoint, borderWidth: number): PolyPath {
-  const r = point.region;
+export function dashedBorder(r: Rect | undefined, borderWidth: number): PolyPath {
   if (!r) return [];
   const h = borderWidth / 2;
   return [

@@ -10,7 +10,7 @@ import {
   pointToYValue,
 } from '@/ui/charts/helpers/coordinates';
 import { type ChartLocation, calculatePlotOffset, Rect } from '@/ui/charts/helpers/geometry';
-import type { CartesianChartPoint } from './CartesianChartPoint';
+import type { CartesianChartPoint, DeferredRegions } from './CartesianChartPoint';
 import type { CartesianSeriesRenderer } from './CartesianSeries';
 import { calculateSideBySideInfo } from './sideBySide';
 
@@ -193,20 +193,21 @@ export function calculateRegionData(
 /**
  * `calculateRegionData` for every point of a visible column series, in point order, with what one
  * paint shares (plot, axis ranges, slot, base line) worked out once: a long series meets it every
- * frame. The sums are the same, term for term, as `calculateRectSeriesRegion` makes them.
+ * frame. The sums are the same, term for term, as `calculateRectSeriesRegion` makes them; the
+ * regions are kept as numbers, and a point's `Rect` is made when first read.
  */
 export function calculateColumnRegions(
   chart: CartesianChart,
   renderer: CartesianSeriesRenderer,
   slot: VisibleRange,
-): void {
+): ColumnRegions | undefined {
   renderer.chart = chart;
   renderer.isRectSeries = isRectRegionType(renderer.seriesType ?? '');
   const points = renderer.dataPoints;
-  if (renderer.visible !== true || !points) return;
+  if (renderer.visible !== true || !points) return undefined;
   if (!renderer.isRectSeries) {
     for (let i = 0; i < points.length; i++) calculateRegionData(chart, renderer, i, slot);
-    return;
+    return undefined;
   }
   const plot = calculatePlotOffset(chart.axisPanel.axisClipRect, 0, 0);
   const inverted = chart.requireInvertedAxis;
@@ -219,7 +220,10 @@ export function calculateColumnRegions(
   const h = plot.bottom - plot.top;
   const baseCoefficient = yCoefficient(baseValueOf(renderer));
   const { minimum: slotStart, maximum: slotEnd } = slot;
-  for (const point of points) {
+  const regions = new ColumnRegions(points.length, inverted);
+  const edges = regions.edges;
+  for (let i = 0; i < points.length; i++) {
+    const point = points[i];
     const x = point.xValue ?? 0;
     const y = point.yValue ?? 0;
     const cx1 = xCoefficient(x + slotStart);
@@ -232,13 +236,53 @@ export function calculateColumnRegions(
     const py2 = plot.top + (1 - (inverted ? cx2 : cy2)) * h;
     const left = Math.min(px1, px2);
     const top = Math.min(py1, py2);
-    const region = new Rect(left, top, left + Math.abs(px2 - px1), top + Math.abs(py2 - py1));
-    point.region = region;
-    const negative = y < 0;
-    point.markerPoint = inverted
+    const k = 4 * i;
+    edges[k] = left;
+    edges[k + 1] = top;
+    edges[k + 2] = left + Math.abs(px2 - px1);
+    edges[k + 3] = top + Math.abs(py2 - py1);
+    regions.negative[i] = y < 0 ? 1 : 0;
+    point.deferRegion(regions, i);
+    if (tooltip) calculateTooltipRegion(point, renderer);
+  }
+  return regions;
+}
+
+/**
+ * A column paint's regions as four edges a point; each `Rect` is made once, when a point, its
+ * segment or a hit test first asks for it, so every reader of one entry gets the same object.
+ */
+export class ColumnRegions implements DeferredRegions {
+  /** left, top, right, bottom of each point in turn. */
+  readonly edges: Float64Array;
+  /** 1 where the column hangs below its base: its marker is at the far end there. */
+  readonly negative: Uint8Array;
+  private readonly rects: (Rect | undefined)[] = [];
+
+  constructor(
+    count: number,
+    private readonly inverted: boolean,
+  ) {
+    this.edges = new Float64Array(4 * count);
+    this.negative = new Uint8Array(count);
+  }
+
+  rectAt(index: number): Rect {
+    let rect = this.rects[index];
+    if (!rect) {
+      const e = this.edges;
+      const k = 4 * index;
+      rect = new Rect(e[k], e[k + 1], e[k + 2], e[k + 3]);
+      this.rects[index] = rect;
+    }
+    return rect;
+  }
+
+  markerAt(index: number, region: Rect): ChartLocation {
+    const negative = this.negative[index] === 1;
+    return this.inverted
       ? { x: negative ? region.left : region.right, y: region.top + region.height / 2 }
       : { x: region.left + region.width / 2, y: negative ? region.bottom : region.top };
-    if (tooltip) calculateTooltipRegion(point, renderer);
   }
 }
 
