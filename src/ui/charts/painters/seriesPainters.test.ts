@@ -3,6 +3,7 @@ import { NumericAxis } from '@/ui/charts/axes/NumericAxis';
 import { CartesianChart, type CartesianChartSettings } from '@/ui/charts/engine/CartesianChart';
 import type { SeriesLayer } from '@/ui/charts/engine/PlotArea';
 import { AreaSeries, ColumnSeries, type SeriesOptions } from '@/ui/charts/series/CartesianSeries';
+import { calculateRegionData } from '@/ui/charts/series/hitRegions';
 import { RecordingCanvas } from '@/ui/charts/testing/drawingRecorder';
 import { layOutChart } from '@/ui/charts/testing/layOutChart';
 import { paintAreaSeries } from './areaPainter';
@@ -126,6 +127,46 @@ describe('column painter', () => {
     expect(segments.map((s) => s.previousPoint)).toEqual([oldPoints[0], oldPoints[1]]);
     // Factor 0: each column still has the old top of the point it moves from.
     expect(Math.min(...ys(columnsOf(canvas)[0]))).toBeCloseTo(oldPoints[0].region!.top, 2);
+  });
+
+  it.each([
+    ['upright', false],
+    ['transposed', true],
+  ])('gives each point, %s, the region, marker and tooltip entry a hit test reads', (_, isTransposed) => {
+    const t = layOutChart({
+      ...settings([column([3, -2, null, 0, 5])], isTransposed),
+      tooltipBehavior: { enable: true },
+    });
+    t.frames.advance(2000);
+    paint(t);
+    const r = t.state.seriesRenderers[0];
+    const segments = r.segments as ColumnSegment[];
+    const painted = r.dataPoints!.map((p) => ({ region: p.region, marker: p.markerPoint }));
+    const entries = r.regionalData!.map((e) => ({ ...e }));
+    expect(segments.map((s) => s.segmentRect.rect)).toEqual([0, 1, 3, 4].map((i) => painted[i].region));
+    expect(segments[0].segmentRect.rect).toBe(r.dataPoints![0].region);
+    // The same points worked out one by one, as the area painter and the tests do.
+    r.storeSeriesProperties(t.chart);
+    r.dataPoints!.forEach((_, i) => {
+      calculateRegionData(t.chart, r, i);
+    });
+    expect(r.dataPoints!.map((p) => ({ region: p.region, marker: p.markerPoint }))).toEqual(painted);
+    expect(r.regionalData).toEqual(entries);
+    expect(entries.map((e) => e.texts[1])).toEqual(['3', '-2', '0', '5']);
+  });
+
+  it("keeps a column its own paint's rectangle after the next paint moved its point", () => {
+    const t = layOutChart(settings([column([3, 5])]));
+    t.frames.advance(2000);
+    paint(t);
+    const r = t.state.seriesRenderers[0];
+    const [old] = r.segments as ColumnSegment[];
+    const wide = { ...r.dataPoints![0].region! };
+    const layout = t.state.build({ maxWidth: 200, maxHeight: 240, screen: { width: 390, height: 844 } });
+    paint(t, layout);
+    expect(r.dataPoints![0].region!.width).toBeLessThan(wide.right - wide.left);
+    expect({ ...old.segmentRect.rect }).toEqual(wide);
+    expect(old.borderPath[0][0].x).toBe(wide.left);
   });
 
   it('paints nothing for a series the legend hid', () => {
