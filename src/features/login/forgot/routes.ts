@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { lazyScreen } from '@/core/router/lazyScreen';
 import { firstParam, type ScreenRoute } from '@/core/router/ScreenRoute';
+import { FORGOT_PATH, RESET_PASSWORD_PATH, VERIFY_CODE_PATH } from './routePaths';
 
 const ForgotPhoneNumberScreen = lazyScreen(() => import('./ForgotPhoneNumberView'), 'ForgotPhoneNumberView');
 const ForgotVerifyCodeScreen = lazyScreen(() => import('./ForgotVerifyCodeView'), 'ForgotVerifyCodeView');
@@ -13,18 +14,18 @@ const ForgotScreen = lazyScreen(() => import('./ForgotView'), 'ForgotView');
  */
 export const forgotRoutes: ScreenRoute[] = [
   {
-    path: '/forgot_password',
+    path: FORGOT_PATH,
     build: () => createElement(ForgotPhoneNumberScreen),
     preload: ForgotPhoneNumberScreen.preload,
   },
   {
-    path: '/forgot_password/verify_code',
+    path: VERIFY_CODE_PATH,
     build: (params) =>
       createElement(ForgotVerifyCodeScreen, { phoneNumber: firstParam(params, 'phoneNumber') }),
     preload: ForgotVerifyCodeScreen.preload,
   },
   {
-    path: '/reset_password',
+    path: RESET_PASSWORD_PATH,
     build: (params) =>
       createElement(ForgotScreen, {
         phoneNumber: firstParam(params, 'phoneNumber'),

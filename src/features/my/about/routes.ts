@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { lazyScreen } from '@/core/router/lazyScreen';
 import type { ScreenRoute } from '@/core/router/ScreenRoute';
+import { ABOUT_PATH, LICENSES_PATH } from './routePaths';
 
 const AboutScreen = lazyScreen(() => import('./AboutView'), 'AboutView');
 const OpenSourceLicensesScreen = lazyScreen(
@@ -9,9 +10,9 @@ const OpenSourceLicensesScreen = lazyScreen(
 );
 
 export const aboutRoutes: ScreenRoute[] = [
-  { path: '/my/about', build: () => createElement(AboutScreen), preload: AboutScreen.preload },
+  { path: ABOUT_PATH, build: () => createElement(AboutScreen), preload: AboutScreen.preload },
   {
-    path: '/my/about/licenses',
+    path: LICENSES_PATH,
     build: () => createElement(OpenSourceLicensesScreen),
     preload: OpenSourceLicensesScreen.preload,
   },

@@ -1,8 +1,8 @@
 import { Application } from '@/core/Application';
 import type { PersonalClockQuery } from './AttendancePersonalViewModel';
+import { PERSONAL_CLOCK_RECORDS_PATH, TEAM_DETAIL_PATH } from './routePaths';
 
-export const TEAM_DETAIL_PATH = '/workspace/project/attendance/team';
-export const PERSONAL_CLOCK_RECORDS_PATH = '/workspace/project/attendance/personal';
+export { PERSONAL_CLOCK_RECORDS_PATH, TEAM_DETAIL_PATH } from './routePaths';
 
 /** Opens a work team's workers of a day; resolves when that screen closes (it returns nothing). */
 export function openTeamDetail(name: string, teamId: string, date: string): Promise<unknown> {

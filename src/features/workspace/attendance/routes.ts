@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyScreen } from '@/core/router/lazyScreen';
 import { firstParam, type ScreenRoute } from '@/core/router/ScreenRoute';
-import { PERSONAL_CLOCK_RECORDS_PATH, TEAM_DETAIL_PATH } from './openAttendanceDetails';
+import { ATTENDANCE_PATH, PERSONAL_CLOCK_RECORDS_PATH, TEAM_DETAIL_PATH } from './routePaths';
 
 const AttendanceScreen = lazyScreen(() => import('./AttendanceView'), 'AttendanceView');
 const TeamDetailScreen = lazyScreen(() => import('./AttendanceTeamDetailView'), 'AttendanceTeamDetailView');
@@ -9,7 +9,7 @@ const PersonalScreen = lazyScreen(() => import('./AttendancePersonalView'), 'Att
 
 export const attendanceRoutes: ScreenRoute[] = [
   {
-    path: '/workspace/project/attendance',
+    path: ATTENDANCE_PATH,
     build: () => createElement(AttendanceScreen),
     preload: AttendanceScreen.preload,
   },

@@ -1,18 +1,19 @@
 import { createElement } from 'react';
 import { lazyScreen } from '@/core/router/lazyScreen';
 import type { ScreenRoute } from '@/core/router/ScreenRoute';
+import { ADD_RECORD_PATH, AUDIT_RECORD_PATH } from './routePaths';
 
 const AuditRecordScreen = lazyScreen(() => import('./AuditRecordView'), 'AuditRecordView');
 const AuditRecordAddScreen = lazyScreen(() => import('./AuditRecordAddView'), 'AuditRecordAddView');
 
 export const auditRecordRoutes: ScreenRoute[] = [
   {
-    path: '/workspace/audit_record',
+    path: AUDIT_RECORD_PATH,
     build: () => createElement(AuditRecordScreen),
     preload: AuditRecordScreen.preload,
   },
   {
-    path: '/workspace/add_record',
+    path: ADD_RECORD_PATH,
     build: () => createElement(AuditRecordAddScreen),
     preload: AuditRecordAddScreen.preload,
   },

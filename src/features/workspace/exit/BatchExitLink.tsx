@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Application } from '@/core/Application';
 import { createTapGuard } from '@/core/tap/tapGuard';
 import local from './BatchExit.module.css';
-import { BATCH_EXIT_PATH } from './routes';
+import { BATCH_EXIT_PATH } from './routePaths';
 
 /** "批量退场" at the right of the strip under the search; the batch screen announces its exits itself. */
 export function BatchExitLink() {

@@ -1,4 +1,5 @@
 export { ExitDateField, type ExitDateFieldProps } from './ExitDateField';
 export { RefreshExitListEvent } from './events';
 export { type ExitDateBounds, exitDateBounds } from './exitDateBounds';
-export { EXIT_PATH, exitRoutes } from './routes';
+export { EXIT_PATH } from './routePaths';
+export { exitRoutes } from './routes';

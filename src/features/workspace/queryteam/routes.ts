@@ -10,7 +10,7 @@ import {
   MORE_PLATFORM_PATH,
   PLATFORM_DETAIL_PATH,
   QUERY_TEAM_PATH,
-} from './teamNavigation';
+} from './routePaths';
 
 const QueryTeamScreen = lazyScreen(() => import('./QueryTeamView'), 'QueryTeamView');
 const MoreAwesomeScreen = lazyScreen(() => import('./MoreAwesomeTeamView'), 'MoreAwesomeTeamView');

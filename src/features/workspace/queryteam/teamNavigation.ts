@@ -5,11 +5,13 @@ import type { AwesomeTeamModel } from './models/AwesomeTeamModel';
 import type { PlatformTeamModel } from './models/PlatformTeamModel';
 import type { TeamFilter } from './models/TeamFilter';
 
-export const QUERY_TEAM_PATH = '/workspace/query_team';
-export const MORE_AWESOME_PATH = '/workspace/query_team/more_awesome';
-export const MORE_PLATFORM_PATH = '/workspace/query_team/more_platform';
-export const AWESOME_DETAIL_PATH = '/workspace/query_team/awesome_detail';
-export const PLATFORM_DETAIL_PATH = '/workspace/query_team/platform_detail';
+export {
+  AWESOME_DETAIL_PATH,
+  MORE_AWESOME_PATH,
+  MORE_PLATFORM_PATH,
+  PLATFORM_DETAIL_PATH,
+  QUERY_TEAM_PATH,
+} from './routePaths';
 
 /** The filter map travels whole, so an unset keyword stays unset and an empty one stays empty. */
 export function openMoreTeams(path: string, filter: TeamFilter): void {

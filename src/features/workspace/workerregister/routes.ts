@@ -3,6 +3,7 @@ import { lazyScreen } from '@/core/router/lazyScreen';
 import type { ScreenRoute } from '@/core/router/ScreenRoute';
 import { REGISTER_BATCH_EXIT_PATH, REGISTER_EXIT_RECORDS_PATH, REGISTER_SEARCH_PATH } from './paths';
 import { registrationRoutes } from './registrationRoutes';
+import { WORKER_REGISTER_PATH } from './routePaths';
 
 const WorkerRegisterScreen = lazyScreen(() => import('./WorkerRegisterView'), 'WorkerRegisterView');
 const ExitRecordsScreen = lazyScreen(() => import('./WorkerExitProjectView'), 'WorkerExitProjectView');
@@ -11,7 +12,7 @@ const BatchExitScreen = lazyScreen(() => import('./WorkerBatchExitView'), 'Worke
 
 export const workerRegisterRoutes: ScreenRoute[] = [
   {
-    path: '/workspace/workerregister',
+    path: WORKER_REGISTER_PATH,
     build: () => createElement(WorkerRegisterScreen),
     preload: WorkerRegisterScreen.preload,
   },
