@@ -36,7 +36,8 @@ export function attendanceChartDataSeries(
         shape: 'circle',
       },
       name: '记工人数',
-      xValueMapper: (p) => p.x,
+      // A point the server sent without a date has an empty category, not the word "undefined".
+      xValueMapper: (p) => p.x ?? '',
       yValueMapper: (p) => p.y,
     }),
   ];
@@ -54,7 +55,8 @@ export function costChartDataSeries(
       dataSource: points,
       enableTooltip: true,
       name: '记工费用',
-      xValueMapper: (p) => p.x,
+      // A point the server sent without a date has an empty category, not the word "undefined".
+      xValueMapper: (p) => p.x ?? '',
       yValueMapper: (p) => p.y,
     }),
   ];
