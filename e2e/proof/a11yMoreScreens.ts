@@ -489,6 +489,16 @@ const CAMERA_SCREENS: Screen[] = [
     },
   },
   {
+    name: 'camera: plain',
+    camera: true,
+    reach: async (page) => {
+      await personalInfo(page);
+      await top(page).getByText('头像', { exact: true }).click();
+      await page.getByTestId('photo-sheet').getByText('相机').click();
+      await cameraReady(page);
+    },
+  },
+  {
     name: 'camera: scan',
     camera: true,
     path: '/dev/gallery',
