@@ -49,6 +49,8 @@ export function describeHostileScreens(share: Share) {
         });
         const { page } = phone;
         const w = watch(page);
+        // A busy machine can hold the start-up longer than a tap's wait.
+        await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
         await reach(page);
         await page.waitForTimeout(400);
         if (!answers) throw new Error('no answers');
