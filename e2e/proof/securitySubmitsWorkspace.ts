@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { injectFault } from '../support/harness';
 import { afterTapWindow, toast, top, toTab, toWorkspaceFunction } from '../support/navigate';
+import { jpegPhoto } from '../support/photo';
 import { FAULT_MATRIX } from './faultMatrix';
 import type { Submit } from './securitySubmits';
 
@@ -105,6 +106,29 @@ async function toEmployeeDetail(page: Page) {
   await top(page).getByText('编辑资料', { exact: true }).waitFor();
   await afterTapWindow(page);
 }
+
+/** Chooses the first standard of the evaluation's indicator `title`. */
+async function chooseFirst(page: Page, title: string) {
+  await top(page).getByText(title, { exact: true }).click();
+  await page.getByTestId('picker-sheet').last().getByRole('option').first().waitFor();
+  await page.waitForTimeout(400);
+  await page.getByText('确定', { exact: true }).last().click();
+  await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
+  await afterTapWindow(page);
+}
+
+/** The evaluation form (two standards chosen) with its photos page holding one picture from the album. */
+const toEvaluationPhotos = reachThen('team evaluation save', async (page) => {
+  await chooseFirst(page, '安全文明施工');
+  await top(page).getByText('上传图片', { exact: true }).first().click();
+  await top(page).getByText('请上传图片或拍照，最多限9张。').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await top(page).getByTestId('image-grid-add').click();
+  await page.getByTestId('photo-sheet').getByText('相册').click();
+  await (await chooser).setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer: await jpegPhoto(page) });
+  await top(page).getByTestId('image-grid-cell').first().waitFor();
+  await page.getByTestId('photo-sheet').waitFor({ state: 'detached' });
+});
 
 export const WORKSPACE_SUBMITS: Submit[] = [
   // Worker register.
@@ -359,6 +383,35 @@ export const WORKSPACE_SUBMITS: Submit[] = [
     reach: reachOf('team evaluation save'),
     target: onTop('保存'),
     done: toastOf('保存成功'),
+  },
+  {
+    name: 'evaluation: 提交 确认',
+    session: true,
+    request: { method: 'POST', path: '/ems/edit' },
+    reach: async (page) => {
+      await toEvaluationPhotos(page);
+      await top(page).getByRole('button', { name: '保存' }).click();
+      await top(page).getByTestId('evaluate-thumb').waitFor();
+      await afterTapWindow(page);
+      for (const title of ['工程质量', '配合程度']) await chooseFirst(page, title);
+      await top(page).getByRole('button', { name: '提交' }).click();
+      await page.getByText('确定提交对此班组的评价吗？').waitFor();
+    },
+    target: confirmButton('确认'),
+    done: toastOf('提交成功'),
+  },
+  {
+    name: 'evaluation: photos 保存',
+    session: true,
+    reach: toEvaluationPhotos,
+    target: onTop('保存'),
+    done: (page) => top(page).getByTestId('evaluate-thumb').waitFor(),
+    // Only the photos page closed: the form is on top with the picture.
+    once: async (page, pagesBefore) => {
+      await page.waitForTimeout(400);
+      expect(await pageCount(page)).toBe(pagesBefore - 1);
+      await top(page).getByText('履约能力').waitFor();
+    },
   },
   {
     name: 'check record: 确认',
