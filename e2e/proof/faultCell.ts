@@ -116,14 +116,18 @@ const nextFrames = (page: Page) =>
 
 /**
  * Reports of the failed load for the status the fault sends are expected: the browser's own line,
- * and for 500 the app's log of the status failure it handled. Everything else counts.
+ * and for 500 the app's log of the status failure it handled; so are the lines the row names as the
+ * screen's own. Everything else counts.
  */
-function unexpectedErrors(errors: string[], kind: FaultKind): string[] {
-  if (kind !== '500' && kind !== '401') return errors;
-  const expected = [
-    `console: Failed to load resource: the server responded with a status of ${kind}`,
-    `console: [uncaught] AxiosError: Request failed with status code ${kind}`,
-  ];
+function unexpectedErrors(errors: string[], kind: FaultKind, own: string[] = []): string[] {
+  const expected =
+    kind === '500' || kind === '401'
+      ? [
+          ...own,
+          `console: Failed to load resource: the server responded with a status of ${kind}`,
+          `console: [uncaught] AxiosError: Request failed with status code ${kind}`,
+        ]
+      : own;
   return errors.filter((e) => !expected.some((line) => e.startsWith(line)));
 }
 
@@ -158,7 +162,7 @@ async function backToLogin(page: Page) {
   const login = page.getByTestId('login-view');
   if ((await unauthorized.count()) > 0) {
     await unauthorized.last().getByRole('button', { name: '立即登录' }).click();
-    await login.waitFor();
+    await login.last().waitFor();
   } else if ((await login.count()) > 0) {
     // A screen opened from the login: back to it.
     const pages = page.locator('[data-testid="page-scaffold"]');
@@ -172,7 +176,8 @@ async function backToLogin(page: Page) {
     await page.reload();
     await login.waitFor();
   }
-  expect(await login.count()).toBe(1);
+  // One login on screen; a screen opened from the login keeps that one beneath its own.
+  expect(await login.locator('visible=true').count()).toBe(1);
   await logIn(page);
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
   const choice = top(page).getByRole('button', { name: '进入' });
@@ -180,7 +185,7 @@ async function backToLogin(page: Page) {
     await top(page).getByText(DEMO_ORG).click();
     await choice.click();
   }
-  await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+  await page.getByRole('tab', { name: '首页', selected: true }).last().waitFor();
   // The fresh tab shell is the only page: the refused screens are gone, not waiting beneath it
   // for a back press to bring them up again.
   await expect.poll(() => page.locator('section[data-page-id]').count()).toBe(1);
@@ -219,13 +224,13 @@ async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
   if (kind !== '401' || outcome.shown === 'content') {
     for (const { field, value } of row.inputs ?? []) expect(await field(page).inputValue()).toBe(value);
   }
-  expect(unexpectedErrors(phone.errors, kind)).toEqual([]);
+  expect(unexpectedErrors(phone.errors, kind, row.errors)).toEqual([]);
   if (row.sendsNothing) {
     // Nothing was sent, so nothing was refused: the session stands and there is no login to return to.
     expect(phone.requests.filter((u) => u.startsWith(mockUrl)).slice(sentBefore)).toEqual([]);
   } else if (kind === '401') {
     await backToLogin(page);
-    expect(unexpectedErrors(phone.errors, kind)).toEqual([]);
+    expect(unexpectedErrors(phone.errors, kind, row.errors)).toEqual([]);
   }
 }
 
@@ -254,9 +259,10 @@ export function describeFaultSlice(slice: FaultRow['slice'], share: Share = { in
       '%s under %s',
       async (_s, _k, { row, kind }) => {
         phone = await openPhone({
-          base: prodUrl,
+          base: row.base ?? prodUrl,
           beforeLoad: async (context) => {
             trackRequests(context);
+            await row.prepare?.(context);
             if (row.session) await seedSession(context);
             await recordToasts(context);
             if (row.atStart) await arm(row, kind);

@@ -1,7 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
-import { firstTeamCard, toAttendanceWorkday } from '../attendance/attendanceDays';
-import { companyDashboard, projectDashboard } from '../home/homeSteps';
-import type { FaultSpec } from '../support/harness';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { firstTeamCard, lastWorkday, toAttendanceWorkday } from '../attendance/attendanceDays';
+import { companyDashboard, projectDashboard, switchTo } from '../home/homeSteps';
+import { type FaultSpec, noConfigUrl, prodUrl } from '../support/harness';
 import {
   afterTapWindow,
   fillLogin,
@@ -71,6 +73,9 @@ const ACTION: Outcomes = {
   '401': on('content', SESSION_TOAST),
 };
 
+/** An action on a screen that has loaded: as ACTION, but an expired session says so and opens the login. */
+const LOADED_ACTION: Outcomes = { ...ACTION, '401': on('login', SESSION_TOAST) };
+
 /** A form that has loaded nothing: as an action, but an expired session shows the not-logged-in page. */
 const FORM_SUBMIT: Outcomes = { ...ACTION, '401': on('unauthorized-page') };
 
@@ -88,9 +93,13 @@ export interface Field {
 export interface FaultRow {
   screen: string;
   /** Which of the slice files runs the row. */
-  slice: 'account' | 'my' | 'settings' | 'workspace' | 'home';
+  slice: 'account' | 'my' | 'settings' | 'workspace' | 'functions' | 'home';
   /** Start logged in with the demo session. */
   session?: boolean;
+  /** The build to open, when not the production build against the stand-in server. */
+  base?: string;
+  /** Readies the fresh browser context before the app opens (a camera to scan with). */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
   /** The path the fault is armed on, "*" for every request. */
   route: string;
   /** Arm the fault before the app opens (start-up requests). */
@@ -101,6 +110,8 @@ export interface FaultRow {
   trigger?: (page: Page) => Promise<unknown>;
   /** The screen's own content, visible when no status page stands in for it. */
   content: (page: Page) => Locator;
+  /** Starts of console lines the screen writes on purpose (its own report of what failed). */
+  errors?: string[];
   /** The screen sends nothing of its own: while the fault is armed on "*" no request may go out. */
   sendsNothing?: boolean;
   /** Input typed before the request, which must still be there after the failure. */
@@ -1373,7 +1384,7 @@ const HOME_ROWS: FaultRow[] = [
     reach: companyDashboard,
     trigger: (page) => page.getByTestId('company-home').getByRole('button', { name: '上月' }).click(),
     content: (page) => page.getByTestId('company-home').getByTestId('summary-strip'),
-    expect: ACTION,
+    expect: LOADED_ACTION,
   },
   {
     screen: 'home: project month switch',
@@ -1387,7 +1398,725 @@ const HOME_ROWS: FaultRow[] = [
     trigger: (page) =>
       page.locator('section[aria-label="班组费用"]').getByRole('button', { name: '上月' }).click(),
     content: (page) => page.getByTestId('project-home').getByText('各班组记工费用排行榜'),
+    expect: LOADED_ACTION,
+  },
+];
+
+/** A request made on the side: the screen shows its content and says nothing, whatever the fault. */
+const SILENT: Outcomes = everyFault(on('content'));
+
+/** The project's dashboard, its last request (the team cost ranking) back. */
+async function projectDashboardSettled(page: Page) {
+  await tabsSettled(page);
+  await projectDashboard(page);
+}
+
+/** The company's dashboard opens from the project switcher's "全部": its first load. */
+const toCompanyDashboard = (page: Page) => switchTo(page, -1);
+
+const companyShown = (page: Page) =>
+  page
+    .getByTestId('company-home')
+    .locator('[data-testid="summary-strip"], [data-testid="dashboard-refused-page"]')
+    .first();
+
+/** A part of the project dashboard that loads after the summary, when the app starts. */
+function projectLoadRow(screen: string, route: string): FaultRow {
+  return {
+    screen,
+    slice: 'home',
+    session: true,
+    route,
+    atStart: true,
+    content: dashboardShown,
+    expect: FIRST_LOAD,
+  };
+}
+
+/** A request of the company dashboard's first load (the switch to "全部"). */
+function companyLoadRow(screen: string, route: string): FaultRow {
+  return {
+    screen,
+    slice: 'home',
+    session: true,
+    route,
+    reach: projectDashboardSettled,
+    trigger: toCompanyDashboard,
+    content: companyShown,
+    expect: FIRST_LOAD,
+  };
+}
+
+const MORE_HOME_ROWS: FaultRow[] = [
+  projectLoadRow('home: project attendance', '/home/stats/projectAttendance'),
+  projectLoadRow('home: project team attendance ranking', '/home/stats/eachTeamAttendance'),
+  projectLoadRow('home: project cost', '/home/stats/projectWorkCost'),
+  projectLoadRow('home: project team cost ranking', '/home/stats/eachTeamWorkCost'),
+  companyLoadRow('home: company dashboard', '/home/stats/companyTopSumInfo'),
+  companyLoadRow('home: company attendance', '/home/stats/companyMonthAttendance'),
+  companyLoadRow('home: company project attendance ranking', '/home/stats/projectDayAttendanceRank'),
+  companyLoadRow('home: company year cost', '/home/stats/companyYearWorkCost'),
+  companyLoadRow('home: company project cost ranking', '/home/stats/projectMonthWorkCostRank'),
+  {
+    screen: 'home: company period switch ranking',
+    slice: 'home',
+    session: true,
+    route: '/home/stats/projectDayAttendanceRank',
+    reach: companyDashboard,
+    trigger: (page) => page.getByTestId('company-home').getByRole('button', { name: '上月' }).click(),
+    content: (page) => page.getByTestId('company-home').getByTestId('summary-strip'),
+    expect: LOADED_ACTION,
+  },
+  {
+    screen: 'home: project attendance month switch',
+    slice: 'home',
+    session: true,
+    route: '/home/stats/projectAttendance',
+    reach: projectDashboard,
+    trigger: (page) => page.getByTestId('project-home').getByRole('button', { name: '上月' }).first().click(),
+    content: (page) => page.getByTestId('project-home').getByTestId('summary-strip'),
+    expect: LOADED_ACTION,
+  },
+  {
+    screen: 'home: project cost month switch ranking',
+    slice: 'home',
+    session: true,
+    route: '/home/stats/eachTeamWorkCost',
+    reach: async (page) => {
+      const home = await projectDashboard(page);
+      await home.locator('section[aria-label="班组费用"]').scrollIntoViewIfNeeded();
+    },
+    trigger: (page) =>
+      page.locator('section[aria-label="班组费用"]').getByRole('button', { name: '上月' }).click(),
+    content: (page) => page.getByTestId('project-home').getByText('各班组记工费用排行榜'),
+    expect: LOADED_ACTION,
+  },
+];
+
+/** The recovery's last step: the code checked, both passwords typed. */
+const NEW_PASSWORDS: Field[] = [
+  { field: byPlaceholder('请输入6-13位密码'), value: 'Newpass88' },
+  { field: byPlaceholder('请再次确认您的密码'), value: 'Newpass88' },
+];
+
+const MORE_ACCOUNT_ROWS: FaultRow[] = [
+  {
+    screen: 'start-up error',
+    slice: 'account',
+    base: noConfigUrl,
+    route: '*',
+    atStart: true,
+    content: (page) => page.getByTestId('startup-error'),
+    errors: ['console: StartupError: 应用配置缺少服务器地址'],
+    sendsNothing: true,
+    expect: NOTHING_SENT,
+  },
+  {
+    screen: 'recovery: first code',
+    slice: 'account',
+    route: '/user/send/forget/code',
+    reach: async (page) => {
+      await toForgot(page);
+      await byPlaceholder('请输入手机号码')(page).fill(DEMO.phone);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '获取验证码' }).click(),
+    content: (page) => top(page).getByText('输入短信验证码'),
+    // Before a code went out the screen has nothing to show: the network page; a refusal is toasted.
+    expect: {
+      delay: on('network-error-page'),
+      '500': on('network-error-page'),
+      malformed: on('content', FORMAT_TOAST),
+      fail: on('content', FAIL_MESSAGE),
+      '401': on('unauthorized-page'),
+    },
+  },
+  {
+    screen: 'recovery: new password',
+    slice: 'account',
+    route: '/user/reset/password',
+    reach: async (page) => {
+      await toForgotCode(page);
+      await top(page).locator('input[inputmode="numeric"]').pressSequentially('1234');
+      await top(page).getByText('请重新设置密码').waitFor();
+      await fill(page, NEW_PASSWORDS);
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '确定' }).click(),
+    content: byPlaceholder('请输入6-13位密码'),
+    inputs: NEW_PASSWORDS,
+    expect: { ...FORM_SUBMIT, '401': on('content') },
+  },
+];
+
+const MORE_SETTINGS_ROWS: FaultRow[] = [
+  {
+    screen: 'night mode',
+    slice: 'settings',
+    session: true,
+    route: '*',
+    reach: toSettings,
+    trigger: (page) => settingsRow(page, '夜间模式'),
+    content: (page) => top(page).getByText('跟随系统', { exact: true }),
+    sendsNothing: true,
+    expect: NOTHING_SENT,
+  },
+  {
+    screen: 'phone change: code to current number',
+    slice: 'settings',
+    session: true,
+    route: '/mine/account/sendCheckCodeToOld',
+    reach: toPhoneChange,
+    trigger: (page) => top(page).getByText('发送验证码').click(),
+    content: (page) => top(page).getByText('身份验证'),
+    expect: FORM_SUBMIT,
+  },
+  {
+    screen: 'phone change: code to new number',
+    slice: 'settings',
+    session: true,
+    route: '/mine/account/sendCheckCodeToNew',
+    reach: async (page) => {
+      await toCurrentNumberCode(page);
+      await top(page).getByRole('button', { name: '下一步' }).click();
+      await byPlaceholder('请填写手机号')(page).fill(NEW_NUMBER[0].value);
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByText('发送验证码').click(),
+    content: byPlaceholder('请填写手机号'),
+    inputs: [NEW_NUMBER[0]],
+    expect: FORM_SUBMIT,
+  },
+];
+
+/** A camera whose every frame shows a recruit's QR code, so the scan page reads it at once. */
+async function cameraShowingQr(context: BrowserContext) {
+  const picture = `data:image/png;base64,${readFileSync(join(import.meta.dirname, '..', 'join', 'recruit-qr.png')).toString('base64')}`;
+  await context.grantPermissions(['camera'], { origin: new URL(prodUrl).origin });
+  await context.addInitScript((src: string) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 480;
+    const image = new Image();
+    image.src = src;
+    const paint = () => {
+      const ctx = canvas.getContext('2d');
+      if (ctx) {
+        ctx.fillStyle = '#fff';
+        ctx.fillRect(0, 0, canvas.width, canvas.height);
+        if (image.complete) ctx.drawImage(image, 200, 120, 240, 240);
+      }
+      requestAnimationFrame(paint);
+    };
+    paint();
+    const media = navigator.mediaDevices;
+    media.getUserMedia = async () => canvas.captureStream(15);
+    media.enumerateDevices = async () =>
+      [
+        { kind: 'videoinput', deviceId: 'qr', groupId: 'qr', label: 'QR camera', toJSON: () => ({}) },
+      ] as MediaDeviceInfo[];
+  }, picture);
+}
+
+async function toTeamRegistrations(page: Page) {
+  await (await toWorkspaceTile(page, '班组登记')).click();
+  await top(page).getByTestId('teamjoin-row').first().waitFor();
+  await afterTapWindow(page);
+}
+
+const TEAM_SEARCH: Field[] = [{ field: byPlaceholder('请输入姓名/拼音/手机号'), value: '陈' }];
+
+async function toCompanyStaff(page: Page) {
+  await (await toWorkspaceTile(page, '企业员工')).click();
+  await top(page).getByTestId('staff-row').first().waitFor();
+  await afterTapWindow(page);
+}
+
+/** The add-staff form of the member found by phone. */
+async function toAddStaffForm(page: Page) {
+  await toAddStaff(page);
+  await page.getByRole('button', { name: '搜索' }).click();
+  await top(page).getByText('智能录入身份证').waitFor();
+  await page.waitForLoadState('networkidle');
+  await afterTapWindow(page);
+}
+
+async function toProjectEmployees(page: Page) {
+  await (await toWorkspaceTile(page, '项目人员')).click();
+  await top(page).getByTestId('employee-row').first().waitFor();
+  await afterTapWindow(page);
+}
+
+/** A project employee's detail (the second row's, 13700001001). */
+async function toProjectEmployeeDetail(page: Page) {
+  await toProjectEmployees(page);
+  await top(page).getByTestId('employee-row').nth(1).getByText('13700001001').click();
+  await top(page).getByText('编辑资料').waitFor();
+  await afterTapWindow(page);
+}
+
+const EMPLOYEE_SEARCH: Field[] = [{ field: byPlaceholder('请输入姓名/拼音/手机号'), value: 'li' }];
+
+/** The postings with the help closed, on the tab `tab`, its first posting open. */
+async function toPosting(page: Page, tab: string, list: string) {
+  await toJobsSeenOnce(page);
+  await page.getByTestId('function-grid').getByText('招聘管理').click();
+  await top(page).getByTestId('job-row').first().waitFor();
+  await top(page)
+    .getByRole('tab', { name: new RegExp(`^${tab}`) })
+    .click();
+  await top(page).getByTestId(list).getByTestId('job-row').first().click();
+  await top(page).getByText('基本信息', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await afterTapWindow(page);
+}
+
+/** A posting's action confirmed in its dialog. */
+function postingActionRow(
+  screen: string,
+  route: string,
+  tab: string,
+  list: string,
+  button: string,
+  question: string,
+): FaultRow {
+  return {
+    screen,
+    slice: 'functions',
+    session: true,
+    route,
+    reach: async (page) => {
+      await toPosting(page, tab, list);
+      await top(page).getByRole('button', { name: button }).click();
+      await page.getByText(question).waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => page.getByRole('button', { name: '确认' }).last().click(),
+    content: (page) => page.getByText(question),
     expect: ACTION,
+  };
+}
+
+async function toStaffAttendanceDay(page: Page) {
+  await (await toWorkspaceTile(page, '项目考勤')).click();
+  await top(page).getByText('考勤统计').waitFor();
+  await top(page).getByRole('tab', { name: '企业员工' }).click();
+  const staff = top(page).locator('[data-storage-key="attendance_employee_view"]');
+  await staff.getByTestId('attendance-rate').waitFor();
+  await staff.getByRole('button', { name: '展开月历' }).click();
+  await staff.getByRole('button', { name: '收起为周历' }).waitFor();
+  await afterTapWindow(page);
+  await staff.locator(`[data-day="${lastWorkday().cell}"]`).first().click();
+  await staff.getByTestId('attendance-staff').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await afterTapWindow(page);
+}
+
+/** A tab of the worker profile that fails: the profile stays, the failure is toasted. */
+const PROFILE_TAB: Outcomes = {
+  delay: on('content', NETWORK_TOAST),
+  '500': on('content', NETWORK_TOAST),
+  malformed: on('content', FORMAT_TOAST),
+  fail: on('content', FAIL_MESSAGE),
+  '401': on('content'),
+};
+
+const FUNCTIONS_ROWS: FaultRow[] = [
+  {
+    screen: 'workspace tile counter',
+    slice: 'functions',
+    session: true,
+    route: '/work/function/addClickNum',
+    reach: (page) => toWorkspaceTile(page, '项目人员'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('项目人员').click(),
+    content: (page) => top(page).getByTestId('employee-row').first(),
+    // The count of taps is the server's bookkeeping: whatever happens to it, the function opens.
+    // An expired session is the session's, though: the function's own list then meets it too.
+    expect: { ...SILENT, '401': on('unauthorized-page') },
+  },
+  {
+    screen: 'find teams: platform section',
+    slice: 'functions',
+    session: true,
+    route: '/work/team/platform/Recommend',
+    reach: (page) => toWorkspaceTile(page, '找班组'),
+    trigger: (page) => page.getByTestId('function-grid').getByText('找班组').click(),
+    content: byPlaceholder('请输入班组类型搜索，如：杂工'),
+    expect: TOAST_KEEPS_SCREEN,
+  },
+  {
+    screen: 'more quality teams',
+    slice: 'functions',
+    session: true,
+    route: '/work/team/good/list',
+    reach: toFindTeams,
+    trigger: (page) => top(page).getByRole('button', { name: '更多优质班组推荐' }).click(),
+    content: (page) => top(page).getByTestId('waterfall-grid').getByRole('button').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'team registration search',
+    slice: 'functions',
+    session: true,
+    route: '/project/team/joinList',
+    reach: async (page) => {
+      await toTeamRegistrations(page);
+      await top(page).getByRole('button', { name: '搜索' }).click();
+      await fill(page, TEAM_SEARCH);
+    },
+    trigger: (page) => TEAM_SEARCH[0].field(page).press('Enter'),
+    content: (page) => top(page).getByTestId('teamjoin-row').first(),
+    inputs: TEAM_SEARCH,
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'team registration by row',
+    slice: 'functions',
+    session: true,
+    route: '/project/team/byId',
+    reach: toTeamRegistrations,
+    trigger: (page) =>
+      top(page)
+        .getByTestId('teamjoin-row')
+        .first()
+        .getByRole('button', { name: /班组信息$/ })
+        .click(),
+    content: (page) => top(page).getByTestId('teamjoin-row').first(),
+    expect: LOADED_ACTION,
+  },
+  {
+    screen: 'team registration form lookups',
+    slice: 'functions',
+    session: true,
+    route: '/work/builder/findLaborSubpackageByProject',
+    reach: toAddTeam,
+    trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
+    content: (page) => top(page).getByRole('button', { name: '添加', exact: true }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'departed staff',
+    slice: 'functions',
+    session: true,
+    route: '/work/staffManage/list',
+    reach: toCompanyStaff,
+    trigger: (page) => top(page).getByRole('tab', { name: /离职/ }).click(),
+    content: (page) => top(page).getByTestId('staff-tab-0').getByTestId('staff-row').first(),
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'company role choice',
+    slice: 'functions',
+    session: true,
+    route: '/work/staffManage/findRoleList',
+    reach: toAddStaffForm,
+    trigger: (page) => top(page).getByText('公司角色', { exact: true }).click(),
+    content: (page) => top(page).getByText('选择公司角色', { exact: true }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'new project role',
+    slice: 'functions',
+    session: true,
+    route: '/work/staffManage/findProjectRoleListAll',
+    reach: async (page) => {
+      await toAddStaffForm(page);
+      await top(page).getByText('项目角色', { exact: true }).click();
+      await top(page).getByText('尚未设置项目角色').waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '+新增项目角色信息' }).click(),
+    // The roles to choose from load before the form opens: a failure keeps the list, toasted.
+    // An expired session is toasted; in some runs the login has opened over the list by then.
+    content: (page) => top(page).getByText('尚未设置项目角色').or(page.getByTestId('login-view')),
+    expect: ACTION,
+  },
+  {
+    screen: 'staff password reset',
+    slice: 'functions',
+    session: true,
+    route: '/work/staffManage/resetPwd',
+    reach: async (page) => {
+      await toStaffDetail(page);
+      await top(page).getByRole('button', { name: '重置密码' }).click();
+      await page.getByTestId('confirm-dialog').waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => page.getByTestId('confirm-dialog').getByRole('button').last().click(),
+    content: (page) => top(page).getByText('项目履历', { exact: true }),
+    expect: ACTION,
+  },
+  {
+    screen: 'job postings: rejected count',
+    slice: 'functions',
+    session: true,
+    route: '/work/rms/jobHire/unPassNum',
+    reach: toJobsSeenOnce,
+    trigger: (page) => page.getByTestId('function-grid').getByText('招聘管理').click(),
+    // The count and the list go out together: after the count's expired session the list may
+    // still have been sent with the token (and shows) or not (and meets the expired session).
+    content: (page) =>
+      top(page)
+        .getByTestId('job-row')
+        .first()
+        .or(page.getByTestId('unauthorized-page').locator('visible=true')),
+    // The rejected tab's dot only: the postings show, nothing is said.
+    expect: SILENT,
+  },
+  postingActionRow(
+    'job posting close',
+    '/work/rms/jobHire/closeHire',
+    '招聘中',
+    'job-list-11',
+    '关闭招聘',
+    '确定要关闭该招聘消息吗？',
+  ),
+  postingActionRow(
+    'job posting refresh',
+    '/work/rms/jobHire/reSetHire',
+    '招聘中',
+    'job-list-11',
+    '重新发布',
+    '确认要重新发布该招聘信息吗？',
+  ),
+  postingActionRow(
+    'job posting delete',
+    '/work/rms/jobHire/removeHire',
+    '未通过',
+    'job-list-13',
+    '删除',
+    '确定要删除该招聘消息吗？',
+  ),
+  postingActionRow(
+    'job posting publish again',
+    '/work/rms/jobHire/rePublishHire',
+    '已关闭',
+    'job-list-14',
+    '再次发布',
+    '确认要再次发布该招聘信息吗？',
+  ),
+  {
+    screen: 'project employee detail',
+    slice: 'functions',
+    session: true,
+    route: '*',
+    reach: toProjectEmployees,
+    trigger: (page) => top(page).getByTestId('employee-row').nth(1).getByText('13700001001').click(),
+    content: (page) => top(page).getByText('编辑资料'),
+    sendsNothing: true,
+    expect: NOTHING_SENT,
+  },
+  {
+    screen: 'project employee edit form',
+    slice: 'functions',
+    session: true,
+    route: '/work/staffManage/findProjectRoleListAll',
+    reach: toProjectEmployeeDetail,
+    trigger: (page) => top(page).getByText('编辑资料').click(),
+    content: (page) => top(page).getByRole('button', { name: '保存' }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'project employee edit save',
+    slice: 'functions',
+    session: true,
+    route: '/pms/member/manager/edit',
+    reach: async (page) => {
+      await toProjectEmployeeDetail(page);
+      await top(page).getByText('编辑资料').click();
+      await top(page).getByRole('button', { name: '保存' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByRole('button', { name: '保存' }).click(),
+    content: (page) => top(page).getByRole('button', { name: '保存' }),
+    expect: LOADED_ACTION,
+  },
+  {
+    screen: 'project employee search',
+    slice: 'functions',
+    session: true,
+    route: '/pms/member/manager/list',
+    reach: async (page) => {
+      await toProjectEmployees(page);
+      await top(page).getByRole('button', { name: '搜索' }).click();
+      await fill(page, EMPLOYEE_SEARCH);
+    },
+    trigger: (page) => EMPLOYEE_SEARCH[0].field(page).press('Enter'),
+    content: (page) => top(page).getByTestId('employee-row').first(),
+    inputs: EMPLOYEE_SEARCH,
+    expect: LIST_FIRST_LOAD,
+  },
+  {
+    screen: 'team evaluations made',
+    slice: 'functions',
+    session: true,
+    route: '/ems/list/team',
+    reach: toEvaluationForm,
+    trigger: (page) =>
+      top(page)
+        .getByRole('tab', { name: /已评价/ })
+        .click(),
+    content: (page) => top(page).getByRole('tab', { name: /已评价/, selected: true }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'new check record: months',
+    slice: 'functions',
+    session: true,
+    route: '/ems/workMonth/list',
+    reach: async (page) => {
+      await toCheckRecords(page);
+      await top(page).getByRole('button', { name: '+ 新增记录' }).click();
+      await top(page).getByText('班组名称', { exact: true }).click();
+    },
+    trigger: (page) => page.getByText('确定', { exact: true }).last().click(),
+    content: (page) => top(page).getByText('班组名称', { exact: true }),
+    expect: LOADED_ACTION,
+  },
+  {
+    screen: 'new check record: indicators',
+    slice: 'functions',
+    session: true,
+    route: '/ems/detail/indicator/list',
+    // The indicators load with the months, once the team is chosen.
+    reach: async (page) => {
+      await toCheckRecords(page);
+      await top(page).getByRole('button', { name: '+ 新增记录' }).click();
+      await top(page).getByText('班组名称', { exact: true }).click();
+    },
+    trigger: (page) => page.getByText('确定', { exact: true }).last().click(),
+    content: (page) => top(page).getByText('班组名称', { exact: true }),
+    expect: LOADED_ACTION,
+  },
+  {
+    screen: 'new check record: standards',
+    slice: 'functions',
+    session: true,
+    route: '/ems/detail/standard/list',
+    reach: async (page) => {
+      await toCheckRecords(page);
+      await top(page).getByRole('button', { name: '+ 新增记录' }).click();
+      await top(page).getByText('班组名称', { exact: true }).click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await top(page).getByText('2026年12月').waitFor();
+      await afterTapWindow(page);
+      await top(page).getByText('指标', { exact: true }).click();
+    },
+    // The standards load once the indicator is chosen.
+    trigger: (page) => page.getByText('确定', { exact: true }).last().click(),
+    content: (page) => top(page).getByText('2026年12月'),
+    expect: LOADED_ACTION,
+  },
+  {
+    screen: 'worker base information',
+    slice: 'functions',
+    session: true,
+    route: '/work/builderStats/findBaseInfo',
+    reach: async (page) => {
+      await (await toWorkspaceTile(page, '工人统计')).click();
+      await top(page).getByTestId('worker-stats-row').first().waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByTestId('worker-stats-row').first().click(),
+    content: (page) => top(page).getByTestId('worker-info-rows'),
+    expect: TOAST_KEEPS_SCREEN,
+  },
+  {
+    screen: 'worker profile: evaluations',
+    slice: 'functions',
+    session: true,
+    route: '/work/builderStats/findEvaluationInfo',
+    // Both tabs load with the profile; the evaluations' own status page stays in their tab.
+    reach: toJobInfo,
+    trigger: (page) => top(page).getByRole('button', { name: '个人信息' }).click(),
+    content: (page) => top(page).getByTestId('profile-tabs'),
+    expect: PROFILE_TAB,
+  },
+  {
+    screen: 'worker profile: résumé',
+    slice: 'functions',
+    session: true,
+    route: '/work/builderStats/findProjectExperience',
+    reach: toJobInfo,
+    trigger: (page) => top(page).getByRole('button', { name: '个人信息' }).click(),
+    content: (page) => top(page).getByTestId('profile-tabs'),
+    // The résumé has no status page of its own: it stays blank, the failure toasted.
+    expect: PROFILE_TAB,
+  },
+  {
+    screen: 'staff clock records',
+    slice: 'functions',
+    session: true,
+    route: '/work/atteStats/memberDetail',
+    reach: toStaffAttendanceDay,
+    trigger: (page) =>
+      top(page)
+        .locator('[data-storage-key="attendance_employee_view"]')
+        .getByTestId('attendance-staff')
+        .first()
+        .getByRole('button')
+        .click(),
+    content: (page) => top(page).getByTestId('clock-records'),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'attendance day change',
+    slice: 'functions',
+    session: true,
+    route: '/work/atteStats/teamSum',
+    reach: async (page) => {
+      await (await toWorkspaceTile(page, '项目考勤')).click();
+      await top(page).getByTestId('attendance-rate').first().waitFor();
+      await top(page).getByRole('button', { name: '展开月历' }).first().click();
+      await top(page).getByRole('button', { name: '收起为周历' }).first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).locator(`[data-day="${lastWorkday().cell}"]`).first().click(),
+    content: (page) => top(page).getByTestId('attendance-rate').first(),
+    expect: LOADED_ACTION,
+  },
+  {
+    screen: 'online entry form lookups',
+    slice: 'functions',
+    session: true,
+    route: '/work/builder/findTeamByProject',
+    reach: toRecruitCode,
+    trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
+    content: (page) => top(page).getByRole('button', { name: '添加入场' }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'worker registration form lookups',
+    slice: 'functions',
+    session: true,
+    route: '/work/builder/findWorkType',
+    reach: toAddWorker,
+    trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
+    content: (page) => top(page).getByRole('button', { name: '添加入场' }),
+    expect: FIRST_LOAD,
+  },
+  {
+    screen: 'scan: recruit QR code',
+    slice: 'functions',
+    session: true,
+    prepare: cameraShowingQr,
+    route: '/work/builder/findBuilderInfoByQrCode',
+    reach: async (page) => {
+      await (await toWorkspaceTile(page, '工人入场')).click();
+      await top(page).getByRole('button', { name: '招聘入场' }).click();
+      await top(page).getByText('扫描二维码验证').waitFor();
+      await afterTapWindow(page);
+    },
+    trigger: (page) => top(page).getByText('扫描二维码验证').click(),
+    content: (page) => top(page).getByText('扫描二维码验证'),
+    expect: {
+      delay: on('network-error-page', NETWORK_TOAST),
+      '500': on('network-error-page', NETWORK_TOAST),
+      malformed: on('content', FORMAT_TOAST),
+      fail: on('content', FAIL_MESSAGE),
+      '401': on('unauthorized-page'),
+    },
   },
 ];
 
@@ -1624,4 +2353,8 @@ export const FAULT_MATRIX: FaultRow[] = [
   ...TEAM_AND_STAFF_ROWS,
   ...FIND_TEAMS_ROWS,
   ...EMPLOYEE_AND_EVALUATION_ROWS,
+  ...MORE_HOME_ROWS,
+  ...MORE_ACCOUNT_ROWS,
+  ...MORE_SETTINGS_ROWS,
+  ...FUNCTIONS_ROWS,
 ];

@@ -1,4 +1,5 @@
 import { describeFaultSlice } from './faultCell';
 
-// One slice of the fault matrix (faultMatrix.ts); the slices run side by side.
-describeFaultSlice('settings');
+// Share 1 of 2 of the settings rows of the fault matrix (faultMatrix.ts): every 2th row, so the
+// shares run side by side and no file runs long.
+describeFaultSlice('settings', { index: 0, count: 2 });

@@ -1,0 +1,4 @@
+import { describeFaultSlice } from './faultCell';
+
+// Share 6 of 6 of the functions rows of the fault matrix (see faults-functions.e2e.test.ts).
+describeFaultSlice('functions', { index: 5, count: 6 });
