@@ -39,7 +39,7 @@ const PICTURE_ROWS = WORKSPACE_SCREENS.filter((s) => PICTURE_SCREENS.includes(s.
   BAD_ADDRESSES.map((bad) => ({ ...screen, ...bad })),
 );
 
-/** Where a row's texts reach into its button or past the row's own edge. */
+/** Where a row's texts reach into its button or past the row's own edge, or its phone number is cut. */
 function rowsOverrun(page: Page, testId: string): Promise<string[]> {
   return page.evaluate((id) => {
     const found: string[] = [];
@@ -56,6 +56,9 @@ function rowsOverrun(page: Page, testId: string): Promise<string[]> {
         if (actions.some((b) => b.contains(el))) continue;
         const r = el.getBoundingClientRect();
         if (r.width === 0) continue;
+        // A phone number is read whole: a long text beside it gives way instead.
+        if (/^1\d{10}$/.test(el.textContent ?? '') && el.scrollWidth > el.clientWidth + 1)
+          found.push(`row ${index}: the phone ${el.textContent} cut`);
         if (r.right > box.right + 0.5)
           found.push(`row ${index}: "${el.textContent?.slice(0, 20)}" past the row`);
         for (const b of actions) {
@@ -126,7 +129,7 @@ export function describeRowsStayInside() {
       { name: 'workspace: exit management', testId: 'exit-row' },
       { name: 'workspace: register exit records', testId: 'exit-record-row' },
     ])(
-      '$name: a long name or work type stays inside its row, clear of the row’s button',
+      '$name: a long name or work type stays inside its row, clear of the row’s button, the phone whole',
       async ({ name, testId }) => {
         const screen = WORKSPACE_SCREENS.find((s) => s.name === name);
         if (!screen) throw new Error(`no screen ${name}`);
