@@ -1,4 +1,4 @@
 import { auditScreens } from './a11yRun';
 
-// Share 3 of 4 of the workspace's screens (see a11y-workspace.e2e.test.ts).
-auditScreens((name) => name.startsWith('workspace:'), { index: 2, count: 4 });
+// Share 3 of 5 of the workspace's screens (see a11y-workspace.e2e.test.ts).
+auditScreens((name) => name.startsWith('workspace:'), { index: 2, count: 5 });

@@ -1,4 +1,4 @@
 import { auditScreens } from './a11yRun';
 
-// Accessibility of the workspace's function screens, in four shares, one per file.
-auditScreens((name) => name.startsWith('workspace:'), { index: 0, count: 4 });
+// Accessibility of the workspace's function screens, in five shares, one per file.
+auditScreens((name) => name.startsWith('workspace:'), { index: 0, count: 5 });

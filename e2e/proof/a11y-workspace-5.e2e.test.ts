@@ -1,0 +1,4 @@
+import { auditScreens } from './a11yRun';
+
+// Share 5 of 5 of the workspace's screens (see a11y-workspace.e2e.test.ts).
+auditScreens((name) => name.startsWith('workspace:'), { index: 4, count: 5 });
