@@ -126,6 +126,12 @@ export function trackRequests(page: Page) {
   return { quietFor: () => (inFlight > 0 ? 0 : Date.now() - lastChange) };
 }
 
+/**
+ * CPU slow-down of both pages (BENCH_HEAP_THROTTLE, 4 as every figure). Retained memory is no
+ * timing: on a loaded machine, 1 lets the ten passes finish in minutes and keeps the same objects.
+ */
+export const heapThrottle = () => Number(process.env.BENCH_HEAP_THROTTLE ?? 4);
+
 const QUIET_MS = 300;
 /** The workspace lists ask for their first page 400 ms after they open; a screen is not loaded before. */
 const MIN_OPEN_MS = 700;
@@ -187,7 +193,7 @@ export async function measureScreenHeap(
   hooks: { progress?: (what: string) => void; onScreens?: (count: number) => void } = {},
 ): Promise<ScreenHeapFigure> {
   const progress = hooks.progress ?? (() => {});
-  const { context, page, cdp } = await phonePage(browser, 4);
+  const { context, page, cdp } = await phonePage(browser, heapThrottle());
   try {
     const token = await signIn(mockUrl);
     await context.addInitScript(
@@ -268,7 +274,7 @@ export async function measureBareHeap(
   perPass: number,
   report: readonly number[],
 ): Promise<BareHeapFigure> {
-  const { context, page, cdp } = await phonePage(browser, 4);
+  const { context, page, cdp } = await phonePage(browser, heapThrottle());
   try {
     await page.addInitScript({ content: STACK_DRIVER });
     await page.goto(url);
@@ -346,7 +352,7 @@ export function screenHeapSections(
   ];
   return {
     section: {
-      title: `Screens opened and closed, ${app.screens.length} screens`,
+      title: `Screens opened and closed, ${app.screens.length} screens${heapThrottle() === 4 ? '' : ` (${heapThrottle()}× CPU slow-down)`}`,
       reference: 'bare React',
       rows,
     },
@@ -371,7 +377,7 @@ export const SCREEN_HEAP_NOTES = [
  * The whole figure on its own: a stand-in server, the app built against it, the bare stack page,
  * both measured side by side (heap is no timing, so the reference runs alongside in a page of its
  * own, as many page opens per pass as the app has screens). Settings: BENCH_HEAP_PASSES (the last
- * pass reported, 10).
+ * pass reported, 10), BENCH_HEAP_THROTTLE (CPU slow-down, 4).
  */
 export async function screenHeapRun(
   browser: Browser,
