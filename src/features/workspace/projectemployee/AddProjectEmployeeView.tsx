@@ -1,5 +1,6 @@
 import { Application } from '@/core/Application';
 import { Toast } from '@/core/toast/Toast';
+import { showableImage } from '@/core/util/showableImage';
 import { WorkspaceTakeIdCard } from '@/features/common/idcard';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
@@ -13,7 +14,6 @@ import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { AddProjectEmployeeViewModel } from './AddProjectEmployeeViewModel';
 import styles from './EmployeeForm.module.css';
 import type { ProjectEmployeeEditModel } from './models/ProjectEmployeeEditModel';
-import { showableUrl } from './models/showableUrl';
 
 async function askText(value: string, title: string, placeholder: string, set: (text: string) => void) {
   const result = await openInputText({ value, title, placeholder, maxLength: 18, emptyMessage: placeholder });
@@ -77,7 +77,7 @@ function EmployeeForm({ model }: { model: AddProjectEmployeeViewModel }) {
             onClick={() => pickRole(model)}
           />
           <FaceRow
-            src={showableUrl(record.faceUrl) || undefined}
+            src={showableImage(record.faceUrl) || undefined}
             isLast
             onClick={() => void pickFace(model)}
           />

@@ -3,6 +3,7 @@ import { Application } from '@/core/Application';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { useIsDark } from '@/core/theme/ThemeModel';
+import { showableImage } from '@/core/util/showableImage';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { Dialogs } from '@/ui/dialog/Dialogs';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
@@ -14,14 +15,13 @@ import { AddProjectEmployeeView } from './AddProjectEmployeeView';
 import styles from './EmployeeDetail.module.css';
 import { ProjectEmployeeEditModel } from './models/ProjectEmployeeEditModel';
 import type { ProjectEmployeeModel } from './models/ProjectEmployeeModel';
-import { showableUrl } from './models/showableUrl';
 import { ProjectEmployeeDetailViewModel } from './ProjectEmployeeDetailViewModel';
 import { EMPLOYEE_TAG_PREFIX } from './ProjectEmployeeItem';
 
 const NOT_ENTERED = '未录入';
 
 function showPhoto(id: string, url: string) {
-  if (!showableUrl(url)) return;
+  if (!showableImage(url)) return;
   Dialogs.showImageGallery([new ImageAsset(id, url, ImageAssetType.network)]);
 }
 
@@ -63,7 +63,7 @@ export function ProjectEmployeeDetailView({ record }: { record: ProjectEmployeeM
             aria-label="查看头像"
             onClick={() => showPhoto(tag, item.avatar)}
           >
-            <Avatar name={item.realName} url={showableUrl(item.avatar)} size={w(160)} fontSize={w(40)} />
+            <Avatar name={item.realName} url={showableImage(item.avatar)} size={w(160)} fontSize={w(40)} />
           </button>
         </div>
         <div className={styles.body}>
@@ -80,7 +80,7 @@ export function ProjectEmployeeDetailView({ record }: { record: ProjectEmployeeM
                 aria-label="查看脸部照片"
                 onClick={() => showPhoto(item.faceUrl, item.faceUrl)}
               >
-                <img className={styles.face} src={showableUrl(item.faceUrl) || undefined} alt="" />
+                <img className={styles.face} src={showableImage(item.faceUrl) || undefined} alt="" />
               </button>
             ) : (
               <span className={styles.notEntered}>{NOT_ENTERED}</span>

@@ -1,6 +1,6 @@
+import { showableImage } from '@/core/util/showableImage';
 import { Avatar } from '@/ui/avatar/Avatar';
 import type { ProjectEmployeeModel } from './models/ProjectEmployeeModel';
-import { showableUrl } from './models/showableUrl';
 import styles from './ProjectEmployee.module.css';
 
 /** The list screen's tag of a row's avatar, which the detail's header avatar bears too. */
@@ -20,7 +20,7 @@ export function ProjectEmployeeItem({ tagPrefix, item, onTap, onExit }: ProjectE
       <div className={styles.row}>
         <button type="button" className={styles.rowTap} onClick={onTap}>
           <div className={styles.avatar} data-transition-tag={`${tagPrefix}/${item.id}`}>
-            <Avatar name={item.realName} url={showableUrl(item.avatar)} size={35} fontSize={12} />
+            <Avatar name={item.realName} url={showableImage(item.avatar)} size={35} fontSize={12} />
           </div>
           <div className={styles.rowText}>
             <div className={styles.firstLine}>
@@ -54,7 +54,7 @@ export function ProjectEmployeeExitRecordItem({
     <div className={styles.rowOuter} data-testid="employee-exit-row">
       <div className={styles.row}>
         <div className={styles.avatar} data-transition-tag={`${tagPrefix}/${item.id}`}>
-          <Avatar name={item.realName} url={showableUrl(item.avatar)} size={35} fontSize={12} />
+          <Avatar name={item.realName} url={showableImage(item.avatar)} size={35} fontSize={12} />
         </div>
         <div className={styles.rowText}>
           <div className={styles.firstLine}>
