@@ -147,7 +147,7 @@ const ACCOUNT_SCREENS: Screen[] = [
     session: true,
     reach: async (page) => {
       await personalInfo(page);
-      await top(page).getByText('个人简介', { exact: true }).click();
+      await top(page).getByText('个人简介', { exact: true }).first().click();
       await top(page).getByText('设置个人简介').waitFor();
     },
   },

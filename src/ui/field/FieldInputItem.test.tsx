@@ -58,9 +58,10 @@ describe('FieldInputItem keyboards and filters', () => {
     expect(container.textContent).not.toContain('/3');
   });
 
+  // A text area keeps 10 px of its own above and below its lines (its 44 px target), so the row adds 2.
   it.each([
     [1, 'center', '0px'],
-    [10, 'start', '12px'],
+    [10, 'start', '2px'],
   ] as const)('maxLines %i gives a minimum vertical padding of %s', (maxLines, align, padding) => {
     const { container } = render(<Form maxLines={maxLines} align={align} />);
     const title = container.querySelector('.listTileTitle') as HTMLElement;

@@ -44,6 +44,8 @@ export interface FieldInputItemProps extends AbstractListItemProps {
 const alignments = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
 const LINE_HEIGHT_PX = 17 * 1.4;
+/** The text area's padding above and below its lines (FieldInputItem.module.css). */
+const TEXT_AREA_PADDING_PX = 2 * 10;
 
 /** A labelled one-line or multi-line text input row with a clear button, typed keyboards and filters. */
 export function FieldInputItem({
@@ -89,7 +91,7 @@ export function FieldInputItem({
     const el = element();
     if (!multiLine || !el) return;
     el.style.height = 'auto';
-    el.style.height = `${Math.min(el.scrollHeight, maxLines * LINE_HEIGHT_PX)}px`;
+    el.style.height = `${Math.min(el.scrollHeight, maxLines * LINE_HEIGHT_PX + TEXT_AREA_PADDING_PX)}px`;
   }, [text, multiLine, maxLines, element]);
 
   const showClear = value != null && value.trim().length > 0 && focused;
@@ -109,7 +111,7 @@ export function FieldInputItem({
     <RawFieldItem
       trailing={trailing}
       isLast={isLast}
-      minVerticalSpace={multiLine ? 12 : 0}
+      minVerticalSpace={multiLine ? 2 : 0}
       alignItems={alignments[align]}
     >
       <div className={styles.fieldInputColumn}>
