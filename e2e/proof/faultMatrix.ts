@@ -296,7 +296,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('add-team-dialog'),
     inputs: TEAM_LEADER_NUMBER,
-    expect: ACTION,
+    expect: LOADED_ACTION,
   },
   {
     screen: 'team registration form',
@@ -476,7 +476,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('add-worker-dialog'),
     inputs: LOOKUP_NUMBER,
-    expect: ACTION,
+    expect: LOADED_ACTION,
   },
   {
     screen: 'worker registration form',
@@ -543,7 +543,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确定', exact: true }).click(),
     content: (page) => top(page).getByTestId('exit-row').nth(1),
-    expect: ACTION,
+    expect: LOADED_ACTION,
   },
   {
     screen: 'worker statistics',
@@ -617,7 +617,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '保存' }).click(),
     content: (page) => top(page).getByText('330106198102110002', { exact: true }),
-    expect: ACTION,
+    expect: LOADED_ACTION,
   },
   {
     screen: 'register exit prompt',
@@ -628,7 +628,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     trigger: (page) =>
       top(page).getByTestId('register-row').nth(1).getByRole('button', { name: '退场' }).click(),
     content: (page) => top(page).getByTestId('register-row').nth(1),
-    expect: ACTION,
+    expect: LOADED_ACTION,
   },
   {
     screen: 'project attendance',
@@ -1216,7 +1216,7 @@ const ENTRY_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '添加入场' }).click(),
     content: (page) => top(page).getByText('钢筋一班', { exact: true }),
-    expect: ACTION,
+    expect: LOADED_ACTION,
   },
   {
     screen: 'job postings',
@@ -1251,7 +1251,7 @@ const ENTRY_ROWS: FaultRow[] = [
     trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
     content: (page) => page.getByText('确定要提交审核吗？'),
     inputs: PAY,
-    expect: ACTION,
+    expect: LOADED_ACTION,
   },
 ];
 
