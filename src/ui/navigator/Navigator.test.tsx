@@ -9,6 +9,7 @@ import { usePageRoute } from '@/core/router/PageRoute';
 import { RouteNotFoundException } from '@/core/router/RouteNotFoundException';
 import { $Router } from '@/core/router/Router';
 import { TRANSITION_DURATION_MS, TransitionType } from '@/core/router/TransitionType';
+import { REPEAT_TAP_WINDOW_MS } from '@/core/tap/tapGuard';
 import { Navigator } from './Navigator';
 
 const native = vi.hoisted(() => ({ backListeners: [] as Array<() => void>, exitApp: vi.fn() }));
@@ -280,6 +281,11 @@ describe('Navigator transitions', () => {
       vi.advanceTimersByTime(1);
     });
     expect(page.dataset.motion).toBe('none');
+    // Taps stay absorbed for the rest of the repeat window of the tap that pushed.
+    expect(screen.getByTestId('navigator-absorber')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(REPEAT_TAP_WINDOW_MS - TRANSITION_DURATION_MS);
+    });
     expect(screen.queryByTestId('navigator-absorber')).toBeNull();
   });
 
@@ -294,6 +300,22 @@ describe('Navigator transitions', () => {
     expect(page.dataset.motion).toBe('exit');
     expect(home.dataset.motion).toBe('coverOut');
     expect(home).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('absorbs the second tap of a double tap that closed a page, after the motion, within the repeat window', () => {
+    const { router } = setup();
+    navigate(() => router.push('/a'));
+    settle();
+    act(() => router.pop());
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_DURATION_MS + 50);
+    });
+    expect(router.service.depth).toBe(1);
+    expect(screen.getByTestId('navigator-absorber')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(REPEAT_TAP_WINDOW_MS);
+    });
+    expect(screen.queryByTestId('navigator-absorber')).toBeNull();
   });
 
   it('absorbs a second tap while the first navigation is still moving', () => {

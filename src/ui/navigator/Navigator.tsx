@@ -20,8 +20,9 @@
  * top page takes input. A page under a settled page is skipped by the browser's rendering (not
  * styled, laid out, painted, hit or focused) and hidden from assistive technology; a page under
  * another one has its animations held (its frames, see `usePageFrames`, and its CSS animations)
- * until it is on top again. While a transition runs, taps are absorbed so that a double tap cannot
- * open or close two pages. The Navigator also connects the host's back key and the browser's back button:
+ * until it is on top again. While a transition runs, and for the rest of the repeat window of the tap
+ * that started it, taps are absorbed so that a double tap cannot open or close two pages, nor act
+ * on the page that a closing page uncovers. The Navigator also connects the host's back key and the browser's back button:
  * each closes the topmost dialog or sheet first (see `pushBackHandler`), else the top page.
  */
 import { memo, type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -33,6 +34,7 @@ import { PageRouteContext, type PageRouteInfo } from '@/core/router/PageRoute';
 import { type PageLook, pageLook } from '@/core/router/pageMotion';
 import type { $Router } from '@/core/router/Router';
 import { swipeBackByDefault, useSwipeBack } from '@/core/router/useSwipeBack';
+import { REPEAT_TAP_WINDOW_MS } from '@/core/tap/tapGuard';
 import { holdAnimations } from './holdAnimations';
 import styles from './Navigator.module.css';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -56,6 +58,31 @@ function showFirstPage(router: $Router, initialPath: string, fallback: ReactNode
     return;
   }
   service.setInitial(fallback ?? null);
+}
+
+/**
+ * Whether taps are absorbed: while a transition runs, and after it until the repeat window of its
+ * start has passed. The page motion is shorter than that window, so without the tail the second tap
+ * of a double tap on a closing page's button would land on the page it uncovered.
+ */
+function useTapAbsorber(moving: boolean): boolean {
+  const startedAt = useRef<number | undefined>(undefined);
+  const [held, setHeld] = useState(false);
+  if (moving && startedAt.current === undefined) startedAt.current = Date.now();
+  useEffect(() => {
+    if (moving) return;
+    const started = startedAt.current;
+    startedAt.current = undefined;
+    const left = started === undefined ? 0 : REPEAT_TAP_WINDOW_MS - (Date.now() - started);
+    if (left <= 0) {
+      setHeld(false);
+      return;
+    }
+    setHeld(true);
+    const timer = setTimeout(() => setHeld(false), left);
+    return () => clearTimeout(timer);
+  }, [moving]);
+  return moving || held;
 }
 
 export function Navigator({
@@ -85,13 +112,13 @@ export function Navigator({
 
   const pages = service.pages;
   const top = service.top;
-  const moving = pages.some((p) => p.phase !== 'idle');
+  const absorbing = useTapAbsorber(pages.some((p) => p.phase !== 'idle'));
   return (
     <div ref={container} className={styles.navigator}>
       {pages.map((entry, index) => (
         <PageLayer key={entry.id} entry={entry} isTop={entry === top} look={pageLook(pages, index)} />
       ))}
-      {moving && <div className={styles.absorber} data-testid="navigator-absorber" />}
+      {absorbing && <div className={styles.absorber} data-testid="navigator-absorber" />}
     </div>
   );
 }
