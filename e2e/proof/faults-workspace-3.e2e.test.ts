@@ -1,4 +1,4 @@
 import { describeFaultSlice } from './faultCell';
 
-// Share 3 of 4 of the workspace's rows of the fault matrix (see faults-workspace.e2e.test.ts).
-describeFaultSlice('workspace', { index: 2, count: 4 });
+// Share 3 of 8 of the workspace's rows of the fault matrix (see faults-workspace.e2e.test.ts).
+describeFaultSlice('workspace', { index: 2, count: 8 });

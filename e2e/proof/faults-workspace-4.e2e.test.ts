@@ -1,4 +1,4 @@
 import { describeFaultSlice } from './faultCell';
 
-// Share 4 of 4 of the workspace's rows of the fault matrix (see faults-workspace.e2e.test.ts).
-describeFaultSlice('workspace', { index: 3, count: 4 });
+// Share 4 of 8 of the workspace's rows of the fault matrix (see faults-workspace.e2e.test.ts).
+describeFaultSlice('workspace', { index: 3, count: 8 });

@@ -1,0 +1,4 @@
+import { describeFaultSlice } from './faultCell';
+
+// Share 8 of 8 of the workspace's rows of the fault matrix (see faults-workspace.e2e.test.ts).
+describeFaultSlice('workspace', { index: 7, count: 8 });
