@@ -49,10 +49,14 @@ describe('project attendance', () => {
     async (dark) => {
       phone = await openPhone({ dark, beforeLoad: seedSession });
       const { page } = phone;
+      // Armed before the screen opens: on a fast run the day's teams are back before "今天" shows.
+      const todaysTeams = page.waitForResponse((r) =>
+        r.url().startsWith(`${mockUrl}/work/atteStats/teamSum`),
+      );
       await openAttendance(page);
       const date = screen(page).getByTestId('attendance-date');
       await date.getByText('今天').waitFor();
-      await page.waitForResponse((r) => r.url().startsWith(`${mockUrl}/work/atteStats/teamSum`));
+      await todaysTeams;
       await page.waitForTimeout(600);
       await shot(page, `attendance-today-${dark ? 'dark' : 'light'}`);
 

@@ -308,6 +308,8 @@ const READINGS: Reading[] = [
       await tap('Picker 级联选择', '一列')(page);
       const sheet = page.getByTestId('picker-sheet');
       await sheet.waitFor();
+      // Measured once the sheet has slid in: the three are read one after another.
+      await page.waitForTimeout(500);
       const [title, cancel, done] = await Promise.all(
         [
           sheet.locator('[data-dialog-title]'),
