@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   appUrl,
   closeAfterTest,
@@ -11,38 +9,8 @@ import {
   shot,
 } from '../support/harness';
 import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
+import { cameraShowingQr } from '../support/qrCamera';
 import { seedSession } from '../support/session';
-
-/** A recruit's personal QR code (its text is a stand-in recruit's), shown to the scanner as its camera. */
-const QR_PICTURE = `data:image/png;base64,${readFileSync(join(import.meta.dirname, 'recruit-qr.png')).toString('base64')}`;
-
-/** A camera whose every frame is the QR picture, so the scan page reads it as it would a held-up code. */
-async function cameraShowingQr(context: BrowserContext) {
-  await context.grantPermissions(['camera'], { origin: new URL(appUrl).origin });
-  await context.addInitScript((picture: string) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 480;
-    const image = new Image();
-    image.src = picture;
-    const paint = () => {
-      const ctx = canvas.getContext('2d');
-      if (ctx) {
-        ctx.fillStyle = '#fff';
-        ctx.fillRect(0, 0, canvas.width, canvas.height);
-        if (image.complete) ctx.drawImage(image, 200, 120, 240, 240);
-      }
-      requestAnimationFrame(paint);
-    };
-    paint();
-    const media = navigator.mediaDevices;
-    media.getUserMedia = async () => canvas.captureStream(15);
-    media.enumerateDevices = async () =>
-      [
-        { kind: 'videoinput', deviceId: 'qr', groupId: 'qr', label: 'QR camera', toJSON: () => ({}) },
-      ] as MediaDeviceInfo[];
-  }, QR_PICTURE);
-}
 
 async function openJoin(page: Page) {
   await toWorkspaceFunction(page, '工人入场');
@@ -131,7 +99,7 @@ describe('worker entry', () => {
     phone = await openPhone({
       beforeLoad: async (context) => {
         await seedSession(context);
-        await cameraShowingQr(context);
+        await cameraShowingQr(context, appUrl);
       },
     });
     const { page } = phone;

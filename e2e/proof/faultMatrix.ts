@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { firstTeamCard, lastWorkday, toAttendanceWorkday } from '../attendance/attendanceDays';
 import { companyDashboard, projectDashboard, switchTo } from '../home/homeSteps';
@@ -21,6 +19,7 @@ import {
   toSettings,
   toTab,
 } from '../support/navigate';
+import { cameraShowingQr } from '../support/qrCamera';
 import { DEMO } from '../support/session';
 
 // Every screen under every fault the stand-in server can inject. A row is a screen: how to get to
@@ -1588,35 +1587,6 @@ const MORE_SETTINGS_ROWS: FaultRow[] = [
   },
 ];
 
-/** A camera whose every frame shows a recruit's QR code, so the scan page reads it at once. */
-async function cameraShowingQr(context: BrowserContext) {
-  const picture = `data:image/png;base64,${readFileSync(join(import.meta.dirname, '..', 'join', 'recruit-qr.png')).toString('base64')}`;
-  await context.grantPermissions(['camera'], { origin: new URL(prodUrl).origin });
-  await context.addInitScript((src: string) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 480;
-    const image = new Image();
-    image.src = src;
-    const paint = () => {
-      const ctx = canvas.getContext('2d');
-      if (ctx) {
-        ctx.fillStyle = '#fff';
-        ctx.fillRect(0, 0, canvas.width, canvas.height);
-        if (image.complete) ctx.drawImage(image, 200, 120, 240, 240);
-      }
-      requestAnimationFrame(paint);
-    };
-    paint();
-    const media = navigator.mediaDevices;
-    media.getUserMedia = async () => canvas.captureStream(15);
-    media.enumerateDevices = async () =>
-      [
-        { kind: 'videoinput', deviceId: 'qr', groupId: 'qr', label: 'QR camera', toJSON: () => ({}) },
-      ] as MediaDeviceInfo[];
-  }, picture);
-}
-
 async function toTeamRegistrations(page: Page) {
   await (await toWorkspaceTile(page, '班组登记')).click();
   await top(page).getByTestId('teamjoin-row').first().waitFor();
@@ -2100,7 +2070,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     screen: 'scan: recruit QR code',
     slice: 'functions',
     session: true,
-    prepare: cameraShowingQr,
+    prepare: (context) => cameraShowingQr(context, prodUrl),
     route: '/work/builder/findBuilderInfoByQrCode',
     reach: async (page) => {
       await (await toWorkspaceTile(page, '工人入场')).click();
