@@ -1,8 +1,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { projectDashboard } from '../../e2e/home/homeSteps';
+import { storeDemoSession } from '../../e2e/support/demoSession';
 import { serveFolder } from '../../e2e/support/staticServer';
 import { startMockServer } from '../../mock-server/main';
 import { phonePage } from '../browser';
@@ -10,8 +11,6 @@ import { buildBenchApp } from '../buildBench';
 import { median, ms, ratio, type Section } from '../report';
 import { pageTimeWhen } from './readiness';
 
-/** The stand-in server's demo account, an administrator who sees the company dashboard. */
-const DEMO = { phone: '13800138000', password: 'Tavrin2026', userId: 'u1001', orgId: 'org3001' };
 const APP_CHART = '[data-testid="company-home"] [data-testid="dashboard-chart"] canvas';
 const BARE_CHART = 'canvas';
 
@@ -25,28 +24,6 @@ export const COMPANY_LOAD_DELAY_MS = Number(
 export interface Served {
   appUrl: string;
   mockUrl: string;
-}
-
-/**
- * Signs the demo account in and stores the session where the app keeps it on the device (the web
- * preference store), so the page starts signed in; the bare page reads its token from there too.
- */
-async function seedSession(context: BrowserContext, mockUrl: string): Promise<void> {
-  const res = await fetch(`${mockUrl}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phoneNumber: DEMO.phone, password: DEMO.password }),
-  });
-  const token = ((await res.json()) as { data?: { token?: string } }).data?.token;
-  if (!token) throw new Error('demo login failed');
-  await context.addInitScript(
-    ({ token, userId, orgId }) => {
-      localStorage.setItem('CapacitorStorage.kToken', token);
-      localStorage.setItem('CapacitorStorage.kUserId ', userId);
-      localStorage.setItem(`CapacitorStorage.kOrgId_${userId}`, orgId);
-    },
-    { token, userId: DEMO.userId, orgId: DEMO.orgId },
-  );
 }
 
 /** JS (as text) true once a canvas under `selector` holds a drawn (not fully transparent) pixel. */
@@ -114,7 +91,7 @@ async function tapToChart(page: Page, target: string, chart: string, cdp: CDPSes
 async function appOpen(browser: Browser, served: Served): Promise<number> {
   const { context, page, cdp } = await phonePage(browser, 4);
   try {
-    await seedSession(context, served.mockUrl);
+    await storeDemoSession(context, served.mockUrl);
     await page.goto(`${served.appUrl}/`);
     await projectDashboard(page);
     if (process.env.BENCH_PROFILE || process.env.BENCH_REQUESTS) logRequests(page);
@@ -136,7 +113,7 @@ async function appOpen(browser: Browser, served: Served): Promise<number> {
 async function bareOpen(browser: Browser, bareUrl: string, served: Served): Promise<number> {
   const { context, page, cdp } = await phonePage(browser, 4);
   try {
-    await seedSession(context, served.mockUrl);
+    await storeDemoSession(context, served.mockUrl);
     await page.goto(`${bareUrl}/dashboard.html?server=${encodeURIComponent(served.mockUrl)}`);
     await page.locator('button[data-open]').waitFor();
     await page.waitForTimeout(500);

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
+import { DEMO, storeDemoSession } from '../../e2e/support/demoSession';
 import { serveFolder } from '../../e2e/support/staticServer';
 import { startMockServer } from '../../mock-server/main';
 import { phonePage } from '../browser';
@@ -10,9 +11,6 @@ import { STACK_DRIVER } from './stackDriver';
 // The JS heap and DOM nodes of the signed-in app after every screen of the route table has been
 // opened and closed once, twice and ten times, each after forced collections, against a bare React
 // page opening and closing as many pages in the same run.
-
-/** The demo account of the stand-in server (the browser tests sign in with the same one). */
-const DEMO = { phone: '13800138000', password: 'Tavrin2026', userId: 'u1001', orgId: 'org3001' };
 
 /**
  * Paths that are not a screen to open over the tabs: the splash and the tab shell itself (the
@@ -100,18 +98,6 @@ export async function settledMemory(page: Page, cdp: Cdp): Promise<Memory> {
   return { heap: heap.usedSize, nodes: dom.nodes };
 }
 
-export async function signIn(mockUrl: string): Promise<string> {
-  const res = await fetch(`${mockUrl}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phoneNumber: DEMO.phone, password: DEMO.password }),
-  });
-  const body = (await res.json()) as { data?: { token?: string } };
-  const token = body.data?.token;
-  if (!token) throw new Error(`screen heap bench: demo login failed: ${JSON.stringify(body)}`);
-  return token;
-}
-
 /** Requests in flight, from the browser's side, so a screen counts as loaded once its answers are in. */
 export function trackRequests(page: Page) {
   let inFlight = 0;
@@ -195,17 +181,8 @@ export async function measureScreenHeap(
   const progress = hooks.progress ?? (() => {});
   const { context, page, cdp } = await phonePage(browser, heapThrottle());
   try {
-    const token = await signIn(mockUrl);
-    await context.addInitScript(
-      ({ token, userId, orgId }) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('CapacitorStorage.kToken', token);
-        localStorage.setItem('CapacitorStorage.kUserId ', userId);
-        localStorage.setItem(`CapacitorStorage.kOrgId_${userId}`, orgId);
-      },
-      { token, userId: DEMO.userId, orgId: DEMO.orgId },
-    );
+    // The demo account (an administrator) signed in, as the app keeps its session on the device.
+    await storeDemoSession(context, mockUrl);
     const net = trackRequests(page);
     await page.goto(`${appUrl}/`);
     await page.getByRole('tab', { name: '我的' }).waitFor({ timeout: 60_000 });

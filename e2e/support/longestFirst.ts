@@ -1,4 +1,7 @@
-import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { BaseSequencer } from 'vitest/node';
+
+/** The test files of a run, as the runner hands them to a sequencer. */
+type TestFiles = Parameters<BaseSequencer['sort']>[0];
 
 /**
  * Starts the longest browser files first, so that the run does not end on a few long files running
@@ -14,12 +17,12 @@ const rank = (file: string) => {
 };
 
 export default class LongestFirst extends BaseSequencer {
-  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+  override async sort(files: TestFiles): Promise<TestFiles> {
     const sorted = await super.sort(files);
     // A stable sort: within a rank, the default order (earlier timings, then size) stays.
     return sorted
-      .map((spec, i) => ({ spec, i, r: rank(spec.moduleId) }))
+      .map((file, i) => ({ file, i, r: rank(file.moduleId) }))
       .sort((a, b) => a.r - b.r || a.i - b.i)
-      .map(({ spec }) => spec);
+      .map(({ file }) => file);
   }
 }
