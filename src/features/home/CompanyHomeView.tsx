@@ -5,10 +5,10 @@ import styles from './Dashboard.module.css';
 import { DashboardCard, SummaryStrip } from './DashboardCard';
 import { DashboardFrame } from './DashboardFrame';
 import { attendanceChartDataSeries, costChartDataSeries } from './dashboardSeries';
+import { LazyChartWidget } from './LazyChartWidget';
 import { countOf } from './models/countText';
-import { LazyChartWidget } from './widget/LazyChartWidget';
-import { RankListWidget } from './widget/RankListWidget';
-import { SummaryCardWidget } from './widget/SummaryCardWidget';
+import { RankListWidget } from './RankListWidget';
+import { SummaryCardWidget } from './SummaryCardWidget';
 
 /** How long after the dashboard first shows its load starts. */
 export const FIRST_LOAD_DELAY_MS = 360;

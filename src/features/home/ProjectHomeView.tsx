@@ -5,11 +5,11 @@ import styles from './Dashboard.module.css';
 import { DashboardCard, SummaryStrip } from './DashboardCard';
 import { DashboardFrame } from './DashboardFrame';
 import { attendanceChartDataSeries, costChartDataSeries } from './dashboardSeries';
+import { LazyChartWidget } from './LazyChartWidget';
 import { countOf } from './models/countText';
 import type { ProjectHomeViewModel } from './ProjectHomeViewModel';
-import { LazyChartWidget } from './widget/LazyChartWidget';
-import { RankListWidget } from './widget/RankListWidget';
-import { SummaryCardWidget, type SummaryTone } from './widget/SummaryCardWidget';
+import { RankListWidget } from './RankListWidget';
+import { SummaryCardWidget, type SummaryTone } from './SummaryCardWidget';
 
 const PROJECT_AREA = { marker: { width: 3, height: 3 }, dashArray: [0, 0] } as const;
 

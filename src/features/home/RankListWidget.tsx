@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { HomeRankItemModel } from '@/features/home/models/HomeRankItemModel';
+import type { HomeRankItemModel } from './models/HomeRankItemModel';
 import styles from './RankListWidget.module.css';
 
 export interface RankListWidgetProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { themeDataFor } from '@/core/theme/ThemeData';
-import { HomeRankItemModel } from '@/features/home/models/HomeRankItemModel';
 import { TrackballBehavior } from '@/ui/charts/behaviours/trackball/TrackballBehavior';
 import { dashboardChartSettings } from './CartesianChartWidget';
+import { HomeRankItemModel } from './models/HomeRankItemModel';
 import { RankListWidget } from './RankListWidget';
 import { SummaryCardWidget } from './SummaryCardWidget';
 
