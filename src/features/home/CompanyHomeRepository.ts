@@ -3,10 +3,8 @@ import { DateUtil } from '@/core/date/DateUtil';
 import { ChartDoubleItemModel, ChartIntItemModel } from '@/core/model/ChartItemModel';
 import { listPayload, objectPayload } from '@/core/model/json';
 import { CompanySummaryInfoModel } from './models/CompanySummaryInfoModel';
-import { HomeRankItemModel } from './models/HomeRankItemModel';
-
-/** Rows a rank list asks for. */
-export const RANK_SIZE = 8;
+import type { HomeRankItemModel } from './models/HomeRankItemModel';
+import { fetchRank } from './rankRequest';
 
 /** The company dashboard's statistics. */
 // biome-ignore lint/complexity/noStaticOnlyClass: repositories are classes of static requests
@@ -25,13 +23,14 @@ export class CompanyHomeRepository {
     return listPayload(data, 'company attendance', ChartIntItemModel.fromJson);
   }
 
-  static async fetchDayProjectAttendanceRank(date: Date, signal?: AbortSignal): Promise<HomeRankItemModel[]> {
-    const data = await Application.http.getList(
+  static fetchDayProjectAttendanceRank(date: Date, signal?: AbortSignal): Promise<HomeRankItemModel[]> {
+    const day = DateUtil.formatDate(date, 'yyyy-MM-dd');
+    return fetchRank(
       '/home/stats/projectDayAttendanceRank',
-      { date: DateUtil.formatDate(date, 'yyyy-MM-dd'), size: RANK_SIZE },
-      { signal },
+      { date: day },
+      'project attendance rank',
+      signal,
     );
-    return listPayload(data, 'project attendance rank', HomeRankItemModel.fromJson);
   }
 
   static async fetchYearRecordCostStats(date: Date, signal?: AbortSignal): Promise<ChartDoubleItemModel[]> {
@@ -43,15 +42,8 @@ export class CompanyHomeRepository {
     return listPayload(data, 'company cost', ChartDoubleItemModel.fromJson);
   }
 
-  static async fetchMonthProjectRecordCostRank(
-    date: Date,
-    signal?: AbortSignal,
-  ): Promise<HomeRankItemModel[]> {
-    const data = await Application.http.getList(
-      '/home/stats/projectMonthWorkCostRank',
-      { date: DateUtil.formatDate(date, 'yyyy-MM'), size: RANK_SIZE },
-      { signal },
-    );
-    return listPayload(data, 'project cost rank', HomeRankItemModel.fromJson);
+  static fetchMonthProjectRecordCostRank(date: Date, signal?: AbortSignal): Promise<HomeRankItemModel[]> {
+    const month = DateUtil.formatDate(date, 'yyyy-MM');
+    return fetchRank('/home/stats/projectMonthWorkCostRank', { date: month }, 'project cost rank', signal);
   }
 }

@@ -1,11 +1,11 @@
 import { Application } from '@/core/Application';
 import { DateUtil } from '@/core/date/DateUtil';
-import { listPayload, objectPayload } from '@/core/model/json';
-import { RANK_SIZE } from './CompanyHomeRepository';
-import { HomeRankItemModel } from './models/HomeRankItemModel';
+import { objectPayload } from '@/core/model/json';
+import type { HomeRankItemModel } from './models/HomeRankItemModel';
 import { ProjectAttendanceModel } from './models/ProjectAttendanceModel';
 import { ProjectRecordCostModel } from './models/ProjectRecordCostModel';
 import { ProjectSummaryInfoModel } from './models/ProjectSummaryInfoModel';
+import { fetchRank } from './rankRequest';
 
 const month = (date: Date) => DateUtil.formatDate(date, 'yyyy-MM');
 
@@ -34,17 +34,13 @@ export class ProjectHomeRepository {
     return ProjectAttendanceModel.fromJson(objectPayload(data, 'project attendance'));
   }
 
-  static async fetchMonthTeamAttendanceRank(
+  static fetchMonthTeamAttendanceRank(
     date: Date,
     projectId: string,
     signal?: AbortSignal,
   ): Promise<HomeRankItemModel[]> {
-    const data = await Application.http.getList(
-      '/home/stats/eachTeamAttendance',
-      { date: month(date), projectId, size: RANK_SIZE },
-      { signal },
-    );
-    return listPayload(data, 'team attendance rank', HomeRankItemModel.fromJson);
+    const query = { date: month(date), projectId };
+    return fetchRank('/home/stats/eachTeamAttendance', query, 'team attendance rank', signal);
   }
 
   static async fetchProjectRecordCostStats(
@@ -60,16 +56,12 @@ export class ProjectHomeRepository {
     return ProjectRecordCostModel.fromJson(objectPayload(data, 'project cost'));
   }
 
-  static async fetchMonthTeamRecordCostRank(
+  static fetchMonthTeamRecordCostRank(
     date: Date,
     projectId: string,
     signal?: AbortSignal,
   ): Promise<HomeRankItemModel[]> {
-    const data = await Application.http.getList(
-      '/home/stats/eachTeamWorkCost',
-      { date: month(date), projectId, size: RANK_SIZE },
-      { signal },
-    );
-    return listPayload(data, 'team cost rank', HomeRankItemModel.fromJson);
+    const query = { date: month(date), projectId };
+    return fetchRank('/home/stats/eachTeamWorkCost', query, 'team cost rank', signal);
   }
 }

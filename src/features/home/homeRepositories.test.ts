@@ -1,3 +1,4 @@
+import { Application } from '@/core/Application';
 import { expectAbortedRead } from '@/test/abortedRead';
 import { installMockBackend } from '@/test/mockBackend';
 import { CompanyHomeRepository } from './CompanyHomeRepository';
@@ -8,6 +9,7 @@ const march5 = new Date(2021, 2, 5, 14, 30);
 
 describe('the home statistics requests', () => {
   beforeEach(() => backend.signIn());
+  afterEach(() => vi.restoreAllMocks());
 
   it('formats the date for each period and sends the parameters in order', async () => {
     await CompanyHomeRepository.fetchCompanyHomeSummaryInfo();
@@ -34,6 +36,27 @@ describe('the home statistics requests', () => {
     ]);
     expect(rank).toHaveLength(8);
     expect(typeof rank[0].value).toBe('string');
+  });
+
+  it.each([
+    ['project attendance', () => CompanyHomeRepository.fetchDayProjectAttendanceRank(march5)],
+    ['project cost', () => CompanyHomeRepository.fetchMonthProjectRecordCostRank(march5)],
+    ['team attendance', () => ProjectHomeRepository.fetchMonthTeamAttendanceRank(march5, 'p4001')],
+    ['team cost', () => ProjectHomeRepository.fetchMonthTeamRecordCostRank(march5, 'p4001')],
+  ])('keeps the first eight of 10,000 %s rank rows, in order', async (_, fetchRank) => {
+    const sent = Array.from({ length: 10_000 }, (_, i) => ({
+      label: `班组${i + 1}`,
+      value: 10_000 - i,
+      unit: '人',
+    }));
+    // A malformed row past the eighth is never read.
+    sent[8] = 'not a row' as never;
+    const getList = vi.spyOn(Application.http, 'getList').mockResolvedValue(sent);
+    const rank = await fetchRank();
+    expect(getList.mock.calls[0][1]).toMatchObject({ size: 8 });
+    expect(rank.map((r) => `${r.label}:${r.value}`)).toEqual(
+      sent.slice(0, 8).map((r) => `${r.label}:${r.value}`),
+    );
   });
 
   it('passes a refusal on unchanged', async () => {
