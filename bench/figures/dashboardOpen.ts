@@ -17,7 +17,7 @@ const BARE_CHART = 'canvas';
 /** The company dashboard's designed wait before its first load (FIRST_LOAD_DELAY_MS). */
 export const COMPANY_LOAD_DELAY_MS = Number(
   /FIRST_LOAD_DELAY_MS = (\d+)/.exec(
-    readFileSync(resolve('src/features/home/CompanyHomeView.tsx'), 'utf8'),
+    readFileSync(resolve('src/features/home/DashboardFrame.tsx'), 'utf8'),
   )?.[1],
 );
 

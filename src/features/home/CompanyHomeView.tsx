@@ -1,118 +1,62 @@
-import { useMemo } from 'react';
-import { useScreenModel } from '@/core/provider/useScreenModel';
 import type { CompanyHomeViewModel } from './CompanyHomeViewModel';
 import styles from './Dashboard.module.css';
-import { DashboardCard, SummaryStrip } from './DashboardCard';
+import { DashboardCard } from './DashboardCard';
+import { AttendanceChart, CostChart } from './DashboardCharts';
 import { DashboardFrame } from './DashboardFrame';
-import { attendanceChartDataSeries, costChartDataSeries } from './dashboardSeries';
-import { LazyChartWidget } from './LazyChartWidget';
-import { countOf } from './models/countText';
-import { RankListWidget } from './RankListWidget';
-import { SummaryCardWidget } from './SummaryCardWidget';
+import { SummaryStrip, type SummaryTile } from './SummaryStrip';
 
-/** How long after the dashboard first shows its load starts. */
-export const FIRST_LOAD_DELAY_MS = 360;
-const COMPANY_CARD_WIDTH = 218;
-const COMPANY_MARKER = { width: 8, height: 8 };
+const COMPANY_TILE_WIDTH = 218;
+const COMPANY_AREA = { marker: { width: 8, height: 8 } } as const;
 
 function CompanySummary({ model }: { model: CompanyHomeViewModel }) {
   const s = model.summary;
-  return (
-    <SummaryStrip>
-      <SummaryCardWidget
-        first
-        width={COMPANY_CARD_WIDTH}
-        label="在建项目"
-        number={countOf(s?.projNums)}
-        labelTone="yellow"
-        picture="/assets/images/home/summary/c_project.png"
-      />
-      <SummaryCardWidget
-        width={COMPANY_CARD_WIDTH}
-        label="班组数量"
-        number={countOf(s?.teamNum)}
-        labelTone="red"
-        picture="/assets/images/home/summary/c_team.png"
-      />
-      <SummaryCardWidget
-        width={COMPANY_CARD_WIDTH}
-        label="在场工人"
-        number={countOf(s?.workerNums)}
-        labelTone="cyan"
-        picture="/assets/images/home/summary/c_inner.png"
-      />
-    </SummaryStrip>
-  );
+  const tiles: SummaryTile[] = [
+    { label: '在建项目', count: s?.projNums, tone: 'yellow', picture: 'c_project' },
+    { label: '班组数量', count: s?.teamNum, tone: 'red', picture: 'c_team' },
+    { label: '在场工人', count: s?.workerNums, tone: 'cyan', picture: 'c_inner' },
+  ];
+  return <SummaryStrip tiles={tiles} tileWidth={COMPANY_TILE_WIDTH} markLast={false} />;
 }
 
+/** A month of attendance ranked by project on one day, a year of labour cost ranked by project in one month. */
 function GetCompanyChart({ model }: { model: CompanyHomeViewModel }) {
-  const duration = model.seriesAnimationDuration;
-  const attendance = useMemo(
-    () => attendanceChartDataSeries(duration, model.attendanceData, { marker: COMPANY_MARKER }),
-    [duration, model.attendanceData],
-  );
-  const cost = useMemo(() => costChartDataSeries(model.costData), [model.costData]);
   return (
     <>
       <DashboardCard
         title="记工人数"
         segments={['上月', '本月']}
-        selected={model.attendanceIndex}
-        segmentKey={model.attendanceSegmentKey}
-        onSegment={(i) => model.onAttendanceChange(i)}
+        period={model.attendancePeriod}
+        rankTitle="各项目排行榜"
       >
-        <p className={styles.caption}>（单位： 人）</p>
-        <LazyChartWidget
+        <AttendanceChart
+          points={model.attendanceData}
+          look={COMPANY_AREA}
+          animationDuration={model.seriesAnimationDuration}
           className={styles.attendanceChart}
-          series={attendance}
-          labelRotation={0}
-          unit="人"
-          transposed={false}
         />
-        <RankListWidget title="各项目排行榜" date={model.displayAttendanceDate} rows={model.attendanceRank} />
       </DashboardCard>
       <DashboardCard
         title="记工费用"
         segments={['上一年度', '最近一年']}
-        selected={model.costIndex}
-        segmentKey={model.costSegmentKey}
-        onSegment={(i) => model.onCostChange(i)}
+        period={model.costPeriod}
+        rankTitle="各项目排行榜"
       >
-        <p className={styles.caption}>（日期）</p>
-        <LazyChartWidget
-          className={styles.costChart}
-          series={cost}
-          labelRotation={-45}
-          unit="元"
-          interval={1}
-          transposed
-        />
-        <p className={styles.captionEnd}>（单位：元）</p>
-        <RankListWidget title="各项目排行榜" date={model.displayCostDate} rows={model.costRank} />
+        <CostChart points={model.costData} labelRotation={-45} interval={1} />
       </DashboardCard>
     </>
   );
 }
 
-/**
- * The company dashboard. The home tab owns the model; each time this view is shown it loads again,
- * 360 ms later, unless a load is already on its way.
- */
+/** The company dashboard; the home tab owns its model. */
 export function CompanyHomeView({ model }: { model: CompanyHomeViewModel }) {
-  useScreenModel(() => model, {
-    autoDispose: false,
-    firstLoad: { run: (m) => m.onShown(), delayMs: FIRST_LOAD_DELAY_MS },
-  });
   return (
-    <div className={styles.view} data-testid="company-home">
-      <DashboardFrame model={model}>
-        {() => (
-          <>
-            <CompanySummary model={model} />
-            <GetCompanyChart model={model} />
-          </>
-        )}
-      </DashboardFrame>
-    </div>
+    <DashboardFrame model={model} testId="company-home">
+      {() => (
+        <>
+          <CompanySummary model={model} />
+          <GetCompanyChart model={model} />
+        </>
+      )}
+    </DashboardFrame>
   );
 }

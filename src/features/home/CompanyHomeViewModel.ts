@@ -4,15 +4,12 @@ import { CompanyHomeRepository } from './CompanyHomeRepository';
 import { HomeDashboardViewModel, type SlotRequest } from './HomeDashboardViewModel';
 import { yearDateFor } from './homePeriods';
 import type { CompanySummaryInfoModel } from './models/CompanySummaryInfoModel';
-import type { HomeRankItemModel } from './models/HomeRankItemModel';
 
 /** The company dashboard: headline counts, a month of attendance, a year of labour cost, project ranks. */
 export class CompanyHomeViewModel extends HomeDashboardViewModel {
   summary: CompanySummaryInfoModel | undefined = undefined;
   attendanceData: readonly ChartIntItemModel[] = [];
   costData: readonly ChartDoubleItemModel[] = [];
-  attendanceRank: readonly HomeRankItemModel[] = [];
-  costRank: readonly HomeRankItemModel[] = [];
 
   get displayAttendanceDate(): string {
     return DateUtil.formatDate(this.attendanceDate, 'MM月dd日');

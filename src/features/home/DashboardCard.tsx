@@ -1,51 +1,66 @@
 import type { ReactNode } from 'react';
 import { SegmentControl } from '@/ui/segment/SegmentControl';
 import styles from './Dashboard.module.css';
+import type { DashboardPeriod } from './HomeDashboardViewModel';
+import { RankListWidget } from './RankListWidget';
+
+/** One figure of a period: the value as the server wrote it, over its caption and unit. */
+export interface StatsFigure {
+  value: string;
+  caption: string;
+  unit: string;
+}
 
 export interface DashboardCardProps {
   title: string;
   /** The two segments, previous period first. */
   segments: readonly [string, string];
-  selected: number;
-  /** Changes when the model puts the selection back, so the control shows the model's choice. */
-  segmentKey: number;
-  onSegment: (index: number) => unknown;
+  period: DashboardPeriod;
+  /** The period's figures over the chart. */
+  figures?: readonly StatsFigure[];
+  rankTitle: string;
+  /** The period's chart. */
   children: ReactNode;
 }
 
-/** One chart card of a dashboard: its title, its period switch and what it shows. */
-export function DashboardCard({
-  title,
-  segments,
-  selected,
-  segmentKey,
-  onSegment,
-  children,
-}: DashboardCardProps) {
+function StatsDataItem({ value, caption, unit }: StatsFigure) {
+  return (
+    <div className={styles.figure} data-testid="stats-figure">
+      <span className={styles.figureValue}>{value}</span>
+      <span className={styles.figureCaption}>
+        {caption}
+        <span className={styles.figureUnit}>{unit}</span>
+      </span>
+    </div>
+  );
+}
+
+/**
+ * One period card of a dashboard: its title and period switch, the period's figures, its chart and
+ * its rank list, dated by the period.
+ */
+export function DashboardCard({ title, segments, period, figures, rankTitle, children }: DashboardCardProps) {
   return (
     <section className={styles.card} aria-label={title}>
       <div className={styles.cardTitleRow}>
         <h2 className={styles.cardTitle}>{title}</h2>
-        <SegmentControl key={segmentKey} initialIndex={selected} onChange={(i) => void onSegment(i)}>
+        <SegmentControl
+          key={period.segmentKey}
+          initialIndex={period.index}
+          onChange={(i) => void period.change(i)}
+        >
           {segments.map((text) => ({ text }))}
         </SegmentControl>
       </div>
+      {figures && (
+        <div className={styles.figures}>
+          {figures.map((figure) => (
+            <StatsDataItem key={figure.caption} {...figure} />
+          ))}
+        </div>
+      )}
       {children}
-    </section>
-  );
-}
-
-export function SummaryStrip({ children }: { children: ReactNode }) {
-  return (
-    <section
-      className={styles.strip}
-      data-testid="summary-strip"
-      aria-label="统计概览"
-      // Focusable, so a strip wider than the screen scrolls from the keyboard too.
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region must take the focus to scroll by keys
-      tabIndex={0}
-    >
-      {children}
+      <RankListWidget title={rankTitle} date={period.date} rows={period.rank} />
     </section>
   );
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ExceptionType } from '@/core/exception/ExceptionType';
+import { type ReactNode, useEffect } from 'react';
+import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { Button } from '@/ui/button/Button';
 import { SmartRefresher } from '@/ui/refresh/SmartRefresher';
@@ -29,28 +29,47 @@ function RefusedPage({ message, onRetry }: { message: string; onRetry: () => unk
 
 export const REFUSED_FALLBACK = '数据加载失败';
 
+/** How long after the dashboard first shows its load starts. */
+export const FIRST_LOAD_DELAY_MS = 360;
+
 export interface DashboardFrameProps {
+  /** Owned by the home tab, which disposes it; the view only shows it. */
   model: HomeDashboardViewModel;
+  testId: string;
   children: () => ReactNode;
 }
 
 /**
- * A dashboard in its state: the skeleton while it first loads; after a first load that failed, the
- * network page, the login page or the server's refusal, each with a way back; once it has shown
- * figures, the figures in a pull-down refresher (later failures are toasts over them).
+ * A dashboard bound to its model, in its state. Each time it is shown it loads, 360 ms later,
+ * unless a load for what it shows is already under way or was started while it was away.
  */
-export function DashboardFrame({ model, children }: DashboardFrameProps) {
+export function DashboardFrame({ model, testId, children }: DashboardFrameProps) {
+  useScreenModel(() => model, {
+    autoDispose: false,
+    firstLoad: { run: (m) => m.onShown(), delayMs: FIRST_LOAD_DELAY_MS },
+  });
+  useEffect(() => () => model.onHidden(), [model]);
+  return (
+    <div className={styles.view} data-testid={testId}>
+      <DashboardState model={model}>{children}</DashboardState>
+    </div>
+  );
+}
+
+/**
+ * The skeleton while the first load runs; after a network failure or time-out, first load or not,
+ * the network page with "刷新"; after a first load that failed, the login page or the server's
+ * refusal with a way back; otherwise the figures in a pull-down refresher, later refusals being
+ * toasts over them.
+ */
+function DashboardState({ model, children }: Omit<DashboardFrameProps, 'testId'>) {
   if (model.state === ViewState.BUSY) return <HomeSkeleton />;
-  if (!model.loaded) {
-    if (model.isUnAuthorized) return <DefaultUnAuthorizedPage />;
-    if (model.exception?.type === ExceptionType.networkTimeOutError) {
-      return <DefaultNetworkErrorPage onRefresh={() => model.retry()} />;
-    }
-    if (model.state === ViewState.ERROR) {
-      return (
-        <RefusedPage message={model.exception?.message || REFUSED_FALLBACK} onRetry={() => model.retry()} />
-      );
-    }
+  if (model.isNetworkError) return <DefaultNetworkErrorPage onRefresh={() => model.retry()} />;
+  if (model.isUnAuthorized) return <DefaultUnAuthorizedPage />;
+  if (!model.loaded && model.state === ViewState.ERROR) {
+    return (
+      <RefusedPage message={model.exception?.message || REFUSED_FALLBACK} onRetry={() => model.retry()} />
+    );
   }
   return (
     <SmartRefresher

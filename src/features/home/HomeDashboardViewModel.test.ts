@@ -91,8 +91,34 @@ describe('a dashboard load', () => {
     expect(model.onShown()).toBeUndefined();
     await load;
     expect(asked('projectSumInfo')).toHaveLength(1);
+    model.onHidden();
     await model.onShown();
     expect(asked('projectSumInfo')).toHaveLength(2);
+  });
+
+  it('shown after a project was confirmed while it was away, it sends none of the five again, even once that load ended', async () => {
+    const model = made(new ProjectHomeViewModel('p4001'));
+    await model.onShown();
+    model.onHidden();
+    await model.setProject('p4002');
+    expect(model.onShown()).toBeUndefined();
+    const p4002 = backend.seen.filter((r) => r.search.includes('p4002'));
+    expect(p4002.map((r) => r.path.replace('/home/stats/', ''))).toEqual([
+      'projectSumInfo',
+      'projectAttendance',
+      'eachTeamAttendance',
+      'projectWorkCost',
+      'eachTeamWorkCost',
+    ]);
+  });
+
+  it('a company view shown for the first time, or again after it was away, loads', async () => {
+    const model = made(new CompanyHomeViewModel());
+    await model.onShown();
+    expect(model.onShown()).toBeUndefined();
+    model.onHidden();
+    await model.onShown();
+    expect(asked('companyTopSumInfo')).toHaveLength(2);
   });
 });
 

@@ -2,6 +2,7 @@ import { ViewModel } from '@/core/provider/ViewModel';
 import { RefreshController } from '@/core/refresh/RefreshController';
 import { CURRENT_PERIOD, monthDateFor } from './homePeriods';
 import { holdLoadingOverlay } from './loadingOverlay';
+import type { HomeRankItemModel } from './models/HomeRankItemModel';
 
 /** The three parts of a dashboard that load on their own; the latest load of each wins. */
 export type DashboardSlot = 'summary' | 'attendance' | 'cost';
@@ -21,6 +22,16 @@ export const SWITCH_ANIMATION_MS = 1000;
 
 type Outcome = 'done' | 'failed' | 'dropped';
 
+/** What the card of one period reads and does: its segment, its date, its ranks and its switch. */
+export interface DashboardPeriod {
+  readonly index: number;
+  /** Changes when the model puts the selection back, so the control shows the model's choice. */
+  readonly segmentKey: number;
+  readonly date: string;
+  readonly rank: readonly HomeRankItemModel[];
+  readonly change: (index: number) => Promise<void>;
+}
+
 /**
  * What both home dashboards share: the five-request load in three slots, the two period switches
  * and the area series' animation. A switch commits its two answers together and, when it fails,
@@ -35,6 +46,8 @@ export abstract class HomeDashboardViewModel extends ViewModel {
   attendanceDate = new Date(this.baseDate);
   costDate = new Date(this.baseDate);
   seriesAnimationDuration = SWITCH_ANIMATION_MS;
+  attendanceRank: readonly HomeRankItemModel[] = [];
+  costRank: readonly HomeRankItemModel[] = [];
   /** Bumped when a failed switch restores a segment, so its control shows the restored choice. */
   attendanceSegmentKey = 0;
   costSegmentKey = 0;
@@ -42,6 +55,11 @@ export abstract class HomeDashboardViewModel extends ViewModel {
   private animationTimer: ReturnType<typeof setTimeout> | undefined;
   /** Loads running per scope, so a view shown again does not start a second one for the same scope. */
   private readonly running = new Map<string, number>();
+  /**
+   * The scope of the latest load started since the view last left the screen. A load started while
+   * the view was away (a project confirmed from the company view) is the one its showing needs.
+   */
+  private loadedForShowing: string | undefined;
 
   /** What the figures belong to: a project id, or "" for the company. */
   protected abstract get scope(): string;
@@ -50,6 +68,28 @@ export abstract class HomeDashboardViewModel extends ViewModel {
   protected abstract costRequest(date: Date): SlotRequest;
   /** The cost date a cost segment stands for. */
   protected abstract costDateFor(index: number): Date;
+  abstract get displayAttendanceDate(): string;
+  abstract get displayCostDate(): string;
+
+  get attendancePeriod(): DashboardPeriod {
+    return {
+      index: this.attendanceIndex,
+      segmentKey: this.attendanceSegmentKey,
+      date: this.displayAttendanceDate,
+      rank: this.attendanceRank,
+      change: (index) => this.onAttendanceChange(index),
+    };
+  }
+
+  get costPeriod(): DashboardPeriod {
+    return {
+      index: this.costIndex,
+      segmentKey: this.costSegmentKey,
+      date: this.displayCostDate,
+      rank: this.costRank,
+      change: (index) => this.onCostChange(index),
+    };
+  }
 
   /** Loads the whole dashboard: the skeleton until the first success, the overlay when asked. */
   async initData({ loading = false, refresh = false }: InitDataOptions = {}): Promise<void> {
@@ -57,6 +97,7 @@ export abstract class HomeDashboardViewModel extends ViewModel {
     const scope = this.scope;
     if (!this.loaded) this.busying();
     const release = loading ? holdLoadingOverlay() : undefined;
+    this.loadedForShowing = scope;
     this.running.set(scope, (this.running.get(scope) ?? 0) + 1);
     try {
       const steps: [DashboardSlot, () => SlotRequest][] = [
@@ -81,10 +122,18 @@ export abstract class HomeDashboardViewModel extends ViewModel {
     }
   }
 
-  /** The view came into sight: load, unless a load for what it shows is already on its way. */
+  /**
+   * The view came into sight: load, unless a load for what it shows is on its way or was started
+   * since the view was last away (that one may well have ended already).
+   */
   onShown(): Promise<void> | undefined {
-    if (this.running.has(this.scope)) return undefined;
+    if (this.running.has(this.scope) || this.loadedForShowing === this.scope) return undefined;
     return this.initData();
+  }
+
+  /** The view left the screen: its next showing loads again. */
+  onHidden(): void {
+    this.loadedForShowing = undefined;
   }
 
   /** The network page's "刷新": the skeleton, then a full load. */

@@ -1,7 +1,6 @@
 import { DateUtil } from '@/core/date/DateUtil';
 import { HomeDashboardViewModel, type SlotRequest } from './HomeDashboardViewModel';
 import { monthDateFor } from './homePeriods';
-import type { HomeRankItemModel } from './models/HomeRankItemModel';
 import type { ProjectAttendanceModel } from './models/ProjectAttendanceModel';
 import type { ProjectRecordCostModel } from './models/ProjectRecordCostModel';
 import type { ProjectSummaryInfoModel } from './models/ProjectSummaryInfoModel';
@@ -11,9 +10,7 @@ import { ProjectHomeRepository } from './ProjectHomeRepository';
 export class ProjectHomeViewModel extends HomeDashboardViewModel {
   summary: ProjectSummaryInfoModel | undefined = undefined;
   attendanceStats: ProjectAttendanceModel | undefined = undefined;
-  attendanceRank: readonly HomeRankItemModel[] = [];
   costStats: ProjectRecordCostModel | undefined = undefined;
-  costRank: readonly HomeRankItemModel[] = [];
 
   constructor(public id: string) {
     super();

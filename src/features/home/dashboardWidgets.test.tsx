@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ChartDoubleItemModel, ChartIntItemModel } from '@/core/model/ChartItemModel';
 import { themeDataFor } from '@/core/theme/ThemeData';
 import { TrackballBehavior } from '@/ui/charts/behaviours/trackball/TrackballBehavior';
 import { dashboardChartSettings } from './CartesianChartWidget';
+import { AttendanceChart, CostChart } from './DashboardCharts';
 import { HomeRankItemModel } from './models/HomeRankItemModel';
 import { RankListWidget } from './RankListWidget';
 import { SummaryCardWidget } from './SummaryCardWidget';
+
+// The chart engine draws on a canvas, which jsdom lacks; the chart's place is enough here.
+vi.mock('./LazyChartWidget', () => ({ LazyChartWidget: () => <div data-testid="dashboard-chart" /> }));
 
 const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => new HomeRankItemModel(`班组${i + 1}`, `${100 - i}`, '人'));
@@ -105,5 +110,34 @@ describe('the dashboard chart settings', () => {
     expect(settings(true, false, 1).primaryXAxis.interval).toBe(1);
     expect(settings(true, false).primaryYAxis.edgeLabelPlacement).toBe('shift');
     expect(settings(false, false).primaryYAxis.edgeLabelPlacement).toBe('none');
+  });
+});
+
+describe('a period chart', () => {
+  const day = (y: number) => new ChartIntItemModel('2026.03.01', y);
+  const month = (y: number) => new ChartDoubleItemModel('2026.03', y);
+
+  it.each([
+    ['no point', [], true],
+    ['only points of 0', [0, 0, 0], true],
+    ['one value among zeros', [0, 4, 0], false],
+    ['a negative value', [-2], false],
+  ])('with %s says there is no data: %s', async (_, ys, none) => {
+    const { unmount } = render(
+      <>
+        <AttendanceChart
+          points={ys.map(day)}
+          look={{ marker: { width: 3, height: 3 } }}
+          animationDuration={0}
+          className="a"
+        />
+        <CostChart points={ys.map(month)} labelRotation={0} />
+      </>,
+    );
+    expect(screen.queryAllByText('暂无数据')).toHaveLength(none ? 2 : 0);
+    // The chart itself still shows, with its captions, under the word.
+    expect(screen.getByText('（单位： 人）')).toBeInTheDocument();
+    expect(screen.getByText('（单位：元）')).toBeInTheDocument();
+    unmount();
   });
 });
