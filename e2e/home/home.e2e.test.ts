@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { seedSession } from '../support/session';
+import { touchDrag } from '../support/touch';
 import { companyDashboard, PROJECT_A, PROJECT_B, projectDashboard, switchTo } from './homeSteps';
 
 // The home tab against the stand-in server with the demo account: the project's dashboard it
@@ -25,6 +26,21 @@ const touch = (
   type: 'touchStart' | 'touchMove' | 'touchEnd',
   at?: { x: number; y: number },
 ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+
+/** Answers a statistics request with `data`, in the server's envelope. */
+const answer = (page: Page, path: string, data: unknown) =>
+  page.route(
+    (url) => url.pathname === `/home/stats/${path}`,
+    (route) => route.fulfill({ json: { code: 200, success: true, msg: '操作成功', data } }),
+  );
+
+const PROJECT_REQUESTS = [
+  'projectSumInfo',
+  'projectAttendance',
+  'eachTeamAttendance',
+  'projectWorkCost',
+  'eachTeamWorkCost',
+];
 
 const rankDates = (scope: Locator) =>
   scope.locator('section[aria-label="各项目排行榜"] header span').allTextContents();
@@ -137,6 +153,73 @@ describe('home tab', () => {
     await shot(page, 'home-network-error-light');
     await error.getByText('刷新', { exact: true }).click();
     await projectDashboard(page);
+  });
+
+  it('sends each of a project’s requests once when it is confirmed from the company view', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    page = phone.page;
+    const home = page.getByTestId('home-view');
+    await companyDashboard(page);
+    const from = phone.requests.length;
+    await switchTo(page, 2);
+    await home.getByTestId('project-home').getByText('黄文杰钢筋班组').first().waitFor();
+    // Past the view's own delayed load, which must not go out again.
+    await page.waitForTimeout(1500);
+    const sent = phone.requests.slice(from).map((url) => new URL(url).pathname.replace('/home/stats/', ''));
+    expect(PROJECT_REQUESTS.map((path) => sent.filter((p) => p === path).length)).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it.each([false, true])(
+    'says 暂无数据 over a period without values and ranks eight of 10,000 teams (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      page = phone.page;
+      const days = Array.from({ length: 31 }, (_, i) => ({
+        x: `2026-03-${String(i + 1).padStart(2, '0')}`,
+        y: 0,
+      }));
+      await answer(page, 'projectAttendance', {
+        chartsData: days,
+        numberOfMonthAttendance: 0,
+        numberOfYesterdayAttendance: 0,
+      });
+      await answer(page, 'projectWorkCost', { chartsData: [], costOfMonth: 0, costOfYesterday: 0 });
+      const teams = Array.from({ length: 10_000 }, (_, i) => ({
+        label: `班组${i + 1}`,
+        value: 10_000 - i,
+        unit: '人',
+      }));
+      await answer(page, 'eachTeamAttendance', teams);
+      const home = await projectDashboard(page);
+      const attendance = home.locator('section[aria-label="记工人数"]');
+      await attendance.getByTestId('chart-no-data').getByText('暂无数据').waitFor();
+      expect(await attendance.getByTestId('rank-row').count()).toBe(8);
+      await expect.poll(() => attendance.getByTestId('rank-row').last().textContent()).toBe('班组89993人');
+      await page.waitForTimeout(1400);
+      await shot(page, `home-no-data-${dark ? 'dark' : 'light'}`);
+      const cost = home.locator('section[aria-label="班组费用"]');
+      await cost.scrollIntoViewIfNeeded();
+      await cost.getByTestId('chart-no-data').getByText('暂无数据').waitFor();
+      await page.waitForTimeout(1400);
+      await shot(page, `home-no-data-cost-${dark ? 'dark' : 'light'}`);
+    },
+  );
+
+  it('shows the network page when a pull-down fails after the figures showed, and the figures after "刷新"', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    page = phone.page;
+    const home = await projectDashboard(page);
+    await page.waitForTimeout(800);
+    await injectFault({ route: '/home/stats/projectSumInfo', kind: '500', times: 1 });
+    const box = (await home.getByTestId('summary-strip').boundingBox())!;
+    await touchDrag(page, { x: box.x + 100, y: box.y + 20 }, { x: 0, y: 220 });
+    const error = home.getByTestId('network-error-page');
+    await error.getByText('您的网络开小差了').waitFor();
+    // And the failure's toast over it.
+    await page.locator('[data-testid^="toast-"]:not([data-testid="toast-loading"])').first().waitFor();
+    await shot(page, 'home-refresh-network-error-light');
+    await error.getByText('刷新', { exact: true }).click();
+    await home.getByTestId('project-home').getByText('各班组排行榜').waitFor();
   });
 
   it('keeps the figures and toasts when a later switch is refused, with the segment put back', async () => {

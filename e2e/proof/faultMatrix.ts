@@ -1365,6 +1365,16 @@ const ENTRY_DETAIL_ROWS: FaultRow[] = [
 const dashboardShown = (page: Page) =>
   page.locator('[data-testid="summary-strip"], [data-testid="dashboard-refused-page"]').first();
 
+/**
+ * A dashboard's switch after its first load: a refusal is toasted over the figures; a network
+ * failure or time-out puts the network page in their place, as it does before a first load.
+ */
+const DASHBOARD_ACTION: Outcomes = {
+  ...LOADED_ACTION,
+  delay: on('network-error-page', NETWORK_TOAST),
+  '500': on('network-error-page', NETWORK_TOAST),
+};
+
 const HOME_ROWS: FaultRow[] = [
   {
     screen: 'home: project dashboard',
@@ -1383,7 +1393,7 @@ const HOME_ROWS: FaultRow[] = [
     reach: companyDashboard,
     trigger: (page) => page.getByTestId('company-home').getByRole('button', { name: '上月' }).click(),
     content: (page) => page.getByTestId('company-home').getByTestId('summary-strip'),
-    expect: LOADED_ACTION,
+    expect: DASHBOARD_ACTION,
   },
   {
     screen: 'home: project month switch',
@@ -1397,7 +1407,7 @@ const HOME_ROWS: FaultRow[] = [
     trigger: (page) =>
       page.locator('section[aria-label="班组费用"]').getByRole('button', { name: '上月' }).click(),
     content: (page) => page.getByTestId('project-home').getByText('各班组记工费用排行榜'),
-    expect: LOADED_ACTION,
+    expect: DASHBOARD_ACTION,
   },
 ];
 
@@ -1464,7 +1474,7 @@ const MORE_HOME_ROWS: FaultRow[] = [
     reach: companyDashboard,
     trigger: (page) => page.getByTestId('company-home').getByRole('button', { name: '上月' }).click(),
     content: (page) => page.getByTestId('company-home').getByTestId('summary-strip'),
-    expect: LOADED_ACTION,
+    expect: DASHBOARD_ACTION,
   },
   {
     screen: 'home: project attendance month switch',
@@ -1474,7 +1484,7 @@ const MORE_HOME_ROWS: FaultRow[] = [
     reach: projectDashboard,
     trigger: (page) => page.getByTestId('project-home').getByRole('button', { name: '上月' }).first().click(),
     content: (page) => page.getByTestId('project-home').getByTestId('summary-strip'),
-    expect: LOADED_ACTION,
+    expect: DASHBOARD_ACTION,
   },
   {
     screen: 'home: project cost month switch ranking',
@@ -1488,7 +1498,7 @@ const MORE_HOME_ROWS: FaultRow[] = [
     trigger: (page) =>
       page.locator('section[aria-label="班组费用"]').getByRole('button', { name: '上月' }).click(),
     content: (page) => page.getByTestId('project-home').getByText('各班组记工费用排行榜'),
-    expect: LOADED_ACTION,
+    expect: DASHBOARD_ACTION,
   },
 ];
 
