@@ -50,13 +50,6 @@ function GetCompanyChart({ model }: { model: CompanyHomeViewModel }) {
 /** The company dashboard; the home tab owns its model. */
 export function CompanyHomeView({ model }: { model: CompanyHomeViewModel }) {
   return (
-    <DashboardFrame model={model} testId="company-home">
-      {() => (
-        <>
-          <CompanySummary model={model} />
-          <GetCompanyChart model={model} />
-        </>
-      )}
-    </DashboardFrame>
+    <DashboardFrame model={model} testId="company-home" summary={CompanySummary} charts={GetCompanyChart} />
   );
 }

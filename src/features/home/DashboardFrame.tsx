@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { Button } from '@/ui/button/Button';
@@ -32,18 +32,26 @@ export const REFUSED_FALLBACK = '数据加载失败';
 /** How long after the dashboard first shows its load starts. */
 export const FIRST_LOAD_DELAY_MS = 360;
 
-export interface DashboardFrameProps {
+export interface DashboardFrameProps<M extends HomeDashboardViewModel> {
   /** Owned by the home tab, which disposes it; the view only shows it. */
-  model: HomeDashboardViewModel;
+  model: M;
   testId: string;
-  children: () => ReactNode;
+  /** The strip of counts at the top. */
+  summary: ComponentType<{ model: M }>;
+  /** The period cards under it. */
+  charts: ComponentType<{ model: M }>;
 }
 
 /**
  * A dashboard bound to its model, in its state. Each time it is shown it loads, 360 ms later,
  * unless a load for what it shows is already under way or was started while it was away.
  */
-export function DashboardFrame({ model, testId, children }: DashboardFrameProps) {
+export function DashboardFrame<M extends HomeDashboardViewModel>({
+  model,
+  testId,
+  summary: Summary,
+  charts: Charts,
+}: DashboardFrameProps<M>) {
   useScreenModel(() => model, {
     autoDispose: false,
     firstLoad: { run: (m) => m.onShown(), delayMs: FIRST_LOAD_DELAY_MS },
@@ -51,7 +59,14 @@ export function DashboardFrame({ model, testId, children }: DashboardFrameProps)
   useEffect(() => () => model.onHidden(), [model]);
   return (
     <div className={styles.view} data-testid={testId}>
-      <DashboardState model={model}>{children}</DashboardState>
+      <DashboardState model={model}>
+        {() => (
+          <>
+            <Summary model={model} />
+            <Charts model={model} />
+          </>
+        )}
+      </DashboardState>
     </div>
   );
 }
@@ -62,7 +77,7 @@ export function DashboardFrame({ model, testId, children }: DashboardFrameProps)
  * refusal with a way back; otherwise the figures in a pull-down refresher, later refusals being
  * toasts over them.
  */
-function DashboardState({ model, children }: Omit<DashboardFrameProps, 'testId'>) {
+function DashboardState({ model, children }: { model: HomeDashboardViewModel; children: () => ReactNode }) {
   if (model.state === ViewState.BUSY) return <HomeSkeleton />;
   if (model.isNetworkError) return <DefaultNetworkErrorPage onRefresh={() => model.retry()} />;
   if (model.isUnAuthorized) return <DefaultUnAuthorizedPage />;

@@ -67,13 +67,11 @@ function GetProjectChartData({ model }: { model: ProjectHomeViewModel }) {
 /** The current project's dashboard; the home tab owns its model and tells it each project change. */
 export function ProjectHomeView({ model }: { model: ProjectHomeViewModel }) {
   return (
-    <DashboardFrame model={model} testId="project-home">
-      {() => (
-        <>
-          <ProjectSummary model={model} />
-          <GetProjectChartData model={model} />
-        </>
-      )}
-    </DashboardFrame>
+    <DashboardFrame
+      model={model}
+      testId="project-home"
+      summary={ProjectSummary}
+      charts={GetProjectChartData}
+    />
   );
 }
