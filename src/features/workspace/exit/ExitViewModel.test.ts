@@ -1,11 +1,10 @@
 // @vitest-environment node
 
-import { exitListBus } from '@/core/event/ExitListBus';
+import { exitListBus, RefreshExitListEvent } from '@/core/event/ExitListBus';
 import { Toast } from '@/core/toast/Toast';
 import { installMockBackend } from '@/test/mockBackend';
 import { ExitEditViewMode } from './ExitEditViewMode';
 import { ExitViewModel } from './ExitViewModel';
-import { RefreshExitListEvent } from './events';
 
 const backend = installMockBackend();
 const LIST = '/work/builder/findInOutworkList';
