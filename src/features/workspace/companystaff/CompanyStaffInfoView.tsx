@@ -11,6 +11,7 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
 import { w } from '@/ui/theme/ViewportUtil';
+import { FacePhotoRow } from '@/widgets/workspace/persondetail/FacePhotoRow';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
 import { CompanyStaffEditView } from './CompanyStaffEditView';
@@ -60,7 +61,6 @@ function showPicture(id: string, url: string) {
 }
 
 function Card({ model, onJob }: { model: CompanyStaffInfoViewModel; onJob: boolean }) {
-  const face = showableImage(model.info?.faceUrl);
   return (
     <div className={styles.cardBody}>
       <div className={styles.nameLine}>
@@ -85,20 +85,7 @@ function Card({ model, onJob }: { model: CompanyStaffInfoViewModel; onJob: boole
       <WorkerDetailItemWidget label="任职时间" value={model.date} />
       <WorkerDetailItemWidget label="公司角色" value={model.companyRole} canTap />
       <WorkerDetailItemWidget label="项目角色" value={model.projectRole} canTap />
-      <WorkerDetailItemWidget label="脸部信息">
-        {face ? (
-          <button
-            type="button"
-            className={styles.faceButton}
-            aria-label="查看脸部照片"
-            onClick={() => showPicture(face, face)}
-          >
-            <img className={styles.face} src={face} alt="" data-testid="staff-face" />
-          </button>
-        ) : (
-          <span className={styles.noFace}>未录入</span>
-        )}
-      </WorkerDetailItemWidget>
+      <FacePhotoRow url={model.info?.faceUrl} testId="staff-face" />
     </div>
   );
 }
