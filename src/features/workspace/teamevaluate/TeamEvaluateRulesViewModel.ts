@@ -10,7 +10,12 @@ export class TeamEvaluateRulesViewModel extends ViewModel {
     super();
   }
 
+  /** A page opened without an evaluation has nothing to ask for. */
   async loadData(): Promise<void> {
+    if (!this.evalId) {
+      this.idled();
+      return;
+    }
     await this.load((signal) => TeamEvaluateRulesRepositories.loadRules(this.evalId, signal), {
       busy: true,
       onData: (rules) => {

@@ -1,4 +1,6 @@
 export const TEAM_EVALUATE_PATH = '/workspace/team_evaluate';
+/** The rules of one evaluation's indicators, by the evaluation's "evalId". */
+export const TEAM_EVALUATE_RULES_PATH = '/workspace/team_evaluate/rules';
 
 /** The paths of team evaluation: known at start, while the code comes with the first screen opened. */
-export const teamEvaluateRoutePaths: readonly string[] = [TEAM_EVALUATE_PATH];
+export const teamEvaluateRoutePaths: readonly string[] = [TEAM_EVALUATE_PATH, TEAM_EVALUATE_RULES_PATH];
