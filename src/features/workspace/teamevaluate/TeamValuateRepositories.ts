@@ -1,5 +1,4 @@
-import { Application } from '@/core/Application';
-import { readArray } from '@/core/model/json';
+import { fetchPage } from '@/core/http/fetchPage';
 import { EvaluateItemModel } from './models/EvaluateItemModel';
 
 /** The evaluation status of a list tab: still to be made, or made. */
@@ -15,11 +14,12 @@ export class TeamValuateRepositories {
     projectId: string | null,
     signal?: AbortSignal,
   ): Promise<EvaluateItemModel[]> {
-    const page = await Application.http.getPageInfo(
+    const page = await fetchPage(
       '/ems/list/team',
       { pageNum, pageSize, projectId: projectId ?? undefined, evalStatus },
+      EvaluateItemModel.fromJson,
       { signal },
     );
-    return readArray(page.list, '"list"', EvaluateItemModel.fromJson);
+    return page.list;
   }
 }

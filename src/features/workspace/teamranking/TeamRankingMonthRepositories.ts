@@ -1,5 +1,4 @@
-import { Application } from '@/core/Application';
-import { readArray } from '@/core/model/json';
+import { fetchPage } from '@/core/http/fetchPage';
 import { TeamRankingMonthModel } from './models/TeamRankingMonthModel';
 
 // biome-ignore lint/complexity/noStaticOnlyClass: repositories are classes of static requests
@@ -12,11 +11,12 @@ export class TeamRankingMonthRepositories {
     projectId: string,
     signal?: AbortSignal,
   ): Promise<TeamRankingMonthModel[]> {
-    const page = await Application.http.getPageInfo(
+    const page = await fetchPage(
       '/ems/indicator/teamRankingDetails',
       { projectId, builderId, joinId, pageNum, pageSize },
+      TeamRankingMonthModel.fromJson,
       { signal },
     );
-    return readArray(page.list, '"list"', TeamRankingMonthModel.fromJson);
+    return page.list;
   }
 }

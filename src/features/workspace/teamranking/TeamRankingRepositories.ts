@@ -1,5 +1,4 @@
-import { Application } from '@/core/Application';
-import { readArray } from '@/core/model/json';
+import { fetchPage } from '@/core/http/fetchPage';
 import { TeamRankingModel } from './models/TeamRankingModel';
 
 // biome-ignore lint/complexity/noStaticOnlyClass: repositories are classes of static requests
@@ -11,11 +10,12 @@ export class TeamRankingRepositories {
     projectId: string | null,
     signal?: AbortSignal,
   ): Promise<TeamRankingModel[]> {
-    const page = await Application.http.getPageInfo(
+    const page = await fetchPage(
       '/ems/indicator/teamRanking',
       { projectId: projectId ?? undefined, pageNum, pageSize },
+      TeamRankingModel.fromMap,
       { signal },
     );
-    return readArray(page.list, '"list"', TeamRankingModel.fromMap);
+    return page.list;
   }
 }
