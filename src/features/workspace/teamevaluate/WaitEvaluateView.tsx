@@ -4,7 +4,7 @@ import { SmartListView } from '@/ui/refresh/SmartListView';
 import { EvaluateItem } from './EvaluateItem';
 import type { EvaluateItemModel } from './models/EvaluateItemModel';
 import { TeamEvaluateEditView } from './TeamEvaluateEditView';
-import type { EvaluationStatus } from './TeamValuateRepositories';
+import type { EvaluationStatus } from './TeamEvaluateRepository';
 import { WaitEvaluateViewModel } from './WaitEvaluateViewModel';
 
 async function open(model: WaitEvaluateViewModel, item: EvaluateItemModel, editable: boolean) {
