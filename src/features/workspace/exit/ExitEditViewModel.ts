@@ -6,7 +6,7 @@ import { ExitRepository } from './ExitRepository';
 export const EXIT_DONE_TEXT = '工人退场成功';
 
 /** The single-exit dialog: the exit date, whether the worker leaves his team too, and the request. */
-export class ExitEditViewMode extends ViewModel {
+export class ExitEditViewModel extends ViewModel {
   quitTime = DateUtil.getDateStrByDateTime(new Date());
   quitTeam = false;
   private exiting = false;
