@@ -1,7 +1,6 @@
-import { DateUtil } from '@/core/date/DateUtil';
 import { exitListBus, RefreshExitListEvent } from '@/core/event/ExitListBus';
-import { FormViewModel } from '@/core/provider/FormViewModel';
 import { Toast } from '@/core/toast/Toast';
+import { ExitChoiceViewModel } from './ExitChoiceViewModel';
 
 export const PROCESSING_TEXT = '处理中...';
 export const BATCH_EXIT_DONE_TEXT = '批量退场成功';
@@ -10,25 +9,10 @@ export const BATCH_EXIT_DONE_TEXT = '批量退场成功';
 export type BatchExitSend = (quitTime: string, quitTeam: boolean) => Promise<unknown>;
 
 /** The batch exit's confirmation: the exit date the ticked workers all leave on, and whether they leave their teams. */
-export class BatchExitEditViewModel extends FormViewModel {
-  quitTime = DateUtil.getDateStrByDateTime(new Date());
-  quitTeam = false;
-
+export class BatchExitEditViewModel extends ExitChoiceViewModel {
   /** `send` carries the ticked workers, fixed when the dialog opens. */
   constructor(private readonly send: BatchExitSend) {
     super();
-    // It opens over a list already shown: an expired session is told and leads to the login.
-    this.loaded = true;
-  }
-
-  changeQuitTime(text: string): void {
-    this.quitTime = text;
-    this.notifyListeners();
-  }
-
-  changeQuitTeam(): void {
-    this.quitTeam = !this.quitTeam;
-    this.notifyListeners();
   }
 
   /** Sends the exit once (a second call while it runs is refused); true when the server took it. */
