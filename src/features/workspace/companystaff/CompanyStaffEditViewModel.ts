@@ -13,6 +13,11 @@ export class CompanyStaffEditViewModel extends StaffFormViewModel<CompanyStaffIn
   }
 
   async loadData(): Promise<void> {
+    // A page opened without a member has nothing to ask for.
+    if (!this.id) {
+      this.idled();
+      return;
+    }
     await this.load((signal) => CompanyStaffRepository.fetch(this.id, this.type, signal), {
       onData: (info) => {
         this.info = info;

@@ -14,19 +14,19 @@ import { w } from '@/ui/theme/ViewportUtil';
 import { FacePhotoRow } from '@/widgets/workspace/persondetail/FacePhotoRow';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
-import { CompanyStaffEditView } from './CompanyStaffEditView';
 import { CompanyStaffInfoViewModel } from './CompanyStaffInfoViewModel';
 import { RefreshEmployeeListEvent } from './events';
 import { resetPasswordMessage } from './initialPassword';
+import { STAFF_EDIT_PATH } from './routePaths';
 import styles from './StaffDetail.module.css';
 import { StaffResumeList } from './StaffResumeList';
 
 export const QUIT_DONE_TEXT = '员工离职成功';
 
 async function edit(model: CompanyStaffInfoViewModel) {
-  const saved = await Application.router.to<boolean>(() => (
-    <CompanyStaffEditView id={model.id} type={model.type} />
-  ));
+  const saved = await Application.router
+    .push<boolean>(STAFF_EDIT_PATH, { params: { id: model.id, type: String(model.type) } })
+    .catch(() => undefined);
   if (saved !== true) return;
   void model.loadData();
   ViewModel.globalEventBus.fire(new RefreshEmployeeListEvent());

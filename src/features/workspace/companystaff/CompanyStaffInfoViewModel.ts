@@ -50,6 +50,11 @@ export class CompanyStaffInfoViewModel extends ViewModel {
 
   /** Loads without a loading page of its own: a reload after an edit keeps the page until it lands. */
   async loadData(): Promise<void> {
+    // A page opened without a member has nothing to ask for.
+    if (!this.id) {
+      this.idled();
+      return;
+    }
     await this.load((signal) => CompanyStaffRepository.fetch(this.id, this.type, signal), {
       onData: (info) => {
         this.info = info;
