@@ -63,6 +63,8 @@ export class TeamEvaluateEditViewModel extends FormViewModel {
   }
 
   async getEvaluateDetail(): Promise<void> {
+    // A page opened without an evaluation has nothing to ask for.
+    if (!this.id) return;
     await this.load((signal) => TeamEvaluateRepository.getEvaluateDetail(this.id, signal), {
       onData: (detail) => {
         this.detail = detail;

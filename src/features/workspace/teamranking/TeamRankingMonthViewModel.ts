@@ -14,6 +14,8 @@ export class TeamRankingMonthViewModel extends ListViewModel<TeamRankingMonthMod
   }
 
   loadData({ pageNum, pageSize }: PageArgs, signal?: AbortSignal): Promise<TeamRankingMonthModel[]> {
+    // A page opened without a team has no months to ask for.
+    if (!this.joinId) return Promise.resolve([]);
     return TeamRankingRepository.getMonthList(
       this.builderId,
       this.joinId,
