@@ -63,6 +63,7 @@ beforeEach(() => {
   fakeCameras(['camera2 1, facing back', 'camera2 2, facing front']);
   router = new $Router(new NavigationService());
   router.define('/', () => <div>home</div>);
+  router.define('/camera', () => <CameraView />);
   Application.router = router;
   render(<Navigator router={router} initialPath="/" swipeBack={false} />);
 });
@@ -74,7 +75,7 @@ afterEach(() => {
 describe('camera page', () => {
   it('prepares, then opens the back camera with the shutter and the switch', async () => {
     act(() => {
-      void router.to(() => <CameraView />);
+      void router.push('/camera');
     });
     expect(screen.getByText('准备中...')).toBeTruthy();
     await wait(CAMERA_START_DELAY_MS + 50);

@@ -14,7 +14,12 @@ export class AuditRecordDetailViewModel extends ViewModel {
     return this.detail?.fileList ?? [];
   }
 
+  /** A page opened without a record's id has nothing to ask for. */
   async getAuditRecordDetail(): Promise<void> {
+    if (!this.id) {
+      this.idled();
+      return;
+    }
     await this.load((signal) => AuditRecordRepository.getAuditRecordDetail(this.id, signal), {
       busy: true,
       onData: (detail) => {

@@ -1,5 +1,6 @@
 import { Application } from '@/core/Application';
-import { objectPayload, readArray } from '@/core/model/json';
+import { fetchPage } from '@/core/http/fetchPage';
+import { objectPayload } from '@/core/model/json';
 import { AuditRecordDetailModel } from './models/AuditRecordDetailModel';
 import { AuditRecordModel } from './models/AuditRecordModel';
 
@@ -12,12 +13,13 @@ export class AuditRecordRepository {
     projectId: string | null,
     signal?: AbortSignal,
   ): Promise<AuditRecordModel[]> {
-    const page = await Application.http.getPageInfo(
+    const page = await fetchPage(
       '/ems/check/list',
       { pageNum, pageSize, projectId: projectId ?? undefined },
+      AuditRecordModel.fromJson,
       { signal },
     );
-    return readArray(page.list, '"list"', AuditRecordModel.fromJson);
+    return page.list;
   }
 
   static async getAuditRecordDetail(id: string, signal?: AbortSignal): Promise<AuditRecordDetailModel> {

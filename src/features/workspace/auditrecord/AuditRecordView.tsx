@@ -4,16 +4,16 @@ import { Button } from '@/ui/button/Button';
 import { SmartListView } from '@/ui/refresh/SmartListView';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import styles from './AuditRecord.module.css';
-import { AuditRecordDetailView } from './AuditRecordDetailView';
 import { AuditRecordViewModel } from './AuditRecordViewModel';
 import type { AuditRecordModel } from './models/AuditRecordModel';
+import { ADD_RECORD_PATH, AUDIT_RECORD_DETAIL_PATH } from './routePaths';
 
 function openDetail(id: string) {
-  void Application.router.to(() => <AuditRecordDetailView id={id} />);
+  void Application.router.push(AUDIT_RECORD_DETAIL_PATH, { params: { id } }).catch(() => {});
 }
 
 async function addRecord(model: AuditRecordViewModel) {
-  const result = await Application.router.push<string>('/workspace/add_record');
+  const result = await Application.router.push<string>(ADD_RECORD_PATH);
   if (result) await model.refresh();
 }
 

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import { lazyScreen } from '@/core/router/lazyScreen';
-import type { ScreenRoute } from '@/core/router/ScreenRoute';
-import { ADD_RECORD_PATH, AUDIT_RECORD_PATH } from './routePaths';
+import { firstParam, type ScreenRoute } from '@/core/router/ScreenRoute';
+import { ADD_RECORD_PATH, AUDIT_RECORD_DETAIL_PATH, AUDIT_RECORD_PATH } from './routePaths';
 
 const AuditRecordScreen = lazyScreen(() => import('./AuditRecordView'), 'AuditRecordView');
+const AuditRecordDetailScreen = lazyScreen(() => import('./AuditRecordDetailView'), 'AuditRecordDetailView');
 const AuditRecordAddScreen = lazyScreen(() => import('./AuditRecordAddView'), 'AuditRecordAddView');
 
 export const auditRecordRoutes: ScreenRoute[] = [
@@ -16,5 +17,10 @@ export const auditRecordRoutes: ScreenRoute[] = [
     path: ADD_RECORD_PATH,
     build: () => createElement(AuditRecordAddScreen),
     preload: AuditRecordAddScreen.preload,
+  },
+  {
+    path: AUDIT_RECORD_DETAIL_PATH,
+    build: (params) => createElement(AuditRecordDetailScreen, { id: firstParam(params, 'id') }),
+    preload: AuditRecordDetailScreen.preload,
   },
 ];

@@ -1,7 +1,7 @@
 import type { PickedFile } from '@/core/device/PickedFile';
 import { Toast } from '@/core/toast/Toast';
 import { IdCardRecognitionRepository } from '@/features/common/idcard';
-import { CompanyStaffAddInfoRepository } from './CompanyStaffAddInfoRepository';
+import { CompanyStaffRepository } from './CompanyStaffRepository';
 import type { CompanyStaffAddInfoModel } from './models/CompanyStaffAddInfoModel';
 import { StaffFormViewModel } from './StaffFormViewModel';
 
@@ -31,7 +31,7 @@ export class CompanyStaffAddInfoViewModel extends StaffFormViewModel<CompanyStaf
     // (an expired session included), never left to a page that is not shown yet.
     this.loaded = true;
     try {
-      this.info = await CompanyStaffAddInfoRepository.fetch(this.phone);
+      this.info = await CompanyStaffRepository.fetchByPhone(this.phone);
       this.projectRoles = this.info.projectInfo;
       this.idled();
       return true;
@@ -91,7 +91,7 @@ export class CompanyStaffAddInfoViewModel extends StaffFormViewModel<CompanyStaf
       return false;
     }
     const saved = await this.submit(() =>
-      CompanyStaffAddInfoRepository.fetchAddUser({
+      CompanyStaffRepository.fetchAddUser({
         id: info.id,
         realName: info.realName,
         idCard: info.idCard,

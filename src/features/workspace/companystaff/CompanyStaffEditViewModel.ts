@@ -1,6 +1,5 @@
 import { Toast } from '@/core/toast/Toast';
-import { CompanyStaffAddInfoRepository } from './CompanyStaffAddInfoRepository';
-import { CompanyStaffInfoRepository } from './CompanyStaffInfoRepository';
+import { CompanyStaffRepository } from './CompanyStaffRepository';
 import type { CompanyStaffInfoModel } from './models/CompanyStaffInfoModel';
 import { StaffFormViewModel } from './StaffFormViewModel';
 
@@ -14,7 +13,12 @@ export class CompanyStaffEditViewModel extends StaffFormViewModel<CompanyStaffIn
   }
 
   async loadData(): Promise<void> {
-    await this.load((signal) => CompanyStaffInfoRepository.fetch(this.id, this.type, signal), {
+    // A page opened without a member has nothing to ask for.
+    if (!this.id) {
+      this.idled();
+      return;
+    }
+    await this.load((signal) => CompanyStaffRepository.fetch(this.id, this.type, signal), {
       onData: (info) => {
         this.info = info;
         this.projectRoles = info.projectInfo;
@@ -66,7 +70,7 @@ export class CompanyStaffEditViewModel extends StaffFormViewModel<CompanyStaffIn
       return false;
     }
     const saved = await this.submit(() =>
-      CompanyStaffAddInfoRepository.fetchAddUser({
+      CompanyStaffRepository.fetchAddUser({
         id: info.id,
         realName: info.name,
         idCard: info.idCard,

@@ -11,21 +11,22 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
 import { w } from '@/ui/theme/ViewportUtil';
+import { FacePhotoRow } from '@/widgets/workspace/persondetail/FacePhotoRow';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
-import { CompanyStaffEditView } from './CompanyStaffEditView';
 import { CompanyStaffInfoViewModel } from './CompanyStaffInfoViewModel';
 import { RefreshEmployeeListEvent } from './events';
 import { resetPasswordMessage } from './initialPassword';
+import { STAFF_EDIT_PATH } from './routePaths';
 import styles from './StaffDetail.module.css';
 import { StaffResumeList } from './StaffResumeList';
 
 export const QUIT_DONE_TEXT = '员工离职成功';
 
 async function edit(model: CompanyStaffInfoViewModel) {
-  const saved = await Application.router.to<boolean>(() => (
-    <CompanyStaffEditView id={model.id} type={model.type} />
-  ));
+  const saved = await Application.router
+    .push<boolean>(STAFF_EDIT_PATH, { params: { id: model.id, type: String(model.type) } })
+    .catch(() => undefined);
   if (saved !== true) return;
   void model.loadData();
   ViewModel.globalEventBus.fire(new RefreshEmployeeListEvent());
@@ -60,7 +61,6 @@ function showPicture(id: string, url: string) {
 }
 
 function Card({ model, onJob }: { model: CompanyStaffInfoViewModel; onJob: boolean }) {
-  const face = showableImage(model.info?.faceUrl);
   return (
     <div className={styles.cardBody}>
       <div className={styles.nameLine}>
@@ -85,20 +85,7 @@ function Card({ model, onJob }: { model: CompanyStaffInfoViewModel; onJob: boole
       <WorkerDetailItemWidget label="任职时间" value={model.date} />
       <WorkerDetailItemWidget label="公司角色" value={model.companyRole} canTap />
       <WorkerDetailItemWidget label="项目角色" value={model.projectRole} canTap />
-      <WorkerDetailItemWidget label="脸部信息">
-        {face ? (
-          <button
-            type="button"
-            className={styles.faceButton}
-            aria-label="查看脸部照片"
-            onClick={() => showPicture(face, face)}
-          >
-            <img className={styles.face} src={face} alt="" data-testid="staff-face" />
-          </button>
-        ) : (
-          <span className={styles.noFace}>未录入</span>
-        )}
-      </WorkerDetailItemWidget>
+      <FacePhotoRow url={model.info?.faceUrl} testId="staff-face" />
     </div>
   );
 }

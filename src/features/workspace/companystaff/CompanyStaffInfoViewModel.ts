@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { CompanyStaffInfoRepository } from './CompanyStaffInfoRepository';
+import { CompanyStaffRepository } from './CompanyStaffRepository';
 import type { CompanyStaffInfoModel, StaffResumeModel } from './models/CompanyStaffInfoModel';
 
 const orNone = (text: string | undefined) => text || '暂无';
@@ -50,7 +50,12 @@ export class CompanyStaffInfoViewModel extends ViewModel {
 
   /** Loads without a loading page of its own: a reload after an edit keeps the page until it lands. */
   async loadData(): Promise<void> {
-    await this.load((signal) => CompanyStaffInfoRepository.fetch(this.id, this.type, signal), {
+    // A page opened without a member has nothing to ask for.
+    if (!this.id) {
+      this.idled();
+      return;
+    }
+    await this.load((signal) => CompanyStaffRepository.fetch(this.id, this.type, signal), {
       onData: (info) => {
         this.info = info;
       },
@@ -59,7 +64,7 @@ export class CompanyStaffInfoViewModel extends ViewModel {
 
   async resetPasswordRequest(): Promise<void> {
     try {
-      await CompanyStaffInfoRepository.resetPassword(this.id);
+      await CompanyStaffRepository.resetPassword(this.id);
       Toast.show('密码重置成功');
     } catch (error) {
       this.handleError(error);
@@ -72,7 +77,7 @@ export class CompanyStaffInfoViewModel extends ViewModel {
     if (!joinId || this.quitting) return false;
     this.quitting = true;
     try {
-      return await CompanyStaffInfoRepository.quitJob(joinId);
+      return await CompanyStaffRepository.quitJob(joinId);
     } catch (error) {
       this.handleError(error);
       return false;

@@ -12,9 +12,9 @@ import { w } from '@/ui/theme/ViewportUtil';
 import { EmployeeSkeleton } from '@/widgets/workspace/skeleton/EmployeeSkeleton';
 import { WorkspacePageTransition } from '@/widgets/workspace/WorkspacePageTransition';
 import styles from './CompanyStaff.module.css';
-import { CompanyStaffInfoView } from './CompanyStaffInfoView';
-import { type CompanyStaffListViewModel, ON_JOB } from './CompanyStaffListViewModel';
+import type { CompanyStaffListViewModel } from './CompanyStaffListViewModel';
 import type { CompanyStaffModel } from './models/CompanyStaffModel';
+import { STAFF_DETAIL_PATH } from './routePaths';
 
 /** A tab's first load waits this long after the tab is first shown. */
 export const TAB_FIRST_LOAD_MS = 360;
@@ -23,9 +23,9 @@ export const TAB_FIRST_LOAD_MS = 360;
 const ROW_HEIGHT = 81;
 
 function openMember(model: CompanyStaffListViewModel, member: CompanyStaffModel) {
-  void Application.router.to(() => (
-    <CompanyStaffInfoView id={member.id} type={model.type} onJob={model.type === ON_JOB} />
-  ));
+  void Application.router
+    .push(STAFF_DETAIL_PATH, { params: { id: member.id, type: String(model.type) } })
+    .catch(() => {});
 }
 
 function StaffRow({ model, member }: { model: CompanyStaffListViewModel; member: CompanyStaffModel }) {

@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { IndexList } from '@/ui/indexlist/IndexList';
-import { CompanyStaffViewRepository } from './CompanyStaffViewRepository';
+import { CompanyStaffRepository } from './CompanyStaffRepository';
 import { RefreshEmployeeListEvent } from './events';
 import type { CompanyStaffModel } from './models/CompanyStaffModel';
 
@@ -44,30 +44,24 @@ export class CompanyStaffListViewModel extends ViewModel {
   }
 
   async loadData(): Promise<void> {
-    await this.load(
-      (signal) => CompanyStaffViewRepository.fetchWithUserList(this.keyword, this.type, signal),
-      {
-        onData: (records) => {
-          this.records = sorted(records);
-        },
+    await this.load((signal) => CompanyStaffRepository.fetchWithUserList(this.keyword, this.type, signal), {
+      onData: (records) => {
+        this.records = sorted(records);
       },
-    );
+    });
   }
 
   /** As a load, behind the "搜索中" overlay, leaving the display state as it was. */
   async searchData(): Promise<void> {
     Toast.showLoading(SEARCHING_TEXT);
     try {
-      await this.load(
-        (signal) => CompanyStaffViewRepository.fetchWithUserList(this.keyword, this.type, signal),
-        {
-          settle: false,
-          onData: (records) => {
-            this.records = sorted(records);
-            this.notifyListeners();
-          },
+      await this.load((signal) => CompanyStaffRepository.fetchWithUserList(this.keyword, this.type, signal), {
+        settle: false,
+        onData: (records) => {
+          this.records = sorted(records);
+          this.notifyListeners();
         },
-      );
+      });
     } finally {
       Toast.hideLoading();
     }

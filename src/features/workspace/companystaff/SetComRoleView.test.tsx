@@ -5,7 +5,7 @@ import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { CheckListItem } from '@/core/model/CheckListItem';
 import type { $Router } from '@/core/router/Router';
 import { Toast } from '@/core/toast/Toast';
-import { CompanyStaffInfoRepository } from './CompanyStaffInfoRepository';
+import { CompanyStaffRepository } from './CompanyStaffRepository';
 import { SetComRoleView } from './SetComRoleView';
 
 const ROLES = [
@@ -18,7 +18,7 @@ let pop: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   pop = vi.fn();
   Application.router = { pop } as unknown as $Router;
-  vi.spyOn(CompanyStaffInfoRepository, 'fetchRoleList').mockResolvedValue(ROLES);
+  vi.spyOn(CompanyStaffRepository, 'fetchRoleList').mockResolvedValue(ROLES);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -74,14 +74,14 @@ describe('the company role choice without its roles', () => {
     ],
     ['an expired session: the not-logged-in page', () => new UnAuthorizedException(), 'unauthorized-page'],
   ])('%s', async (_case, failure, page) => {
-    vi.spyOn(CompanyStaffInfoRepository, 'fetchRoleList').mockRejectedValue(failure());
+    vi.spyOn(CompanyStaffRepository, 'fetchRoleList').mockRejectedValue(failure());
     render(<SetComRoleView ids={['cr1']} />);
     await screen.findByTestId(page);
   });
 
   it('the network page\'s "刷新" loads the roles again', async () => {
     const fetch = vi
-      .spyOn(CompanyStaffInfoRepository, 'fetchRoleList')
+      .spyOn(CompanyStaffRepository, 'fetchRoleList')
       .mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
     render(<SetComRoleView ids={['cr1']} />);
     fireEvent.click(await screen.findByRole('button', { name: '刷新' }));

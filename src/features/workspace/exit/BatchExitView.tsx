@@ -11,14 +11,16 @@ import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
 import batch from '@/widgets/workspace/batch/Batch.module.css';
 import { BatchCheckRow } from '@/widgets/workspace/batch/BatchCheckRow';
+import { showBatchExitDialog } from '@/widgets/workspace/batch/BatchExitDialog';
 import { BatchSelectStrip } from '@/widgets/workspace/batch/BatchSelectStrip';
 import { BatchExitSkeleton } from '@/widgets/workspace/skeleton/BatchExitSkeleton';
 import { WorkerNameLine } from '@/widgets/workspace/WorkerNameLine';
 import local from './BatchExit.module.css';
-import { showBatchExitDialog } from './BatchExitDialog';
 import { BatchExitViewModel, batchKeyOf } from './BatchExitViewModel';
 import styles from './Exit.module.css';
+import { ExitRepository } from './ExitRepository';
 import { EXIT_SEARCH_HINT } from './ExitView';
+import { LeaveTeamSwitch } from './LeaveTeamSwitch';
 import type { ExitUserItemModel } from './models/ExitUserItemModel';
 
 /** A first page that failed shows why (or the way to the login), never an empty list. */
@@ -41,6 +43,19 @@ function BatchExitLines({ item }: { item: ExitUserItemModel }) {
       <div className={styles.infoLine}>{`关联班组： ${item.teamName ?? ''}`}</div>
     </>
   );
+}
+
+/** The ticked workers leave the list's project on one date, out of their teams if chosen. */
+function openBatchExit(list: BatchExitViewModel) {
+  const joinIds = list.selected.map((row) => row.joinId);
+  return showBatchExitDialog({
+    send: (date, quitTeam) => ExitRepository.batchOutWork(joinIds, date, list.projectId, quitTeam),
+    onDone: () => {
+      list.unSelectAll();
+      return list.initData();
+    },
+    extra: (edit) => <LeaveTeamSwitch checked={edit.quitTeam} onToggle={() => edit.changeQuitTeam()} />,
+  });
 }
 
 /** "选择工人": workers on the project ticked to leave together on one date, out of their teams if chosen. */
@@ -79,11 +94,7 @@ export function BatchExitView() {
             />
           )}
           <div className={`${local.bottom} ${batch.bottom}`}>
-            <Button
-              expanded
-              disabled={model.selected.length === 0}
-              onClick={() => showBatchExitDialog(model)}
-            >
+            <Button expanded disabled={model.selected.length === 0} onClick={() => openBatchExit(model)}>
               批量退场
             </Button>
           </div>

@@ -1,14 +1,19 @@
 // @vitest-environment node
-import { exitListBus } from '@/core/event/ExitListBus';
+import { exitListBus, RefreshExitListEvent } from '@/core/event/ExitListBus';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
 import { installMockBackend } from '@/test/mockBackend';
-import { BatchExitEditViewModel } from './BatchExitEditViewModel';
+import { BatchExitEditViewModel } from '@/widgets/workspace/batch/BatchExitEditViewModel';
 import { BatchExitViewModel, batchKeyOf } from './BatchExitViewModel';
-import { RefreshExitListEvent } from './events';
+import { ExitRepository } from './ExitRepository';
 import { ExitUserItemModel } from './models/ExitUserItemModel';
 
 const backend = installMockBackend();
+/** The batch dialog's model as the screen opens it over ticked entries of a project. */
+const exitOf = (joinIds: string[], projectId: string) =>
+  new BatchExitEditViewModel((date, quitTeam) =>
+    ExitRepository.batchOutWork(joinIds, date, projectId, quitTeam),
+  );
 let model: BatchExitViewModel;
 
 beforeEach(async () => {
@@ -67,7 +72,7 @@ describe('exit management batch exit', () => {
     await LoginUtil.setProjectId('p4002');
     const heard = vi.fn();
     const off = exitListBus.on(RefreshExitListEvent, heard);
-    const edit = new BatchExitEditViewModel(['j7005', 'j7002'], 'p4001');
+    const edit = exitOf(['j7005', 'j7002'], 'p4001');
     edit.changeQuitTime('2026-12-20');
     edit.changeQuitTeam();
     const [done, again] = await Promise.all([edit.userExitRequest(), edit.userExitRequest()]);
@@ -84,7 +89,7 @@ describe('exit management batch exit', () => {
   it('a refused exit shows why and tells nobody; the same request may be sent again', async () => {
     const heard = vi.fn();
     const off = exitListBus.on(RefreshExitListEvent, heard);
-    const edit = new BatchExitEditViewModel(['j7001'], 'p4001');
+    const edit = exitOf(['j7001'], 'p4001');
     edit.changeQuitTeam();
     expect(await edit.userExitRequest()).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith('工人张建军是班组长，不能退出班组');

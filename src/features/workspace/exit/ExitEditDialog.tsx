@@ -4,11 +4,11 @@ import { Dialog } from '@/ui/dialog/Dialog';
 import { useDialogClose } from '@/ui/dialog/DialogContext';
 import styles from './Exit.module.css';
 import { ExitDateField } from './ExitDateField';
-import { ExitEditViewMode } from './ExitEditViewMode';
+import { ExitEditViewModel } from './ExitEditViewModel';
 import { LeaveTeamSwitch } from './LeaveTeamSwitch';
 import type { ExitUserItemModel } from './models/ExitUserItemModel';
 
-function ExitEditBody({ item, create }: { item: ExitUserItemModel; create: () => ExitEditViewMode }) {
+function ExitEditBody({ item, create }: { item: ExitUserItemModel; create: () => ExitEditViewModel }) {
   // The dialog's own model: gone with the dialog, while the request it started runs on.
   const mode = useScreenModel(create);
   const close = useDialogClose<boolean>();
@@ -44,6 +44,6 @@ function ExitEditBody({ item, create }: { item: ExitUserItemModel; create: () =>
 /** Asks for the exit date (and, for a worker who does not lead his team, whether he leaves it) and sends the exit. */
 export function showExitDialog(item: ExitUserItemModel, onSuccess: () => void): Promise<boolean | undefined> {
   return Dialog.show<boolean>(
-    <ExitEditBody item={item} create={() => new ExitEditViewMode(item.joinId, onSuccess)} />,
+    <ExitEditBody item={item} create={() => new ExitEditViewModel(item.joinId, onSuccess)} />,
   );
 }

@@ -1,11 +1,10 @@
 // @vitest-environment node
 
-import { exitListBus } from '@/core/event/ExitListBus';
+import { exitListBus, RefreshExitListEvent } from '@/core/event/ExitListBus';
 import { Toast } from '@/core/toast/Toast';
 import { installMockBackend } from '@/test/mockBackend';
-import { ExitEditViewMode } from './ExitEditViewMode';
+import { ExitEditViewModel } from './ExitEditViewModel';
 import { ExitViewModel } from './ExitViewModel';
-import { RefreshExitListEvent } from './events';
 
 const backend = installMockBackend();
 const LIST = '/work/builder/findInOutworkList';
@@ -79,7 +78,7 @@ describe('single exit', () => {
 
   it('sends the date and the leave-team choice once, then tells the list; a double tap sends one', async () => {
     const onSuccess = vi.fn();
-    const mode = new ExitEditViewMode('j7003', onSuccess);
+    const mode = new ExitEditViewModel('j7003', onSuccess);
     mode.changeQuitTime('2026-12-20');
     mode.changeQuitTeam();
     mode.changeQuitTeam();
@@ -95,7 +94,7 @@ describe('single exit', () => {
 
   it('a refused exit toasts the message and leaves the list alone', async () => {
     const onSuccess = vi.fn();
-    const mode = new ExitEditViewMode('j7003', onSuccess);
+    const mode = new ExitEditViewModel('j7003', onSuccess);
     mode.changeQuitTime('2026-01-01');
     expect(await mode.userExitRequest()).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith('退场日期不得早于入场日期：2026-06-03');
@@ -104,7 +103,7 @@ describe('single exit', () => {
 
   it('an exit that ends after its dialog and its screen have closed reaches neither', async () => {
     await model.initData();
-    const mode = new ExitEditViewMode('j7003', () => model.refreshAfterExit());
+    const mode = new ExitEditViewModel('j7003', () => model.refreshAfterExit());
     const request = mode.userExitRequest();
     mode.dispose();
     model.dispose();

@@ -1,9 +1,8 @@
-import { exitListBus } from '@/core/event/ExitListBus';
+import { exitListBus, RefreshExitListEvent } from '@/core/event/ExitListBus';
 import { ListViewModel } from '@/core/provider/ListViewModel';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { ExitRepository } from './ExitRepository';
-import { RefreshExitListEvent } from './events';
 import type { ExitUserItemModel } from './models/ExitUserItemModel';
 
 export const SEARCHING_TEXT = '搜索中';

@@ -1,5 +1,6 @@
 import { Application } from '@/core/Application';
 import { $FormData } from '@/core/http/FormData';
+import { fetchPage } from '@/core/http/fetchPage';
 import { objectPayload, optString } from '@/core/model/json';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { compressedPhotoPart } from './compressedPhoto';
@@ -24,12 +25,13 @@ export class JoinRepositories {
     keyword?: string,
     signal?: AbortSignal,
   ): Promise<JoinListItemModel[]> {
-    const page = await Application.http.getPageInfo(
+    const page = await fetchPage(
       '/work/builder/findInOutworkList',
       { pageSize, pageNum, projectId: projectId ?? undefined, keyword },
+      JoinListItemModel.fromJson,
       { signal },
     );
-    return page.list.map(JoinListItemModel.fromJson);
+    return page.list;
   }
 
   static byPhoneFetchWorkerInfo(phone: string, projectId: string | null): Promise<JoinWorkerDetailInfo> {

@@ -2,6 +2,7 @@ import { Application } from '@/core/Application';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { showableImage } from '@/core/util/showableImage';
 import { openWorkerProfile } from '@/features/workspace/workerstatistics';
+import { FacePhotoRow } from '@/widgets/workspace/persondetail/FacePhotoRow';
 import styles from '@/widgets/workspace/persondetail/PersonCard.module.css';
 import { CardChip, HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
@@ -18,7 +19,6 @@ const INFO_ICON = 'assets/images/workspace/info.png';
 export const shownEntryDate = (date: string | undefined): string | undefined => date?.replaceAll('-', '.');
 
 function Rows({ entry }: { entry: JoinListItemModel }) {
-  const face = showableImage(entry.faceUrl);
   return (
     <div className={styles.rows} data-testid="join-detail-rows">
       <WorkerDetailItemWidget label="联系电话" value={entry.phone} />
@@ -38,20 +38,7 @@ function Rows({ entry }: { entry: JoinListItemModel }) {
         <WorkerDetailItemWidget label="银行卡类型" value={entry.bankCardTypeText} />
       ) : null}
       {entry.bankCardCode ? <WorkerDetailItemWidget label="银行卡号码" value={entry.bankCardCode} /> : null}
-      <WorkerDetailItemWidget label="脸部信息">
-        {face ? (
-          <button
-            type="button"
-            className={styles.faceButton}
-            aria-label="查看脸部照片"
-            onClick={() => showPhoto(face, face)}
-          >
-            <img className={styles.facePhoto} src={face} alt="脸部照片" data-testid="join-detail-face" />
-          </button>
-        ) : (
-          <span className={styles.noFace}>未录入</span>
-        )}
-      </WorkerDetailItemWidget>
+      <FacePhotoRow url={entry.faceUrl} testId="join-detail-face" />
       <div className={styles.closing} />
     </div>
   );

@@ -9,6 +9,7 @@ import { Dialogs } from '@/ui/dialog/Dialogs';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
 import { BackButton } from '@/ui/navbar/BackButton';
 import { w } from '@/ui/theme/ViewportUtil';
+import { FacePhotoRow } from '@/widgets/workspace/persondetail/FacePhotoRow';
 import { barLook, FADE_DISTANCE_UNITS } from '@/widgets/workspace/persondetail/FadingAppBar';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
 import { AddProjectEmployeeView } from './AddProjectEmployeeView';
@@ -72,20 +73,7 @@ export function ProjectEmployeeDetailView({ record }: { record: ProjectEmployeeM
           <WorkerDetailItemWidget label="联系电话" value={item.phone} />
           <WorkerDetailItemWidget label="入场时间" value={item.entryStartDate} canTap />
           <WorkerDetailItemWidget label="项目角色" value={item.projRoleText} canTap />
-          <WorkerDetailItemWidget label="脸部信息">
-            {item.faceUrl ? (
-              <button
-                type="button"
-                className={styles.faceButton}
-                aria-label="查看脸部照片"
-                onClick={() => showPhoto(item.faceUrl, item.faceUrl)}
-              >
-                <img className={styles.face} src={showableImage(item.faceUrl) || undefined} alt="" />
-              </button>
-            ) : (
-              <span className={styles.notEntered}>{NOT_ENTERED}</span>
-            )}
-          </WorkerDetailItemWidget>
+          <FacePhotoRow url={item.faceUrl} />
           <div className={styles.strip} />
         </div>
       </div>

@@ -6,10 +6,9 @@ import { AddProjectEmployeeView } from './AddProjectEmployeeView';
 import type { ProjectEmployeeEditModel } from './models/ProjectEmployeeEditModel';
 import { ProjectEmployeeModel } from './models/ProjectEmployeeModel';
 import { ProjectEmployeeDetailView } from './ProjectEmployeeDetailView';
-import { ProjectEmployeeExitRecordView } from './ProjectEmployeeExitRecordView';
 import type { ProjectEmployeeSearchDialogViewModel } from './ProjectEmployeeSearchDialogViewModel';
-import { ProjectEmployeeSearchView } from './ProjectEmployeeSearchView';
 import type { ProjectEmployeeViewModel } from './ProjectEmployeeViewModel';
+import { EMPLOYEE_EXIT_RECORDS_PATH, EMPLOYEE_SEARCH_PATH } from './routePaths';
 
 export const PHONE_HINT = '请输入绑定手机号';
 export const LOOKUP_TEXT = '查询中...';
@@ -59,9 +58,9 @@ export function openDetail(item: ProjectEmployeeModel): void {
 }
 
 export function openSearch(): void {
-  void Application.router.to(() => <ProjectEmployeeSearchView />);
+  void Application.router.push(EMPLOYEE_SEARCH_PATH).catch(() => {});
 }
 
 export function openExitRecords(): void {
-  void Application.router.to(() => <ProjectEmployeeExitRecordView />);
+  void Application.router.push(EMPLOYEE_EXIT_RECORDS_PATH).catch(() => {});
 }

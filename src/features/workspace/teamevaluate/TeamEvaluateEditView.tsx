@@ -12,10 +12,10 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { View } from '@/ui/view/View';
 import { ListImageItemTrailing } from './ListImageItemTrailing';
 import type { TeamEvaluateDetailIndicatorModel } from './models/TeamEvaluateDetailModel';
+import { TEAM_EVALUATE_RULES_PATH } from './routePaths';
 import styles from './TeamEvaluate.module.css';
 import { TeamEvaluateEditViewModel } from './TeamEvaluateEditViewModel';
 import { TeamEvaluateImageListView } from './TeamEvaluateImageListView';
-import { TeamEvaluateRulesView } from './TeamEvaluateRulesView';
 
 export interface TeamEvaluateEditViewProps {
   id: string;
@@ -168,7 +168,7 @@ function EvaluationForm({
 }
 
 function openRules(id: string) {
-  void Application.router.to(() => <TeamEvaluateRulesView evalId={id} />);
+  void Application.router.push(TEAM_EVALUATE_RULES_PATH, { params: { evalId: id } }).catch(() => {});
 }
 
 /** A team's evaluation for one period: evaluated, changed or read, with the rules of its indicators. */

@@ -9,7 +9,7 @@ import type {
   TeamEvaluateDetailIndicatorModel,
   TeamEvaluateDetailModel,
 } from './models/TeamEvaluateDetailModel';
-import { type EvaluationSave, TeamEvaluateEditRepositories } from './TeamEvaluateEditRepositories';
+import { type EvaluationSave, TeamEvaluateRepository } from './TeamEvaluateRepository';
 
 export const UPLOADING_TEXT = '图片上传中';
 export const CHOOSE_STANDARD_TEXT = '请选择信用评价';
@@ -63,7 +63,9 @@ export class TeamEvaluateEditViewModel extends FormViewModel {
   }
 
   async getEvaluateDetail(): Promise<void> {
-    await this.load((signal) => TeamEvaluateEditRepositories.getEvaluateDetail(this.id, signal), {
+    // A page opened without an evaluation has nothing to ask for.
+    if (!this.id) return;
+    await this.load((signal) => TeamEvaluateRepository.getEvaluateDetail(this.id, signal), {
       onData: (detail) => {
         this.detail = detail;
       },
@@ -115,7 +117,7 @@ export class TeamEvaluateEditViewModel extends FormViewModel {
     if (!isSave && !this.disable(true)) return false;
     const done = await this.submit(async () => {
       await this.uploadPhotos();
-      return TeamEvaluateEditRepositories.save(this.body(detail, isSave));
+      return TeamEvaluateRepository.save(this.body(detail, isSave));
     });
     return done === true;
   }

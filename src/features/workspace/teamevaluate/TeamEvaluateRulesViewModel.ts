@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/provider/ViewModel';
 import type { TeamEvaluateRulesModel } from './models/TeamEvaluateRulesModel';
-import { TeamEvaluateRulesRepositories } from './TeamEvaluateRulesRepositories';
+import { TeamEvaluateRepository } from './TeamEvaluateRepository';
 
 /** The explanations of one evaluation's indicators. */
 export class TeamEvaluateRulesViewModel extends ViewModel {
@@ -10,8 +10,13 @@ export class TeamEvaluateRulesViewModel extends ViewModel {
     super();
   }
 
+  /** A page opened without an evaluation has nothing to ask for. */
   async loadData(): Promise<void> {
-    await this.load((signal) => TeamEvaluateRulesRepositories.loadRules(this.evalId, signal), {
+    if (!this.evalId) {
+      this.idled();
+      return;
+    }
+    await this.load((signal) => TeamEvaluateRepository.loadRules(this.evalId, signal), {
       busy: true,
       onData: (rules) => {
         this.rules = rules;

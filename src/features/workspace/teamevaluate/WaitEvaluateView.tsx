@@ -3,14 +3,16 @@ import { useScreenModel } from '@/core/provider/useScreenModel';
 import { SmartListView } from '@/ui/refresh/SmartListView';
 import { EvaluateItem } from './EvaluateItem';
 import type { EvaluateItemModel } from './models/EvaluateItemModel';
-import { TeamEvaluateEditView } from './TeamEvaluateEditView';
-import type { EvaluationStatus } from './TeamValuateRepositories';
+import { TEAM_EVALUATE_EDIT_PATH } from './routePaths';
+import type { EvaluationStatus } from './TeamEvaluateRepository';
 import { WaitEvaluateViewModel } from './WaitEvaluateViewModel';
 
 async function open(model: WaitEvaluateViewModel, item: EvaluateItemModel, editable: boolean) {
-  const result = await Application.router.to<string>(() => (
-    <TeamEvaluateEditView id={item.evalId ?? ''} status={String(model.evalStatus)} editable={editable} />
-  ));
+  const result = await Application.router
+    .push<string>(TEAM_EVALUATE_EDIT_PATH, {
+      params: { id: item.evalId ?? '', status: String(model.evalStatus), editable: String(editable) },
+    })
+    .catch(() => undefined);
   if (editable && result) await model.refresh();
 }
 

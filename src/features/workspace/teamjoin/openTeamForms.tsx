@@ -1,9 +1,8 @@
 import { Application } from '@/core/Application';
 import { openFormAfterLookup } from '@/widgets/workspace/phonelookup/PhoneLookupDialog';
-import { TeamExitProjectView } from './TeamExitProjectView';
+import { TEAM_EXIT_RECORDS_PATH, TEAM_JOIN_SEARCH_PATH } from './routePaths';
 import { askTeamLeaderPhone } from './TeamJoinDialogs';
 import { TeamJoinEditView } from './TeamJoinEditView';
-import { TeamJoinSearchView } from './TeamJoinSearchView';
 import type { TeamJoinViewModel } from './TeamJoinViewModel';
 
 /** "添加班组": the lookup by phone, then the form; the number is cleared however the form closes. */
@@ -28,9 +27,9 @@ export async function openTeam(model: TeamJoinViewModel, id: string): Promise<vo
 }
 
 export function openTeamSearch(): void {
-  void Application.router.to(() => <TeamJoinSearchView />);
+  void Application.router.push(TEAM_JOIN_SEARCH_PATH).catch(() => {});
 }
 
 export function openTeamExitRecords(): void {
-  void Application.router.to(() => <TeamExitProjectView />);
+  void Application.router.push(TEAM_EXIT_RECORDS_PATH).catch(() => {});
 }

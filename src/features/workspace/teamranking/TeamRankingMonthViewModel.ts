@@ -1,7 +1,7 @@
 import { ListViewModel } from '@/core/provider/ListViewModel';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import type { TeamRankingMonthModel } from './models/TeamRankingMonthModel';
-import { TeamRankingMonthRepositories } from './TeamRankingMonthRepositories';
+import { TeamRankingRepository } from './TeamRankingRepository';
 
 /** One ranked team's scores month by month. */
 export class TeamRankingMonthViewModel extends ListViewModel<TeamRankingMonthModel> {
@@ -14,7 +14,9 @@ export class TeamRankingMonthViewModel extends ListViewModel<TeamRankingMonthMod
   }
 
   loadData({ pageNum, pageSize }: PageArgs, signal?: AbortSignal): Promise<TeamRankingMonthModel[]> {
-    return TeamRankingMonthRepositories.getList(
+    // A page opened without a team has no months to ask for.
+    if (!this.joinId) return Promise.resolve([]);
+    return TeamRankingRepository.getMonthList(
       this.builderId,
       this.joinId,
       pageNum,

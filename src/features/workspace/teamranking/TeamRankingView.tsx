@@ -5,15 +5,17 @@ import { GlyphIcon } from '@/ui/icons/GlyphIcon';
 import { SmartListView } from '@/ui/refresh/SmartListView';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import type { TeamRankingModel } from './models/TeamRankingModel';
+import { TEAM_RANKING_MONTHS_PATH } from './routePaths';
 import styles from './TeamRanking.module.css';
 import { TeamRankingItem } from './TeamRankingItem';
-import { TeamRankingMonthView } from './TeamRankingMonthView';
 import { TeamRankingViewModel } from './TeamRankingViewModel';
 
 function openMonths(projectId: string, item: TeamRankingModel) {
-  void Application.router.to(() => (
-    <TeamRankingMonthView projectId={projectId} builderId={item.builderId ?? ''} joinId={item.joinId ?? ''} />
-  ));
+  void Application.router
+    .push(TEAM_RANKING_MONTHS_PATH, {
+      params: { projectId, builderId: item.builderId ?? '', joinId: item.joinId ?? '' },
+    })
+    .catch(() => {});
 }
 
 /** The project's teams ranked by their evaluation score, ten to a page, with the way to their months. */

@@ -2,7 +2,7 @@ import { ListViewModel } from '@/core/provider/ListViewModel';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import type { TeamRankingModel } from './models/TeamRankingModel';
-import { TeamRankingRepositories } from './TeamRankingRepositories';
+import { TeamRankingRepository } from './TeamRankingRepository';
 
 export const RANKING_PAGE_SIZE = 10;
 
@@ -18,6 +18,6 @@ export class TeamRankingViewModel extends ListViewModel<TeamRankingModel> {
   }
 
   loadData({ pageNum }: PageArgs, signal?: AbortSignal): Promise<TeamRankingModel[]> {
-    return TeamRankingRepositories.getRankingList(pageNum, RANKING_PAGE_SIZE, this.rankingProjectId, signal);
+    return TeamRankingRepository.getRankingList(pageNum, RANKING_PAGE_SIZE, this.rankingProjectId, signal);
   }
 }

@@ -1,16 +1,19 @@
+import { ViewModel } from '@/core/provider/ViewModel';
 import { Button } from '@/ui/button/Button';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import batch from '@/widgets/workspace/batch/Batch.module.css';
 import { BatchCheckRow } from '@/widgets/workspace/batch/BatchCheckRow';
+import { showBatchExitDialog } from '@/widgets/workspace/batch/BatchExitDialog';
 import { BatchSelectStrip } from '@/widgets/workspace/batch/BatchSelectStrip';
 import { BatchExitSkeleton } from '@/widgets/workspace/skeleton/BatchExitSkeleton';
 import { WorkerNameLine } from '@/widgets/workspace/WorkerNameLine';
 import { WorkspaceSearchBar } from '@/widgets/workspace/WorkspaceSearchBar';
 import { WorkspaceSearchScaffold } from '@/widgets/workspace/WorkspaceSearchScaffold';
+import { RegisterWorkerListRefresh } from './events';
 import type { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
-import { showWorkerBatchExitDialog } from './WorkerBatchExitDialog';
 import { WorkerBatchExitViewModel } from './WorkerBatchExitViewModel';
 import styles from './WorkerRegister.module.css';
+import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
 
 function BatchWorkerLines({ item }: { item: WorkerRegisterItemModel }) {
   return (
@@ -25,6 +28,19 @@ function BatchWorkerLines({ item }: { item: WorkerRegisterItemModel }) {
       <span className={styles.stayLine}>{`关联班组： ${item.team}`}</span>
     </>
   );
+}
+
+/** The ticked registrations leave the project on one date; the register behind reloads too. */
+function openBatchExit(list: WorkerBatchExitViewModel) {
+  const ids = list.selected.map((row) => row.id);
+  return showBatchExitDialog({
+    send: (date) => WorkerRegisterRepositories.onExit(date, ids),
+    onDone: () => {
+      ViewModel.globalEventBus.fire(new RegisterWorkerListRefresh());
+      list.unSelectAll();
+      return list.initData();
+    },
+  });
 }
 
 /** "选择工人": registered workers ticked to leave the project together on one date. */
@@ -64,11 +80,7 @@ export function WorkerBatchExitView() {
         }}
         floatingActionButtonBuilder={(model) => (
           <div className={batch.bottom}>
-            <Button
-              expanded
-              disabled={model.selected.length === 0}
-              onClick={() => showWorkerBatchExitDialog(model)}
-            >
+            <Button expanded disabled={model.selected.length === 0} onClick={() => openBatchExit(model)}>
               批量退场
             </Button>
           </div>

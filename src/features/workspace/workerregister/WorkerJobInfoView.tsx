@@ -4,6 +4,7 @@ import { ViewState } from '@/core/provider/ViewState';
 import { showableImage } from '@/core/util/showableImage';
 import { openWorkerProfile } from '@/features/workspace/workerstatistics';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
+import { FacePhotoRow } from '@/widgets/workspace/persondetail/FacePhotoRow';
 import styles from '@/widgets/workspace/persondetail/PersonCard.module.css';
 import { CardChip, HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
@@ -25,7 +26,6 @@ export interface WorkerJobInfoViewProps {
 
 function Rows({ model }: { model: WorkerRegisterDetailViewModel }) {
   const info = model.info;
-  const face = showableImage(info.faceImageUrl);
   return (
     <div className={styles.rows} data-testid="job-info-rows">
       <WorkerDetailItemWidget label="联系电话" value={info.phone} />
@@ -38,20 +38,7 @@ function Rows({ model }: { model: WorkerRegisterDetailViewModel }) {
       <WorkerDetailItemWidget label="入场日期" value={info.date.replaceAll('-', '.')} />
       {info.bankCardType ? <WorkerDetailItemWidget label="银行卡类型" value={info.bankCardTypeText} /> : null}
       {info.bankCard ? <WorkerDetailItemWidget label="银行卡号码" value={info.bankCard} /> : null}
-      <WorkerDetailItemWidget label="脸部信息" value="对应值">
-        {face ? (
-          <button
-            type="button"
-            className={styles.faceButton}
-            aria-label="查看脸部照片"
-            onClick={() => showPhoto(face, face)}
-          >
-            <img className={styles.facePhoto} src={face} alt="脸部照片" data-testid="job-info-face" />
-          </button>
-        ) : (
-          <span className={styles.noFace}>未录入</span>
-        )}
-      </WorkerDetailItemWidget>
+      <FacePhotoRow url={info.faceImageUrl} testId="job-info-face" />
       <div className={styles.closing} />
     </div>
   );

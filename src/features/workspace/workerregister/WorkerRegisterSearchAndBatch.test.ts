@@ -1,15 +1,18 @@
 // @vitest-environment node
-import { exitListBus } from '@/core/event/ExitListBus';
+import { exitListBus, RefreshExitListEvent } from '@/core/event/ExitListBus';
 import { ViewState } from '@/core/provider/ViewState';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { RefreshExitListEvent } from '@/features/workspace/exit';
 import { installMockBackend } from '@/test/mockBackend';
-import { WorkerBatchExitEditViewModel } from './WorkerBatchExitEditViewModel';
+import { BatchExitEditViewModel } from '@/widgets/workspace/batch/BatchExitEditViewModel';
 import { WorkerBatchExitViewModel } from './WorkerBatchExitViewModel';
+import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
 import { WorkerRegisterSearchViewModel } from './WorkerRegisterSearchViewModel';
 
 const backend = installMockBackend();
+/** The batch dialog's model as the screen opens it over ticked registrations. */
+const exitOf = (ids: string[]) =>
+  new BatchExitEditViewModel((date) => WorkerRegisterRepositories.onExit(date, ids));
 const keywordsSent = () =>
   backend.seen
     .filter((r) => r.path === '/work/builder/joinInfo/list')
@@ -63,7 +66,7 @@ describe('register batch exit', () => {
     const [first, second] = model.list;
     model.selection.add(second);
     model.selection.add(first);
-    await new WorkerBatchExitEditViewModel([first.id]).userExitRequest();
+    await exitOf([first.id]).userExitRequest();
     await model.refresh();
     expect(model.selected.map((r) => r.id)).toEqual([second.id]);
   });
@@ -78,7 +81,7 @@ describe('register batch exit', () => {
   it('sends the ticked registrations in ticking order with one date, once, and tells the exit list', async () => {
     const heard = vi.fn();
     const off = exitListBus.on(RefreshExitListEvent, heard);
-    const edit = new WorkerBatchExitEditViewModel(['j7005', 'j7002', 'j7003']);
+    const edit = exitOf(['j7005', 'j7002', 'j7003']);
     edit.changeQuitTime('2026-12-20');
     const [done, again] = await Promise.all([edit.userExitRequest(), edit.userExitRequest()]);
     off();
@@ -94,7 +97,7 @@ describe('register batch exit', () => {
   it('a refused exit shows why, hides the overlay and tells nobody', async () => {
     const heard = vi.fn();
     const off = exitListBus.on(RefreshExitListEvent, heard);
-    const edit = new WorkerBatchExitEditViewModel(['j7009']);
+    const edit = exitOf(['j7009']);
     edit.changeQuitTime('2026-06-01');
     expect(await edit.userExitRequest()).toBe(false);
     off();

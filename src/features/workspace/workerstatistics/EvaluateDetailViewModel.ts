@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/provider/ViewModel';
-import { EvaluateRepository } from './EvaluateRepository';
 import type { EvaluateModel } from './models/EvaluateModel';
+import { WorkerStatisticsRepository } from './WorkerStatisticsRepository';
 
 /** One evaluation of a worker. */
 export class EvaluateDetailViewModel extends ViewModel {
@@ -15,7 +15,7 @@ export class EvaluateDetailViewModel extends ViewModel {
       this.idled();
       return;
     }
-    await this.load((signal) => EvaluateRepository.fetchDetail(this.id, signal), {
+    await this.load((signal) => WorkerStatisticsRepository.fetchEvaluationDetail(this.id, signal), {
       busy: true,
       onData: (detail) => {
         this.detail = detail;

@@ -1,7 +1,7 @@
 import { ListViewModel } from '@/core/provider/ListViewModel';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import type { WorkerStatisticsScoreModel } from './models/WorkerStatisticsScoreModel';
-import { WorkerStatisticsDetailRepository } from './WorkerStatisticsDetailRepository';
+import { WorkerStatisticsRepository } from './WorkerStatisticsRepository';
 
 /** The evaluations of one worker, page by page. */
 export class EvaluateListViewModel extends ListViewModel<WorkerStatisticsScoreModel> {
@@ -11,6 +11,6 @@ export class EvaluateListViewModel extends ListViewModel<WorkerStatisticsScoreMo
 
   loadData(args: PageArgs, signal?: AbortSignal): Promise<WorkerStatisticsScoreModel[]> {
     if (!this.id) return Promise.resolve([]);
-    return WorkerStatisticsDetailRepository.fetchScore(this.id, args, signal);
+    return WorkerStatisticsRepository.fetchScore(this.id, args, signal);
   }
 }

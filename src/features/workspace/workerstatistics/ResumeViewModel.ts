@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/provider/ViewModel';
 import type { ProjectResumeModel } from './models/ProjectResumeModel';
-import { ResumeRepository } from './ResumeRepository';
+import { WorkerStatisticsRepository } from './WorkerStatisticsRepository';
 
 /** A worker's project résumé. */
 export class ResumeViewModel extends ViewModel {
@@ -16,7 +16,7 @@ export class ResumeViewModel extends ViewModel {
 
   async initData(): Promise<void> {
     if (!this.id) return;
-    await this.load((signal) => ResumeRepository.fetchResumeList(this.id, signal), {
+    await this.load((signal) => WorkerStatisticsRepository.fetchResumeList(this.id, signal), {
       busy: true,
       onData: (entries) => {
         this.entries = entries;

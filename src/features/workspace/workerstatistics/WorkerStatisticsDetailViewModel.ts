@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/provider/ViewModel';
 import type { WorkerStatisticsDetailModel } from './models/WorkerStatisticsDetailModel';
 import { DEFAULT_SCORE, decimalScore } from './scoreText';
-import { WorkerStatisticsDetailRepository } from './WorkerStatisticsDetailRepository';
+import { WorkerStatisticsRepository } from './WorkerStatisticsRepository';
 
 export const NONE_TEXT = '暂无';
 
@@ -45,7 +45,7 @@ export class WorkerStatisticsDetailViewModel extends ViewModel {
       this.idled();
       return;
     }
-    await this.load((signal) => WorkerStatisticsDetailRepository.fetchInfo(this.id, signal), {
+    await this.load((signal) => WorkerStatisticsRepository.fetchInfo(this.id, signal), {
       busy: true,
       onData: (detail) => {
         this.detail = detail;

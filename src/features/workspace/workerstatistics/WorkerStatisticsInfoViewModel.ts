@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/provider/ViewModel';
 import type { WorkerStatisticsInfoModel } from './models/WorkerStatisticsInfoModel';
-import { WorkerStatisticsInfoRepository } from './WorkerStatisticsInfoRepository';
+import { WorkerStatisticsRepository } from './WorkerStatisticsRepository';
 
 export const NONE_TEXT = '暂无';
 
@@ -44,7 +44,7 @@ export class WorkerStatisticsInfoViewModel extends ViewModel {
       this.idled();
       return;
     }
-    await this.load((signal) => WorkerStatisticsInfoRepository.fetch(this.id, this.type, signal), {
+    await this.load((signal) => WorkerStatisticsRepository.fetchBaseInfo(this.id, this.type, signal), {
       busy: true,
       onData: (info) => {
         this.info = info;

@@ -2,7 +2,7 @@ import type { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
 import type { WorkerStatisticsModel } from './models/WorkerStatisticsModel';
-import { WorkerStatisticsViewRepository } from './WorkerStatisticsViewRepository';
+import { WorkerStatisticsRepository } from './WorkerStatisticsRepository';
 
 /** The workers on site (type 0) or departed (type 1) of one project, searched by one keyword. */
 export class WorkerStatisticsViewListModel extends PageInfoViewModel<WorkerStatisticsModel> {
@@ -23,7 +23,7 @@ export class WorkerStatisticsViewListModel extends PageInfoViewModel<WorkerStati
   }
 
   loadData(args: PageArgs, signal?: AbortSignal): Promise<PageInfo<WorkerStatisticsModel>> {
-    return WorkerStatisticsViewRepository.fetch(this.keyword, args, this.projectId, this.type, signal);
+    return WorkerStatisticsRepository.fetchWorkers(this.keyword, args, this.projectId, this.type, signal);
   }
 
   /**

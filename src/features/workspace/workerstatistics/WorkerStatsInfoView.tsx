@@ -2,6 +2,7 @@ import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { showableImage } from '@/core/util/showableImage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
+import { FacePhotoRow } from '@/widgets/workspace/persondetail/FacePhotoRow';
 import styles from '@/widgets/workspace/persondetail/PersonCard.module.css';
 import { CardChip, HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
@@ -41,18 +42,7 @@ function Rows({ model }: { model: WorkerStatisticsInfoViewModel }) {
           </div>
         </WorkerDetailItemWidget>
       ) : null}
-      {face ? (
-        <WorkerDetailItemWidget label="脸部信息" value={face}>
-          <button
-            type="button"
-            className={styles.faceButton}
-            aria-label="查看脸部照片"
-            onClick={() => showPhoto(face, face)}
-          >
-            <img className={styles.facePhoto} src={face} alt="脸部照片" />
-          </button>
-        </WorkerDetailItemWidget>
-      ) : null}
+      {face ? <FacePhotoRow url={face} /> : null}
       <div className={styles.closing} />
     </div>
   );
