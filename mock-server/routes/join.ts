@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { requireDay, storedDayOf } from '../dates';
 import type { Db, UserRow } from '../db';
 import fixture from '../fixtures/join.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
@@ -55,7 +56,6 @@ export function entryDetailsOf(db: Db): ReadonlyMap<string, EntryDetails> {
   return joinState(db).details;
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const ID_NUMBER = /^\d{17}[\dX]$/;
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
@@ -126,13 +126,11 @@ function checkEntry(
   part: (k: string) => string,
   bank: { type: string; code: string },
 ) {
-  if (!DATE.test(part('joinCompanyDate'))) return badRequest(c, '"joinCompanyDate" must be yyyy-MM-dd');
+  const day = requireDay(c, part('joinCompanyDate'), 'joinCompanyDate', '入场时间');
+  if (day instanceof Response) return day;
   const team = teamsOf(projectId).find((t) => t.id === part('teamId'));
   if (!team) return fail(c, '班组不存在');
-  if (
-    team.teamJoinDate &&
-    Number(part('joinCompanyDate').replaceAll('-', '')) < Number(team.teamJoinDate.replaceAll('-', ''))
-  )
+  if (day < (storedDayOf(team.teamJoinDate) ?? day))
     return fail(c, `入场时间不得早于班组的入场时间：${team.teamJoinDate}`);
   const workTypeId = part('workTypeId');
   const workType = workTypeId ? workTypeOf(workTypeId) : undefined;
@@ -409,8 +407,10 @@ export function register(app: Hono, db: Db): void {
       .flatMap(([, rows]) => rows)
       .find((r) => r.id === part('id'));
     if (!found) return fail(c, '入场记录不存在');
-    if (part('entryTime') && !DATE.test(part('entryTime')))
-      return badRequest(c, '"entryTime" must be yyyy-MM-dd');
+    if (part('entryTime')) {
+      const day = requireDay(c, part('entryTime'), 'entryTime', '入场时间');
+      if (day instanceof Response) return day;
+    }
     const workType = part('workType') ? workTypeOf(part('workType')) : undefined;
     if (part('workType') && !workType) return fail(c, '工种不存在');
     if (!part('bankCardType') !== !part('bankCardCode')) return fail(c, '请将银行卡信息填写完整');
