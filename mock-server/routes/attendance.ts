@@ -6,7 +6,6 @@ import { badRequest, fail, ok, own, requireUser } from '../http';
 import { clockPhotoSvg, clockRecordsOf, teamWorkersOfDay } from './attendanceClocks';
 import { teamsOf } from './workerregister';
 
-
 /** A small stable number from a text, so a day's figures are the same on every request. */
 function hash(text: string): number {
   let h = 2166136261;
@@ -59,8 +58,7 @@ export function register(app: Hono, db: Db): void {
   app.get('/work/atteStats/teamSum', signedIn, (c) => {
     const { projectId, date } = c.req.query();
     if (!projectId) return badRequest(c, '"projectId" is required');
-    if (!date || dayOf(date) === undefined)
-      return badRequest(c, '"date" must be yyyy-MM-dd');
+    if (!date || dayOf(date) === undefined) return badRequest(c, '"date" must be yyyy-MM-dd');
     if (!hasProject(db, c.get('user'), projectId)) return fail(c, '项目不存在或无权访问');
     return ok(c, teamDay(projectId, date));
   });
@@ -95,8 +93,7 @@ export function register(app: Hono, db: Db): void {
   app.get('/work/atteStats/memberSum', signedIn, (c) => {
     const { projectId, date } = c.req.query();
     if (!projectId) return badRequest(c, '"projectId" is required');
-    if (!date || dayOf(date) === undefined)
-      return badRequest(c, '"date" must be yyyy-MM-dd');
+    if (!date || dayOf(date) === undefined) return badRequest(c, '"date" must be yyyy-MM-dd');
     if (!hasProject(db, c.get('user'), projectId)) return fail(c, '项目不存在或无权访问');
     return ok(c, staffDay(projectId, date));
   });

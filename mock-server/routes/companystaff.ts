@@ -5,6 +5,7 @@ import type { Db, UserRow } from '../db';
 import fixture from '../fixtures/companystaff.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import { badRequest, fail, formBody, ok, own, requireUser } from '../http';
+import { ADDRESS, COMPANY_ROLES, PERSON_NAME, PROJECT_NAME, ROLE_NAME, refuseTexts } from '../texts';
 
 interface ProjectRole {
   id: string;
@@ -165,6 +166,14 @@ export function register(app: Hono, db: Db): void {
     if (start > todayOf(db.now())) return fail(c, '入职时间不能晚于今天');
     const face = part('faceUrl');
     if (face && !/^https?:\/\//.test(face)) return badRequest(c, '"faceUrl" must be an http(s) address');
+    const rules = { realName: PERSON_NAME, faceUrl: ADDRESS, companyRole: COMPANY_ROLES };
+    for (let i = 0; i < projectCount; i++)
+      Object.assign(rules, {
+        [`projectInfo[${i}][name]`]: PROJECT_NAME,
+        [`projectInfo[${i}][roleName]`]: ROLE_NAME,
+      });
+    const refused = refuseTexts(c, body, rules);
+    if (refused) return refused;
     const roles = fixture.roles.filter((r) => roleIds.includes(r.id));
     if (roles.length !== new Set(roleIds).size) return fail(c, '公司角色不存在');
     const projects = projectsOf(db, c.get('user'));

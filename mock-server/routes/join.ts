@@ -4,6 +4,7 @@ import type { Db, UserRow } from '../db';
 import fixture from '../fixtures/join.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import { badRequest, type FormParts, fail, formBody, ok, own, requireUser } from '../http';
+import { BANK_CARD, LABOR_COMPANY, MOBILE, PERSON_NAME, RECORD_ID, refuseTexts } from '../texts';
 import { ossState } from './oss';
 import { type RegistrationRow, registerState, teamsOf, type WorkerRow } from './workerregister';
 
@@ -284,6 +285,8 @@ export function register(app: Hono, db: Db): void {
     if (!recruit || recruit.code !== part('code') || recruit.hireId !== part('hireId'))
       return fail(c, '招聘信息有误，请重新查询');
     if (enteredIn(db, project.id, recruit.builderId)) return fail(c, '该工人已在本项目入场');
+    const refused = refuseTexts(c, parts, { bankCardId: RECORD_ID, cardNumber: BANK_CARD });
+    if (refused) return refused;
     const checked = checkEntry(c, project.id, part, { type: part('cardId'), code: part('cardNumber') });
     if (checked instanceof Response) return checked;
     const face = body.face instanceof Blob ? await storeFace(c, db, body.face) : null;
@@ -329,6 +332,14 @@ export function register(app: Hono, db: Db): void {
     const project = projectFor(c, db, c.get('user'), part('projectId'));
     if (project instanceof Response) return project;
     if (!ID_NUMBER.test(part('idcard'))) return fail(c, '身份证号码格式有误');
+    const refused = refuseTexts(c, parts, {
+      mobile: MOBILE,
+      name: PERSON_NAME,
+      laborCompanyName: LABOR_COMPANY,
+      bankCardId: RECORD_ID,
+      cardNumber: BANK_CARD,
+    });
+    if (refused) return refused;
     const state = registerState(db);
     let worker: WorkerRow | undefined = state.workers.find((w) => w.phone === part('mobile'));
     if ((part('hasRegister') === 'true') !== (worker !== undefined))
@@ -415,6 +426,8 @@ export function register(app: Hono, db: Db): void {
     if (part('workType') && !workType) return fail(c, '工种不存在');
     if (!part('bankCardType') !== !part('bankCardCode')) return fail(c, '请将银行卡信息填写完整');
     if (part('bankCardType') && !bankTypeLabel(part('bankCardType'))) return fail(c, '银行卡类型不存在');
+    const refused = refuseTexts(c, parts, { bankCardId: RECORD_ID, bankCardCode: BANK_CARD });
+    if (refused) return refused;
     const details = joinState(db).details;
     const old = details.get(found.id);
     let faceUrl = part('deleteFace') === 'true' ? null : (old?.faceUrl ?? null);

@@ -4,6 +4,7 @@ import type { Db, UserRow } from '../db';
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import fixture from '../fixtures/teamjoin.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, own, page, paging, requireUser } from '../http';
+import { BANK_CARD, LEADER_NAME, refuseTexts, TEAM_NAME } from '../texts';
 
 interface LeaderTeam {
   id: string;
@@ -63,7 +64,6 @@ function stateOf(db: Db): TeamJoinState {
     nextId: 1,
   }));
 }
-
 
 function projectFor(c: Context, db: Db, user: UserRow, projectId: string | undefined) {
   if (projectId === undefined) return badRequest(c, '"projectId" is required');
@@ -262,6 +262,8 @@ export function register(app: Hono, db: Db): void {
     if (leader.idCard && (leader.name !== v('name') || leader.idCard !== v('idCard')))
       return fail(c, '班组长的姓名或身份证号码与实名信息不符');
     if (!/^\d{17}[\dXx]$/.test(v('idCard'))) return fail(c, '身份证号码格式有误');
+    const refused = refuseTexts(c, body, { name: LEADER_NAME, teamName: TEAM_NAME, bankCode: BANK_CARD });
+    if (refused) return refused;
     const type = workTypeOf(v('teamTypeId'));
     if (!type) return fail(c, '班组类型不存在');
     const begin = own(fixture.projectBeginDates as Record<string, string>, project.id) ?? '';
