@@ -1,12 +1,14 @@
-import type { testClient } from './testClient';
+import { DEMO_PASSWORD, type testClient } from './testClient';
 
 type Call = ReturnType<typeof testClient>['call'];
 type Over = Record<string, string>;
 
-/** A form of the given parts in their order, `over` replacing the values of parts it names. */
+/** A form of the given parts in their order, `over` replacing the values of parts it names and adding the rest. */
 function form(parts: [string, string][], over: Over): FormData {
   const body = new FormData();
   for (const [key, value] of parts) body.append(key, Object.hasOwn(over, key) ? over[key] : value);
+  for (const [key, value] of Object.entries(over))
+    if (!parts.some(([k]) => k === key)) body.append(key, value);
   return body;
 }
 const formOf = (parts: Over, over: Over) => form(Object.entries(parts), over);
@@ -187,5 +189,11 @@ export function soundRequests(call: Call) {
         ...over,
       }),
     personalInfo: (over: Over) => call('/mine/savePersonalInfo', formOf({ name: '李四' }, over)),
+    passwordChange: (over: Over) =>
+      call('/mine/account/updatePassword', {
+        oldPassword: DEMO_PASSWORD,
+        newPassword: over.newPassword ?? 'Tavrin2027',
+        againPassword: over.newPassword ?? 'Tavrin2027',
+      }),
   };
 }
