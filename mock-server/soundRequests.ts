@@ -13,6 +13,67 @@ function form(parts: [string, string][], over: Over): FormData {
 }
 const formOf = (parts: Over, over: Over) => form(Object.entries(parts), over);
 
+/** A new member of the company staff, the parts in the order the app sends them. */
+export const STAFF_MEMBER: [string, string][] = [
+  ['id', ''],
+  ['realName', '马超'],
+  ['idCard', '33010619900301123X'],
+  ['phone', '13900003001'],
+  ['faceUrl', ''],
+  ['entryStartDate', '2026-05-01'],
+  ['comRoleIds[0]', 'cr2'],
+  ['companyRole', '人事专员'],
+  ['projectInfo[0][id]', 'p4001'],
+  ['projectInfo[0][name]', '滨江花园二期住宅工程'],
+  ['projectInfo[0][roleId]', 'r7'],
+  ['projectInfo[0][roleName]', '安全员'],
+];
+
+/** A new job posting as the form submits it. */
+export const POSTING = {
+  id: null,
+  contactName: '陈国栋',
+  contactPhone: '13812340001',
+  hireType: '0',
+  workTypeId: '1003',
+  settleType: '1',
+  minSalary: '300',
+  maxSalary: '400',
+  remark: '',
+  projectId: 'p4001',
+};
+
+/** A member added to the project's management employees. */
+export const PROJECT_EMPLOYEE = {
+  id: '',
+  memberId: 'm3001',
+  phone: '13900002222',
+  realName: '郑晓峰',
+  idCard: '',
+  projectId: 'p4001',
+  role: '技术负责人',
+  projRoleId: 'r2',
+  faceUrl: '',
+};
+
+/** A team created by name and registered on the project, without a bank card. */
+export const TEAM_REGISTRATION = {
+  id: '',
+  phone: '13900002009',
+  builderId: 'w8009',
+  name: '张宏伟',
+  idCard: '33010619900101123X',
+  bankTypeId: '',
+  bankCode: '',
+  projectId: 'p4001',
+  laborId: '',
+  teamName: '宏伟木工队',
+  teamId: '',
+  teamTypeId: '1001',
+  joinDate: '2026-05-01',
+  projectName: '滨江花园二期住宅工程',
+};
+
 /**
  * One request of each kind that stores what the app sent, sound as it stands against the
  * fixtures (signed in as the demo user, today 2026-12-27), with the texts in `over` replaced;
@@ -121,73 +182,18 @@ export function soundRequests(call: Call) {
       }),
     registerExit: (over: Over) =>
       call('/work/builder/joinInfo/exit', { ids: ['j7002'], date: '2026-12-20', ...over }),
-    staff: (over: Over) =>
-      call(
-        '/work/staffManage/save',
-        form(
-          [
-            ['id', ''],
-            ['realName', '马超'],
-            ['idCard', '33010619900301123X'],
-            ['phone', '13900003001'],
-            ['faceUrl', ''],
-            ['entryStartDate', '2026-05-01'],
-            ['comRoleIds[0]', 'cr2'],
-            ['companyRole', '人事专员'],
-            ['projectInfo[0][id]', 'p4001'],
-            ['projectInfo[0][name]', '滨江花园二期住宅工程'],
-            ['projectInfo[0][roleId]', 'r7'],
-            ['projectInfo[0][roleName]', '安全员'],
-          ],
-          over,
-        ),
-      ),
+    staff: (over: Over) => call('/work/staffManage/save', form(STAFF_MEMBER, over)),
     team: (over: Over) =>
       call('/project/team/save', {
-        id: '',
-        phone: '13900002009',
-        builderId: 'w8009',
-        name: '张宏伟',
-        idCard: '33010619900101123X',
+        ...TEAM_REGISTRATION,
         bankTypeId: 'b01',
         bankCode: '6222021234567890',
-        projectId: 'p4001',
-        laborId: '',
-        teamName: '宏伟木工队',
-        teamId: '',
-        teamTypeId: '1001',
-        joinDate: '2026-05-01',
-        projectName: '滨江花园二期住宅工程',
         ...over,
       }),
     teamExit: (over: Over) => call('/project/team/exit', { id: 'tj9001', date: '2026-03-10', ...over }),
-    posting: (over: Over) =>
-      call('/work/rms/jobHire/saveHire', {
-        id: null,
-        contactName: '陈国栋',
-        contactPhone: '13812340001',
-        hireType: '0',
-        workTypeId: '1003',
-        settleType: '1',
-        minSalary: '300',
-        maxSalary: '400',
-        remark: '',
-        projectId: 'p4001',
-        ...over,
-      }),
+    posting: (over: Over) => call('/work/rms/jobHire/saveHire', { ...POSTING, ...over }),
     projectEmployee: (over: Over) =>
-      call('/pms/member/manager/joinPmsSave', {
-        id: '',
-        memberId: 'm3001',
-        phone: '13900002222',
-        realName: '郑晓峰',
-        idCard: '',
-        projectId: 'p4001',
-        role: '技术负责人',
-        projRoleId: 'r2',
-        faceUrl: '',
-        ...over,
-      }),
+      call('/pms/member/manager/joinPmsSave', { ...PROJECT_EMPLOYEE, ...over }),
     personalInfo: (over: Over) => call('/mine/savePersonalInfo', formOf({ name: '李四' }, over)),
     passwordChange: (over: Over) =>
       call('/mine/account/updatePassword', {
