@@ -64,7 +64,14 @@ export function bodyLimits(): MiddlewareHandler {
       if (size > max) return refuse(c, upload, await discard(reader, DRAIN_LIMIT));
       chunks.push(value);
     }
-    c.req.raw = new Request(c.req.raw, { body: new Blob(chunks as BlobPart[]) });
+    // Bytes, not a Blob: under a DOM test environment the global Blob is not the one Request reads.
+    const whole = new Uint8Array(size);
+    let at = 0;
+    for (const chunk of chunks) {
+      whole.set(chunk, at);
+      at += chunk.length;
+    }
+    c.req.raw = new Request(c.req.raw, { body: whole });
     return next();
   };
 }
