@@ -27,7 +27,7 @@ describe('a text rule', () => {
 });
 
 describe('every text a request stores', () => {
-  const client = testClient();
+  const client = testClient({ now: () => new Date(2026, 11, 27, 10, 0).getTime() });
   const send = soundRequests(client.call);
   beforeEach(client.signIn);
 

@@ -24,9 +24,9 @@ export const TEAM_NAME: TextRule = { label: '班组名称', max: 12 };
 /** The bank-card number editor: digits only, at most 19. */
 export const BANK_CARD: TextRule = { label: '银行卡号码', max: 19, chars: DIGITS };
 export const CONTACT_NAME: TextRule = { label: '联系人', max: 10 };
-/** Free text in the posting form; a number is all the server keeps there, so no markup or letters. */
+/** Free text in the posting form, held here to what phone numbers are written with: no markup, no letters. */
 export const CONTACT_PHONE: TextRule = { label: '联系方式', max: 20, chars: PHONE_CHARS };
-/** The pay inputs take digits without a cap; the server keeps whole yuan in a 32-bit column. */
+/** The pay inputs take any number of digits; nine keep the amount within a 32-bit whole number. */
 export const PAY: TextRule = { label: '薪资金额', max: 9, chars: DIGITS };
 export const JOB_REMARK: TextRule = { label: '综合描述', max: 300 };
 export const NICKNAME: TextRule = { label: '名字', max: 15 };
