@@ -1,11 +1,10 @@
 import type { Hono } from 'hono';
+import { dayOf } from '../dates';
 import type { Db, UserRow } from '../db';
 import staffFixture from '../fixtures/attendancestaff.json' with { type: 'json' };
 import { badRequest, fail, ok, own, requireUser } from '../http';
 import { clockPhotoSvg, clockRecordsOf, teamWorkersOfDay } from './attendanceClocks';
 import { teamsOf } from './workerregister';
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A small stable number from a text, so a day's figures are the same on every request. */
 function hash(text: string): number {
@@ -59,8 +58,7 @@ export function register(app: Hono, db: Db): void {
   app.get('/work/atteStats/teamSum', signedIn, (c) => {
     const { projectId, date } = c.req.query();
     if (!projectId) return badRequest(c, '"projectId" is required');
-    if (!date || !DATE.test(date) || Number.isNaN(Date.parse(date)))
-      return badRequest(c, '"date" must be yyyy-MM-dd');
+    if (!date || dayOf(date) === undefined) return badRequest(c, '"date" must be yyyy-MM-dd');
     if (!hasProject(db, c.get('user'), projectId)) return fail(c, '项目不存在或无权访问');
     return ok(c, teamDay(projectId, date));
   });
@@ -71,7 +69,7 @@ export function register(app: Hono, db: Db): void {
     if (teamId === undefined) return badRequest(c, '"teamId" is required');
     if (date === undefined) return badRequest(c, '"date" is required');
     if (!hasProject(db, c.get('user'), projectId)) return fail(c, '项目不存在或无权访问');
-    if (!DATE.test(date) || Number.isNaN(Date.parse(date))) return fail(c, '请选择正确的日期');
+    if (dayOf(date) === undefined) return fail(c, '请选择正确的日期');
     const team = teamsOf(projectId).find((t) => t.id === teamId);
     if (!team) return fail(c, '班组不存在');
     const builders = teamWorkersOfDay(db, projectId, team.id, date, clockedIn(projectId, team.id, date));
@@ -83,7 +81,7 @@ export function register(app: Hono, db: Db): void {
     for (const [key, value] of Object.entries({ projectId, teamId, builderId, name, date }))
       if (value === undefined) return badRequest(c, `"${key}" is required`);
     if (!hasProject(db, c.get('user'), projectId)) return fail(c, '项目不存在或无权访问');
-    if (!DATE.test(date) || Number.isNaN(Date.parse(date))) return fail(c, '请选择正确的日期');
+    if (dayOf(date) === undefined) return fail(c, '请选择正确的日期');
     const worker = teamWorkersOfDay(db, projectId, teamId, date, clockedIn(projectId, teamId, date)).find(
       (w) => w.id === builderId,
     );
@@ -95,8 +93,7 @@ export function register(app: Hono, db: Db): void {
   app.get('/work/atteStats/memberSum', signedIn, (c) => {
     const { projectId, date } = c.req.query();
     if (!projectId) return badRequest(c, '"projectId" is required');
-    if (!date || !DATE.test(date) || Number.isNaN(Date.parse(date)))
-      return badRequest(c, '"date" must be yyyy-MM-dd');
+    if (!date || dayOf(date) === undefined) return badRequest(c, '"date" must be yyyy-MM-dd');
     if (!hasProject(db, c.get('user'), projectId)) return fail(c, '项目不存在或无权访问');
     return ok(c, staffDay(projectId, date));
   });
@@ -108,7 +105,7 @@ export function register(app: Hono, db: Db): void {
     if (c.req.query('teamId') !== undefined)
       return badRequest(c, 'a staff member\'s records take no "teamId"');
     if (!hasProject(db, c.get('user'), projectId)) return fail(c, '项目不存在或无权访问');
-    if (!DATE.test(date) || Number.isNaN(Date.parse(date))) return fail(c, '请选择正确的日期');
+    if (dayOf(date) === undefined) return fail(c, '请选择正确的日期');
     const person = staffDay(projectId, date).records.find((r) => r.builderId === builderId);
     if (!person) return fail(c, '该人员当天没有打卡记录');
     return ok(c, clockRecordsOf(c, person.builderId, person.name, date));

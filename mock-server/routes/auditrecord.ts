@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { Db } from '../db';
 import fixture from '../fixtures/ems.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, own, page, paging, requireUser } from '../http';
+import { ADDRESS, textFault } from '../texts';
 import { emsFixture, emsProject, photoUrl, teamOfJoin } from './ems';
 
 interface CheckRow {
@@ -155,6 +156,8 @@ export function register(app: Hono, db: Db): void {
     if (!Array.isArray(files) || files.some((f) => typeof f !== 'string' || !/^https?:\/\//.test(f)))
       return badRequest(c, '"fileList" must be a list of http(s) addresses');
     if (files.length > 9) return fail(c, '最多上传9张图片');
+    const tooLong = files.map((f) => textFault(f, ADDRESS)).find(Boolean);
+    if (tooLong) return fail(c, tooLong);
     if (standard.needAttachment && files.length === 0) return fail(c, '该指标标准需要上传图片');
     const state = checks(db);
     state.rows.unshift({

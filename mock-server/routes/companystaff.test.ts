@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { STAFF_MEMBER } from '../soundRequests';
 import { testClient } from '../testClient';
 
 const { call, signIn } = testClient();
@@ -10,20 +11,7 @@ function form(parts: [string, string][]): FormData {
   return body;
 }
 
-const newMember: [string, string][] = [
-  ['id', ''],
-  ['realName', '马超'],
-  ['idCard', '33010619900301123X'],
-  ['phone', '13900003001'],
-  ['faceUrl', ''],
-  ['entryStartDate', '2026-05-01'],
-  ['comRoleIds[0]', 'cr2'],
-  ['companyRole', '人事专员'],
-  ['projectInfo[0][id]', 'p4001'],
-  ['projectInfo[0][name]', '滨江花园二期住宅工程'],
-  ['projectInfo[0][roleId]', 'r7'],
-  ['projectInfo[0][roleName]', '安全员'],
-];
+const newMember = STAFF_MEMBER;
 
 describe('company staff on the stand-in server', () => {
   it('adds a member sent in the fixed part order and lists them on the job, searchable by pinyin', async () => {

@@ -1,9 +1,11 @@
 import type { Hono } from 'hono';
 import { pinyin } from 'pinyin-pro';
+import { dayText, requireDay, todayOf } from '../dates';
 import type { Db, UserRow } from '../db';
 import fixture from '../fixtures/companystaff.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import { badRequest, fail, formBody, ok, own, requireUser } from '../http';
+import { ADDRESS, COMPANY_ROLES, PERSON_NAME, PROJECT_NAME, ROLE_NAME, refuseTexts } from '../texts';
 
 interface ProjectRole {
   id: string;
@@ -60,10 +62,8 @@ function stateOf(db: Db): StaffState {
   }));
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MOBILE = /^1\d{10}$/;
 const ID_CARD = /^\d{17}[\dX]$/;
-const todayOf = (db: Db) => new Date(db.now()).toISOString().slice(0, 10);
 const roleText = (roles: ProjectRole[]) => [...new Set(roles.map((r) => r.roleName))].join('、');
 const readingOf = (name: string) => pinyin(name, { toneType: 'none', type: 'array' }).join('');
 
@@ -160,11 +160,20 @@ export function register(app: Hono, db: Db): void {
       return badRequest(c, `parts must be, in this order: ${order.join(', ')}; got ${names.join(', ')}`);
     if (!part('realName')) return badRequest(c, '"realName" is required');
     if (!MOBILE.test(part('phone'))) return badRequest(c, '"phone" must be a mobile number');
-    if (!DATE.test(part('entryStartDate'))) return badRequest(c, '"entryStartDate" must be yyyy-MM-dd');
+    const start = requireDay(c, part('entryStartDate'), 'entryStartDate', '入职时间');
+    if (start instanceof Response) return start;
     if (part('idCard') && !ID_CARD.test(part('idCard'))) return fail(c, '身份证号码格式有误');
-    if (part('entryStartDate') > todayOf(db)) return fail(c, '入职时间不能晚于今天');
+    if (start > todayOf(db.now())) return fail(c, '入职时间不能晚于今天');
     const face = part('faceUrl');
     if (face && !/^https?:\/\//.test(face)) return badRequest(c, '"faceUrl" must be an http(s) address');
+    const rules = { realName: PERSON_NAME, faceUrl: ADDRESS, companyRole: COMPANY_ROLES };
+    for (let i = 0; i < projectCount; i++)
+      Object.assign(rules, {
+        [`projectInfo[${i}][name]`]: PROJECT_NAME,
+        [`projectInfo[${i}][roleName]`]: ROLE_NAME,
+      });
+    const refused = refuseTexts(c, body, rules);
+    if (refused) return refused;
     const roles = fixture.roles.filter((r) => roleIds.includes(r.id));
     if (roles.length !== new Set(roleIds).size) return fail(c, '公司角色不存在');
     const projects = projectsOf(db, c.get('user'));
@@ -187,7 +196,7 @@ export function register(app: Hono, db: Db): void {
       idCard: part('idCard'),
       phone: part('phone'),
       faceUrl: face,
-      start: part('entryStartDate'),
+      start: dayText(start),
       comRoleIds: roleIds,
       companyRole: part('companyRole'),
       projectInfo,
@@ -254,7 +263,7 @@ export function register(app: Hono, db: Db): void {
     const member = stateOf(db).members.find((m) => m.joinId === id);
     if (!member?.onJob) return fail(c, '员工不存在或已离职');
     member.onJob = false;
-    member.end = todayOf(db);
+    member.end = dayText(todayOf(db.now()));
     return ok(c, null, '操作成功');
   });
 }

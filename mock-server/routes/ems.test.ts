@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { PROJECT_EMPLOYEE } from '../soundRequests';
 import { testClient } from '../testClient';
 
 // The evaluation, check-record and employee endpoints refuse what breaks their contract (a 4xx naming
@@ -19,18 +20,7 @@ const check = (over: Record<string, unknown>) =>
 const evaluation = (over: Record<string, unknown>) =>
   call('/ems/edit', { evalId: 'ev9002', evalStatus: 1, data: [], ...over });
 const employee = (path: string, over: Record<string, unknown>) =>
-  call(`/pms/member/manager/${path}`, {
-    id: '',
-    memberId: 'm3001',
-    phone: '13900002222',
-    realName: '郑晓峰',
-    idCard: '',
-    projectId: 'p4001',
-    role: '技术负责人',
-    projRoleId: 'r2',
-    faceUrl: '',
-    ...over,
-  });
+  call(`/pms/member/manager/${path}`, { ...PROJECT_EMPLOYEE, ...over });
 
 describe('contract faults answer 4xx, refusals answer in the envelope', () => {
   it.each([

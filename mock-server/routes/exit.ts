@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { pinyin } from 'pinyin-pro';
+import { dayText, requireDay, storedDayOf, todayOf } from '../dates';
 import type { Db, UserRow } from '../db';
 import fixture from '../fixtures/exit.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
@@ -31,9 +32,6 @@ export interface ExitState {
 export function exitState(db: Db): ExitState {
   return db.table<ExitState>('exit', () => ({ exits: [] }));
 }
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const dayNumber = (date: string) => Number(date.slice(0, 10).replaceAll('-', ''));
 
 function factsOf(registrationId: string): ExitFacts {
   const facts = own(fixture.records as Record<string, ExitFacts>, registrationId);
@@ -134,9 +132,9 @@ export function register(app: Hono, db: Db): void {
     if (typeof body === 'string') return badRequest(c, body);
     const { joinId, outCompanyDate, shouldExitTeam } = body;
     if (typeof joinId !== 'string' || !joinId) return badRequest(c, '"joinId" must be a non-empty string');
-    if (typeof outCompanyDate !== 'string' || !DATE.test(outCompanyDate))
-      return badRequest(c, '"outCompanyDate" must be yyyy-MM-dd');
     if (typeof shouldExitTeam !== 'boolean') return badRequest(c, '"shouldExitTeam" must be a boolean');
+    const day = requireDay(c, outCompanyDate, 'outCompanyDate', '退场日期');
+    if (day instanceof Response) return day;
     const user = c.get('user');
     const state = registerState(db);
     const projectId = Object.keys(state.registrations).find((p) =>
@@ -145,17 +143,15 @@ export function register(app: Hono, db: Db): void {
     if (!projectId || !projectOfUser(db, user, projectId)) return fail(c, '该工人不在项目中或已退场');
     const rows = state.registrations[projectId] ?? [];
     const registration = rows.find((r) => r.id === joinId) as RegistrationRow;
-    if (dayNumber(outCompanyDate) < dayNumber(registration.date))
+    if (day < (storedDayOf(registration.date) ?? day))
       return fail(c, `退场日期不得早于入场日期：${registration.date}`);
-    const today = new Date(db.now());
-    const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    if (dayNumber(outCompanyDate) > dayNumber(todayText)) return fail(c, '退场日期不得晚于今天');
+    if (day > todayOf(db.now())) return fail(c, '退场日期不得晚于今天');
     if (shouldExitTeam && factsOf(joinId).teamManager) return fail(c, '班组长不能退出班组');
     state.registrations[projectId] = rows.filter((r) => r.id !== joinId);
     exitState(db).exits.unshift({
       registration,
       projectId,
-      date: outCompanyDate,
+      date: dayText(day),
       leftTeam: shouldExitTeam,
       at: new Date(db.now()).toISOString(),
     });
@@ -171,21 +167,19 @@ export function register(app: Hono, db: Db): void {
       return badRequest(c, '"joinId" must be a non-empty list of entry ids');
     if (new Set(joinId).size !== joinId.length) return badRequest(c, '"joinId" must not repeat an id');
     if (typeof projectId !== 'string') return badRequest(c, '"projectId" must be a string');
-    if (typeof outCompanyDate !== 'string' || !DATE.test(outCompanyDate))
-      return badRequest(c, '"outCompanyDate" must be yyyy-MM-dd');
     if (typeof shouldExitTeam !== 'boolean') return badRequest(c, '"shouldExitTeam" must be a boolean');
+    const day = requireDay(c, outCompanyDate, 'outCompanyDate', '退场日期');
+    if (day instanceof Response) return day;
     const project = projectFor(c, db, c.get('user'), projectId);
     if (project instanceof Response) return project;
-    const today = new Date(db.now());
-    const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    if (dayNumber(outCompanyDate) > dayNumber(todayText)) return fail(c, '退场日期不得晚于今天');
+    if (day > todayOf(db.now())) return fail(c, '退场日期不得晚于今天');
     const state = registerState(db);
     const rows = state.registrations[project.id] ?? [];
     const leaving: RegistrationRow[] = [];
     for (const id of joinId as string[]) {
       const registration = rows.find((r) => r.id === id);
       if (!registration) return fail(c, '部分工人不在项目中或已退场，请刷新后重试');
-      if (dayNumber(outCompanyDate) < dayNumber(registration.date))
+      if (day < (storedDayOf(registration.date) ?? day))
         return fail(c, `工人${registration.name}的退场日期不得早于入场日期：${registration.date}`);
       if (shouldExitTeam && factsOf(id).teamManager)
         return fail(c, `工人${registration.name}是班组长，不能退出班组`);
@@ -198,7 +192,7 @@ export function register(app: Hono, db: Db): void {
       exitState(db).exits.unshift({
         registration,
         projectId: project.id,
-        date: outCompanyDate,
+        date: dayText(day),
         leftTeam: shouldExitTeam,
         at,
       });

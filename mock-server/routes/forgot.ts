@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { Db } from '../db';
 import { badRequest, fail, jsonBody, ok, requireStrings } from '../http';
 import { CODE_SPENT, type SentCode, sentCode, tryCode } from '../smsCode';
+import { PASSWORD } from '../texts';
 import { clearLoginFailures } from './login';
 
 /**
@@ -68,7 +69,8 @@ export function register(app: Hono, db: Db): void {
     const refusal = codeRefusal(db, phoneNumber, verifyCode);
     if (refusal) return fail(c, refusal);
     if (password !== repeatPassword) return fail(c, '两次输入的密码不一致');
-    if (password.length < 6 || password.length > 20) return fail(c, '密码长度应为6-20位');
+    if (password.length < 6 || password.length > PASSWORD.max)
+      return fail(c, `密码长度应为6-${PASSWORD.max}位`);
     user.password = password;
     codes(db).delete(phoneNumber);
     // As after the in-app change: whoever held the old password is signed out, and the owner,

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { dayOf } from '../dates';
 import type { Db, UserRow } from '../db';
 import fixture from '../fixtures/home.json' with { type: 'json' };
 import { badRequest, fail, ok, own, requireUser } from '../http';
@@ -45,10 +46,8 @@ function readMonth(text: unknown): { year: number; month: number } | string {
 function readDay(text: unknown): Date | string {
   const m = typeof text === 'string' ? DAY.exec(text) : null;
   if (!m) return '"date" must be a day as yyyy-MM-dd';
-  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  if (date.getMonth() !== Number(m[2]) - 1 || date.getDate() !== Number(m[3]))
-    return '"date" is not a real day';
-  return date;
+  if (dayOf(m[0]) === undefined) return '"date" is not a real day';
+  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
 }
 
 function readYear(text: unknown): number | string {

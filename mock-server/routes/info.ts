@@ -1,9 +1,10 @@
 import type { Context, Hono } from 'hono';
 import type { Db, UserRow } from '../db';
-import { badRequest, fail, formBody, ok, requireUser } from '../http';
+import { badRequest, formBody, ok, requireUser } from '../http';
+import { INTRODUCTION, NICKNAME, PROFILE_PHONE, refuseTexts } from '../texts';
 
-const LIMITS = { name: 15, phone: 11, introduction: 500 } as const;
-const TEXT_PARTS = Object.keys(LIMITS) as (keyof typeof LIMITS)[];
+const RULES = { name: NICKNAME, phone: PROFILE_PHONE, introduction: INTRODUCTION } as const;
+const TEXT_PARTS = Object.keys(RULES) as (keyof typeof RULES)[];
 
 interface Profile {
   name: string | null;
@@ -61,16 +62,12 @@ async function savePersonalInfo(c: Context, db: Db, user: UserRow) {
       file = value;
       continue;
     }
-    if (!TEXT_PARTS.includes(key as keyof typeof LIMITS)) return badRequest(c, `unexpected part "${key}"`);
+    if (!TEXT_PARTS.includes(key as keyof typeof RULES)) return badRequest(c, `unexpected part "${key}"`);
     if (typeof value !== 'string') return badRequest(c, `"${key}" must be a text part`);
     texts[key as keyof Profile] = value;
   }
-  for (const key of TEXT_PARTS) {
-    const value = texts[key];
-    if (value != null && Array.from(value).length > LIMITS[key]) {
-      return fail(c, `"${key}" is longer than ${LIMITS[key]} characters`);
-    }
-  }
+  const refused = refuseTexts(c, texts, RULES);
+  if (refused) return refused;
   let picture: Uint8Array | undefined;
   if (file) {
     if (file.name !== 'avatar.jpg')

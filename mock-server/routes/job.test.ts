@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { POSTING } from '../soundRequests';
 import { testClient } from '../testClient';
 
 const { call, signIn } = testClient();
@@ -10,18 +11,7 @@ const list = (status: string) =>
   );
 const ids = async (status: string) => (await list(status)).list.map((r: { id: string }) => r.id);
 
-const posting = {
-  id: null,
-  contactName: '陈国栋',
-  contactPhone: '13812340001',
-  hireType: '0',
-  workTypeId: '1003',
-  settleType: '1',
-  minSalary: '300',
-  maxSalary: '400',
-  remark: '',
-  projectId: 'p4001',
-};
+const posting = POSTING;
 
 describe('job postings on the stand-in server', () => {
   it('lists by status with totals as text, the server texts, and counts the rejected ones as text', async () => {

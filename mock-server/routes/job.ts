@@ -3,6 +3,7 @@ import type { Db, UserRow } from '../db';
 import fixture from '../fixtures/job.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, own, page, paging, requireUser } from '../http';
+import { CONTACT_NAME, CONTACT_PHONE, JOB_REMARK, PAY, refuseTexts } from '../texts';
 
 export interface ContactRow {
   name: string;
@@ -208,7 +209,14 @@ export function register(app: Hono, db: Db): void {
       if (max === 0) return fail(c, '最高薪资不能为0元');
       if (min > max) return fail(c, '最低金额不能大于最高金额');
     }
-    if (text('remark').length > 300) return fail(c, '综合描述不能超过300字');
+    const tooLong = refuseTexts(c, body, {
+      contactName: CONTACT_NAME,
+      contactPhone: CONTACT_PHONE,
+      minSalary: PAY,
+      maxSalary: PAY,
+      remark: JOB_REMARK,
+    });
+    if (tooLong) return tooLong;
     const state = jobState(db);
     const rows = state.postings[project.id] ?? [];
     state.postings[project.id] = rows;

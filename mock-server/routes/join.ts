@@ -1,8 +1,10 @@
 import type { Context, Hono } from 'hono';
+import { requireDay, storedDayOf } from '../dates';
 import type { Db, UserRow } from '../db';
 import fixture from '../fixtures/join.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import { badRequest, type FormParts, fail, formBody, ok, own, requireUser } from '../http';
+import { BANK_CARD, LABOR_COMPANY, MOBILE, PERSON_NAME, RECORD_ID, refuseTexts } from '../texts';
 import { ossState } from './oss';
 import { type RegistrationRow, registerState, teamsOf, type WorkerRow } from './workerregister';
 
@@ -55,7 +57,6 @@ export function entryDetailsOf(db: Db): ReadonlyMap<string, EntryDetails> {
   return joinState(db).details;
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const ID_NUMBER = /^\d{17}[\dX]$/;
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
@@ -126,13 +127,11 @@ function checkEntry(
   part: (k: string) => string,
   bank: { type: string; code: string },
 ) {
-  if (!DATE.test(part('joinCompanyDate'))) return badRequest(c, '"joinCompanyDate" must be yyyy-MM-dd');
+  const day = requireDay(c, part('joinCompanyDate'), 'joinCompanyDate', '入场时间');
+  if (day instanceof Response) return day;
   const team = teamsOf(projectId).find((t) => t.id === part('teamId'));
   if (!team) return fail(c, '班组不存在');
-  if (
-    team.teamJoinDate &&
-    Number(part('joinCompanyDate').replaceAll('-', '')) < Number(team.teamJoinDate.replaceAll('-', ''))
-  )
+  if (day < (storedDayOf(team.teamJoinDate) ?? day))
     return fail(c, `入场时间不得早于班组的入场时间：${team.teamJoinDate}`);
   const workTypeId = part('workTypeId');
   const workType = workTypeId ? workTypeOf(workTypeId) : undefined;
@@ -286,6 +285,8 @@ export function register(app: Hono, db: Db): void {
     if (!recruit || recruit.code !== part('code') || recruit.hireId !== part('hireId'))
       return fail(c, '招聘信息有误，请重新查询');
     if (enteredIn(db, project.id, recruit.builderId)) return fail(c, '该工人已在本项目入场');
+    const refused = refuseTexts(c, parts, { bankCardId: RECORD_ID, cardNumber: BANK_CARD });
+    if (refused) return refused;
     const checked = checkEntry(c, project.id, part, { type: part('cardId'), code: part('cardNumber') });
     if (checked instanceof Response) return checked;
     const face = body.face instanceof Blob ? await storeFace(c, db, body.face) : null;
@@ -331,6 +332,14 @@ export function register(app: Hono, db: Db): void {
     const project = projectFor(c, db, c.get('user'), part('projectId'));
     if (project instanceof Response) return project;
     if (!ID_NUMBER.test(part('idcard'))) return fail(c, '身份证号码格式有误');
+    const refused = refuseTexts(c, parts, {
+      mobile: MOBILE,
+      name: PERSON_NAME,
+      laborCompanyName: LABOR_COMPANY,
+      bankCardId: RECORD_ID,
+      cardNumber: BANK_CARD,
+    });
+    if (refused) return refused;
     const state = registerState(db);
     let worker: WorkerRow | undefined = state.workers.find((w) => w.phone === part('mobile'));
     if ((part('hasRegister') === 'true') !== (worker !== undefined))
@@ -409,12 +418,16 @@ export function register(app: Hono, db: Db): void {
       .flatMap(([, rows]) => rows)
       .find((r) => r.id === part('id'));
     if (!found) return fail(c, '入场记录不存在');
-    if (part('entryTime') && !DATE.test(part('entryTime')))
-      return badRequest(c, '"entryTime" must be yyyy-MM-dd');
+    if (part('entryTime')) {
+      const day = requireDay(c, part('entryTime'), 'entryTime', '入场时间');
+      if (day instanceof Response) return day;
+    }
     const workType = part('workType') ? workTypeOf(part('workType')) : undefined;
     if (part('workType') && !workType) return fail(c, '工种不存在');
     if (!part('bankCardType') !== !part('bankCardCode')) return fail(c, '请将银行卡信息填写完整');
     if (part('bankCardType') && !bankTypeLabel(part('bankCardType'))) return fail(c, '银行卡类型不存在');
+    const refused = refuseTexts(c, parts, { bankCardId: RECORD_ID, bankCardCode: BANK_CARD });
+    if (refused) return refused;
     const details = joinState(db).details;
     const old = details.get(found.id);
     let faceUrl = part('deleteFace') === 'true' ? null : (old?.faceUrl ?? null);

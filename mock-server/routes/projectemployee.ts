@@ -4,6 +4,7 @@ import type { Db, UserRow } from '../db';
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import fixture from '../fixtures/projectemployee.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, own, page, paging, requireUser } from '../http';
+import { ADDRESS, PERSON_NAME, textFault } from '../texts';
 
 interface MemberRow {
   memberId: string;
@@ -119,6 +120,8 @@ function saveBody(body: Record<string, unknown>): Record<string, string> | strin
 function checked(save: Record<string, string>): { role: { id: string; name: string } } | string {
   if (!save.realName.trim()) return '请输入姓名';
   if (save.idCard && !/^\d{17}[\dXx]$/.test(save.idCard)) return '身份证号码格式有误';
+  const tooLong = textFault(save.realName, PERSON_NAME) ?? textFault(save.faceUrl, ADDRESS);
+  if (tooLong) return tooLong;
   if (!save.projRoleId) return '请选择项目角色';
   const role = lookups.projectRoles.find((r) => r.id === save.projRoleId);
   if (!role) return '项目角色不存在';

@@ -1,8 +1,10 @@
 import type { Context, Hono } from 'hono';
+import { requireDay, storedDayOf, todayOf } from '../dates';
 import type { Db, UserRow } from '../db';
 import exitFixture from '../fixtures/exit.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import { badRequest, fail, formBody, ok, own, requireUser } from '../http';
+import { ADDRESS, BANK_CARD, refuseTexts } from '../texts';
 import { entryDetailsOf } from './join';
 import { type RegistrationRow, registerState, teamsOf } from './workerregister';
 
@@ -28,15 +30,6 @@ const EMPTY_DETAILS: RegistrationDetails = {
 /** Each registration's details by its id; one never edited has none. */
 export function registrationDetailsOf(db: Db): Map<string, RegistrationDetails> {
   return db.table<Map<string, RegistrationDetails>>('registerdetail', () => new Map());
-}
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const dayNumber = (date: string) => Number(date.slice(0, 10).replaceAll('-', '') || 0);
-
-function todayOf(db: Db): string {
-  const now = new Date(db.now());
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 function projectsOf(db: Db, user: UserRow) {
@@ -158,15 +151,16 @@ export function register(app: Hono, db: Db): void {
     const sent = (key: string) => own(body, key) as string | undefined;
     const part = (key: string) => sent(key) ?? '';
     for (const key of ['id', 'userId', 'date']) if (!part(key)) return badRequest(c, `"${key}" is required`);
-    if (!DATE.test(part('date'))) return badRequest(c, '"date" must be yyyy-MM-dd');
+    const day = requireDay(c, part('date'), 'date', '入场时间');
+    if (day instanceof Response) return day;
     const found = registrationOf(db, c.get('user') as UserRow, part('id'));
     if (!found) return fail(c, '未找到该工人的登记信息');
     const { row, project } = found;
     if (row.userId !== part('userId')) return fail(c, '工人信息有误，请刷新后重试');
     const team = teamsOf(project.id).find((t) => t.id === row.teamId);
-    if (team?.teamJoinDate && dayNumber(part('date')) < dayNumber(team.teamJoinDate))
-      return fail(c, `入场时间不得早于班组的入场时间：${team.teamJoinDate}`);
-    if (dayNumber(part('date')) > dayNumber(todayOf(db))) return fail(c, '入场时间不得晚于今天');
+    if (day < (storedDayOf(team?.teamJoinDate) ?? day))
+      return fail(c, `入场时间不得早于班组的入场时间：${team?.teamJoinDate}`);
+    if (day > todayOf(db.now())) return fail(c, '入场时间不得晚于今天');
     const workType = part('workTypeId') ? workTypeOf(part('workTypeId')) : undefined;
     if (part('workTypeId') && !workType) return fail(c, '工种不存在');
     if (!part('bankCardType') !== !part('bankCard')) return fail(c, '请将银行卡信息填写完整');
@@ -176,6 +170,13 @@ export function register(app: Hono, db: Db): void {
       if (part(key) && !isAddress(part(key))) return badRequest(c, `"${key}" must be an http(s) address`);
     if ((sent('frontUrl') === undefined) !== (sent('backUrl') === undefined))
       return badRequest(c, '"frontUrl" and "backUrl" go together');
+    const refused = refuseTexts(c, body, {
+      bankCard: BANK_CARD,
+      faceImageUrl: ADDRESS,
+      frontUrl: ADDRESS,
+      backUrl: ADDRESS,
+    });
+    if (refused) return refused;
     const details = { ...detailsOf(db, row.id) };
     details.bankCardType = part('bankCardType');
     details.bankCardTypeText = bankType?.label ?? '';

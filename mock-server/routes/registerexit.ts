@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { dayText, requireDay, storedDayOf, todayOf } from '../dates';
 import type { Db, UserRow } from '../db';
 import fixture from '../fixtures/registerexit.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, own, page, paging, requireUser } from '../http';
@@ -19,17 +20,8 @@ interface EarlierExit {
   phone: string;
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const dayNumber = (date: string) => Number(date.slice(0, 10).replaceAll('-', '') || 0);
-
 function hasProject(db: Db, user: UserRow, projectId: string): boolean {
   return db.orgs.some((o) => user.orgIds.includes(o.id) && o.projects.some((p) => p.id === projectId));
-}
-
-function todayOf(db: Db): string {
-  const now = new Date(db.now());
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 /** A departed worker as the exit records read him; unknown values are null, as the server writes them. */
@@ -84,8 +76,9 @@ export function register(app: Hono, db: Db): void {
     if (!Array.isArray(ids) || ids.length === 0 || ids.some((id) => typeof id !== 'string' || !id))
       return badRequest(c, '"ids" must be a non-empty list of registration ids');
     if (new Set(ids).size !== ids.length) return badRequest(c, '"ids" must not repeat an id');
-    if (typeof date !== 'string' || !DATE.test(date)) return badRequest(c, '"date" must be yyyy-MM-dd');
-    if (dayNumber(date) > dayNumber(todayOf(db))) return fail(c, '退场日期不得晚于今天');
+    const day = requireDay(c, date, 'date', '退场日期');
+    if (day instanceof Response) return day;
+    if (day > todayOf(db.now())) return fail(c, '退场日期不得晚于今天');
     const state = registerState(db);
     const user = c.get('user');
     // Every worker leaves, or none does.
@@ -97,7 +90,7 @@ export function register(app: Hono, db: Db): void {
       if (!projectId || !hasProject(db, user, projectId))
         return fail(c, '部分工人不在项目中或已退场，请刷新后重试');
       const registration = (state.registrations[projectId] ?? []).find((r) => r.id === id) as RegistrationRow;
-      if (dayNumber(date) < dayNumber(registration.date))
+      if (day < (storedDayOf(registration.date) ?? day))
         return fail(c, `工人${registration.name}的退场日期不得早于入场日期：${registration.date}`);
       leaving.push({ projectId, registration });
     }
@@ -106,7 +99,7 @@ export function register(app: Hono, db: Db): void {
       state.registrations[projectId] = (state.registrations[projectId] ?? []).filter(
         (r) => r.id !== registration.id,
       );
-      exitState(db).exits.unshift({ registration, projectId, date, leftTeam: false, at });
+      exitState(db).exits.unshift({ registration, projectId, date: dayText(day), leftTeam: false, at });
     }
     return ok(c, null, '退场成功');
   });

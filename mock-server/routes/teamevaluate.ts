@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { Db } from '../db';
 import fixture from '../fixtures/ems.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, own, page, paging, requireUser } from '../http';
+import { ADDRESS, textFault } from '../texts';
 import { emsFixture, emsProject, photoUrl, teamOfJoin } from './ems';
 
 interface EvaluationRow {
@@ -136,6 +137,8 @@ export function register(app: Hono, db: Db): void {
         const url = (file as { fileUrl?: unknown } | null)?.fileUrl;
         if (typeof url !== 'string' || !/^https?:\/\//.test(url))
           return badRequest(c, `"data"[${i}].fileList holds {"fileUrl": an http(s) address}`);
+        const tooLong = textFault(url, ADDRESS);
+        if (tooLong) return fail(c, tooLong);
         urls.push(url);
       }
       choices[indicator.indicatorId] = recordStandardId as string;

@@ -1,27 +1,12 @@
 // @vitest-environment node
+import { TEAM_REGISTRATION } from '../soundRequests';
 import { testClient } from '../testClient';
 
 const { call, signIn } = testClient();
 beforeEach(signIn);
 
 const save = (fields: Record<string, string>) =>
-  call('/project/team/save', {
-    id: '',
-    phone: '13900002009',
-    builderId: 'w8009',
-    name: '张宏伟',
-    idCard: '33010619900101123X',
-    bankTypeId: '',
-    bankCode: '',
-    projectId: 'p4001',
-    laborId: '',
-    teamName: '宏伟木工队',
-    teamId: '',
-    teamTypeId: '1001',
-    joinDate: '2026-05-01',
-    projectName: '滨江花园二期住宅工程',
-    ...fields,
-  });
+  call('/project/team/save', { ...TEAM_REGISTRATION, ...fields });
 
 describe('team registration on the stand-in server', () => {
   it('registers a team created by name, then refuses the same name and lists the new row first', async () => {

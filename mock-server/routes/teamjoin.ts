@@ -1,8 +1,10 @@
 import type { Context, Hono } from 'hono';
+import { dayText, requireDay, storedDayOf, todayOf } from '../dates';
 import type { Db, UserRow } from '../db';
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import fixture from '../fixtures/teamjoin.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, own, page, paging, requireUser } from '../http';
+import { BANK_CARD, LEADER_NAME, refuseTexts, TEAM_NAME } from '../texts';
 
 interface LeaderTeam {
   id: string;
@@ -62,14 +64,6 @@ function stateOf(db: Db): TeamJoinState {
     nextId: 1,
   }));
 }
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const dayOf = (date: string) => Number(date.replaceAll('-', ''));
-const todayOf = (db: Db) => {
-  const d = new Date(db.now());
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
 
 function projectFor(c: Context, db: Db, user: UserRow, projectId: string | undefined) {
   if (projectId === undefined) return badRequest(c, '"projectId" is required');
@@ -192,14 +186,15 @@ export function register(app: Hono, db: Db): void {
     if (typeof body === 'string') return badRequest(c, body);
     const { id, date } = body;
     if (typeof id !== 'string' || !id) return badRequest(c, '"id" must be a non-empty string');
-    if (typeof date !== 'string' || !DATE.test(date)) return badRequest(c, '"date" must be yyyy-MM-dd');
+    const day = requireDay(c, date, 'date', '退场日期');
+    if (day instanceof Response) return day;
     const state = stateOf(db);
     for (const [projectId, rows] of Object.entries(state.registrations)) {
       const index = rows.findIndex((r) => r.id === id);
       if (index < 0) continue;
       const row = rows[index];
-      if (dayOf(date) < dayOf(row.joinDate)) return fail(c, '退场日期不能早于入场日期');
-      if (dayOf(date) > dayOf(todayOf(db))) return fail(c, '退场日期不能晚于今天');
+      if (day < (storedDayOf(row.joinDate) ?? day)) return fail(c, '退场日期不能早于入场日期');
+      if (day > todayOf(db.now())) return fail(c, '退场日期不能晚于今天');
       const leader = state.leaders.find((l) => l.builderId === row.builderId);
       rows.splice(index, 1);
       state.exits[projectId] ??= [];
@@ -212,7 +207,7 @@ export function register(app: Hono, db: Db): void {
         typeText: row.typeText,
         phone: leader?.phone ?? '',
         joinDate: row.joinDate,
-        quitDate: date,
+        quitDate: dayText(day),
       });
       return ok(c, null, '退场成功');
     }
@@ -259,18 +254,21 @@ export function register(app: Hono, db: Db): void {
     if (project instanceof Response) return project;
     for (const key of ['phone', 'builderId', 'name', 'idCard', 'teamName', 'teamTypeId', 'joinDate'])
       if (!v(key)) return badRequest(c, `"${key}" is required`);
-    if (!DATE.test(v('joinDate'))) return badRequest(c, '"joinDate" must be yyyy-MM-dd');
+    const joinDay = requireDay(c, v('joinDate'), 'joinDate', '入场日期');
+    if (joinDay instanceof Response) return joinDay;
     const state = stateOf(db);
     const leader = state.leaders.find((l) => l.builderId === v('builderId'));
     if (!leader || leader.phone !== v('phone')) return fail(c, '班组长信息有误，请重新查询');
     if (leader.idCard && (leader.name !== v('name') || leader.idCard !== v('idCard')))
       return fail(c, '班组长的姓名或身份证号码与实名信息不符');
     if (!/^\d{17}[\dXx]$/.test(v('idCard'))) return fail(c, '身份证号码格式有误');
+    const refused = refuseTexts(c, body, { name: LEADER_NAME, teamName: TEAM_NAME, bankCode: BANK_CARD });
+    if (refused) return refused;
     const type = workTypeOf(v('teamTypeId'));
     if (!type) return fail(c, '班组类型不存在');
     const begin = own(fixture.projectBeginDates as Record<string, string>, project.id) ?? '';
-    if (dayOf(v('joinDate')) > dayOf(todayOf(db))) return fail(c, '入场日期不能晚于今天');
-    if (begin && dayOf(v('joinDate')) < dayOf(begin)) return fail(c, '入场日期不能早于项目开工日期');
+    if (joinDay > todayOf(db.now())) return fail(c, '入场日期不能晚于今天');
+    if (joinDay < (storedDayOf(begin) ?? joinDay)) return fail(c, '入场日期不能早于项目开工日期');
     if (!v('bankTypeId') !== !v('bankCode')) return fail(c, '请将银行卡信息填写完整');
     const bank = lookups.bankCardTypes.find((b) => b.id === v('bankTypeId'));
     if (v('bankTypeId') && !bank) return fail(c, '银行卡类型不存在');

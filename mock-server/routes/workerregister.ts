@@ -1,8 +1,10 @@
 import type { Context, Hono } from 'hono';
+import { requireDay, storedDayOf } from '../dates';
 import type { Db, UserRow } from '../db';
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import fixture from '../fixtures/workerregister.json' with { type: 'json' };
 import { badRequest, fail, formBody, ok, own, page, paging, requireUser } from '../http';
+import { ADDRESS, BANK_CARD, PERSON_NAME, refuseTexts } from '../texts';
 import { ossState } from './oss';
 import { nameMatches } from './personMatch';
 
@@ -110,9 +112,6 @@ function storedObjectKey(db: Db, url: string): string | undefined {
   return ossState(db).objects.has(key) ? key : undefined;
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const digitsOf = (date: string) => Number(date.replaceAll('-', ''));
-
 const SAVE_KEYS = [
   'userId',
   'phone',
@@ -210,7 +209,8 @@ export function register(app: Hono, db: Db): void {
     const part = (key: string) => (own(body, key) as string | undefined) ?? '';
     for (const key of ['userId', 'phone', 'name', 'idCard', 'projectId', 'teamId', 'date'])
       if (!part(key)) return badRequest(c, `"${key}" is required`);
-    if (!DATE.test(part('date'))) return badRequest(c, '"date" must be yyyy-MM-dd');
+    const day = requireDay(c, part('date'), 'date', '入场时间');
+    if (day instanceof Response) return day;
     const project = projectFor(c, db, c.get('user'), part('projectId'));
     if (project instanceof Response) return project;
     const state = registerState(db);
@@ -221,9 +221,17 @@ export function register(app: Hono, db: Db): void {
     if (worker.authId && (worker.name !== part('name') || worker.idCard !== part('idCard')))
       return fail(c, '姓名或身份证号码与实名信息不符');
     if (!/^\d{17}[\dXx]$/.test(part('idCard'))) return fail(c, '身份证号码格式有误');
+    const refused = refuseTexts(c, body, {
+      name: PERSON_NAME,
+      bankCard: BANK_CARD,
+      faceImageUrl: ADDRESS,
+      frontUrl: ADDRESS,
+      backUrl: ADDRESS,
+    });
+    if (refused) return refused;
     const team = teamsOf(project.id).find((t) => t.id === part('teamId'));
     if (!team) return fail(c, '班组不存在');
-    if (team.teamJoinDate && digitsOf(part('date')) < digitsOf(team.teamJoinDate))
+    if (day < (storedDayOf(team.teamJoinDate) ?? day))
       return fail(c, `入场时间不得早于班组的入场时间：${team.teamJoinDate}`);
     const workTypeId = part('workTypeId');
     const workType = workTypeId ? workTypeOf(workTypeId) : undefined;

@@ -214,7 +214,7 @@ describe('the new password step', () => {
     model.setPassword('abc');
     model.setRepeatPassword('abc');
     expect(await model.confirm()).toBe(false);
-    expect(toast).toHaveBeenLastCalledWith('密码长度应为6-20位');
+    expect(toast).toHaveBeenLastCalledWith('密码长度应为6-13位');
     backend.db.faults.push({ route: '/user/reset/password', kind: '500', times: 1 });
     model.setPassword('Newpass88');
     model.setRepeatPassword('Newpass88');
