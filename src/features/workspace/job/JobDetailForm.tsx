@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { jobInfoPickers } from '@/features/common/jobinfo';
 import { digitsOnly } from '@/ui/field/inputFilters';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
@@ -40,18 +41,11 @@ function pickOne(
 }
 
 function pickWorkType(model: JobDetailViewModel) {
-  // A tree that failed to load offers nothing to choose.
-  if (!model.craftTypes) return;
-  const path = model.detail.workTypeId;
-  Picker.show(
+  jobInfoPickers.workType(
     model.craftTypes,
-    2,
+    model.detail.workTypeId,
     (values, labels) => model.setWorkType(values, labels.join('/')),
-    path.length ? path : null,
-    {
-      root: 'top',
-      title: '请选择工种需求',
-    },
+    { title: '请选择工种需求' },
   );
 }
 

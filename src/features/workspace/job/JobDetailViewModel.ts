@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/provider/ViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { CommonRepositories, workTypeChoices } from '@/features/common/lookups';
+import { loadJobInfoChoices } from '@/features/common/jobinfo';
 import type { PickerData } from '@/ui/picker/PickerModel';
 import { JobAddEvent, JobDeleteEvent, JobRefreshEvent } from './events';
 import { JobRepository } from './JobRepository';
@@ -83,7 +83,7 @@ export class JobDetailViewModel extends ViewModel {
   async initData(): Promise<void> {
     await this.load(async (signal) => {
       if (this.id) this.detail = await JobRepository.fetchDetail(this.id, signal);
-      this.craftTypes = workTypeChoices(await CommonRepositories.fetchCraftType(signal));
+      await loadJobInfoChoices(this, ['craftTypes'], signal);
       this.minSalary = this.detail.minSalary ?? '';
       this.maxSalary = this.detail.maxSalary ?? '';
       this.remark = this.detail.remark ?? '';

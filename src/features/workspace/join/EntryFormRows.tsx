@@ -1,10 +1,28 @@
 import type { ReactElement } from 'react';
+import {
+  BankCardRow,
+  BankTypeRow,
+  EntryDateRow,
+  jobInfoPickers,
+  WorkTypeRow,
+} from '@/features/common/jobinfo';
 import { ImagePickerView } from '@/ui/imagegrid/ImagePickerView';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { Picker } from '@/ui/picker/Picker';
 import styles from './EntryForm.module.css';
 import type { EntryFormViewModel } from './EntryFormViewModel';
-import { entryPickers } from './entryPickers';
+
+function pickTeam(model: EntryFormViewModel): void {
+  const { teamId } = model.workerInfo;
+  Picker.show(
+    model.teamsToMap(),
+    1,
+    (values, labels) => model.setTeam(values[0] ?? '', labels[0] ?? ''),
+    teamId ? [teamId] : null,
+    { title: '选择班组' },
+  );
+}
 
 /** The rows both entry forms carry from the team down to the face photo, for a list group. */
 export function entryFormRows(model: EntryFormViewModel): ReactElement[] {
@@ -15,34 +33,39 @@ export function entryFormRows(model: EntryFormViewModel): ReactElement[] {
       title={info.hasTeamEdit ? '添加班组' : '关联班组'}
       isRequired
       trailing={<ListItemTrailing text={info.teamName} placeholder="请选择" />}
-      onClick={info.hasTeamEdit ? () => entryPickers.team(model) : undefined}
+      onClick={info.hasTeamEdit ? () => pickTeam(model) : undefined}
     />,
-    <ListItem
+    <WorkTypeRow
       key="workType"
-      title="工种类型"
-      trailing={<ListItemTrailing text={info.workTypeText} placeholder="请选择" />}
-      onClick={() => entryPickers.workType(model)}
-    />,
-    <ListItem
-      key="date"
-      title="入场日期"
-      isRequired
-      trailing={<ListItemTrailing text={info.joinCompanyDate} />}
-      onClick={() => entryPickers.date(model)}
-    />,
-    <ListItem
-      key="bankType"
-      title="银行卡类型"
-      trailing={
-        <ListItemTrailing text={info.bankCardType ? info.bankCardTypeText : ''} placeholder="请选择" />
+      text={info.workTypeText}
+      onClick={() =>
+        jobInfoPickers.workType(model.craftTypes, info.workTypeId, (values, labels) =>
+          model.setWorkType(values, labels),
+        )
       }
-      onClick={() => entryPickers.bankType(model)}
     />,
-    <ListItem
+    <EntryDateRow
+      key="date"
+      date={info.joinCompanyDate}
+      isRequired
+      onClick={() => jobInfoPickers.date(info.joinCompanyDate, (text) => model.setJoinTime(text))}
+    />,
+    <BankTypeRow
+      key="bankType"
+      typeId={info.bankCardType}
+      text={info.bankCardTypeText}
+      onClick={() =>
+        jobInfoPickers.bankType(model.bankTypes, info.bankCardType, (value, text) =>
+          model.setBankCardType(value, text),
+        )
+      }
+    />,
+    <BankCardRow
       key="bankCode"
-      title="银行卡号码"
-      trailing={<ListItemTrailing text={info.bankCardCode} placeholder="请输入卡号" />}
-      onClick={() => void entryPickers.cardNumber(model)}
+      code={info.bankCardCode}
+      onClick={() =>
+        void jobInfoPickers.cardNumber(info.bankCardCode, (text) => model.setBankCardNumber(text))
+      }
     />,
     <ListItem
       key="face"

@@ -2,7 +2,8 @@ import type { IdLabel } from '@/core/model/IdLabel';
 import { FormViewModel } from '@/core/provider/FormViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { CommonRepositories, workTypeChoices } from '@/features/common/lookups';
+import { loadJobInfoChoices } from '@/features/common/jobinfo';
+import { CommonRepositories } from '@/features/common/lookups';
 import type { PickerData } from '@/ui/picker/PickerModel';
 import { idLabelToMap } from '@/ui/picker/pickerData';
 import type { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
@@ -42,8 +43,8 @@ export abstract class EntryFormViewModel extends FormViewModel {
     await this.loadWorkTypes(signal);
   }
 
-  protected async loadBankTypes(signal: AbortSignal): Promise<void> {
-    this.bankTypes = await CommonRepositories.fetchBankType(signal);
+  protected loadBankTypes(signal: AbortSignal): Promise<void> {
+    return loadJobInfoChoices(this, ['bankTypes'], signal);
   }
 
   protected async loadTeams(signal: AbortSignal): Promise<void> {
@@ -54,8 +55,8 @@ export abstract class EntryFormViewModel extends FormViewModel {
     );
   }
 
-  protected async loadWorkTypes(signal: AbortSignal): Promise<void> {
-    this.craftTypes = workTypeChoices(await CommonRepositories.fetchCraftType(signal));
+  protected loadWorkTypes(signal: AbortSignal): Promise<void> {
+    return loadJobInfoChoices(this, ['craftTypes'], signal);
   }
 
   protected edit(change: (info: JoinWorkerDetailInfo) => void): void {
@@ -103,10 +104,6 @@ export abstract class EntryFormViewModel extends FormViewModel {
 
   teamsToMap(): PickerData {
     return idLabelToMap(this.teams);
-  }
-
-  bankTypesToMap(): PickerData {
-    return idLabelToMap(this.bankTypes);
   }
 
   /** Checks in their fixed order (a toast, no request), then sends the entry once. */

@@ -1,17 +1,19 @@
 import type { CSSProperties } from 'react';
 import { Application } from '@/core/Application';
-import { DateUtil } from '@/core/date/DateUtil';
 import { openPersonCamera } from '@/core/device/cameraPages';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { showableImage } from '@/core/util/showableImage';
+import {
+  BankCardRow,
+  BankTypeRow,
+  EntryDateRow,
+  jobInfoPickers,
+  WorkTypeRow,
+} from '@/features/common/jobinfo';
 import { Button } from '@/ui/button/Button';
-import { DatePicker } from '@/ui/datepicker/DatePicker';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
-import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
-import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
-import { openInputText } from '@/widgets/textinput/InputTextView';
 import { HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import styles from './EntryForm.module.css';
 import { JoinListItemRefresh, WorkerDetailInfoRefresh } from './events';
@@ -20,49 +22,6 @@ import type { JoinListItemModel } from './models/JoinListItemModel';
 import { workTypeShown } from './workTypeShown';
 
 const picture = `url("${import.meta.env.BASE_URL}assets/images/workspace/userInfo_bg.png")`;
-
-function pickWorkType(model: JoinWorkerEditViewModel) {
-  if (!model.workTypeTree) return;
-  const path = model.editing.workType;
-  Picker.show(
-    model.workTypeTree,
-    2,
-    (values, labels) => model.setWorkType(values, labels),
-    path.length ? path : null,
-    {
-      root: 'top',
-      title: '选择工种',
-    },
-  );
-}
-
-function pickDate(model: JoinWorkerEditViewModel) {
-  DatePicker.showDatePicker(DateUtil.getDateTime(model.editing.enterTime ?? ''), new Date(), (_d, _i, text) =>
-    model.setJoinTime(text),
-  );
-}
-
-function pickBankType(model: JoinWorkerEditViewModel) {
-  const { bankCardType } = model.editing;
-  Picker.show(
-    model.bankTypesToMap(),
-    1,
-    (values, labels) => model.setBankCardType(values[0] ?? '', labels[0] ?? ''),
-    bankCardType ? [bankCardType] : null,
-    { title: '选择银行卡类型' },
-  );
-}
-
-async function askCardNumber(model: JoinWorkerEditViewModel) {
-  const result = await openInputText({
-    value: model.editing.bankCardCode,
-    title: '设置银行卡号码',
-    placeholder: '请输入银行卡号码',
-    maxLength: 19,
-    inputType: 'digit',
-  });
-  if (result && typeof result.value === 'string') model.setBankCardNumber(result.value);
-}
 
 async function takeFace(model: JoinWorkerEditViewModel) {
   const photo = await openPersonCamera();
@@ -93,32 +52,32 @@ function EditForm({ model }: { model: JoinWorkerEditViewModel }) {
           <span className={styles.headerName}>{e.realName ?? ''}</span>
         </div>
         <ListGroup>
-          <ListItem
-            title="工种类型"
-            trailing={
-              <ListItemTrailing
-                text={workTypeShown(e.workTypeParentText, e.workTypeText)}
-                placeholder="请选择"
-              />
+          <WorkTypeRow
+            text={workTypeShown(e.workTypeParentText, e.workTypeText)}
+            onClick={() =>
+              jobInfoPickers.workType(model.craftTypes, e.workType, (values, labels) =>
+                model.setWorkType(values, labels),
+              )
             }
-            onClick={() => pickWorkType(model)}
           />
-          <ListItem
-            title="入场日期"
-            trailing={<ListItemTrailing text={e.enterTime?.replaceAll('-', '.')} />}
-            onClick={() => pickDate(model)}
+          <EntryDateRow
+            date={e.enterTime?.replaceAll('-', '.')}
+            onClick={() => jobInfoPickers.date(e.enterTime ?? '', (text) => model.setJoinTime(text))}
           />
-          <ListItem
-            title="银行卡类型"
-            trailing={
-              <ListItemTrailing text={e.bankCardType ? e.bankCardTypeText : ''} placeholder="请选择" />
+          <BankTypeRow
+            typeId={e.bankCardType}
+            text={e.bankCardTypeText}
+            onClick={() =>
+              jobInfoPickers.bankType(model.bankTypes, e.bankCardType, (value, text) =>
+                model.setBankCardType(value, text),
+              )
             }
-            onClick={() => pickBankType(model)}
           />
-          <ListItem
-            title="银行卡号码"
-            trailing={<ListItemTrailing text={e.bankCardCode} placeholder="请输入卡号" />}
-            onClick={() => void askCardNumber(model)}
+          <BankCardRow
+            code={e.bankCardCode}
+            onClick={() =>
+              void jobInfoPickers.cardNumber(e.bankCardCode, (text) => model.setBankCardNumber(text))
+            }
           />
           <ListItem
             title="脸部信息"

@@ -1,9 +1,8 @@
 import type { IdLabel } from '@/core/model/IdLabel';
 import { FormViewModel } from '@/core/provider/FormViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { CommonRepositories, workTypeChoices } from '@/features/common/lookups';
+import { loadJobInfoChoices } from '@/features/common/jobinfo';
 import type { PickerData } from '@/ui/picker/PickerModel';
-import { idLabelToMap } from '@/ui/picker/pickerData';
 import { BANK_INCOMPLETE_TEXT, bankIncomplete } from './EntryFormViewModel';
 import { JoinRepositories } from './JoinRepositories';
 import { JoinListItemModel } from './models/JoinListItemModel';
@@ -35,7 +34,7 @@ export function editingCopy(entry: JoinListItemModel): JoinListItemModel {
 export class JoinWorkerEditViewModel extends FormViewModel {
   readonly editing: JoinListItemModel;
   bankTypes: IdLabel[] = [];
-  workTypeTree: PickerData | undefined;
+  craftTypes: PickerData | undefined;
   /** What shows the photo just taken (an object URL), until the form leaves. */
   facePreview: string | undefined;
 
@@ -51,8 +50,7 @@ export class JoinWorkerEditViewModel extends FormViewModel {
   /** The pickers' choices, loaded behind the form, which shows at once. */
   async initData(): Promise<void> {
     await this.load(async (signal) => {
-      this.bankTypes = await CommonRepositories.fetchBankType(signal);
-      this.workTypeTree = workTypeChoices(await CommonRepositories.fetchCraftType(signal));
+      await loadJobInfoChoices(this, ['bankTypes', 'craftTypes'], signal);
     });
   }
 
@@ -97,10 +95,6 @@ export class JoinWorkerEditViewModel extends FormViewModel {
       e.face = path;
       if (!path) e.faceUrl = undefined;
     });
-  }
-
-  bankTypesToMap(): PickerData {
-    return idLabelToMap(this.bankTypes);
   }
 
   async editJoinWorkerSave(): Promise<boolean> {

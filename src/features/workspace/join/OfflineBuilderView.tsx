@@ -1,10 +1,10 @@
 import { Application } from '@/core/Application';
 import { WorkspaceTakeIdCard } from '@/features/common/idcard';
+import { jobInfoPickers } from '@/features/common/jobinfo';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
-import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
 import { openInputText } from '@/widgets/textinput/InputTextView';
 import styles from './EntryForm.module.css';
@@ -36,13 +36,8 @@ async function askIdCard(model: OfflineBuilderViewModel) {
 }
 
 function pickLaborCompany(model: OfflineBuilderViewModel) {
-  const { laborCompanyId } = model.workerInfo;
-  Picker.show(
-    model.laborCompaniesToMap(),
-    1,
-    (values, labels) => model.setLaborCompany(values[0] ?? '', labels[0] ?? ''),
-    laborCompanyId ? [laborCompanyId] : null,
-    { title: '选择劳务分包' },
+  jobInfoPickers.laborCompany(model.laborCompanies, model.workerInfo.laborCompanyId, (value, text) =>
+    model.setLaborCompany(value, text),
   );
 }
 

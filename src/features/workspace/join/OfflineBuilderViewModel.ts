@@ -3,9 +3,7 @@ import type { IdLabel } from '@/core/model/IdLabel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { type IdCardModel, IdCardRecognitionRepository, RECOGNISING_TEXT } from '@/features/common/idcard';
-import { CommonRepositories } from '@/features/common/lookups';
-import type { PickerData } from '@/ui/picker/PickerModel';
-import { idLabelToMap } from '@/ui/picker/pickerData';
+import { loadJobInfoChoices } from '@/features/common/jobinfo';
 import { BANK_INCOMPLETE_TEXT, bankIncomplete, EntryFormViewModel } from './EntryFormViewModel';
 import { JoinRepositories } from './JoinRepositories';
 import type { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
@@ -53,11 +51,7 @@ export class OfflineBuilderViewModel extends EntryFormViewModel {
   protected override async loadChoices(signal: AbortSignal): Promise<void> {
     await this.loadBankTypes(signal);
     await this.loadTeams(signal);
-    this.laborCompanies = await CommonRepositories.fetchProjectCompany(
-      UserInfoViewModel.getProjectId(),
-      signal,
-    );
-    await this.loadWorkTypes(signal);
+    await loadJobInfoChoices(this, ['laborCompanies', 'craftTypes'], signal);
   }
 
   /** The name and number rows open their inputs only for a worker whose identity is not verified. */
@@ -82,10 +76,6 @@ export class OfflineBuilderViewModel extends EntryFormViewModel {
       i.laborCompanyId = value;
       i.laborCompanyName = text;
     });
-  }
-
-  laborCompaniesToMap(): PickerData {
-    return idLabelToMap(this.laborCompanies);
   }
 
   /** Reads the photographed card into the record; one reading at a time, under the loading overlay. */

@@ -1,10 +1,15 @@
 import { Application } from '@/core/Application';
-import { DateUtil } from '@/core/date/DateUtil';
 import { dialogStack } from '@/core/dialog/DialogStack';
 import { Toast } from '@/core/toast/Toast';
+import {
+  BankCardRow,
+  BankTypeRow,
+  EntryDateRow,
+  jobInfoPickers,
+  WorkTypeRow,
+} from '@/features/common/jobinfo';
 import { openWorkerProfile } from '@/features/workspace/workerstatistics';
 import { Button } from '@/ui/button/Button';
-import { DatePicker } from '@/ui/datepicker/DatePicker';
 import type { FieldInputType } from '@/ui/field/fieldInputType';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
@@ -69,47 +74,14 @@ async function createTeam(model: TeamJoinEditViewModel) {
   model.setTeam(`new_${name}`, name);
 }
 
-function pickLabor(model: TeamJoinEditViewModel) {
-  const { laborId } = model.info;
-  Picker.show(
-    model.laborCompaniesToMap(),
-    1,
-    (values, labels) => model.setLaborCompany(values[0] ?? '', labels[0] ?? ''),
-    laborId ? [laborId] : null,
-    { title: '选择劳务分包' },
-  );
-}
-
-function pickBankType(model: TeamJoinEditViewModel) {
-  if (model.bankTypes.length === 0) return;
-  const { bankTypeId } = model.info;
-  Picker.show(
-    model.bankTypesToMap(),
-    1,
-    (values, labels) => model.setBankCardType(values[0] ?? '', labels[0] ?? ''),
-    bankTypeId ? [bankTypeId] : null,
-    { title: '选择银行卡类型' },
-  );
-}
-
 function pickWorkType(model: TeamJoinEditViewModel) {
   // Until a retry brings the tree there is nothing to choose from.
-  const tree = model.craftTypes;
-  if (!tree || !(tree.get('top')?.size ?? 0)) return;
-  const path = model.info.teamTypeId;
-  Picker.show(tree, 2, (values, labels) => model.setWorkType(values, labels), path.length ? path : null, {
-    root: 'top',
-    title: '选择班组类型',
-  });
-}
-
-function pickJoinDate(model: TeamJoinEditViewModel) {
-  const { joinDate, projectBeginDate } = model.info;
-  DatePicker.showDatePicker(
-    DateUtil.getDateTime(joinDate),
-    new Date(),
-    (_d, _i, text) => model.setJoinTime(text),
-    { minDateTime: DateUtil.getDateTime(projectBeginDate) },
+  if (!(model.craftTypes?.get('top')?.size ?? 0)) return;
+  jobInfoPickers.workType(
+    model.craftTypes,
+    model.info.teamTypeId,
+    (values, labels) => model.setWorkType(values, labels),
+    { title: '选择班组类型' },
   );
 }
 
@@ -171,7 +143,14 @@ function TeamJoinForm({ model, isAdd }: { model: TeamJoinEditViewModel; isAdd: b
                 placeholder={laborChoosable ? '请选择' : '受邀项目暂无劳务分包'}
               />
             }
-            onClick={laborChoosable ? () => pickLabor(model) : undefined}
+            onClick={
+              laborChoosable
+                ? () =>
+                    jobInfoPickers.laborCompany(model.laborCompanies, info.laborId, (value, text) =>
+                      model.setLaborCompany(value, text),
+                    )
+                : undefined
+            }
           />
           <ListItem
             title="班组名称"
@@ -187,32 +166,34 @@ function TeamJoinForm({ model, isAdd }: { model: TeamJoinEditViewModel; isAdd: b
             trailing={<ListItemTrailing text={info.teamName} placeholder="请选择" />}
             onClick={isAdd ? () => pickTeam(model) : undefined}
           />
-          <ListItem
+          <WorkTypeRow
             title="班组类型"
             isRequired
-            trailing={<ListItemTrailing text={info.workTypeText} placeholder="请选择" />}
+            text={info.workTypeText}
             onClick={() => pickWorkType(model)}
           />
-          <ListItem
-            title="入场日期"
+          <EntryDateRow
+            date={info.joinDate}
+            placeholder=""
             isRequired
-            trailing={<ListItemTrailing text={info.joinDate} placeholder="" />}
-            onClick={() => pickJoinDate(model)}
-          />
-          <ListItem
-            title="银行卡类型"
-            trailing={
-              <ListItemTrailing text={info.bankTypeId ? info.bankTypeText : ''} placeholder="请选择" />
-            }
-            onClick={() => pickBankType(model)}
-          />
-          <ListItem
-            title="银行卡号码"
-            trailing={<ListItemTrailing text={info.bankCode} placeholder="请输入卡号" />}
             onClick={() =>
-              edit(askText(info.bankCode, '设置银行卡号码', '请输入银行卡号码', 19, 'digit'), (t) =>
-                model.setBankCardNumber(t),
-              )
+              jobInfoPickers.date(info.joinDate, (text) => model.setJoinTime(text), info.projectBeginDate)
+            }
+          />
+          <BankTypeRow
+            typeId={info.bankTypeId}
+            text={info.bankTypeText}
+            onClick={() => {
+              if (model.bankTypes.length === 0) return;
+              jobInfoPickers.bankType(model.bankTypes, info.bankTypeId, (value, text) =>
+                model.setBankCardType(value, text),
+              );
+            }}
+          />
+          <BankCardRow
+            code={info.bankCode}
+            onClick={() =>
+              void jobInfoPickers.cardNumber(info.bankCode, (text) => model.setBankCardNumber(text))
             }
           />
         </ListGroup>

@@ -2,7 +2,7 @@ import type { IdLabel } from '@/core/model/IdLabel';
 import { FormViewModel } from '@/core/provider/FormViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { CommonRepositories, workTypeChoices } from '@/features/common/lookups';
+import { loadJobInfoChoices } from '@/features/common/jobinfo';
 import type { PickerData } from '@/ui/picker/PickerModel';
 import { idLabelToMap } from '@/ui/picker/pickerData';
 import {
@@ -37,12 +37,7 @@ export class TeamJoinEditViewModel extends FormViewModel {
   async initData(): Promise<void> {
     await this.load(
       async (signal) => {
-        this.bankTypes = await CommonRepositories.fetchBankType(signal);
-        this.laborCompanies = await CommonRepositories.fetchProjectCompany(
-          UserInfoViewModel.getProjectId(),
-          signal,
-        );
-        this.craftTypes = workTypeChoices(await CommonRepositories.fetchCraftType(signal));
+        await loadJobInfoChoices(this, ['bankTypes', 'laborCompanies', 'craftTypes'], signal);
       },
       { busy: true },
     );
@@ -130,14 +125,6 @@ export class TeamJoinEditViewModel extends FormViewModel {
   teamListToMap(): PickerData {
     const teams = [...this.info.teamList, ...this.info.newTeamList];
     return idLabelToMap(teams.map((t) => ({ id: t.id, label: t.name })));
-  }
-
-  laborCompaniesToMap(): PickerData {
-    return idLabelToMap(this.laborCompanies);
-  }
-
-  bankTypesToMap(): PickerData {
-    return idLabelToMap(this.bankTypes);
   }
 
   /** Checks the entries in their order (a toast, nothing sent), then sends the registration once. */

@@ -1,8 +1,13 @@
 import { Application } from '@/core/Application';
-import { DateUtil } from '@/core/date/DateUtil';
 import { showableImage } from '@/core/util/showableImage';
+import {
+  BankCardRow,
+  BankTypeRow,
+  EntryDateRow,
+  jobInfoPickers,
+  WorkTypeRow,
+} from '@/features/common/jobinfo';
 import { Button } from '@/ui/button/Button';
-import { DatePicker } from '@/ui/datepicker/DatePicker';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
@@ -22,9 +27,15 @@ async function askText(
   maxLength: number,
   emptyMessage: string | undefined,
   set: (text: string) => void,
-  inputType: 'text' | 'digit' = 'text',
 ) {
-  const result = await openInputText({ value, title, placeholder, maxLength, emptyMessage, inputType });
+  const result = await openInputText({
+    value,
+    title,
+    placeholder,
+    maxLength,
+    emptyMessage,
+    inputType: 'text',
+  });
   if (result && typeof result.value === 'string') set(result.value);
 }
 
@@ -36,39 +47,6 @@ function pickTeam(model: WorkerRegisterByPhoneViewModel) {
     (values, labels) => model.setTeam(values[0] ?? '', labels[0] ?? ''),
     teamId ? [teamId] : null,
     { title: '选择班组' },
-  );
-}
-
-function pickWorkType(model: WorkerRegisterByPhoneViewModel) {
-  // Until a retry brings the tree there is nothing to choose from.
-  if (!model.craftTypes) return;
-  const path = model.workerInfo.workTypeId;
-  Picker.show(
-    model.craftTypes,
-    2,
-    (values, labels) => model.setWorkType(values, labels),
-    path.length ? path : null,
-    {
-      root: 'top',
-      title: '选择工种',
-    },
-  );
-}
-
-function pickBankType(model: WorkerRegisterByPhoneViewModel) {
-  const { bankCardType } = model.workerInfo;
-  Picker.show(
-    model.bankTypesToMap(),
-    1,
-    (values, labels) => model.setBankCardType(values[0] ?? '', labels[0] ?? ''),
-    bankCardType ? [bankCardType] : null,
-    { title: '选择银行卡类型' },
-  );
-}
-
-function pickDate(model: WorkerRegisterByPhoneViewModel) {
-  DatePicker.showDatePicker(DateUtil.getDateTime(model.workerInfo.date), new Date(), (_d, _i, text) =>
-    model.setJoinTime(text),
   );
 }
 
@@ -144,37 +122,33 @@ function RegisterForm({ model }: { model: WorkerRegisterByPhoneViewModel }) {
             title="劳务分包"
             trailing={<ListItemTrailing text={info.laborCompanyName} placeholder="未选择" />}
           />
-          <ListItem
-            title="工种类型"
-            trailing={<ListItemTrailing text={info.workTypeText} placeholder="请选择" />}
-            onClick={() => pickWorkType(model)}
-          />
-          <ListItem
-            title="入场日期"
-            isRequired
-            trailing={<ListItemTrailing text={info.date} placeholder="请选择" />}
-            onClick={() => pickDate(model)}
-          />
-          <ListItem
-            title="银行卡类型"
-            trailing={
-              <ListItemTrailing text={info.bankCardType ? info.bankCardTypeText : ''} placeholder="请选择" />
-            }
-            onClick={() => pickBankType(model)}
-          />
-          <ListItem
-            title="银行卡号码"
-            trailing={<ListItemTrailing text={info.bankCard} placeholder="请输入卡号" />}
+          <WorkTypeRow
+            text={info.workTypeText}
             onClick={() =>
-              askText(
-                info.bankCard,
-                '设置银行卡号码',
-                '请输入银行卡号码',
-                19,
-                undefined,
-                (t) => model.setBankCardNumber(t),
-                'digit',
+              jobInfoPickers.workType(model.craftTypes, info.workTypeId, (values, labels) =>
+                model.setWorkType(values, labels),
               )
+            }
+          />
+          <EntryDateRow
+            date={info.date}
+            placeholder="请选择"
+            isRequired
+            onClick={() => jobInfoPickers.date(info.date, (text) => model.setJoinTime(text))}
+          />
+          <BankTypeRow
+            typeId={info.bankCardType}
+            text={info.bankCardTypeText}
+            onClick={() =>
+              jobInfoPickers.bankType(model.bankTypes, info.bankCardType, (value, text) =>
+                model.setBankCardType(value, text),
+              )
+            }
+          />
+          <BankCardRow
+            code={info.bankCard}
+            onClick={() =>
+              void jobInfoPickers.cardNumber(info.bankCard, (text) => model.setBankCardNumber(text))
             }
           />
           <ListItem

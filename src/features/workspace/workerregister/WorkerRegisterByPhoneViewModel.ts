@@ -1,7 +1,7 @@
 import type { IdLabel } from '@/core/model/IdLabel';
 import { FormViewModel } from '@/core/provider/FormViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { CommonRepositories, workTypeChoices } from '@/features/common/lookups';
+import { loadJobInfoChoices } from '@/features/common/jobinfo';
 import type { PickerData } from '@/ui/picker/PickerModel';
 import { idLabelToMap } from '@/ui/picker/pickerData';
 import type { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
@@ -54,8 +54,7 @@ export class WorkerRegisterByPhoneViewModel extends FormViewModel {
   async initData(): Promise<void> {
     await this.load(
       async (signal) => {
-        this.bankTypes = await CommonRepositories.fetchBankType(signal);
-        this.craftTypes = workTypeChoices(await CommonRepositories.fetchCraftType(signal));
+        await loadJobInfoChoices(this, ['bankTypes', 'craftTypes'], signal);
       },
       { busy: true },
     );
@@ -126,10 +125,6 @@ export class WorkerRegisterByPhoneViewModel extends FormViewModel {
 
   teamListToMap(): PickerData {
     return idLabelToMap(this.workerInfo.teamList.map((t) => ({ id: t.id, label: t.label })));
-  }
-
-  bankTypesToMap(): PickerData {
-    return idLabelToMap(this.bankTypes.map((t) => ({ id: t.id ?? '', label: t.label ?? '' })));
   }
 
   /**

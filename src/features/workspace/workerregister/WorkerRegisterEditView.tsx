@@ -1,16 +1,19 @@
 import { Application } from '@/core/Application';
-import { DateUtil } from '@/core/date/DateUtil';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { showableImage } from '@/core/util/showableImage';
+import {
+  BankCardRow,
+  BankTypeRow,
+  EntryDateRow,
+  jobInfoPickers,
+  WorkTypeRow,
+} from '@/features/common/jobinfo';
 import { Button } from '@/ui/button/Button';
-import { DatePicker } from '@/ui/datepicker/DatePicker';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
-import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
-import { openInputText } from '@/widgets/textinput/InputTextView';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { RegisterWorkerListItemRefresh, WorkerRegisterDetailInfoRefresh } from './events';
 import { IdCardOcr } from './IdCardOcr';
@@ -19,53 +22,6 @@ import { WorkerRegisterEditViewModel } from './WorkerRegisterEditViewModel';
 
 /** How long after the form opens its record is asked for. */
 export const EDIT_FIRST_LOAD_DELAY_MS = 360;
-
-function pickWorkType(model: WorkerRegisterEditViewModel) {
-  if (!model.craftTypes) return;
-  const path = model.info.workTypeId;
-  Picker.show(
-    model.craftTypes,
-    2,
-    (values, labels) => model.setWorkType(values, labels),
-    path.length ? path : null,
-    {
-      root: 'top',
-      title: '选择工种',
-    },
-  );
-}
-
-function pickBankType(model: WorkerRegisterEditViewModel) {
-  const { bankCardType } = model.info;
-  Picker.show(
-    model.bankTypesToMap(),
-    1,
-    (values, labels) => model.setBankCardType(values[0] ?? '', labels[0] ?? ''),
-    bankCardType ? [bankCardType] : null,
-    { title: '选择银行卡类型' },
-  );
-}
-
-/** Entry days run from the team's own entry day (any day when it has none) up to today. */
-function pickDate(model: WorkerRegisterEditViewModel) {
-  DatePicker.showDatePicker(
-    DateUtil.getDateTime(model.info.date),
-    new Date(),
-    (_d, _i, text) => model.setJoinTime(text),
-    { minDateTime: DateUtil.getDateTime(model.info.teamJoinDate) },
-  );
-}
-
-async function askCardNumber(model: WorkerRegisterEditViewModel) {
-  const result = await openInputText({
-    value: model.info.bankCard,
-    title: '设置银行卡号码',
-    placeholder: '请输入银行卡号码',
-    maxLength: 19,
-    inputType: 'digit',
-  });
-  if (result && typeof result.value === 'string') model.setBankCardNumber(result.value);
-}
 
 async function pickFace(model: WorkerRegisterEditViewModel) {
   const url = await PhotoUtil.chooseFace();
@@ -123,28 +79,36 @@ function EditForm({ model }: { model: WorkerRegisterEditViewModel }) {
             title="劳务分包"
             trailing={<ListItemTrailing text={info.laborCompanyName} placeholder="未选择" />}
           />
-          <ListItem
-            title="工种类型"
-            trailing={<ListItemTrailing text={info.workTypeName} placeholder="请选择" />}
-            onClick={() => pickWorkType(model)}
-          />
-          <ListItem
-            title="入场日期"
-            isRequired
-            trailing={<ListItemTrailing text={info.date} />}
-            onClick={() => pickDate(model)}
-          />
-          <ListItem
-            title="银行卡类型"
-            trailing={
-              <ListItemTrailing text={info.bankCardType ? info.bankCardTypeText : ''} placeholder="请选择" />
+          <WorkTypeRow
+            text={info.workTypeName}
+            onClick={() =>
+              jobInfoPickers.workType(model.craftTypes, info.workTypeId, (values, labels) =>
+                model.setWorkType(values, labels),
+              )
             }
-            onClick={() => pickBankType(model)}
           />
-          <ListItem
-            title="银行卡号码"
-            trailing={<ListItemTrailing text={info.bankCard} placeholder="请输入卡号" />}
-            onClick={() => void askCardNumber(model)}
+          <EntryDateRow
+            date={info.date}
+            isRequired
+            onClick={() =>
+              // Entry days run from the team's own entry day (any day when it has none) up to today.
+              jobInfoPickers.date(info.date, (text) => model.setJoinTime(text), info.teamJoinDate)
+            }
+          />
+          <BankTypeRow
+            typeId={info.bankCardType}
+            text={info.bankCardTypeText}
+            onClick={() =>
+              jobInfoPickers.bankType(model.bankTypes, info.bankCardType, (value, text) =>
+                model.setBankCardType(value, text),
+              )
+            }
+          />
+          <BankCardRow
+            code={info.bankCard}
+            onClick={() =>
+              void jobInfoPickers.cardNumber(info.bankCard, (text) => model.setBankCardNumber(text))
+            }
           />
           <FaceRow src={face} isLast onClick={() => void pickFace(model)} />
         </ListGroup>

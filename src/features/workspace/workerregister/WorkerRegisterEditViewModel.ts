@@ -2,9 +2,8 @@ import type { IdLabel } from '@/core/model/IdLabel';
 import { FormViewModel } from '@/core/provider/FormViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { CommonRepositories, workTypeChoices } from '@/features/common/lookups';
+import { loadJobInfoChoices } from '@/features/common/jobinfo';
 import type { PickerData } from '@/ui/picker/PickerModel';
-import { idLabelToMap } from '@/ui/picker/pickerData';
 import { WorkerRegisterEditModel } from './models/WorkerRegisterEditModel';
 import { MISMATCH_TEXT, SCANNING_TEXT } from './WorkerRegisterByPhoneViewModel';
 import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
@@ -52,8 +51,7 @@ export class WorkerRegisterEditViewModel extends FormViewModel {
   async initData(): Promise<void> {
     await this.load(
       async (signal) => {
-        this.bankTypes = await CommonRepositories.fetchBankType(signal);
-        this.craftTypes = workTypeChoices(await CommonRepositories.fetchCraftType(signal));
+        await loadJobInfoChoices(this, ['bankTypes', 'craftTypes'], signal);
         if (!this.registrationId) return new WorkerRegisterEditModel();
         return WorkerRegisterRepositories.fetchWorkerInfoById(
           this.registrationId,
@@ -107,10 +105,6 @@ export class WorkerRegisterEditViewModel extends FormViewModel {
     this.edit((i) => {
       i.faceImageUrl = url;
     });
-  }
-
-  bankTypesToMap(): PickerData {
-    return idLabelToMap(this.bankTypes.map((t) => ({ id: t.id ?? '', label: t.label ?? '' })));
   }
 
   /** Reads the card; it must name the registered worker, else its photos are not kept. */
