@@ -1,8 +1,4 @@
-export { IdCardModel } from './IdCardModel';
-export { IdCardRecognitionRepository } from './IdCardRecognitionRepository';
-export {
-  RECOGNISING_TEXT,
-  RECOGNITION_FAILED_TEXT,
-  takeIdCard,
-  WorkspaceTakeIdCard,
-} from './WorkspaceTakeIdCard';
+export { IdCardCapture, RECOGNITION_FAILED_TEXT, takeIdCard } from './IdCardCapture';
+export { type IdCardFields, IdCardModel, mergeIdCardReading } from './IdCardModel';
+export { IdCardRepository, type IdCardSource } from './IdCardRepository';
+export { RECOGNISING_TEXT, readIdCard } from './readIdCard';

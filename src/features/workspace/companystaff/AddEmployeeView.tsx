@@ -2,7 +2,7 @@ import { Application } from '@/core/Application';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { showableImage } from '@/core/util/showableImage';
-import { WorkspaceTakeIdCard } from '@/features/common/idcard';
+import { IdCardCapture } from '@/features/common/idcard';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
@@ -36,7 +36,7 @@ function AddEmployeeForm({ model }: { model: CompanyStaffAddInfoViewModel }) {
   return (
     <div className={styles.form}>
       <div className={styles.scroll}>
-        <WorkspaceTakeIdCard onPhoto={(photo) => void model.scanIdCard(photo)} />
+        <IdCardCapture onPhoto={(photo) => void model.scanIdCard(photo)} />
         <ListGroup>
           <ListItem
             title="姓名"

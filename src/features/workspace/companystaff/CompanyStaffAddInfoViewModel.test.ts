@@ -2,7 +2,7 @@
 import busboy from 'busboy';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { IdCardModel, IdCardRecognitionRepository } from '@/features/common/idcard';
+import { IdCardModel, IdCardRepository } from '@/features/common/idcard';
 import { installMockBackend } from '@/test/mockBackend';
 import { CompanyStaffAddInfoViewModel } from './CompanyStaffAddInfoViewModel';
 import { CompanyStaffEditViewModel } from './CompanyStaffEditViewModel';
@@ -110,7 +110,7 @@ describe('adding a staff member', () => {
   it('takes from a card reading only the values the server read', async () => {
     const model = await lookedUp();
     model.setIdCard('330106199001011234');
-    const read = vi.spyOn(IdCardRecognitionRepository, 'fetchIdcardInfo');
+    const read = vi.spyOn(IdCardRepository, 'recognise');
     read.mockResolvedValueOnce(new IdCardModel('马超然', ''));
     await model.scanIdCard({ path: '/p.jpg', file: new File([], 'p.jpg') });
     expect([model.info?.realName, model.info?.idCard]).toEqual(['马超然', '330106199001011234']);

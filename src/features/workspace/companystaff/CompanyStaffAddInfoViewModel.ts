@@ -1,11 +1,10 @@
 import type { PickedFile } from '@/core/device/PickedFile';
 import { Toast } from '@/core/toast/Toast';
-import { IdCardRecognitionRepository } from '@/features/common/idcard';
+import { mergeIdCardReading, readIdCard } from '@/features/common/idcard';
 import { CompanyStaffRepository } from './CompanyStaffRepository';
 import type { CompanyStaffAddInfoModel } from './models/CompanyStaffAddInfoModel';
 import { StaffFormViewModel } from './StaffFormViewModel';
 
-export const RECOGNISING_TEXT = '识别中...';
 export const ADDED_TEXT = '加入企业成功';
 
 /** A person found by phone, completed on the add form and saved to the company's staff. */
@@ -57,18 +56,15 @@ export class CompanyStaffAddInfoViewModel extends StaffFormViewModel<CompanyStaf
 
   /** Fills the name and number from a card photo; a value the server could not read leaves the field as it was. */
   async scanIdCard(photo: PickedFile): Promise<void> {
-    Toast.showLoading(RECOGNISING_TEXT);
     try {
-      const card = await IdCardRecognitionRepository.fetchIdcardInfo(photo);
+      const card = await readIdCard({ photo });
       this.edit((i) => {
-        if (card.name) i.realName = card.name;
-        if (card.idCard) i.idCard = card.idCard;
+        const merged = mergeIdCardReading({ name: i.realName, idCard: i.idCard }, card);
+        i.realName = merged.name;
+        i.idCard = merged.idCard;
       });
     } catch (error) {
-      Toast.hideLoading();
       this.handleError(error);
-    } finally {
-      Toast.hideLoading();
     }
   }
 

@@ -1,5 +1,5 @@
 import { Application } from '@/core/Application';
-import { WorkspaceTakeIdCard } from '@/features/common/idcard';
+import { IdCardCapture } from '@/features/common/idcard';
 import { jobInfoPickers } from '@/features/common/jobinfo';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
@@ -52,7 +52,7 @@ function OfflineForm({ model }: { model: OfflineBuilderViewModel }) {
   return (
     <div className={styles.form}>
       <div className={styles.scroll}>
-        <WorkspaceTakeIdCard onPhoto={(photo) => void model.scanIdCard(photo)} />
+        <IdCardCapture onPhoto={(photo) => void model.scanIdCard(photo)} />
         <ListGroup>
           <ListItem
             title="姓名"

@@ -3,7 +3,7 @@ import { LocalFiles, MemoryFileStore } from '@/core/device/LocalFiles';
 import type { PickedFile } from '@/core/device/PickedFile';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { IdCardModel, IdCardRecognitionRepository } from '@/features/common/idcard';
+import { IdCardModel, IdCardRepository } from '@/features/common/idcard';
 import { installMockBackend } from '@/test/mockBackend';
 import { multipartParts } from '@/test/multipartParts';
 import { useCompressor } from './compressedPhoto';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   await LoginUtil.setProjectId('p4001');
   for (const name of ['show', 'success', 'showLoading', 'hideLoading'] as const)
     vi.spyOn(Toast, name).mockImplementation(() => {});
-  IdCardRecognitionRepository.setShrinker(async (blob) => blob);
+  IdCardRepository.setShrinker(async (blob) => blob);
   useCompressor(async (source, target) => {
     await files.write(target, await files.read(source));
     return target;
@@ -34,7 +34,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  IdCardRecognitionRepository.setShrinker(undefined);
+  IdCardRepository.setShrinker(undefined);
   useCompressor(undefined);
 });
 

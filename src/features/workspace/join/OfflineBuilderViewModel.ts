@@ -2,7 +2,7 @@ import type { PickedFile } from '@/core/device/PickedFile';
 import type { IdLabel } from '@/core/model/IdLabel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { type IdCardModel, IdCardRecognitionRepository, RECOGNISING_TEXT } from '@/features/common/idcard';
+import { type IdCardModel, mergeIdCardReading, readIdCard } from '@/features/common/idcard';
 import { loadJobInfoChoices } from '@/features/common/jobinfo';
 import { BANK_INCOMPLETE_TEXT, bankIncomplete, EntryFormViewModel } from './EntryFormViewModel';
 import { JoinRepositories } from './JoinRepositories';
@@ -32,8 +32,9 @@ export function applyCardReading(info: JoinWorkerDetailInfo, card: IdCardModel):
       read !== '' && read.toUpperCase() !== known.toUpperCase();
     return differs(card.name, info.name) || differs(card.idCard, info.idCard) ? MISMATCH_TEXT : undefined;
   }
-  if (card.name) info.name = card.name;
-  if (card.idCard) info.idCard = card.idCard.toUpperCase();
+  const merged = mergeIdCardReading(info, card);
+  info.name = merged.name;
+  info.idCard = merged.idCard.toUpperCase();
   return undefined;
 }
 
@@ -82,19 +83,15 @@ export class OfflineBuilderViewModel extends EntryFormViewModel {
   async scanIdCard(photo: PickedFile): Promise<void> {
     if (this.reading) return;
     this.reading = true;
-    Toast.showLoading(RECOGNISING_TEXT);
     try {
-      const card = await IdCardRecognitionRepository.fetchIdcardInfo(photo);
+      const card = await readIdCard({ photo });
       if (this.disposed) return;
       const refusal = applyCardReading(this.workerInfo, card);
-      Toast.hideLoading();
       if (refusal) Toast.show(refusal);
       this.notifyListeners();
     } catch (error) {
-      Toast.hideLoading();
       this.handleError(error);
     } finally {
-      Toast.hideLoading();
       this.reading = false;
     }
   }

@@ -1,7 +1,7 @@
 import { Application } from '@/core/Application';
 import { Toast } from '@/core/toast/Toast';
 import { showableImage } from '@/core/util/showableImage';
-import { WorkspaceTakeIdCard } from '@/features/common/idcard';
+import { IdCardCapture } from '@/features/common/idcard';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
@@ -54,7 +54,7 @@ function EmployeeForm({ model }: { model: AddProjectEmployeeViewModel }) {
   return (
     <div className={styles.form}>
       <div className={styles.scroll}>
-        <WorkspaceTakeIdCard onResult={(card) => model.setIdCardByModel(card)} />
+        <IdCardCapture onResult={(card) => model.setIdCardByModel(card)} />
         <ListGroup>
           <ListItem
             title="姓名"

@@ -1,6 +1,7 @@
 import { FormViewModel } from '@/core/provider/FormViewModel';
 import { ViewModel } from '@/core/provider/ViewModel';
 import type { ProjectModel } from '@/core/session/models/ProjectModel';
+import { type IdCardFields, mergeIdCardReading } from '@/features/common/idcard';
 import { CommonRepositories } from '@/features/common/lookups';
 import type { PickerData } from '@/ui/picker/PickerModel';
 import { AddProjectEmployeeEvent, EditProjectEmployeeEvent } from './events';
@@ -59,11 +60,12 @@ export class AddProjectEmployeeViewModel extends FormViewModel {
     });
   }
 
-  /** A card read from a photo replaces both values, also with an empty reading. */
-  setIdCardByModel(card: { name: string; idCard: string }): void {
+  /** A card read from a photo fills the name and number it read; an empty value keeps what was typed. */
+  setIdCardByModel(card: IdCardFields): void {
     this.edit((r) => {
-      r.realName = card.name;
-      r.idCard = card.idCard;
+      const merged = mergeIdCardReading({ name: r.realName, idCard: r.idCard }, card);
+      r.realName = merged.name;
+      r.idCard = merged.idCard;
     });
   }
 

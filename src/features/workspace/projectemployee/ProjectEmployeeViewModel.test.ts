@@ -115,6 +115,8 @@ describe('adding and editing an employee', () => {
     expect(Toast.show).toHaveBeenCalledWith('请选择项目角色');
     const [, firstRole] = [...(form.roles?.get('0') ?? new Map()).entries()][1];
     form.setRole({ id: 'r2', name: String(firstRole) });
+    // A reading without a number names the employee and keeps the number the lookup found.
+    const foundIdCard = record!.idCard;
     form.setIdCardByModel({ name: '郑晓峰', idCard: '' });
     const [saved, again] = await Promise.all([form.save(), form.save()]);
     expect([saved, again]).toEqual([true, false]);
@@ -122,8 +124,9 @@ describe('adding and editing an employee', () => {
     expect([list.list[0].realName, list.list[0].projRoleText, list.list[0].idCard]).toEqual([
       '郑晓峰',
       '技术负责人',
-      '',
+      foundIdCard,
     ]);
+    expect(foundIdCard).not.toBe('');
     expect(list.list[0].id).toMatch(/^pe9/);
     expect(list.total).toBe(29);
   });

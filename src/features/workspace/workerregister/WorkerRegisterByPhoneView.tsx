@@ -1,5 +1,6 @@
 import { Application } from '@/core/Application';
 import { showableImage } from '@/core/util/showableImage';
+import { IdCardCapture } from '@/features/common/idcard';
 import {
   BankCardRow,
   BankTypeRow,
@@ -15,7 +16,6 @@ import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
 import { openInputText } from '@/widgets/textinput/InputTextView';
-import { IdCardOcr } from './IdCardOcr';
 import type { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
 import styles from './RegisterForm.module.css';
 import { WorkerRegisterByPhoneViewModel } from './WorkerRegisterByPhoneViewModel';
@@ -66,7 +66,8 @@ function RegisterForm({ model }: { model: WorkerRegisterByPhoneViewModel }) {
     <div className={styles.form}>
       <div className={styles.scroll}>
         {info.authInfoCompleted ? null : (
-          <IdCardOcr
+          <IdCardCapture
+            sides="both"
             onScan={(front, back) => void model.scanIdCard(front, back)}
             onClear={() => model.onClearIdCard()}
           />

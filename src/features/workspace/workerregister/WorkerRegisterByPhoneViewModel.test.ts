@@ -2,6 +2,7 @@
 import busboy from 'busboy';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
+import { IdCardModel, IdCardRepository } from '@/features/common/idcard';
 import { installMockBackend } from '@/test/mockBackend';
 import { ossState } from '../../../../mock-server/routes/oss';
 import { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
@@ -28,6 +29,10 @@ afterEach(() => vi.restoreAllMocks());
 async function lookUp(phone = '13900001111') {
   return WorkerRegisterRepositories.fetchWorkerInfoByPhone(phone, 'p4001');
 }
+
+/** A reading as the server gives it: what it could not read is empty. */
+const card = ({ name = '', idCard = '' }: { name?: string; idCard?: string }) =>
+  new IdCardModel(name, idCard);
 
 function complete(info: SearchWorkerByPhoneModel): SearchWorkerByPhoneModel {
   Object.assign(info, { name: '何志远', idCard: '330106199001011234', date: '2026-05-01' });
@@ -179,7 +184,7 @@ describe('card reading', () => {
     ['only a number', { idCard: '330108199512120011' }],
     ['nothing', {}],
   ])('a reading with %s keeps what was typed and counts as failed', async (_, reading) => {
-    vi.spyOn(WorkerRegisterRepositories, 'scanIdCard').mockResolvedValue(reading);
+    vi.spyOn(IdCardRepository, 'recognise').mockResolvedValue(card(reading));
     const model = new WorkerRegisterByPhoneViewModel(await lookUp());
     model.setName('张三');
     await model.scanIdCard('f', 'b');
@@ -193,7 +198,7 @@ describe('card reading', () => {
     ['names someone else', { name: '钱学', idCard: '330102198805061234' }, '', MISMATCH_TEXT],
     ['carries another number', { name: '钱学勇', idCard: '330102198805060000' }, '', MISMATCH_TEXT],
   ])('a verified worker whose card %s', async (_, reading, kept, toast) => {
-    vi.spyOn(WorkerRegisterRepositories, 'scanIdCard').mockResolvedValue(reading);
+    vi.spyOn(IdCardRepository, 'recognise').mockResolvedValue(card(reading));
     const model = new WorkerRegisterByPhoneViewModel(await lookUp('13900002222'));
     await model.scanIdCard('f', 'b');
     expect(model.frontUrl).toBe(kept);

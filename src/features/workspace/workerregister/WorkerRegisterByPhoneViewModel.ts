@@ -1,6 +1,7 @@
 import type { IdLabel } from '@/core/model/IdLabel';
 import { FormViewModel } from '@/core/provider/FormViewModel';
 import { Toast } from '@/core/toast/Toast';
+import { readIdCard } from '@/features/common/idcard';
 import { loadJobInfoChoices } from '@/features/common/jobinfo';
 import type { PickerData } from '@/ui/picker/PickerModel';
 import { idLabelToMap } from '@/ui/picker/pickerData';
@@ -9,7 +10,6 @@ import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
 
 export const MISMATCH_TEXT = '上传的身份证信息与该实名用户不相符';
 export const UNREAD_CARD_TEXT = '未能识别身份证信息，请重新上传';
-export const SCANNING_TEXT = '识别中...';
 export const SAVED_TEXT = '入场成功';
 
 /** "yyyy-MM-dd" as the number its digits write; an empty date is 0. */
@@ -134,9 +134,8 @@ export class WorkerRegisterByPhoneViewModel extends FormViewModel {
    */
   async scanIdCard(frontUrl: string, backUrl: string): Promise<void> {
     const ticket = ++this.scanTicket;
-    Toast.showLoading(SCANNING_TEXT);
     try {
-      const card = await WorkerRegisterRepositories.scanIdCard(frontUrl, backUrl);
+      const card = await readIdCard({ frontUrl, backUrl });
       if (ticket !== this.scanTicket || this.disposed) return;
       const info = this.workerInfo;
       if (info.authId) {
@@ -156,10 +155,7 @@ export class WorkerRegisterByPhoneViewModel extends FormViewModel {
     } catch (error) {
       if (ticket !== this.scanTicket) return;
       this.keepCard('', '');
-      Toast.hideLoading();
       this.handleError(error);
-    } finally {
-      Toast.hideLoading();
     }
   }
 

@@ -1,6 +1,7 @@
 import { Application } from '@/core/Application';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { showableImage } from '@/core/util/showableImage';
+import { IdCardCapture } from '@/features/common/idcard';
 import {
   BankCardRow,
   BankTypeRow,
@@ -16,7 +17,6 @@ import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { RegisterWorkerListItemRefresh, WorkerRegisterDetailInfoRefresh } from './events';
-import { IdCardOcr } from './IdCardOcr';
 import styles from './RegisterForm.module.css';
 import { WorkerRegisterEditViewModel } from './WorkerRegisterEditViewModel';
 
@@ -45,7 +45,8 @@ function EditForm({ model }: { model: WorkerRegisterEditViewModel }) {
     <div className={styles.form}>
       <div className={styles.scroll}>
         {info.authInfoCompleted ? null : (
-          <IdCardOcr
+          <IdCardCapture
+            sides="both"
             onScan={(front, back) => void model.scanIdCard(front, back)}
             onClear={() => model.onClearIdCard()}
           />

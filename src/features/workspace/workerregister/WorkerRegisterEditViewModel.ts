@@ -2,10 +2,11 @@ import type { IdLabel } from '@/core/model/IdLabel';
 import { FormViewModel } from '@/core/provider/FormViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
+import { readIdCard } from '@/features/common/idcard';
 import { loadJobInfoChoices } from '@/features/common/jobinfo';
 import type { PickerData } from '@/ui/picker/PickerModel';
 import { WorkerRegisterEditModel } from './models/WorkerRegisterEditModel';
-import { MISMATCH_TEXT, SCANNING_TEXT } from './WorkerRegisterByPhoneViewModel';
+import { MISMATCH_TEXT } from './WorkerRegisterByPhoneViewModel';
 import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
 
 export const EDIT_SAVED_TEXT = '保存成功';
@@ -110,9 +111,8 @@ export class WorkerRegisterEditViewModel extends FormViewModel {
   /** Reads the card; it must name the registered worker, else its photos are not kept. */
   async scanIdCard(frontUrl: string, backUrl: string): Promise<void> {
     const ticket = ++this.scanTicket;
-    Toast.showLoading(SCANNING_TEXT);
     try {
-      const card = await WorkerRegisterRepositories.scanIdCard(frontUrl, backUrl);
+      const card = await readIdCard({ frontUrl, backUrl });
       if (ticket !== this.scanTicket || this.disposed) return;
       const matches = card.name === this.info.name && card.idCard === this.info.idCard;
       this.keepCard(matches ? frontUrl : undefined, matches ? backUrl : undefined);
@@ -121,10 +121,7 @@ export class WorkerRegisterEditViewModel extends FormViewModel {
     } catch (error) {
       if (ticket !== this.scanTicket) return;
       this.keepCard(undefined, undefined);
-      Toast.hideLoading();
       this.handleError(error);
-    } finally {
-      Toast.hideLoading();
     }
   }
 

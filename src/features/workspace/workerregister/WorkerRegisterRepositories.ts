@@ -4,7 +4,6 @@ import { fetchPage } from '@/core/http/fetchPage';
 import { objectPayload } from '@/core/model/json';
 import type { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
-import { IdCardScanModel } from './models/IdCardScanModel';
 import { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
 import { WorkerExitInfoModel } from './models/WorkerExitInfoModel';
 import { WorkerExitItemModel } from './models/WorkerExitItemModel';
@@ -95,14 +94,6 @@ export class WorkerRegisterRepositories {
       { signal },
     );
     return SearchWorkerByPhoneModel.fromJson(objectPayload(data, 'worker lookup'));
-  }
-
-  static async scanIdCard(frontUrl: string, backUrl: string): Promise<IdCardScanModel> {
-    const data = await Application.http.getMap('/work/builder/join/idCard/discriminate', {
-      idCardFrontUrl: frontUrl,
-      idCardBackUrl: backUrl,
-    });
-    return IdCardScanModel.fromMap(objectPayload(data, 'ID-card reading'));
   }
 
   static async onRegisterSave(save: RegisterSave): Promise<true> {

@@ -1,33 +1,36 @@
 import type { PickedFile } from '@/core/device/PickedFile';
 import { Toast } from '@/core/toast/Toast';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
+import styles from './IdCardCapture.module.css';
 import type { IdCardModel } from './IdCardModel';
-import { IdCardRecognitionRepository } from './IdCardRecognitionRepository';
-import styles from './WorkspaceTakeIdCard.module.css';
+import { IdCardSidesPanel, type IdCardSidesPanelProps } from './IdCardSidesPanel';
+import { readIdCard } from './readIdCard';
 
-export const RECOGNISING_TEXT = '识别中...';
 export const RECOGNITION_FAILED_TEXT = '识别失败';
 
-/** A photo chosen (album or camera) and read by the server; nothing when the choice is cancelled. */
+/**
+ * A photo chosen (album or camera) and read by the server; nothing when the choice is cancelled.
+ * Any failure, one of `onResult` included, is the toast "识别失败".
+ */
 export async function takeIdCard(onResult: (card: IdCardModel) => void): Promise<void> {
   const photo = await PhotoUtil.choose();
   if (!photo) return;
-  Toast.showLoading(RECOGNISING_TEXT);
   try {
-    const card = await IdCardRecognitionRepository.fetchIdcardInfo(photo);
-    Toast.hideLoading();
-    onResult(card);
+    onResult(await readIdCard({ photo }));
   } catch {
-    Toast.hideLoading();
     Toast.show(RECOGNITION_FAILED_TEXT);
   }
 }
 
-export interface WorkspaceTakeIdCardProps {
+export interface IdCardPhotoProps {
+  sides?: 'one';
   onResult?: (card: IdCardModel) => void;
   /** Takes the chosen photo in place of the strip's own reading (a form that reports failures itself). */
   onPhoto?: (photo: PickedFile) => void;
 }
+
+/** One photo of the card (the strip), or both sides uploaded (the panel). */
+export type IdCardCaptureProps = IdCardPhotoProps | ({ sides: 'both' } & IdCardSidesPanelProps);
 
 function CameraIcon({ className }: { className: string }) {
   return (
@@ -40,8 +43,16 @@ function CameraIcon({ className }: { className: string }) {
   );
 }
 
-/** "智能录入身份证": the strip that reads the name and number from a photographed ID card. */
-export function WorkspaceTakeIdCard({ onResult, onPhoto }: WorkspaceTakeIdCardProps) {
+/**
+ * "智能录入身份证": where a form takes an ID card. By default the strip that reads the name and number
+ * from one photo; with `sides="both"` the panel of the two sides, read once both are uploaded.
+ */
+export function IdCardCapture(props: IdCardCaptureProps) {
+  if (props.sides === 'both') return <IdCardSidesPanel onScan={props.onScan} onClear={props.onClear} />;
+  return <IdCardPhotoStrip onResult={props.onResult} onPhoto={props.onPhoto} />;
+}
+
+function IdCardPhotoStrip({ onResult, onPhoto }: IdCardPhotoProps) {
   const tap = async () => {
     if (!onPhoto) return takeIdCard((card) => onResult?.(card));
     const photo = await PhotoUtil.choose();

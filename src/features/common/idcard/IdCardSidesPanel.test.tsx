@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { IdCardType } from '@/core/device/IdCardType';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
-import { IdCardOcr } from './IdCardOcr';
+import { IdCardCapture } from './IdCardCapture';
 
 /** Each choice answers with the next URL of the queue (undefined: the user cancelled). */
 function chooseGives(...urls: (string | undefined)[]) {
@@ -21,11 +21,11 @@ async function tap(name: string) {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('ID-card panel', () => {
+describe('IdCardCapture with both sides', () => {
   it('reads the card once both sides are up, front first, and again when a side is replaced', async () => {
     const sides = chooseGives('http://x/f1.jpg', 'http://x/b1.jpg', 'http://x/f2.jpg');
     const onScan = vi.fn();
-    render(<IdCardOcr onScan={onScan} />);
+    render(<IdCardCapture sides="both" onScan={onScan} />);
     await tap('上传人像面');
     expect(onScan).not.toHaveBeenCalled();
     await tap('上传国徽面');
@@ -40,7 +40,7 @@ describe('ID-card panel', () => {
   it('a cancelled choice changes nothing and reads nothing', async () => {
     chooseGives('http://x/f1.jpg', undefined);
     const onScan = vi.fn();
-    render(<IdCardOcr onScan={onScan} />);
+    render(<IdCardCapture sides="both" onScan={onScan} />);
     await tap('上传人像面');
     await tap('上传国徽面');
     expect(onScan).not.toHaveBeenCalled();
@@ -51,7 +51,7 @@ describe('ID-card panel', () => {
     chooseGives('http://x/f1.jpg', 'http://x/b1.jpg', 'http://x/b2.jpg');
     const onScan = vi.fn();
     const onClear = vi.fn();
-    render(<IdCardOcr onScan={onScan} onClear={onClear} />);
+    render(<IdCardCapture sides="both" onScan={onScan} onClear={onClear} />);
     await tap('上传人像面');
     await tap('上传国徽面');
     await tap('删除国徽面');

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { IdCardType } from '@/core/device/IdCardType';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
-import styles from './IdCardOcr.module.css';
+import styles from './IdCardSidesPanel.module.css';
 
-export interface IdCardOcrProps {
+export interface IdCardSidesPanelProps {
   /** One side was just uploaded while the other side's photo is there: both URLs, front first. */
   onScan?: (frontUrl: string, backUrl: string) => void;
   /** The photo of either side was removed. */
@@ -16,7 +16,7 @@ const SIDES = [
 ] as const;
 
 /** "智能录入身份证": the two sides of an ID card, each uploaded when chosen, read once both are there. */
-export function IdCardOcr({ onScan, onClear }: IdCardOcrProps) {
+export function IdCardSidesPanel({ onScan, onClear }: IdCardSidesPanelProps) {
   const [urls, setUrls] = useState<Record<IdCardType, string>>({ front: '', back: '' });
   // The latest pair, read by a choice that finishes after a removal of the other side.
   const latest = useRef(urls);
