@@ -19,6 +19,7 @@ interface IdCardState {
 }
 
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
+const FILE_PART_TYPE = 'application/octet-stream';
 
 /** ID-card recognition from one photograph sent as the multipart part "file". */
 export function register(app: Hono, db: Db): void {
@@ -31,6 +32,8 @@ export function register(app: Hono, db: Db): void {
     if (typeof file === 'string' || !(file instanceof Blob))
       return badRequest(c, '"file" must be a file part');
     for (const key of Object.keys(body)) if (key !== 'file') return badRequest(c, `unexpected part "${key}"`);
+    // Every file part of the contract is sent as application/octet-stream.
+    if (file.type !== FILE_PART_TYPE) return badRequest(c, `"file" must be sent as ${FILE_PART_TYPE}`);
     if (file.size === 0) return fail(c, '未能识别身份证，请重新拍摄');
     if (file.size > MAX_PHOTO_BYTES) return badRequest(c, '"file" is larger than 10 MB');
     const state = db.table<IdCardState>('idcard', () => ({ next: 0 }));
