@@ -1,11 +1,44 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
+import {
+  closeAfterTest,
+  injectFault,
+  mockUrl,
+  openPhone,
+  type Phone,
+  resetMock,
+  shot,
+} from '../support/harness';
 import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 async function openEmployees(page: Page) {
   await toWorkspaceFunction(page, '项目人员');
   await top(page).getByText('项目人员登记', { exact: true }).waitFor();
+}
+
+const PHOTO = join(
+  import.meta.dirname,
+  '..',
+  '..',
+  'public',
+  'assets',
+  'images',
+  'workspace',
+  'userInfo_bg.png',
+);
+
+/** The content type of the multipart part "file" of a request body. */
+function filePartType(body: Buffer | null): string | undefined {
+  return /name="file"[^\r\n]*\r\nContent-Type: ([^\r\n]+)/i.exec(body?.toString('latin1') ?? '')?.[1];
+}
+
+async function typeInto(page: Page, row: string, placeholder: string, text: string) {
+  await afterTapWindow(page);
+  await top(page).getByText(row, { exact: true }).click();
+  await top(page).getByPlaceholder(placeholder).fill(text);
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await top(page).getByText(text, { exact: true }).waitFor();
 }
 
 const rows = (page: Page) => top(page).getByTestId('employee-row');
@@ -72,6 +105,44 @@ describe('project employees', () => {
       await top(page).getByRole('button', { name: '退场记录' }).click();
       await top(page).getByTestId('employee-exit-row').getByText('郑晓峰').waitFor();
       await shot(page, `projectemployee-exits-${mode}`);
+      expect(phone.errors).toEqual([]);
+    },
+  );
+
+  it.each([false, true])(
+    'keeps a typed name and ID number through an empty card reading, whose photo goes as application/octet-stream (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      const { page } = phone;
+      // The stand-in reads the photo (and refuses one of another type); its reading arrives empty.
+      const types: (string | undefined)[] = [];
+      await page.route(`${mockUrl}/work/builder/IDCardRecognition`, async (route) => {
+        types.push(filePartType(route.request().postDataBuffer()));
+        const response = await route.fetch();
+        expect(response.status()).toBe(200);
+        await route.fulfill({ response, json: { code: 200, success: true, data: { name: '', idcard: '' } } });
+      });
+      await openEmployees(page);
+      await top(page).getByRole('button', { name: '添加员工' }).click();
+      await afterTapWindow(page);
+      await page.getByTestId('add-employee-dialog').getByPlaceholder('请输入绑定手机号').fill('13900002222');
+      await page.getByRole('button', { name: '查询' }).click();
+      await top(page).getByText('郑晓峰').waitFor();
+      await typeInto(page, '姓名', '请输入姓名', '郑小峰');
+      await typeInto(page, '身份证号', '请输入身份证号', '330106199106062227');
+
+      await afterTapWindow(page);
+      await top(page).getByTestId('take-id-card').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('photo-sheet').getByText('相册').click();
+      await (await chooser).setFiles(PHOTO);
+      await expect.poll(() => types).toEqual(['application/octet-stream']);
+      await page.getByText('识别中...').waitFor({ state: 'detached' });
+      await top(page).getByText('郑小峰', { exact: true }).waitFor();
+      await top(page).getByText('330106199106062227', { exact: true }).waitFor();
+      expect(await page.getByText('识别失败').count()).toBe(0);
+      await page.getByTestId('photo-sheet').waitFor({ state: 'detached' });
+      await shot(page, `projectemployee-empty-reading-${dark ? 'dark' : 'light'}`);
       expect(phone.errors).toEqual([]);
     },
   );
