@@ -1,30 +1,12 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
+import { fromAlbum } from '../support/photo';
 import { seedSession } from '../support/session';
-
-const PHOTO = join(
-  import.meta.dirname,
-  '..',
-  '..',
-  'public',
-  'assets',
-  'images',
-  'workspace',
-  'userInfo_bg.png',
-);
 
 async function openStaff(page: Page) {
   await toWorkspaceFunction(page, '企业员工');
   await top(page).getByTestId('staff-row').first().waitFor();
-}
-
-/** A photo from the album: the sheet's "相册" and the file chooser. */
-async function fromAlbum(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-sheet').getByText('相册').click();
-  await (await chooser).setFiles(PHOTO);
 }
 
 const confirmWheels = (page: Page) => page.getByText('确定', { exact: true }).last().click();

@@ -1,4 +1,3 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   closeAfterTest,
@@ -10,23 +9,13 @@ import {
   shot,
 } from '../support/harness';
 import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
+import { fromAlbum } from '../support/photo';
 import { seedSession } from '../support/session';
 
 async function openEmployees(page: Page) {
   await toWorkspaceFunction(page, '项目人员');
   await top(page).getByText('项目人员登记', { exact: true }).waitFor();
 }
-
-const PHOTO = join(
-  import.meta.dirname,
-  '..',
-  '..',
-  'public',
-  'assets',
-  'images',
-  'workspace',
-  'userInfo_bg.png',
-);
 
 /** The content type of the multipart part "file" of a request body. */
 function filePartType(body: Buffer | null): string | undefined {
@@ -133,9 +122,7 @@ describe('project employees', () => {
 
       await afterTapWindow(page);
       await top(page).getByTestId('take-id-card').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('photo-sheet').getByText('相册').click();
-      await (await chooser).setFiles(PHOTO);
+      await fromAlbum(page);
       await expect.poll(() => types).toEqual(['application/octet-stream']);
       await page.getByText('识别中...').waitFor({ state: 'detached' });
       await top(page).getByText('郑小峰', { exact: true }).waitFor();

@@ -1,4 +1,16 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+
+/** A picture of the app's own workspace assets, to pick from the album. */
+export const albumPhoto = (name = 'userInfo_bg.png') =>
+  join(import.meta.dirname, '..', '..', 'public', 'assets', 'images', 'workspace', name);
+
+/** A photo from the album: the photo sheet's "相册" and the file chooser. */
+export async function fromAlbum(page: Page, file = albumPhoto()): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-sheet').getByText('相册').click();
+  await (await chooser).setFiles(file);
+}
 
 /** A real JPEG photo (640×480, drawn in the page), as an album pick would give it. */
 export async function jpegPhoto(page: Page): Promise<Buffer> {

@@ -1,22 +1,13 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
+import { albumPhoto } from '../support/photo';
 import { seedSession } from '../support/session';
 
 // One registration from the register: its job information, its edit (work type and face photo)
 // followed by the job information and the row, and a worker's single exit after the server's prompt.
 
-const PHOTO = join(
-  import.meta.dirname,
-  '..',
-  '..',
-  'public',
-  'assets',
-  'images',
-  'workspace',
-  'userInfoList_bg.png',
-);
+const PHOTO = albumPhoto('userInfoList_bg.png');
 
 async function openRegister(page: Page) {
   await toWorkspaceFunction(page, '工人登记');

@@ -1,3 +1,3 @@
-export { BankCardRow, BankTypeRow, EntryDateRow, WorkTypeRow } from './JobInfoRows';
+export { type JobInfoForm, type JobInfoRowOptions, type JobInfoValues, jobInfoRows } from './JobInfoRows';
 export { jobInfoPickers } from './jobInfoPickers';
 export { type JobInfoChoice, type JobInfoChoices, loadJobInfoChoices } from './loadJobInfoChoices';

@@ -20,14 +20,14 @@ function pickOne(items: readonly IdLabel[], current: string, title: string, onPi
 
 /** The pickers and the card-number screen of a worker's job information, for every form that has one. */
 export const jobInfoPickers = {
-  /** The two-level work-type picker; until a retry brings the tree there is nothing to choose from. */
+  /** The two-level work-type picker; until a retry brings a tree with types, nothing opens. */
   workType(
     tree: PickerData | undefined,
     path: readonly string[],
     onPick: (values: readonly string[], labels: readonly string[]) => void,
     { title }: { title: string } = { title: '选择工种' },
   ): void {
-    if (!tree) return;
+    if (!tree || !(tree.get('top')?.size ?? 0)) return;
     Picker.show(tree, 2, onPick, path.length ? [...path] : null, { root: 'top', title });
   },
 
@@ -41,7 +41,9 @@ export const jobInfoPickers = {
     );
   },
 
+  /** Nothing opens before the types have loaded. */
   bankType(types: readonly IdLabel[], current: string, onPick: PickOne): void {
+    if (types.length === 0) return;
     pickOne(types, current, '选择银行卡类型', onPick);
   },
 

@@ -1,11 +1,5 @@
 import type { ReactElement } from 'react';
-import {
-  BankCardRow,
-  BankTypeRow,
-  EntryDateRow,
-  jobInfoPickers,
-  WorkTypeRow,
-} from '@/features/common/jobinfo';
+import { jobInfoRows } from '@/features/common/jobinfo';
 import { ImagePickerView } from '@/ui/imagegrid/ImagePickerView';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
@@ -35,38 +29,18 @@ export function entryFormRows(model: EntryFormViewModel): ReactElement[] {
       trailing={<ListItemTrailing text={info.teamName} placeholder="请选择" />}
       onClick={info.hasTeamEdit ? () => pickTeam(model) : undefined}
     />,
-    <WorkTypeRow
-      key="workType"
-      text={info.workTypeText}
-      onClick={() =>
-        jobInfoPickers.workType(model.craftTypes, info.workTypeId, (values, labels) =>
-          model.setWorkType(values, labels),
-        )
-      }
-    />,
-    <EntryDateRow
-      key="date"
-      date={info.joinCompanyDate}
-      isRequired
-      onClick={() => jobInfoPickers.date(info.joinCompanyDate, (text) => model.setJoinTime(text))}
-    />,
-    <BankTypeRow
-      key="bankType"
-      typeId={info.bankCardType}
-      text={info.bankCardTypeText}
-      onClick={() =>
-        jobInfoPickers.bankType(model.bankTypes, info.bankCardType, (value, text) =>
-          model.setBankCardType(value, text),
-        )
-      }
-    />,
-    <BankCardRow
-      key="bankCode"
-      code={info.bankCardCode}
-      onClick={() =>
-        void jobInfoPickers.cardNumber(info.bankCardCode, (text) => model.setBankCardNumber(text))
-      }
-    />,
+    ...jobInfoRows(
+      model,
+      {
+        workTypePath: info.workTypeId,
+        workTypeText: info.workTypeText,
+        date: info.joinCompanyDate,
+        bankTypeId: info.bankCardType,
+        bankTypeText: info.bankCardTypeText,
+        bankCard: info.bankCardCode,
+      },
+      { dateRequired: true },
+    ),
     <ListItem
       key="face"
       title="脸部信息"

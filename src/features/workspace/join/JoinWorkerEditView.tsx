@@ -3,13 +3,7 @@ import { Application } from '@/core/Application';
 import { openPersonCamera } from '@/core/device/cameraPages';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { showableImage } from '@/core/util/showableImage';
-import {
-  BankCardRow,
-  BankTypeRow,
-  EntryDateRow,
-  jobInfoPickers,
-  WorkTypeRow,
-} from '@/features/common/jobinfo';
+import { jobInfoRows } from '@/features/common/jobinfo';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
@@ -52,33 +46,15 @@ function EditForm({ model }: { model: JoinWorkerEditViewModel }) {
           <span className={styles.headerName}>{e.realName ?? ''}</span>
         </div>
         <ListGroup>
-          <WorkTypeRow
-            text={workTypeShown(e.workTypeParentText, e.workTypeText)}
-            onClick={() =>
-              jobInfoPickers.workType(model.craftTypes, e.workType, (values, labels) =>
-                model.setWorkType(values, labels),
-              )
-            }
-          />
-          <EntryDateRow
-            date={e.enterTime?.replaceAll('-', '.')}
-            onClick={() => jobInfoPickers.date(e.enterTime ?? '', (text) => model.setJoinTime(text))}
-          />
-          <BankTypeRow
-            typeId={e.bankCardType}
-            text={e.bankCardTypeText}
-            onClick={() =>
-              jobInfoPickers.bankType(model.bankTypes, e.bankCardType, (value, text) =>
-                model.setBankCardType(value, text),
-              )
-            }
-          />
-          <BankCardRow
-            code={e.bankCardCode}
-            onClick={() =>
-              void jobInfoPickers.cardNumber(e.bankCardCode, (text) => model.setBankCardNumber(text))
-            }
-          />
+          {jobInfoRows(model, {
+            workTypePath: e.workType,
+            workTypeText: workTypeShown(e.workTypeParentText, e.workTypeText),
+            date: e.enterTime ?? '',
+            dateShown: e.enterTime?.replaceAll('-', '.'),
+            bankTypeId: e.bankCardType,
+            bankTypeText: e.bankCardTypeText,
+            bankCard: e.bankCardCode,
+          })}
           <ListItem
             title="脸部信息"
             trailing={

@@ -1,13 +1,7 @@
 import { Application } from '@/core/Application';
 import { dialogStack } from '@/core/dialog/DialogStack';
 import { Toast } from '@/core/toast/Toast';
-import {
-  BankCardRow,
-  BankTypeRow,
-  EntryDateRow,
-  jobInfoPickers,
-  WorkTypeRow,
-} from '@/features/common/jobinfo';
+import { jobInfoPickers, jobInfoRows } from '@/features/common/jobinfo';
 import { openWorkerProfile } from '@/features/workspace/workerstatistics';
 import { Button } from '@/ui/button/Button';
 import type { FieldInputType } from '@/ui/field/fieldInputType';
@@ -72,17 +66,6 @@ async function createTeam(model: TeamJoinEditViewModel) {
   }
   model.addTeam(name);
   model.setTeam(`new_${name}`, name);
-}
-
-function pickWorkType(model: TeamJoinEditViewModel) {
-  // Until a retry brings the tree there is nothing to choose from.
-  if (!(model.craftTypes?.get('top')?.size ?? 0)) return;
-  jobInfoPickers.workType(
-    model.craftTypes,
-    model.info.teamTypeId,
-    (values, labels) => model.setWorkType(values, labels),
-    { title: '选择班组类型' },
-  );
 }
 
 async function save(model: TeamJoinEditViewModel) {
@@ -166,36 +149,25 @@ function TeamJoinForm({ model, isAdd }: { model: TeamJoinEditViewModel; isAdd: b
             trailing={<ListItemTrailing text={info.teamName} placeholder="请选择" />}
             onClick={isAdd ? () => pickTeam(model) : undefined}
           />
-          <WorkTypeRow
-            title="班组类型"
-            isRequired
-            text={info.workTypeText}
-            onClick={() => pickWorkType(model)}
-          />
-          <EntryDateRow
-            date={info.joinDate}
-            placeholder=""
-            isRequired
-            onClick={() =>
-              jobInfoPickers.date(info.joinDate, (text) => model.setJoinTime(text), info.projectBeginDate)
-            }
-          />
-          <BankTypeRow
-            typeId={info.bankTypeId}
-            text={info.bankTypeText}
-            onClick={() => {
-              if (model.bankTypes.length === 0) return;
-              jobInfoPickers.bankType(model.bankTypes, info.bankTypeId, (value, text) =>
-                model.setBankCardType(value, text),
-              );
-            }}
-          />
-          <BankCardRow
-            code={info.bankCode}
-            onClick={() =>
-              void jobInfoPickers.cardNumber(info.bankCode, (text) => model.setBankCardNumber(text))
-            }
-          />
+          {jobInfoRows(
+            model,
+            {
+              workTypePath: info.teamTypeId,
+              workTypeText: info.workTypeText,
+              date: info.joinDate,
+              bankTypeId: info.bankTypeId,
+              bankTypeText: info.bankTypeText,
+              bankCard: info.bankCode,
+            },
+            {
+              workTypeTitle: '班组类型',
+              workTypePickerTitle: '选择班组类型',
+              workTypeRequired: true,
+              dateRequired: true,
+              datePlaceholder: '',
+              earliestDate: info.projectBeginDate,
+            },
+          )}
         </ListGroup>
       </div>
       <div className={styles.bottom}>

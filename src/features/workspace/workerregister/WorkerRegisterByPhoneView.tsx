@@ -1,13 +1,7 @@
 import { Application } from '@/core/Application';
 import { showableImage } from '@/core/util/showableImage';
 import { IdCardCapture } from '@/features/common/idcard';
-import {
-  BankCardRow,
-  BankTypeRow,
-  EntryDateRow,
-  jobInfoPickers,
-  WorkTypeRow,
-} from '@/features/common/jobinfo';
+import { jobInfoRows } from '@/features/common/jobinfo';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
@@ -123,35 +117,18 @@ function RegisterForm({ model }: { model: WorkerRegisterByPhoneViewModel }) {
             title="劳务分包"
             trailing={<ListItemTrailing text={info.laborCompanyName} placeholder="未选择" />}
           />
-          <WorkTypeRow
-            text={info.workTypeText}
-            onClick={() =>
-              jobInfoPickers.workType(model.craftTypes, info.workTypeId, (values, labels) =>
-                model.setWorkType(values, labels),
-              )
-            }
-          />
-          <EntryDateRow
-            date={info.date}
-            placeholder="请选择"
-            isRequired
-            onClick={() => jobInfoPickers.date(info.date, (text) => model.setJoinTime(text))}
-          />
-          <BankTypeRow
-            typeId={info.bankCardType}
-            text={info.bankCardTypeText}
-            onClick={() =>
-              jobInfoPickers.bankType(model.bankTypes, info.bankCardType, (value, text) =>
-                model.setBankCardType(value, text),
-              )
-            }
-          />
-          <BankCardRow
-            code={info.bankCard}
-            onClick={() =>
-              void jobInfoPickers.cardNumber(info.bankCard, (text) => model.setBankCardNumber(text))
-            }
-          />
+          {jobInfoRows(
+            model,
+            {
+              workTypePath: info.workTypeId,
+              workTypeText: info.workTypeText,
+              date: info.date,
+              bankTypeId: info.bankCardType,
+              bankTypeText: info.bankCardTypeText,
+              bankCard: info.bankCard,
+            },
+            { dateRequired: true, datePlaceholder: '请选择' },
+          )}
           <ListItem
             title="脸部信息"
             isLast

@@ -2,13 +2,7 @@ import { Application } from '@/core/Application';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { showableImage } from '@/core/util/showableImage';
 import { IdCardCapture } from '@/features/common/idcard';
-import {
-  BankCardRow,
-  BankTypeRow,
-  EntryDateRow,
-  jobInfoPickers,
-  WorkTypeRow,
-} from '@/features/common/jobinfo';
+import { jobInfoRows } from '@/features/common/jobinfo';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
@@ -80,37 +74,19 @@ function EditForm({ model }: { model: WorkerRegisterEditViewModel }) {
             title="劳务分包"
             trailing={<ListItemTrailing text={info.laborCompanyName} placeholder="未选择" />}
           />
-          <WorkTypeRow
-            text={info.workTypeName}
-            onClick={() =>
-              jobInfoPickers.workType(model.craftTypes, info.workTypeId, (values, labels) =>
-                model.setWorkType(values, labels),
-              )
-            }
-          />
-          <EntryDateRow
-            date={info.date}
-            isRequired
-            onClick={() =>
-              // Entry days run from the team's own entry day (any day when it has none) up to today.
-              jobInfoPickers.date(info.date, (text) => model.setJoinTime(text), info.teamJoinDate)
-            }
-          />
-          <BankTypeRow
-            typeId={info.bankCardType}
-            text={info.bankCardTypeText}
-            onClick={() =>
-              jobInfoPickers.bankType(model.bankTypes, info.bankCardType, (value, text) =>
-                model.setBankCardType(value, text),
-              )
-            }
-          />
-          <BankCardRow
-            code={info.bankCard}
-            onClick={() =>
-              void jobInfoPickers.cardNumber(info.bankCard, (text) => model.setBankCardNumber(text))
-            }
-          />
+          {jobInfoRows(
+            model,
+            {
+              workTypePath: info.workTypeId,
+              workTypeText: info.workTypeName,
+              date: info.date,
+              bankTypeId: info.bankCardType,
+              bankTypeText: info.bankCardTypeText,
+              bankCard: info.bankCard,
+            },
+            // Entry days run from the team's own entry day (any day when it has none) up to today.
+            { dateRequired: true, earliestDate: info.teamJoinDate },
+          )}
           <FaceRow src={face} isLast onClick={() => void pickFace(model)} />
         </ListGroup>
       </div>
