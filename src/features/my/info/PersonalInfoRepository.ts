@@ -49,7 +49,7 @@ export class PersonalInfoRepository {
     if (save.avatarUri) {
       const jpeg = save.picture ? await compress(save.picture) : null;
       if (!jpeg) throw new ValidateFailedException('头像压缩失败');
-      map.file = new MultipartFile(jpeg, AVATAR_FILE_NAME, 'image/jpeg');
+      map.file = new MultipartFile(jpeg, AVATAR_FILE_NAME);
     }
     await Application.http.post('/mine/savePersonalInfo', $FormData.fromMap(map));
     return true;

@@ -70,14 +70,16 @@ describe('personal information', () => {
     expect(again.vm.name).toBe('');
   });
 
-  it('a chosen picture goes as the JPEG part "file" named "avatar.jpg" and comes back as the avatar', async () => {
+  it('a chosen picture goes as the JPEG part "file" named "avatar.jpg", sent as application/octet-stream, and comes back as the avatar', async () => {
     const { vm } = model({ choosePhoto: async () => new Blob(['raw photo']) });
     await vm.initData();
     await vm.chooseAvatar();
     expect([vm.avatar, vm.avatarUri]).toEqual(['blob:picked', 'blob:picked']);
     expect(await vm.onSave()).toBe(true);
     expect(partsSent()).toEqual(['name', 'phone', 'file']);
-    expect(backend.seen.at(-1)?.body).toContain('filename="avatar.jpg"\r\ncontent-type: image/jpeg');
+    expect(backend.seen.at(-1)?.body).toContain(
+      'filename="avatar.jpg"\r\ncontent-type: application/octet-stream',
+    );
     const again = model();
     await again.vm.initData();
     expect(again.vm.avatar).toMatch(/\/mine\/avatar\/u1001-1\.jpg$/);
