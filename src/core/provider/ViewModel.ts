@@ -199,6 +199,12 @@ export class ViewModel extends ChangeNotifier {
     return this.loads.has(slot);
   }
 
+  /** Aborts the running load of `slot`, whose answer or failure is then dropped; none running, nothing. */
+  protected cancelLoad(slot: string = MAIN_SLOT): void {
+    this.loads.get(slot)?.controller.abort();
+    this.loads.delete(slot);
+  }
+
   override dispose(): void {
     if (this.disposed) return;
     console.debug(`view_state_model dispose -->${this.constructor.name}`);

@@ -21,6 +21,9 @@ class Probe extends ViewModel {
   running(slot?: string) {
     return this.isLoading(slot);
   }
+  cancel(slot?: string) {
+    this.cancelLoad(slot);
+  }
 }
 
 /** An answer the test gives when it likes; the run's signal is kept to look at. */
@@ -49,6 +52,32 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+});
+
+describe('cancelLoad', () => {
+  it.each([
+    ['an answer', (call: ReturnType<typeof deferred>) => call.resolve('late')],
+    ['a failure', (call: ReturnType<typeof deferred>) => call.reject(new ServiceException('refused'))],
+  ])('aborts the running load of its slot and drops %s that comes after', async (_case, settle) => {
+    const model = new Probe();
+    const other = deferred();
+    const call = deferred();
+    const onError = vi.fn();
+    const kept = model.fetch(other.run, { slot: 'other', settle: false });
+    const done = model.fetch(call.run, { slot: 'card', settle: false, onError });
+    model.cancel('card');
+    expect([call.signal?.aborted, model.running('card'), model.running('other')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    settle(call);
+    expect(await done).toBeUndefined();
+    expect([model.value, onError.mock.calls.length, toast.mock.calls.length]).toEqual([undefined, 0, 0]);
+    other.resolve('kept');
+    expect(await kept).toBe('kept');
+    model.cancel('card');
+  });
 });
 
 describe('load: the latest wins', () => {

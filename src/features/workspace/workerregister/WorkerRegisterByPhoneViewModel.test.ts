@@ -208,6 +208,26 @@ describe('card reading', () => {
     else expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it('a photo removed while its card is read drops that reading; of two readings the later one counts', async () => {
+    const answers: ((card: IdCardModel) => void)[] = [];
+    vi.spyOn(IdCardRepository, 'recognise').mockImplementation(
+      () => new Promise<IdCardModel>((resolve) => answers.push(resolve)),
+    );
+    const model = new WorkerRegisterByPhoneViewModel(await lookUp());
+    const dropped = model.scanIdCard('f1', 'b1');
+    model.onClearIdCard();
+    answers[0](card({ name: '吕方', idCard: '330108199512120011' }));
+    await dropped;
+    expect([model.workerInfo.name, model.scanned, model.frontUrl]).toEqual(['', false, '']);
+
+    const older = model.scanIdCard('f2', 'b2');
+    const newer = model.scanIdCard('f3', 'b3');
+    answers[2](card({ name: '郭盛', idCard: '330108199612120022' }));
+    answers[1](card({ name: '吕方', idCard: '330108199512120011' }));
+    await Promise.all([older, newer]);
+    expect([model.workerInfo.name, model.frontUrl, model.backUrl]).toEqual(['郭盛', 'f3', 'b3']);
+  });
+
   it("a refused reading empties the pair and shows the server's message", async () => {
     const model = new WorkerRegisterByPhoneViewModel(await lookUp());
     await model.scanIdCard('http://mock.test/oss/tavrin/none.jpg', stored('b.jpg'));

@@ -1,7 +1,7 @@
 import type { IdLabel } from '@/core/model/IdLabel';
 import { FormViewModel } from '@/core/provider/FormViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { readIdCard } from '@/features/common/idcard';
+import { ID_CARD_SLOT, type IdCardModel, readIdCard } from '@/features/common/idcard';
 import { loadJobInfoChoices } from '@/features/common/jobinfo';
 import type { PickerData } from '@/ui/picker/PickerModel';
 import { idLabelToMap } from '@/ui/picker/pickerData';
@@ -35,8 +35,6 @@ export class WorkerRegisterByPhoneViewModel extends FormViewModel {
   scanned = false;
   frontUrl: string | undefined;
   backUrl: string | undefined;
-  /** Counts readings, so only the latest pair's answer is taken. */
-  private scanTicket = 0;
 
   constructor(readonly workerInfo: SearchWorkerByPhoneModel) {
     super();
@@ -130,33 +128,36 @@ export class WorkerRegisterByPhoneViewModel extends FormViewModel {
   /**
    * Reads the card from its two photos. A verified worker's card must match the record; for any
    * other worker the name and number are filled and locked only when the server read both, else
-   * the reading counts as failed and what the user typed stays.
+   * the reading counts as failed and what the user typed stays. Only the latest pair's answer is taken.
    */
   async scanIdCard(frontUrl: string, backUrl: string): Promise<void> {
-    const ticket = ++this.scanTicket;
-    try {
-      const card = await readIdCard({ frontUrl, backUrl });
-      if (ticket !== this.scanTicket || this.disposed) return;
-      const info = this.workerInfo;
-      if (info.authId) {
-        const matches = info.name === card.name && info.idCard === card.idCard;
-        this.keepCard(matches ? frontUrl : '', matches ? backUrl : '');
-        if (!matches) Toast.show(MISMATCH_TEXT);
-      } else if (card.name && card.idCard) {
-        info.name = card.name;
-        info.idCard = card.idCard;
-        this.scanned = true;
-        this.keepCard(frontUrl, backUrl);
-      } else {
+    await this.load((signal) => readIdCard({ frontUrl, backUrl }, signal), {
+      slot: ID_CARD_SLOT,
+      settle: false,
+      onData: (card) => this.takeCard(card, frontUrl, backUrl),
+      onError: (error) => {
         this.keepCard('', '');
-        Toast.show(UNREAD_CARD_TEXT);
-      }
-      this.notifyListeners();
-    } catch (error) {
-      if (ticket !== this.scanTicket) return;
+        this.handleError(error);
+      },
+    });
+  }
+
+  private takeCard(card: IdCardModel, frontUrl: string, backUrl: string): void {
+    const info = this.workerInfo;
+    if (info.authId) {
+      const matches = info.name === card.name && info.idCard === card.idCard;
+      this.keepCard(matches ? frontUrl : '', matches ? backUrl : '');
+      if (!matches) Toast.show(MISMATCH_TEXT);
+    } else if (card.name && card.idCard) {
+      info.name = card.name;
+      info.idCard = card.idCard;
+      this.scanned = true;
+      this.keepCard(frontUrl, backUrl);
+    } else {
       this.keepCard('', '');
-      this.handleError(error);
+      Toast.show(UNREAD_CARD_TEXT);
     }
+    this.notifyListeners();
   }
 
   private keepCard(front: string, back: string): void {
@@ -166,7 +167,7 @@ export class WorkerRegisterByPhoneViewModel extends FormViewModel {
 
   /** A card photo was removed: no accepted card, and the name and number may be typed again. */
   onClearIdCard(): void {
-    this.scanTicket++;
+    this.cancelLoad(ID_CARD_SLOT);
     this.keepCard('', '');
     this.scanned = false;
     this.notifyListeners();

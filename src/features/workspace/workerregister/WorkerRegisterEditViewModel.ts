@@ -2,7 +2,7 @@ import type { IdLabel } from '@/core/model/IdLabel';
 import { FormViewModel } from '@/core/provider/FormViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { readIdCard } from '@/features/common/idcard';
+import { ID_CARD_SLOT, readIdCard } from '@/features/common/idcard';
 import { loadJobInfoChoices } from '@/features/common/jobinfo';
 import type { PickerData } from '@/ui/picker/PickerModel';
 import { WorkerRegisterEditModel } from './models/WorkerRegisterEditModel';
@@ -26,8 +26,6 @@ export class WorkerRegisterEditViewModel extends FormViewModel {
   /** The photos of a card read and found to match; none (left out of the save) otherwise. */
   frontUrl: string | undefined;
   backUrl: string | undefined;
-  /** Counts readings, so only the latest pair's answer is taken. */
-  private scanTicket = 0;
 
   constructor(
     readonly registrationId: string,
@@ -108,21 +106,25 @@ export class WorkerRegisterEditViewModel extends FormViewModel {
     });
   }
 
-  /** Reads the card; it must name the registered worker, else its photos are not kept. */
+  /**
+   * Reads the card; it must name the registered worker, else its photos are not kept. Only the
+   * latest pair's answer is taken.
+   */
   async scanIdCard(frontUrl: string, backUrl: string): Promise<void> {
-    const ticket = ++this.scanTicket;
-    try {
-      const card = await readIdCard({ frontUrl, backUrl });
-      if (ticket !== this.scanTicket || this.disposed) return;
-      const matches = card.name === this.info.name && card.idCard === this.info.idCard;
-      this.keepCard(matches ? frontUrl : undefined, matches ? backUrl : undefined);
-      if (!matches) Toast.show(MISMATCH_TEXT);
-      this.notifyListeners();
-    } catch (error) {
-      if (ticket !== this.scanTicket) return;
-      this.keepCard(undefined, undefined);
-      this.handleError(error);
-    }
+    await this.load((signal) => readIdCard({ frontUrl, backUrl }, signal), {
+      slot: ID_CARD_SLOT,
+      settle: false,
+      onData: (card) => {
+        const matches = card.name === this.info.name && card.idCard === this.info.idCard;
+        this.keepCard(matches ? frontUrl : undefined, matches ? backUrl : undefined);
+        if (!matches) Toast.show(MISMATCH_TEXT);
+        this.notifyListeners();
+      },
+      onError: (error) => {
+        this.keepCard(undefined, undefined);
+        this.handleError(error);
+      },
+    });
   }
 
   private keepCard(front: string | undefined, back: string | undefined): void {
@@ -132,7 +134,7 @@ export class WorkerRegisterEditViewModel extends FormViewModel {
 
   /** A card photo was removed: no card is sent, and the stored photos stay as they are. */
   onClearIdCard(): void {
-    this.scanTicket++;
+    this.cancelLoad(ID_CARD_SLOT);
     this.keepCard(undefined, undefined);
     this.notifyListeners();
   }
