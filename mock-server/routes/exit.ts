@@ -1,11 +1,12 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { pinyin } from 'pinyin-pro';
 import { dayText, requireDay, storedDayOf, todayOf } from '../dates';
-import type { Db, UserRow } from '../db';
+import type { Db } from '../db';
 import fixture from '../fixtures/exit.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, own, page, paging, requireUser } from '../http';
 import { entryDetailsOf } from './join';
+import { projectFor, projectOfUser } from './projectAccess';
 import { registrationDetailsOf } from './registerdetail';
 import { type RegistrationRow, registerState } from './workerregister';
 
@@ -36,19 +37,6 @@ export function exitState(db: Db): ExitState {
 function factsOf(registrationId: string): ExitFacts {
   const facts = own(fixture.records as Record<string, ExitFacts>, registrationId);
   return { maxRecordTime: facts?.maxRecordTime ?? null, teamManager: facts?.teamManager ?? false };
-}
-
-function projectOfUser(db: Db, user: UserRow, projectId: string) {
-  return db.orgs
-    .filter((o) => user.orgIds.includes(o.id))
-    .flatMap((o) => o.projects)
-    .find((p) => p.id === projectId);
-}
-
-function projectFor(c: Context, db: Db, user: UserRow, projectId: string | undefined) {
-  if (projectId === undefined) return badRequest(c, '"projectId" is required');
-  if (!projectId) return badRequest(c, '"projectId" must not be empty');
-  return projectOfUser(db, user, projectId) ?? fail(c, '项目不存在或无权访问');
 }
 
 /** The labels of a registration's work-type path: its top level and the type itself. */

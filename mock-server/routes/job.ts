@@ -4,6 +4,7 @@ import fixture from '../fixtures/job.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, own, page, paging, requireUser } from '../http';
 import { CONTACT_NAME, CONTACT_PHONE, JOB_REMARK, PAY, refuseTexts } from '../texts';
+import { projectOfUser } from './projectAccess';
 
 export interface ContactRow {
   name: string;
@@ -100,14 +101,7 @@ function detailOf(p: PostingRow) {
   };
 }
 
-function projectOfUser(db: Db, user: UserRow, projectId: string) {
-  return db.orgs
-    .filter((o) => user.orgIds.includes(o.id))
-    .flatMap((o) => o.projects)
-    .find((p) => p.id === projectId);
-}
-
-function projectFor(c: Context, db: Db, user: UserRow, projectId: unknown) {
+function checkedProject(c: Context, db: Db, user: UserRow, projectId: unknown) {
   if (projectId === undefined || projectId === null) return badRequest(c, '"projectId" is required');
   if (typeof projectId !== 'string' || !projectId)
     return badRequest(c, '"projectId" must be a non-empty text');
@@ -152,14 +146,14 @@ export function register(app: Hono, db: Db): void {
     const args = paging(q);
     if (typeof args === 'string') return badRequest(c, args);
     if (!STATUSES.includes(q.status ?? '')) return badRequest(c, '"status" must be one of 11, 12, 13, 14');
-    const project = projectFor(c, db, c.get('user'), q.projectId);
+    const project = checkedProject(c, db, c.get('user'), q.projectId);
     if (project instanceof Response) return project;
     const rows = (own(jobState(db).postings, project.id) ?? []).filter((p) => p.status === q.status);
     return page(c, rows.map(rowOf), args.pageNum, args.pageSize);
   });
 
   app.get('/work/rms/jobHire/unPassNum', signedIn, (c) => {
-    const project = projectFor(c, db, c.get('user'), c.req.query('projectId'));
+    const project = checkedProject(c, db, c.get('user'), c.req.query('projectId'));
     if (project instanceof Response) return project;
     const count = (own(jobState(db).postings, project.id) ?? []).filter((p) => p.status === '13').length;
     return ok(c, String(count));
@@ -195,7 +189,7 @@ export function register(app: Hono, db: Db): void {
         return badRequest(c, `"${key}" must be a text or null`);
     }
     const text = (key: string) => (body[key] as string | null) ?? '';
-    const project = projectFor(c, db, c.get('user'), body.projectId);
+    const project = checkedProject(c, db, c.get('user'), body.projectId);
     if (project instanceof Response) return project;
     if (!text('contactName') || !text('contactPhone')) return fail(c, '请填写联系人和联系方式');
     if (!own(HIRE_TYPES, text('hireType'))) return fail(c, '招工类型不存在');

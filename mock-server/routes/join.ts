@@ -1,11 +1,12 @@
 import type { Context, Hono } from 'hono';
 import { requireDay, storedDayOf } from '../dates';
-import type { Db, UserRow } from '../db';
+import type { Db } from '../db';
 import fixture from '../fixtures/join.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import { badRequest, type FormParts, fail, formBody, ok, own, requireUser } from '../http';
 import { BANK_CARD, LABOR_COMPANY, MOBILE, PERSON_NAME, RECORD_ID, refuseTexts } from '../texts';
 import { ossState } from './oss';
+import { projectFor, projectOfUser } from './projectAccess';
 import { type RegistrationRow, registerState, teamsOf, type WorkerRow } from './workerregister';
 
 interface Recruit {
@@ -59,19 +60,6 @@ export function entryDetailsOf(db: Db): ReadonlyMap<string, EntryDetails> {
 
 const ID_NUMBER = /^\d{17}[\dX]$/;
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
-
-function projectOfUser(db: Db, user: UserRow, projectId: string) {
-  return db.orgs
-    .filter((o) => user.orgIds.includes(o.id))
-    .flatMap((o) => o.projects)
-    .find((p) => p.id === projectId);
-}
-
-function projectFor(c: Context, db: Db, user: UserRow, projectId: string | undefined) {
-  if (projectId === undefined) return badRequest(c, '"projectId" is required');
-  if (!projectId) return badRequest(c, '"projectId" must not be empty');
-  return projectOfUser(db, user, projectId) ?? fail(c, '项目不存在或无权访问');
-}
 
 /** A work type's leaf id to its path and labels; undefined for an id that is not a sub-type. */
 function workTypeOf(id: string) {

@@ -5,6 +5,7 @@ import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import fixture from '../fixtures/projectemployee.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, own, page, paging, requireUser } from '../http';
 import { ADDRESS, PERSON_NAME, textFault } from '../texts';
+import { projectOfUser } from './projectAccess';
 
 interface MemberRow {
   memberId: string;
@@ -44,13 +45,9 @@ function employeeState(db: Db): EmployeeState {
   }));
 }
 
-function projectFor(c: Context, db: Db, user: UserRow, projectId: unknown) {
+function checkedProject(c: Context, db: Db, user: UserRow, projectId: unknown) {
   if (typeof projectId !== 'string' || !projectId) return badRequest(c, '"projectId" is required');
-  const project = db.orgs
-    .filter((o) => user.orgIds.includes(o.id))
-    .flatMap((o) => o.projects)
-    .find((p) => p.id === projectId);
-  return project ?? fail(c, '项目不存在或无权访问');
+  return projectOfUser(db, user, projectId) ?? fail(c, '项目不存在或无权访问');
 }
 
 const today = (db: Db) => new Date(db.now()).toISOString().slice(0, 10);
@@ -142,7 +139,7 @@ export function register(app: Hono, db: Db): void {
       const args = paging(q);
       if (typeof args === 'string') return badRequest(c, args);
       if (q.keyword === undefined) return badRequest(c, '"keyword" is required (empty for every employee)');
-      const project = projectFor(c, db, c.get('user'), q.projectId);
+      const project = checkedProject(c, db, c.get('user'), q.projectId);
       if (project instanceof Response) return project;
       const state = employeeState(db);
       const rows = (own(state[table], project.id) ?? [])
@@ -161,7 +158,7 @@ export function register(app: Hono, db: Db): void {
     for (const [projectId, rows] of Object.entries(state.employees)) {
       const index = rows.findIndex((r) => r.id === body.id);
       if (index < 0) continue;
-      if (projectFor(c, db, c.get('user'), projectId) instanceof Response) break;
+      if (checkedProject(c, db, c.get('user'), projectId) instanceof Response) break;
       if (rows[index].memberId === c.get('user').id) return fail(c, '不能将自己退场');
       const [row] = rows.splice(index, 1);
       state.exited[projectId] = [{ ...row, exitDate: today(db) }, ...(state.exited[projectId] ?? [])];
@@ -174,7 +171,7 @@ export function register(app: Hono, db: Db): void {
     const { phone, projectId } = c.req.query();
     if (typeof phone !== 'string' || !/^\d{1,11}$/.test(phone))
       return badRequest(c, '"phone" must be digits');
-    const project = projectFor(c, db, c.get('user'), projectId);
+    const project = checkedProject(c, db, c.get('user'), projectId);
     if (project instanceof Response) return project;
     const state = employeeState(db);
     const member = state.members.find((m) => m.phone === phone);
@@ -199,7 +196,7 @@ export function register(app: Hono, db: Db): void {
     const save = saveBody(body);
     if (typeof save === 'string') return badRequest(c, save);
     if (save.id) return badRequest(c, 'an add carries no "id"');
-    const project = projectFor(c, db, c.get('user'), save.projectId);
+    const project = checkedProject(c, db, c.get('user'), save.projectId);
     if (project instanceof Response) return project;
     const state = employeeState(db);
     const member = state.members.find((m) => m.memberId === save.memberId);
@@ -229,7 +226,7 @@ export function register(app: Hono, db: Db): void {
     const save = saveBody(body);
     if (typeof save === 'string') return badRequest(c, save);
     if (!save.id) return badRequest(c, '"id" is required');
-    const project = projectFor(c, db, c.get('user'), save.projectId);
+    const project = checkedProject(c, db, c.get('user'), save.projectId);
     if (project instanceof Response) return project;
     const row = (own(employeeState(db).employees, project.id) ?? []).find((r) => r.id === save.id);
     if (!row) return fail(c, '该员工不在项目中');

@@ -1,10 +1,11 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { dayText, requireDay, storedDayOf, todayOf } from '../dates';
-import type { Db, UserRow } from '../db';
+import type { Db } from '../db';
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import fixture from '../fixtures/teamjoin.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, own, page, paging, requireUser } from '../http';
 import { BANK_CARD, LEADER_NAME, refuseTexts, TEAM_NAME } from '../texts';
+import { projectFor } from './projectAccess';
 
 interface LeaderTeam {
   id: string;
@@ -63,16 +64,6 @@ function stateOf(db: Db): TeamJoinState {
     exits: structuredClone(fixture.exits) as Record<string, ExitRecord[]>,
     nextId: 1,
   }));
-}
-
-function projectFor(c: Context, db: Db, user: UserRow, projectId: string | undefined) {
-  if (projectId === undefined) return badRequest(c, '"projectId" is required');
-  if (!projectId) return badRequest(c, '"projectId" must not be empty');
-  const project = db.orgs
-    .filter((o) => user.orgIds.includes(o.id))
-    .flatMap((o) => o.projects)
-    .find((p) => p.id === projectId);
-  return project ?? fail(c, '项目不存在或无权访问');
 }
 
 /** A leaf work type's path and its labels joined by "/", or undefined. */

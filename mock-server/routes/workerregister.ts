@@ -1,12 +1,13 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { requireDay, storedDayOf } from '../dates';
-import type { Db, UserRow } from '../db';
+import type { Db } from '../db';
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import fixture from '../fixtures/workerregister.json' with { type: 'json' };
 import { badRequest, fail, formBody, ok, own, page, paging, requireUser } from '../http';
 import { ADDRESS, BANK_CARD, PERSON_NAME, refuseTexts } from '../texts';
 import { ossState } from './oss';
 import { nameMatches } from './personMatch';
+import { projectFor } from './projectAccess';
 
 export interface TeamRow {
   id: string;
@@ -75,19 +76,7 @@ export function teamsOf(projectId: string): TeamRow[] {
   return (own(fixture.teams as Record<string, TeamRow[]>, projectId) ?? []) as TeamRow[];
 }
 
-function projectOfUser(db: Db, user: UserRow, projectId: string) {
-  return db.orgs
-    .filter((o) => user.orgIds.includes(o.id))
-    .flatMap((o) => o.projects)
-    .find((p) => p.id === projectId);
-}
-
 /** The project of the request, or the reply that refuses it. */
-function projectFor(c: Context, db: Db, user: UserRow, projectId: string | undefined) {
-  if (projectId === undefined) return badRequest(c, '"projectId" is required');
-  if (!projectId) return badRequest(c, '"projectId" must not be empty');
-  return projectOfUser(db, user, projectId) ?? fail(c, '项目不存在或无权访问');
-}
 
 /** A work type's leaf id to its path and labels; undefined for an id that is not a sub-type. */
 function workTypeOf(id: string): { path: string[]; label: string } | undefined {
