@@ -1,5 +1,5 @@
 import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
-import { type JsonObject, shown, textForm } from './json';
+import { isEmptyJson, type JsonObject, shown, textForm } from './json';
 
 const INTEGER = /^[+-]?\d+$/;
 const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -11,12 +11,6 @@ function readX(json: JsonObject): string | undefined {
   return textForm(x).replaceAll('-', '.');
 }
 
-function isEmptyValue(y: unknown): boolean {
-  if (y === undefined || y === null || y === '') return true;
-  if (Array.isArray(y)) return y.length === 0;
-  return typeof y === 'object' && Object.keys(y).length === 0;
-}
-
 /** A point of an attendance chart; an empty y counts as 0. */
 export class ChartIntItemModel {
   constructor(
@@ -25,7 +19,7 @@ export class ChartIntItemModel {
   ) {}
 
   static fromJson(json: JsonObject): ChartIntItemModel {
-    const text = isEmptyValue(json.y) ? '0' : textForm(json.y);
+    const text = isEmptyJson(json.y) ? '0' : textForm(json.y);
     if (!INTEGER.test(text)) throw new ResponseFormatError(`"y" is not a decimal integer: ${text}`);
     return new ChartIntItemModel(readX(json), Number.parseInt(text, 10));
   }

@@ -1,5 +1,5 @@
 import type { ICheckListItem } from './ICheckListItem';
-import { type JsonObject, optString, shown } from './json';
+import { type JsonObject, optId, optString, shown } from './json';
 
 /** An entry of the check and radio lists: the user's organisations, the company roles. */
 export class CheckListItem implements ICheckListItem {
@@ -9,7 +9,7 @@ export class CheckListItem implements ICheckListItem {
   ) {}
 
   static fromJson(json: JsonObject): CheckListItem {
-    return new CheckListItem(optString(json, 'id'), optString(json, 'label'));
+    return new CheckListItem(optId(json, 'id'), optString(json, 'label'));
   }
 
   getId(): string | undefined {

@@ -1,4 +1,4 @@
-import { type JsonObject, optString, shown } from './json';
+import { type JsonObject, optId, optString, shown } from './json';
 
 /** A choice in pickers and select sheets: the id goes back to the server, the label is shown. */
 export class IdLabel {
@@ -8,7 +8,7 @@ export class IdLabel {
   ) {}
 
   static fromJson(json: JsonObject): IdLabel {
-    return new IdLabel(optString(json, 'id'), optString(json, 'label'));
+    return new IdLabel(optId(json, 'id'), optString(json, 'label'));
   }
 
   toString(): string {

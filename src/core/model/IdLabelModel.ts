@@ -1,4 +1,4 @@
-import { type JsonObject, optString, shown } from './json';
+import { type JsonObject, optId, optString, shown } from './json';
 
 /** An id/label pair of the check-record form's month list. */
 export class IdLabelModel {
@@ -8,7 +8,7 @@ export class IdLabelModel {
   ) {}
 
   static fromJson(json: JsonObject): IdLabelModel {
-    return new IdLabelModel(optString(json, 'id'), optString(json, 'label'));
+    return new IdLabelModel(optId(json, 'id'), optString(json, 'label'));
   }
 
   toString(): string {

@@ -1,5 +1,13 @@
 import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 import {
+  filledFlag,
+  filledNumber,
+  filledText,
+  filledTextForm,
+  filledTextList,
+  flagOr,
+  idOf,
+  isEmptyJson,
   type JsonObject,
   listOf,
   listPayload,
@@ -8,12 +16,19 @@ import {
   looseText,
   objectPayload,
   optBool,
+  optId,
+  optNumber,
   optString,
+  optStringList,
   optText,
   optTextList,
   readArray,
+  recordsOf,
   requireObject,
   requireString,
+  stringOf,
+  textOf,
+  wholeOf,
 } from './json';
 
 const FAILS = Symbol('fails');
@@ -31,23 +46,100 @@ const VALUES: [string, unknown][] = [
   ['false', false],
   ['{}', {}],
   ['[]', []],
+  ['{"a":1}', { a: 1 }],
+  ['[1]', [1]],
+  ['12.5', 12.5],
 ];
 
 /** Each reader on every entry of VALUES, in order: the value it reads, or FAILS. */
 describe.each<[string, Reader, unknown[]]>([
-  ['optString', optString, [undefined, undefined, '7', '', FAILS, FAILS, FAILS, FAILS, FAILS, FAILS]],
-  ['requireString', requireString, [FAILS, FAILS, '7', '', FAILS, FAILS, FAILS, FAILS, FAILS, FAILS]],
-  ['optBool', optBool, [undefined, undefined, FAILS, FAILS, FAILS, FAILS, true, false, FAILS, FAILS]],
-  ['optText', optText, [undefined, undefined, '7', '', '7', '0', 'true', 'false', FAILS, FAILS]],
-  ['optTextList', optTextList, [[], [], FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, []]],
+  [
+    'optString',
+    optString,
+    [undefined, undefined, '7', '', FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS],
+  ],
+  [
+    'requireString',
+    requireString,
+    [FAILS, FAILS, '7', '', FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS],
+  ],
+  [
+    'optBool',
+    optBool,
+    [undefined, undefined, FAILS, FAILS, FAILS, FAILS, true, false, FAILS, FAILS, FAILS, FAILS, FAILS],
+  ],
+  [
+    'optText',
+    optText,
+    [undefined, undefined, '7', '', '7', '0', 'true', 'false', FAILS, FAILS, FAILS, FAILS, '12.5'],
+  ],
+  [
+    'optTextList',
+    optTextList,
+    [[], [], FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, [], FAILS, ['1'], FAILS],
+  ],
   [
     'listOf',
     (j, k) => listOf(j, k, (item) => item),
-    [[], [], FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, []],
+    [[], [], FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, [], FAILS, FAILS, FAILS],
   ],
-  ['looseFlag', looseFlag, [false, false, false, false, false, false, true, false, false, false]],
-  ['looseInt', looseInt, [0, 0, 7, 0, 7, 0, 0, 0, 0, 0]],
-  ['looseText', looseText, ['', '', '7', '', '7', '0', 'true', 'false', '[object Object]', '']],
+  [
+    'looseFlag',
+    looseFlag,
+    [false, false, false, false, false, false, true, false, false, false, false, false, false],
+  ],
+  ['looseInt', looseInt, [0, 0, 7, 0, 7, 0, 0, 0, 0, 0, 0, 1, 12]],
+  [
+    'looseText',
+    looseText,
+    ['', '', '7', '', '7', '0', 'true', 'false', '[object Object]', '', '[object Object]', '1', '12.5'],
+  ],
+  ['stringOf', stringOf, ['', '', '7', '', FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS]],
+  ['textOf', textOf, ['', '', '7', '', '7', '0', 'true', 'false', FAILS, FAILS, FAILS, FAILS, '12.5']],
+  [
+    'optId',
+    optId,
+    [undefined, undefined, '7', '', '7', '0', FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, '12.5'],
+  ],
+  ['idOf', idOf, ['', '', '7', '', '7', '0', FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, '12.5']],
+  [
+    'optNumber',
+    optNumber,
+    [undefined, undefined, FAILS, FAILS, 7, 0, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, 12.5],
+  ],
+  [
+    'optStringList',
+    optStringList,
+    [undefined, undefined, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, [], FAILS, FAILS, FAILS],
+  ],
+  [
+    'flagOr true',
+    (j, k) => flagOr(j, k, true),
+    [true, true, FAILS, true, FAILS, FAILS, true, false, FAILS, FAILS, FAILS, FAILS, FAILS],
+  ],
+  ['wholeOf', wholeOf, [0, 0, 7, 0, 7, 0, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS]],
+  [
+    'recordsOf',
+    (j, k) => recordsOf(j, k, (item) => item),
+    [[], [], FAILS, [], FAILS, FAILS, FAILS, FAILS, FAILS, [], FAILS, FAILS, FAILS],
+  ],
+  ['filledText', filledText, ['', '', '7', '', '7', '0', 'true', 'false', '', '', FAILS, FAILS, '12.5']],
+  [
+    'filledFlag',
+    filledFlag,
+    [false, false, FAILS, false, FAILS, FAILS, true, false, false, false, FAILS, FAILS, FAILS],
+  ],
+  [
+    'filledTextForm',
+    filledTextForm,
+    ['', '', '7', '', '7', '0', 'true', 'false', '', '', '{"a":1}', '[1]', '12.5'],
+  ],
+  ['filledNumber', filledNumber, [0, 0, 7, 0, 7, 0, FAILS, FAILS, 0, 0, FAILS, FAILS, 12.5]],
+  [
+    'filledTextList',
+    filledTextList,
+    [[], [], FAILS, [], FAILS, FAILS, FAILS, FAILS, [], [], FAILS, ['1'], FAILS],
+  ],
 ])('%s', (_name, read, expected) => {
   it.each(VALUES.map(([label, value], i) => [label, value, expected[i]]))('reads %s', (_l, value, want) => {
     const json: JsonObject = value === undefined ? {} : { k: value };
@@ -75,6 +167,38 @@ describe('loose readers of the update check', () => {
     [Number.NaN, 0],
   ])('a number written as %j reads %d', (value, n) => {
     expect(looseInt({ k: value }, 'k')).toBe(n);
+  });
+});
+
+describe('texts written in other forms', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['an id past 1e21 with every digit', () => optId({ k: 1e21 }, 'k'), '1000000000000000000000'],
+    ['a whole number with blanks', () => wholeOf({ k: ' 12 ' }, 'k'), 12],
+    ['a whole number with a sign', () => wholeOf({ k: '-3' }, 'k'), -3],
+    ['a number with blanks', () => filledNumber({ k: ' 8.5 ' }, 'k'), 8.5],
+    ['a number of blanks only', () => filledNumber({ k: '  ' }, 'k'), 0],
+    ['a fallback text for empty', () => filledTextForm({ k: [] }, 'k', '暂无简介'), '暂无简介'],
+    [
+      'a list of any items',
+      () => filledTextList({ k: [12, null, { a: 1 }] }, 'k'),
+      ['12', 'null', '{"a":1}'],
+    ],
+    ['texts only', () => optStringList({ k: ['a', ''] }, 'k'), ['a', '']],
+  ])('reads %s', (_name, read, want) => {
+    expect(read()).toEqual(want);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a count with a unit', () => wholeOf({ k: '12人' }, 'k')],
+    ['a grade in words', () => filledNumber({ k: '八' }, 'k')],
+    ['a list of texts with a number', () => optStringList({ k: ['a', 1] }, 'k')],
+  ])('fails on %s', (_name, read) => {
+    expect(read).toThrow(ResponseFormatError);
+  });
+
+  it('counts missing, null, "", [] and {} as empty, and 0, false and blanks as values', () => {
+    expect([undefined, null, '', [], {}].map(isEmptyJson)).toEqual([true, true, true, true, true]);
+    expect([0, false, ' ', [0], { a: null }].map(isEmptyJson)).toEqual([false, false, false, false, false]);
   });
 });
 

@@ -20,8 +20,13 @@ describe('id/label records', () => {
     }
   });
 
+  it('read an id sent as a number as its decimal text', () => {
+    for (const read of [IdLabel.fromJson, IdLabelModel.fromJson, CheckListItem.fromJson])
+      expect(read({ id: 7, label: 'x' }).id).toBe('7');
+  });
+
   it.each([
-    ['a numeric id', { id: 7, label: 'x' }],
+    ['a boolean id', { id: true, label: 'x' }],
     ['a boolean label', { id: '7', label: true }],
     ['an object label', { id: '7', label: {} }],
   ])('fail on %s', (_name, json) => {

@@ -1,4 +1,4 @@
-import { type JsonObject, optString } from '@/core/model/json';
+import { type JsonObject, optId, optString } from '@/core/model/json';
 
 /** A project (and, with its id and name, a project role). */
 export class ProjectModel {
@@ -9,7 +9,7 @@ export class ProjectModel {
   ) {}
 
   static fromJson(json: JsonObject): ProjectModel {
-    return new ProjectModel(optString(json, 'id'), optString(json, 'name'), optString(json, 'address'));
+    return new ProjectModel(optId(json, 'id'), optString(json, 'name'), optString(json, 'address'));
   }
 
   toJson(): { id?: string; name?: string; address?: string } {

@@ -1,5 +1,5 @@
 import { CheckListItem } from '@/core/model/CheckListItem';
-import { type JsonObject, listOf, optBool, optString } from '@/core/model/json';
+import { type JsonObject, listOf, optBool, optId, optString } from '@/core/model/json';
 import { ProjectModel } from './ProjectModel';
 
 /** The signed-in user with the organisations they may work in and, once one is settled, its projects. */
@@ -14,11 +14,11 @@ export class UserInfoModel {
   ) {}
 
   static fromJson(json: JsonObject): UserInfoModel {
-    const id = optString(json, 'id');
+    const id = optId(json, 'id');
     const hasAdmin = optBool(json, 'hasAdmin');
     const companyName = optString(json, 'companyName');
     // Checked like the other keys, but the record does not keep it.
-    optString(json, 'companyId');
+    optId(json, 'companyId');
     const avatar = optString(json, 'avatar');
     return new UserInfoModel(
       id,

@@ -52,14 +52,19 @@ describe('UserInfoModel', () => {
   });
 
   it.each([
-    ['a numeric id', { id: 1001 }],
+    ['a flag for an id', { id: true }],
     ['a text flag', { hasAdmin: 'true' }],
-    ['a numeric companyId', { companyId: 2001 }],
+    ['a list for a companyId', { companyId: ['2001'] }],
     ['projects as text', { projects: 'p1' }],
     ['a project that is not an object', { projects: ['p1'] }],
-    ['an organisation with a numeric id', { orgList: [{ id: 3001, label: 'x' }] }],
+    ['an organisation with a flag for an id', { orgList: [{ id: false, label: 'x' }] }],
   ])('fails on %s', (_name, json) => {
     expect(() => UserInfoModel.fromJson(json)).toThrow(ResponseFormatError);
+  });
+
+  it('reads ids sent as numbers as their decimal texts', () => {
+    const user = UserInfoModel.fromJson({ id: 1001, companyId: 2001, orgList: [{ id: 3001, label: 'x' }] });
+    expect([user.id, user.orgList[0].id]).toEqual(['1001', '3001']);
   });
 });
 

@@ -88,10 +88,15 @@ describe('CommonRepositories on unexpected payloads', () => {
     ['no payload', '{"code":200,"success":true}'],
     ['a payload that is not a list', '{"code":200,"success":true,"data":{"id":"1"}}'],
     ['an item that is not an object', '{"code":200,"success":true,"data":["钢筋班"]}'],
-    ['a numeric id', '{"code":200,"success":true,"data":[{"id":1,"label":"钢筋班"}]}'],
+    ['a flag for an id', '{"code":200,"success":true,"data":[{"id":true,"label":"钢筋班"}]}'],
   ])('a list lookup fails on %s', async (_name, text) => {
     replyWith(text);
     await expect(CommonRepositories.fetchProjectTeam('p4001')).rejects.toBeInstanceOf(ResponseFormatError);
+  });
+
+  it('a list lookup reads an id sent as a number as its decimal text', async () => {
+    replyWith('{"code":200,"success":true,"data":[{"id":1,"label":"钢筋班"}]}');
+    expect((await CommonRepositories.fetchProjectTeam('p4001')).map((t) => t.id)).toEqual(['1']);
   });
 
   it('a policy without a payload fails; one without a title leaves it absent', async () => {

@@ -27,7 +27,7 @@ describe('LoginRepository on malformed payloads', () => {
   it.each([
     ['no data', '{"code":200,"success":true,"msg":""}'],
     ['data without userInfo', '{"code":200,"success":true,"data":{"token":"t"}}'],
-    ['a numeric user id', '{"code":200,"success":true,"data":{"token":"t","userInfo":{"id":1}}}'],
+    ['a flag for a user id', '{"code":200,"success":true,"data":{"token":"t","userInfo":{"id":true}}}'],
   ])('login fails on %s', async (_name, text) => {
     const { Application } = await import('@/core/Application');
     vi.spyOn(Application.http.client, 'request').mockResolvedValue({ data: text, status: 200 } as never);

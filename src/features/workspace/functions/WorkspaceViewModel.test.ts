@@ -82,8 +82,16 @@ describe('grid decoding', () => {
     ]);
   });
 
+  it('reads a tile id sent as a number as its decimal text', async () => {
+    const model = new WorkspaceViewModel();
+    const done = model.initData(session());
+    answer('p1', [{ name: 'A', apps: [{ id: 7, name: 'n', path: '/p', logo: 'l' }] }]);
+    await done;
+    expect(model.modules[0].apps.map((a) => a.id)).toEqual(['7']);
+  });
+
   it.each([
-    ['a numeric id', [{ name: 'A', apps: [{ id: 7, name: 'n', path: '/p', logo: 'l' }] }]],
+    ['a flag for an id', [{ name: 'A', apps: [{ id: true, name: 'n', path: '/p', logo: 'l' }] }]],
     ['a numeric description', [{ name: 'A', apps: [{ id: '7', desc: 3 }] }]],
     ['missing apps', [{ name: 'A' }]],
     ['apps that are not a list', [{ name: 'A', apps: {} }]],

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 
+import { ViewState } from '@/core/provider/ViewState';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
 import { installMockBackend } from '@/test/mockBackend';
@@ -59,7 +60,8 @@ describe('project employee record', () => {
     const row = ProjectEmployeeModel.fromMap({ id: '1', realName: '张三', hasSelf: true, workCycle: 'x' });
     const copy = ProjectEmployeeModel.fromMap(row.toMap());
     expect([copy.realName, copy.hasSelf, copy.workCycle]).toEqual(['张三', false, '']);
-    expect(() => ProjectEmployeeModel.fromMap({ projRoleId: 3 })).toThrow(ResponseFormatError);
+    expect(ProjectEmployeeModel.fromMap({ projRoleId: 3 }).projRoleId).toBe('3');
+    expect(() => ProjectEmployeeModel.fromMap({ projRoleId: ['3'] })).toThrow(ResponseFormatError);
   });
 });
 
@@ -75,6 +77,21 @@ describe('project employee lists', () => {
     await records.initData();
     expect(backend.seen.at(-1)?.search).toBe('?projectId=p4001&keyword&pageSize=25&pageNum=1');
     expect(records.list[0].workCycle).toMatch(/^\d{4}\.\d{2}\.\d{2}-/);
+  });
+
+  it('a row whose role id comes as a number is listed, its id read as text, and so are the others', async () => {
+    await made(new ProjectEmployeeViewModel()).initData();
+    const state = backend.db.table<{ employees: Record<string, { id: string; projRoleId: unknown }[]> }>(
+      'projectemployee',
+      () => ({ employees: {} }),
+    );
+    const row = state.employees.p4001[1];
+    row.projRoleId = 2;
+    const list = made(new ProjectEmployeeViewModel());
+    await list.initData();
+    expect(list.state).toBe(ViewState.IDLE);
+    expect(list.list).toHaveLength(25);
+    expect(list.list.find((r) => r.id === row.id)?.projRoleId).toBe('2');
   });
 
   it('an exit made on the search screen removes that row by id on both screens and the count follows', async () => {

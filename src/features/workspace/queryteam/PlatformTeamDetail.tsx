@@ -5,7 +5,7 @@ import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerD
 import { ContactTeamButton } from './ContactTeamButton';
 import { EvaluateList } from './EvaluateList';
 import type { PlatformTeamModel } from './models/PlatformTeamModel';
-import { gradeText } from './models/teamFields';
+import { gradeText } from './models/PlatformTeamModel';
 import tabs from './PlatformTeamDetail.module.css';
 import styles from './TeamDetail.module.css';
 import { TeamDetailHeader } from './TeamDetailHeader';

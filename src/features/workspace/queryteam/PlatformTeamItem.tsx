@@ -1,6 +1,6 @@
 import { StarRating } from '@/ui/rating/StarRating';
 import type { PlatformTeamModel } from './models/PlatformTeamModel';
-import { gradeText } from './models/teamFields';
+import { gradeText } from './models/PlatformTeamModel';
 import styles from './TeamCard.module.css';
 import { TeamTypePill } from './TeamTypePill';
 import { openTeamDetail, PLATFORM_DETAIL_PATH } from './teamNavigation';

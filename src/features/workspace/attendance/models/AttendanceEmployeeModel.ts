@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/model/json';
-import { records, text, whole } from './readers';
+import { type JsonObject, recordsOf, textOf, wholeOf } from '@/core/model/json';
 
 /** One staff member who clocked in on the day. */
 export class AttendanceEmployeeRecordModel {
@@ -13,11 +12,11 @@ export class AttendanceEmployeeRecordModel {
 
   static fromMap(json: JsonObject): AttendanceEmployeeRecordModel {
     return new AttendanceEmployeeRecordModel(
-      text(json, 'name'),
-      text(json, 'builderId'),
-      text(json, 'role'),
-      text(json, 'date'),
-      text(json, 'avatar'),
+      textOf(json, 'name'),
+      textOf(json, 'builderId'),
+      textOf(json, 'role'),
+      textOf(json, 'date'),
+      textOf(json, 'avatar'),
     );
   }
 }
@@ -32,9 +31,9 @@ export class AttendanceEmployeeModel {
 
   static fromMap(json: JsonObject): AttendanceEmployeeModel {
     return new AttendanceEmployeeModel(
-      whole(json, 'totalNum'),
-      whole(json, 'atteNum'),
-      records(json, 'records', AttendanceEmployeeRecordModel.fromMap),
+      wholeOf(json, 'totalNum'),
+      wholeOf(json, 'atteNum'),
+      recordsOf(json, 'records', AttendanceEmployeeRecordModel.fromMap),
     );
   }
 }

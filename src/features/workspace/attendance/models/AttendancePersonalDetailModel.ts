@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/model/json';
+import { type JsonObject, recordsOf, textOf } from '@/core/model/json';
 import { AttendancePersonalDetailRecordModel } from './AttendancePersonalDetailRecordModel';
-import { records, text } from './readers';
 
 /** A person's clockings of one day under the heading the server words for them. */
 export class AttendancePersonalDetailModel {
@@ -11,8 +10,8 @@ export class AttendancePersonalDetailModel {
 
   static fromMap(json: JsonObject): AttendancePersonalDetailModel {
     return new AttendancePersonalDetailModel(
-      text(json, 'title'),
-      records(json, 'records', AttendancePersonalDetailRecordModel.fromMap),
+      textOf(json, 'title'),
+      recordsOf(json, 'records', AttendancePersonalDetailRecordModel.fromMap),
     );
   }
 }

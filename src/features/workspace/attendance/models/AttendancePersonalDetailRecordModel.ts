@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/model/json';
-import { text } from './readers';
+import { type JsonObject, textOf } from '@/core/model/json';
 
 /** What a clocking at a device says about itself, with the word the server uses for an entry. */
 export const ENTRY_WORD = '进场';
@@ -16,11 +15,11 @@ export class AttendancePersonalDetailRecordModel {
 
   static fromMap(json: JsonObject): AttendancePersonalDetailRecordModel {
     return new AttendancePersonalDetailRecordModel(
-      text(json, 'workClockType'),
-      text(json, 'workClockUrl'),
-      text(json, 'serialName'),
-      text(json, 'workClockTime'),
-      text(json, 'inOrOut'),
+      textOf(json, 'workClockType'),
+      textOf(json, 'workClockUrl'),
+      textOf(json, 'serialName'),
+      textOf(json, 'workClockTime'),
+      textOf(json, 'inOrOut'),
     );
   }
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/model/json';
-import { text } from './readers';
+import { type JsonObject, textOf } from '@/core/model/json';
 
 /** One worker of a work team who clocked in on the day. */
 export class AttendanceTeamDetailBuilderItemModel {
@@ -9,6 +8,6 @@ export class AttendanceTeamDetailBuilderItemModel {
   ) {}
 
   static fromMap(json: JsonObject): AttendanceTeamDetailBuilderItemModel {
-    return new AttendanceTeamDetailBuilderItemModel(text(json, 'id'), text(json, 'name'));
+    return new AttendanceTeamDetailBuilderItemModel(textOf(json, 'id'), textOf(json, 'name'));
   }
 }

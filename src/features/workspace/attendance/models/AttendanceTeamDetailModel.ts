@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/model/json';
+import { type JsonObject, recordsOf, textOf } from '@/core/model/json';
 import { AttendanceTeamDetailBuilderItemModel } from './AttendanceTeamDetailBuilderItemModel';
-import { records, text } from './readers';
 
 /** A work team's day: its name as the server gives it and the workers who clocked in, in order. */
 export class AttendanceTeamDetailModel {
@@ -11,8 +10,8 @@ export class AttendanceTeamDetailModel {
 
   static fromMap(json: JsonObject): AttendanceTeamDetailModel {
     return new AttendanceTeamDetailModel(
-      text(json, 'teamName'),
-      records(json, 'builders', AttendanceTeamDetailBuilderItemModel.fromMap),
+      textOf(json, 'teamName'),
+      recordsOf(json, 'builders', AttendanceTeamDetailBuilderItemModel.fromMap),
     );
   }
 }

@@ -1,14 +1,4 @@
-import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
-import type { JsonObject } from '@/core/model/json';
-import { whole } from './readers';
-
-function present(value: unknown): value is string | number | boolean {
-  if (value === undefined || value === null || value === '') return false;
-  if (typeof value === 'object') throw new ResponseFormatError('a figure must be a text or number');
-  return true;
-}
-
-const text = (json: JsonObject, key: string) => (present(json[key]) ? String(json[key]) : '');
+import { type JsonObject, textOf, wholeOf } from '@/core/model/json';
 
 /** One work team's attendance on one day. */
 export class AttendanceTeamItemModel {
@@ -22,11 +12,11 @@ export class AttendanceTeamItemModel {
 
   static fromMap(json: JsonObject): AttendanceTeamItemModel {
     return new AttendanceTeamItemModel(
-      text(json, 'name'),
-      text(json, 'teamId'),
-      text(json, 'date'),
-      whole(json, 'totalNumber'),
-      whole(json, 'number'),
+      textOf(json, 'name'),
+      textOf(json, 'teamId'),
+      textOf(json, 'date'),
+      wholeOf(json, 'totalNumber'),
+      wholeOf(json, 'number'),
     );
   }
 

@@ -1,13 +1,4 @@
-import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
-import { type JsonObject, optString } from '@/core/model/json';
-
-function texts(json: JsonObject, key: string): string[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value) || value.some((v) => typeof v !== 'string'))
-    throw new ResponseFormatError(`"${key}" must be a list of texts`);
-  return value as string[];
-}
+import { type JsonObject, optString, optStringList } from '@/core/model/json';
 
 /** One check record in full: the team, the period, the indicator, its standard and the photos. */
 export class AuditRecordDetailModel {
@@ -29,7 +20,7 @@ export class AuditRecordDetailModel {
       optString(json, 'workMonth'),
       optString(json, 'indicatorName'),
       optString(json, 'standardName'),
-      texts(json, 'fileList'),
+      optStringList(json, 'fileList'),
     );
   }
 }

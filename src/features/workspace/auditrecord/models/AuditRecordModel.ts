@@ -1,4 +1,4 @@
-import { type JsonObject, optString } from '@/core/model/json';
+import { type JsonObject, optId, optString } from '@/core/model/json';
 
 /** One check record of the list. */
 export class AuditRecordModel {
@@ -11,7 +11,7 @@ export class AuditRecordModel {
 
   static fromJson(json: JsonObject): AuditRecordModel {
     return new AuditRecordModel(
-      optString(json, 'id'),
+      optId(json, 'id'),
       optString(json, 'title'),
       optString(json, 'indicatorName'),
       optString(json, 'createDate'),

@@ -1,4 +1,4 @@
-import { type JsonObject, optString } from '@/core/model/json';
+import { type JsonObject, optId, optString } from '@/core/model/json';
 
 /** A team of the project that a check record can be made for. */
 export class AuditRecordTeamModel {
@@ -15,8 +15,8 @@ export class AuditRecordTeamModel {
       optString(json, 'teamName'),
       optString(json, 'teamLeaderName'),
       optString(json, 'teamLeaderPhone'),
-      optString(json, 'teamId'),
-      optString(json, 'joinId'),
+      optId(json, 'teamId'),
+      optId(json, 'joinId'),
     );
   }
 }

@@ -1,6 +1,5 @@
-import { type JsonObject, listOf, optBool } from '@/core/model/json';
+import { type JsonObject, listOf, optBool, optTextList, stringOf, textOf } from '@/core/model/json';
 import { ProjectRoleItemModel } from './ProjectRoleItemModel';
-import { idList, idText, text } from './readers';
 
 /** The person the lookup by phone found, as the add form edits it. */
 export class CompanyStaffAddInfoModel {
@@ -21,19 +20,19 @@ export class CompanyStaffAddInfoModel {
 
   static fromJson(json: JsonObject): CompanyStaffAddInfoModel {
     const m = new CompanyStaffAddInfoModel();
-    m.id = idText(json, 'id');
-    m.companyId = idText(json, 'companyId');
-    m.phone = idText(json, 'phone');
-    m.avatar = text(json, 'avatar');
-    m.idCard = text(json, 'idCard');
-    m.birthday = text(json, 'birthday');
-    m.realName = text(json, 'realName');
-    m.projectRoleText = text(json, 'projectRoleText');
-    m.entryStartDate = text(json, 'entryStartDate');
-    m.comRoleIds = idList(json, 'comRoleIds');
-    m.companyRole = text(json, 'companyRole');
+    m.id = textOf(json, 'id');
+    m.companyId = textOf(json, 'companyId');
+    m.phone = textOf(json, 'phone');
+    m.avatar = stringOf(json, 'avatar');
+    m.idCard = stringOf(json, 'idCard');
+    m.birthday = stringOf(json, 'birthday');
+    m.realName = stringOf(json, 'realName');
+    m.projectRoleText = stringOf(json, 'projectRoleText');
+    m.entryStartDate = stringOf(json, 'entryStartDate');
+    m.comRoleIds = optTextList(json, 'comRoleIds');
+    m.companyRole = stringOf(json, 'companyRole');
     m.projectInfo = listOf(json, 'projectInfo', ProjectRoleItemModel.fromJson);
-    m.faceUrl = text(json, 'faceUrl');
+    m.faceUrl = stringOf(json, 'faceUrl');
     m.hasRegister = optBool(json, 'hasRegister') ?? false;
     return m;
   }

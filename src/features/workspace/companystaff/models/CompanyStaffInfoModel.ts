@@ -1,6 +1,5 @@
-import { type JsonObject, listOf } from '@/core/model/json';
+import { type JsonObject, listOf, optTextList, stringOf, textOf } from '@/core/model/json';
 import { ProjectRoleItemModel } from './ProjectRoleItemModel';
-import { idList, idText, text } from './readers';
 
 /** One project of a member's history. */
 export class StaffResumeModel {
@@ -12,11 +11,11 @@ export class StaffResumeModel {
 
   static fromJson(json: JsonObject): StaffResumeModel {
     const m = new StaffResumeModel();
-    m.id = idText(json, 'id');
-    m.date = text(json, 'date');
-    m.companyName = text(json, 'companyName');
-    m.projectName = text(json, 'projectName');
-    m.role = text(json, 'role');
+    m.id = textOf(json, 'id');
+    m.date = stringOf(json, 'date');
+    m.companyName = stringOf(json, 'companyName');
+    m.projectName = stringOf(json, 'projectName');
+    m.role = stringOf(json, 'role');
     return m;
   }
 }
@@ -40,19 +39,19 @@ export class CompanyStaffInfoModel {
 
   static fromJson(json: JsonObject): CompanyStaffInfoModel {
     const m = new CompanyStaffInfoModel();
-    m.id = idText(json, 'id');
-    m.joinId = idText(json, 'joinId');
-    m.name = text(json, 'name');
-    m.phone = idText(json, 'phone');
-    m.avatar = text(json, 'avatar');
-    m.idCard = text(json, 'idCard');
-    m.start = text(json, 'start');
-    m.end = text(json, 'end');
-    m.companyRole = text(json, 'companyRole');
-    m.comRoleIds = idList(json, 'comRoleIds');
+    m.id = textOf(json, 'id');
+    m.joinId = textOf(json, 'joinId');
+    m.name = stringOf(json, 'name');
+    m.phone = textOf(json, 'phone');
+    m.avatar = stringOf(json, 'avatar');
+    m.idCard = stringOf(json, 'idCard');
+    m.start = stringOf(json, 'start');
+    m.end = stringOf(json, 'end');
+    m.companyRole = stringOf(json, 'companyRole');
+    m.comRoleIds = optTextList(json, 'comRoleIds');
     m.projectInfo = listOf(json, 'projectInfo', ProjectRoleItemModel.fromJson);
-    m.projectRole = text(json, 'projectRole');
-    m.faceUrl = text(json, 'faceUrl');
+    m.projectRole = stringOf(json, 'projectRole');
+    m.faceUrl = stringOf(json, 'faceUrl');
     m.resumes = listOf(json, 'resumes', StaffResumeModel.fromJson);
     return m;
   }

@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/model/json';
+import { type JsonObject, stringOf, textOf } from '@/core/model/json';
 import { IIndexListItem } from '@/ui/indexlist/IIndexListItem';
-import { idText, text } from './readers';
 
 /** One member of the company's staff in the A–Z list. */
 export class CompanyStaffModel extends IIndexListItem {
@@ -12,11 +11,11 @@ export class CompanyStaffModel extends IIndexListItem {
 
   static fromJson(json: JsonObject): CompanyStaffModel {
     const m = new CompanyStaffModel();
-    m.id = idText(json, 'id');
-    m.name = text(json, 'name');
-    m.pinyin = text(json, 'pinyin');
-    m.phone = idText(json, 'phone');
-    m.avatar = text(json, 'avatar');
+    m.id = textOf(json, 'id');
+    m.name = stringOf(json, 'name');
+    m.pinyin = stringOf(json, 'pinyin');
+    m.phone = textOf(json, 'phone');
+    m.avatar = stringOf(json, 'avatar');
     return m;
   }
 }

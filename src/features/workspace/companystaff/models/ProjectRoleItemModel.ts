@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/model/json';
-import { idText, text } from './readers';
+import { type JsonObject, stringOf, textOf } from '@/core/model/json';
 
 /** One role of a staff member on one of the company's projects. */
 export class ProjectRoleItemModel {
@@ -14,10 +13,10 @@ export class ProjectRoleItemModel {
 
   static fromJson(json: JsonObject): ProjectRoleItemModel {
     return new ProjectRoleItemModel(
-      idText(json, 'id'),
-      text(json, 'name'),
-      idText(json, 'roleId'),
-      text(json, 'roleName'),
+      textOf(json, 'id'),
+      stringOf(json, 'name'),
+      textOf(json, 'roleId'),
+      stringOf(json, 'roleName'),
     );
   }
 

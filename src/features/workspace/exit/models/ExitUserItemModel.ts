@@ -1,14 +1,5 @@
-import { type JsonObject, optBool, optString, optTextList } from '@/core/model/json';
+import { idOf, type JsonObject, optBool, optId, optString, optTextList, stringOf } from '@/core/model/json';
 import { WorkerStatisticsInfoModel } from '@/features/workspace/workerstatistics';
-
-/** A text field: a present value must be a text; missing, null or empty takes `empty`. */
-function textOr<E extends string | undefined>(json: JsonObject, key: string, empty: E): string | E {
-  const value = optString(json, key);
-  return value ? value : empty;
-}
-
-/** The work-type path, each id in its text form; missing, null or empty is no path. */
-const idList = optTextList;
 
 /** One worker on the project, as the exit lists show and send it. */
 export class ExitUserItemModel {
@@ -36,25 +27,25 @@ export class ExitUserItemModel {
 
   static fromJson(json: JsonObject): ExitUserItemModel {
     const m = new ExitUserItemModel();
-    m.id = textOr(json, 'id', undefined);
-    m.joinId = textOr(json, 'joinId', '');
-    m.avatar = textOr(json, 'avatar', undefined);
-    m.realName = textOr(json, 'realName', undefined);
-    m.phone = textOr(json, 'phone', undefined);
-    m.workTypeText = textOr(json, 'workTypeText', '');
-    m.workType = idList(json, 'workTypeId');
-    m.teamName = textOr(json, 'teamName', undefined);
-    m.enterTime = textOr(json, 'enterTime', undefined);
-    m.projectName = textOr(json, 'projName', undefined);
-    m.laborCompanyName = textOr(json, 'laborCompanyName', '');
-    m.bankCardId = textOr(json, 'bankCardId', '');
-    m.bankCardType = textOr(json, 'bankCardType', '');
-    m.bankCardTypeText = textOr(json, 'bankCardTypeText', '');
-    m.bankCardCode = textOr(json, 'bankCardCode', '');
+    m.id = optId(json, 'id') || undefined;
+    m.joinId = idOf(json, 'joinId');
+    m.avatar = optString(json, 'avatar') || undefined;
+    m.realName = optString(json, 'realName') || undefined;
+    m.phone = optString(json, 'phone') || undefined;
+    m.workTypeText = stringOf(json, 'workTypeText');
+    m.workType = optTextList(json, 'workTypeId');
+    m.teamName = optString(json, 'teamName') || undefined;
+    m.enterTime = optString(json, 'enterTime') || undefined;
+    m.projectName = optString(json, 'projName') || undefined;
+    m.laborCompanyName = stringOf(json, 'laborCompanyName');
+    m.bankCardId = idOf(json, 'bankCardId');
+    m.bankCardType = stringOf(json, 'bankCardType');
+    m.bankCardTypeText = stringOf(json, 'bankCardTypeText');
+    m.bankCardCode = stringOf(json, 'bankCardCode');
     // An empty text is a record time of its own ("" shows an empty remark); only null means none.
     m.maxRecordTime = optString(json, 'maxRecordTime');
     m.teamManager = optBool(json, 'teamManager') ?? false;
-    m.faceUrl = textOr(json, 'faceUrl', undefined);
+    m.faceUrl = optString(json, 'faceUrl') || undefined;
     return m;
   }
 

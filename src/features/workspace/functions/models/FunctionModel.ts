@@ -1,4 +1,4 @@
-import { type JsonObject, optString } from '@/core/model/json';
+import { type JsonObject, optId, optString } from '@/core/model/json';
 
 /** One tile of the function grid. */
 export class FunctionModel {
@@ -10,7 +10,7 @@ export class FunctionModel {
   ) {}
 
   static fromJson(json: JsonObject): FunctionModel {
-    const id = optString(json, 'id');
+    const id = optId(json, 'id');
     const name = optString(json, 'name');
     const path = optString(json, 'path');
     const logo = optString(json, 'logo');

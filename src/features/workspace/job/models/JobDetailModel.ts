@@ -1,16 +1,4 @@
-import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
-import type { JsonObject } from '@/core/model/json';
-import { isNotEmpty } from '@/core/util/emptiness';
-import { jobText } from './JobModel';
-
-function idPath(json: JsonObject, key: string): string[] {
-  const value = json[key];
-  if (!isNotEmpty(value)) return [];
-  if (!Array.isArray(value)) throw new ResponseFormatError(`"${key}" must be a list`);
-  return value.map((item) =>
-    typeof item === 'object' && item !== null ? JSON.stringify(item) : String(item),
-  );
-}
+import { filledText, filledTextList, type JsonObject, optBool } from '@/core/model/json';
 
 /** The posting as the form shows and edits it; a new posting starts with every field unset. */
 export class JobDetailModel {
@@ -34,25 +22,22 @@ export class JobDetailModel {
 
   static fromMap(json: JsonObject): JobDetailModel {
     const m = new JobDetailModel();
-    m.id = jobText(json, 'id');
-    m.contactName = jobText(json, 'contactName');
-    m.contactPhone = jobText(json, 'contactPhone');
-    m.hireTypeId = jobText(json, 'hireType');
-    m.hireTypeText = jobText(json, 'hireTypeText');
-    m.workTypeId = idPath(json, 'workTypeId');
-    m.workTypeText = jobText(json, 'workTypeText');
-    m.settleTypeId = jobText(json, 'settleType');
-    m.settleTypeText = jobText(json, 'settleTypeText');
-    m.minSalary = jobText(json, 'minSalary');
-    m.maxSalary = jobText(json, 'maxSalary');
-    m.remark = jobText(json, 'remark');
-    m.status = jobText(json, 'status');
-    m.reason = jobText(json, 'reason');
-    m.salary = jobText(json, 'salary');
-    const canRefresh = json.canRefesh;
-    if (canRefresh !== undefined && canRefresh !== null && typeof canRefresh !== 'boolean')
-      throw new ResponseFormatError('"canRefesh" must be a boolean');
-    m.canRefresh = canRefresh ?? false;
+    m.id = filledText(json, 'id');
+    m.contactName = filledText(json, 'contactName');
+    m.contactPhone = filledText(json, 'contactPhone');
+    m.hireTypeId = filledText(json, 'hireType');
+    m.hireTypeText = filledText(json, 'hireTypeText');
+    m.workTypeId = filledTextList(json, 'workTypeId');
+    m.workTypeText = filledText(json, 'workTypeText');
+    m.settleTypeId = filledText(json, 'settleType');
+    m.settleTypeText = filledText(json, 'settleTypeText');
+    m.minSalary = filledText(json, 'minSalary');
+    m.maxSalary = filledText(json, 'maxSalary');
+    m.remark = filledText(json, 'remark');
+    m.status = filledText(json, 'status');
+    m.reason = filledText(json, 'reason');
+    m.salary = filledText(json, 'salary');
+    m.canRefresh = optBool(json, 'canRefesh') ?? false;
     return m;
   }
 

@@ -1,17 +1,7 @@
-import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
-import type { JsonObject } from '@/core/model/json';
-import { isNotEmpty } from '@/core/util/emptiness';
+import { filledText, type JsonObject } from '@/core/model/json';
 
 /** The posting status codes, compared as texts. */
 export const JobStatus = { recruiting: '11', reviewing: '12', rejected: '13', closed: '14' } as const;
-
-/** A present value as its text; missing, null or empty reads as "". An object or a list fails the reply. */
-export function jobText(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (!isNotEmpty(value)) return '';
-  if (typeof value === 'object') throw new ResponseFormatError(`"${key}" must be a text or number`);
-  return String(value);
-}
 
 /** One row of a status list. `publishDate` alone changes after reading (a refreshed posting). */
 export class JobModel {
@@ -28,14 +18,14 @@ export class JobModel {
 
   static fromMap(json: JsonObject): JobModel {
     return new JobModel(
-      jobText(json, 'id'),
-      jobText(json, 'hireType'),
-      jobText(json, 'workTypeName'),
-      jobText(json, 'settleTypeName'),
-      jobText(json, 'salary'),
-      jobText(json, 'publishDate'),
-      jobText(json, 'submitTime'),
-      jobText(json, 'status'),
+      filledText(json, 'id'),
+      filledText(json, 'hireType'),
+      filledText(json, 'workTypeName'),
+      filledText(json, 'settleTypeName'),
+      filledText(json, 'salary'),
+      filledText(json, 'publishDate'),
+      filledText(json, 'submitTime'),
+      filledText(json, 'status'),
     );
   }
 }

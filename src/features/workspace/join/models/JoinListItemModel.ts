@@ -1,10 +1,4 @@
-import { type JsonObject, optString, optTextList, shown } from '@/core/model/json';
-
-/** A list of ids that the server writes as texts or numbers; missing, null or empty is the empty path. */
-export const idPathOf = optTextList;
-
-/** A text that reads as "" when missing, null or empty. */
-const filled = (json: JsonObject, key: string): string => optString(json, key) ?? '';
+import { idOf, type JsonObject, optId, optString, optTextList, shown, stringOf } from '@/core/model/json';
 
 /**
  * One worker's entry into the project. The same object is held by the entry list, the search,
@@ -36,22 +30,22 @@ export class JoinListItemModel {
 
   static fromJson(json: JsonObject): JoinListItemModel {
     const m = new JoinListItemModel();
-    m.id = optString(json, 'id');
-    m.joinId = filled(json, 'joinId');
+    m.id = optId(json, 'id');
+    m.joinId = idOf(json, 'joinId');
     m.avatar = optString(json, 'avatar');
     m.realName = optString(json, 'realName');
     m.phone = optString(json, 'phone');
-    m.workTypeText = filled(json, 'workTypeText');
-    m.workTypeParentText = filled(json, 'workTypeParentText');
-    m.workType = idPathOf(json, 'workTypeId');
+    m.workTypeText = stringOf(json, 'workTypeText');
+    m.workTypeParentText = stringOf(json, 'workTypeParentText');
+    m.workType = optTextList(json, 'workTypeId');
     m.teamName = optString(json, 'teamName');
     m.enterTime = optString(json, 'enterTime');
     m.projectName = optString(json, 'projName');
-    m.laborCompanyName = filled(json, 'laborCompanyName');
-    m.bankCardId = filled(json, 'bankCardId');
-    m.bankCardType = filled(json, 'bankCardType');
-    m.bankCardTypeText = filled(json, 'bankCardTypeText');
-    m.bankCardCode = filled(json, 'bankCardCode');
+    m.laborCompanyName = stringOf(json, 'laborCompanyName');
+    m.bankCardId = idOf(json, 'bankCardId');
+    m.bankCardType = stringOf(json, 'bankCardType');
+    m.bankCardTypeText = stringOf(json, 'bankCardTypeText');
+    m.bankCardCode = stringOf(json, 'bankCardCode');
     m.faceUrl = optString(json, 'faceUrl');
     return m;
   }

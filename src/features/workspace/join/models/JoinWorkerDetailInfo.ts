@@ -1,7 +1,4 @@
-import { type JsonObject, optBool, optString } from '@/core/model/json';
-import { idPathOf } from './JoinListItemModel';
-
-const text = (json: JsonObject, key: string): string => optString(json, key) ?? '';
+import { idOf, type JsonObject, optBool, optTextList, stringOf } from '@/core/model/json';
 
 /**
  * What a lookup (by phone, validation code or QR code) returns about a worker about to enter the
@@ -40,28 +37,28 @@ export class JoinWorkerDetailInfo {
     const m = new JoinWorkerDetailInfo();
     m.hasRegister = optBool(json, 'hasRegiester') ?? true;
     m.teamManager = optBool(json, 'teamManager') ?? false;
-    m.builderId = text(json, 'builderId');
-    m.hireId = text(json, 'hireId');
-    m.mobile = text(json, 'mobile');
-    m.authId = text(json, 'authId');
-    m.name = text(json, 'name');
-    m.idCard = text(json, 'idcard');
-    m.projectName = text(json, 'projectName');
-    m.projectId = text(json, 'projectId');
-    m.laborCompanyId = text(json, 'laborCompanyId');
-    m.laborCompanyName = text(json, 'laborCompanyName');
-    m.teamId = text(json, 'teamId');
-    m.teamName = text(json, 'teamName');
+    m.builderId = idOf(json, 'builderId');
+    m.hireId = idOf(json, 'hireId');
+    m.mobile = stringOf(json, 'mobile');
+    m.authId = idOf(json, 'authId');
+    m.name = stringOf(json, 'name');
+    m.idCard = stringOf(json, 'idcard');
+    m.projectName = stringOf(json, 'projectName');
+    m.projectId = idOf(json, 'projectId');
+    m.laborCompanyId = idOf(json, 'laborCompanyId');
+    m.laborCompanyName = stringOf(json, 'laborCompanyName');
+    m.teamId = idOf(json, 'teamId');
+    m.teamName = stringOf(json, 'teamName');
     m.hasTeamEdit = optBool(json, 'hasTeamEdit') ?? true;
-    m.workTypeId = idPathOf(json, 'workTypeId');
-    m.workTypeText = text(json, 'workTypeText');
-    m.joinCompanyDate = text(json, 'joinCompanyDate');
-    m.bankCardId = text(json, 'bankCardId');
-    m.bankCardType = text(json, 'bankCardType');
-    m.bankCardTypeText = text(json, 'bankCardTypeText');
-    m.bankCardCode = text(json, 'bankCardCode');
-    m.code = text(json, 'code');
-    m.avatar = text(json, 'avatar');
+    m.workTypeId = optTextList(json, 'workTypeId');
+    m.workTypeText = stringOf(json, 'workTypeText');
+    m.joinCompanyDate = stringOf(json, 'joinCompanyDate');
+    m.bankCardId = idOf(json, 'bankCardId');
+    m.bankCardType = stringOf(json, 'bankCardType');
+    m.bankCardTypeText = stringOf(json, 'bankCardTypeText');
+    m.bankCardCode = stringOf(json, 'bankCardCode');
+    m.code = stringOf(json, 'code');
+    m.avatar = stringOf(json, 'avatar');
     return m;
   }
 

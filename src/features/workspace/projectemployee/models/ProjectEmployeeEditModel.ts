@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/model/json';
+import { filledText, type JsonObject } from '@/core/model/json';
 import type { ProjectEmployeeModel } from './ProjectEmployeeModel';
-import { loose } from './readers';
 
 /** The employee form's record, changed in place by the form; an empty id makes the save an add. */
 export class ProjectEmployeeEditModel {
@@ -16,15 +15,15 @@ export class ProjectEmployeeEditModel {
 
   static fromMap(json: JsonObject): ProjectEmployeeEditModel {
     const model = new ProjectEmployeeEditModel();
-    model.id = loose(json, 'id');
-    model.memberId = loose(json, 'memberId');
-    model.phone = loose(json, 'phone');
-    model.realName = loose(json, 'realName');
-    model.idCard = loose(json, 'idCard');
-    model.projectId = loose(json, 'projectId');
-    model.projRoleText = loose(json, 'projRoleText');
-    model.projRoleId = loose(json, 'projRoleId');
-    model.faceUrl = loose(json, 'faceUrl');
+    model.id = filledText(json, 'id');
+    model.memberId = filledText(json, 'memberId');
+    model.phone = filledText(json, 'phone');
+    model.realName = filledText(json, 'realName');
+    model.idCard = filledText(json, 'idCard');
+    model.projectId = filledText(json, 'projectId');
+    model.projRoleText = filledText(json, 'projRoleText');
+    model.projRoleId = filledText(json, 'projRoleId');
+    model.faceUrl = filledText(json, 'faceUrl');
     return model;
   }
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/model/json';
-import { flag, loose, strictText } from './readers';
+import { filledFlag, filledText, type JsonObject } from '@/core/model/json';
 
 /** One management employee registered on the project, as the lists and the detail show them. */
 export class ProjectEmployeeModel {
@@ -20,18 +19,18 @@ export class ProjectEmployeeModel {
 
   static fromMap(json: JsonObject): ProjectEmployeeModel {
     return new ProjectEmployeeModel(
-      loose(json, 'id'),
-      loose(json, 'memberId'),
-      loose(json, 'realName'),
-      loose(json, 'phone'),
-      loose(json, 'entryStartDate'),
-      loose(json, 'projRoleText'),
-      strictText(json, 'projRoleId'),
-      loose(json, 'avatar'),
-      loose(json, 'idCard'),
-      loose(json, 'faceUrl'),
-      flag(json, 'hasSelf'),
-      loose(json, 'workCycle'),
+      filledText(json, 'id'),
+      filledText(json, 'memberId'),
+      filledText(json, 'realName'),
+      filledText(json, 'phone'),
+      filledText(json, 'entryStartDate'),
+      filledText(json, 'projRoleText'),
+      filledText(json, 'projRoleId'),
+      filledText(json, 'avatar'),
+      filledText(json, 'idCard'),
+      filledText(json, 'faceUrl'),
+      filledFlag(json, 'hasSelf'),
+      filledText(json, 'workCycle'),
     );
   }
 

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/model/json';
-import { teamText } from './teamFields';
+import { filledTextForm, type JsonObject } from '@/core/model/json';
 
 /** A recommended (quality) team as the find-teams lists give it; passed whole to its details. */
 export class AwesomeTeamModel {
@@ -16,14 +15,14 @@ export class AwesomeTeamModel {
 
   static fromMap(json: JsonObject): AwesomeTeamModel {
     return new AwesomeTeamModel(
-      teamText(json, 'id'),
-      teamText(json, 'introduce', '暂无简介'),
-      teamText(json, 'number'),
-      teamText(json, 'tag'),
-      teamText(json, 'phone'),
-      teamText(json, 'teamMasterName'),
-      teamText(json, 'type'),
-      teamText(json, 'city'),
+      filledTextForm(json, 'id'),
+      filledTextForm(json, 'introduce', '暂无简介'),
+      filledTextForm(json, 'number'),
+      filledTextForm(json, 'tag'),
+      filledTextForm(json, 'phone'),
+      filledTextForm(json, 'teamMasterName'),
+      filledTextForm(json, 'type'),
+      filledTextForm(json, 'city'),
     );
   }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, optString, textForm } from '@/core/model/json';
+import { type JsonObject, optId, optString, textForm } from '@/core/model/json';
 
 /** One evaluation of a platform team; a text field of another type fails the page that carries it. */
 export class PlatformTeamEvaluateModel {
@@ -15,7 +15,7 @@ export class PlatformTeamEvaluateModel {
   static fromJson(json: JsonObject): PlatformTeamEvaluateModel {
     const score = json.score;
     return new PlatformTeamEvaluateModel(
-      optString(json, 'id'),
+      optId(json, 'id'),
       optString(json, 'date'),
       optString(json, 'title'),
       optString(json, 'projName'),

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/model/json';
-import { teamGrade, teamText } from './teamFields';
+import { filledNumber, filledTextForm, type JsonObject } from '@/core/model/json';
 
 /** A team listed on the platform, with its grade out of ten; passed whole to its details. */
 export class PlatformTeamModel {
@@ -18,15 +17,15 @@ export class PlatformTeamModel {
   /** A "grades" text that is not a number fails the record. */
   static fromMap(json: JsonObject): PlatformTeamModel {
     return new PlatformTeamModel(
-      teamText(json, 'id'),
-      teamText(json, 'teamName'),
-      teamText(json, 'number'),
-      teamText(json, 'phone'),
-      teamText(json, 'teamMasterName'),
-      teamText(json, 'type'),
-      teamGrade(json, 'grades'),
-      teamText(json, 'area'),
-      teamText(json, 'avatar'),
+      filledTextForm(json, 'id'),
+      filledTextForm(json, 'teamName'),
+      filledTextForm(json, 'number'),
+      filledTextForm(json, 'phone'),
+      filledTextForm(json, 'teamMasterName'),
+      filledTextForm(json, 'type'),
+      filledNumber(json, 'grades'),
+      filledTextForm(json, 'area'),
+      filledTextForm(json, 'avatar'),
     );
   }
 
@@ -34,4 +33,9 @@ export class PlatformTeamModel {
     const { id, teamName, number, phone, teamMasterName, type, grades, area, avatar } = this;
     return { id, teamName, number, phone, teamMasterName, type, grades, area, avatar };
   }
+}
+
+/** A grade as the cards show it: a whole number keeps one decimal ("8.0"). */
+export function gradeText(grade: number): string {
+  return Number.isInteger(grade) ? grade.toFixed(1) : String(grade);
 }

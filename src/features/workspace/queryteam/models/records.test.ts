@@ -1,8 +1,7 @@
 import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 import { AwesomeTeamModel } from './AwesomeTeamModel';
 import { PlatformTeamEvaluateModel } from './PlatformTeamEvaluateModel';
-import { PlatformTeamModel } from './PlatformTeamModel';
-import { gradeText } from './teamFields';
+import { gradeText, PlatformTeamModel } from './PlatformTeamModel';
 
 describe('found-team records', () => {
   it('read every value as text, empty values (null, "", [], {}) taking the defaults', () => {

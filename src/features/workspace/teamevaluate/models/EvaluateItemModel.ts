@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/model/json';
-import { anyText, flagOr } from './readers';
+import { flagOr, type JsonObject, optString, optText } from '@/core/model/json';
 
 /** One team's evaluation for one work period, as the evaluation lists show it. */
 export class EvaluateItemModel {
@@ -17,9 +16,9 @@ export class EvaluateItemModel {
 
   static fromJson(json: JsonObject): EvaluateItemModel {
     return new EvaluateItemModel(
-      anyText(json, 'evalId'),
+      optText(json, 'evalId'),
       optString(json, 'teamName'),
-      anyText(json, 'evalScore'),
+      optText(json, 'evalScore'),
       optString(json, 'teamLeaderName'),
       optString(json, 'teamLeaderPhone'),
       optString(json, 'teamLeaderAvatar'),

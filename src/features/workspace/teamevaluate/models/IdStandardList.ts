@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/model/json';
-import { anyText, flagOr } from './readers';
+import { flagOr, type JsonObject, optString, optText } from '@/core/model/json';
 
 /** One standard of an indicator: what the evaluator or the checker can record. */
 export class IdStandardList {
@@ -11,7 +10,7 @@ export class IdStandardList {
 
   static fromJson(json: JsonObject): IdStandardList {
     return new IdStandardList(
-      anyText(json, 'standardId') ?? '',
+      optText(json, 'standardId') ?? '',
       optString(json, 'standardName') ?? '',
       flagOr(json, 'needAttachment', false),
     );

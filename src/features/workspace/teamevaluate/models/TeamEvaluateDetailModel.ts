@@ -1,7 +1,6 @@
-import { type JsonObject, listOf, optString, readArray } from '@/core/model/json';
+import { flagOr, type JsonObject, listOf, optString, optText, readArray } from '@/core/model/json';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
 import { IdStandardList } from './IdStandardList';
-import { anyText, flagOr } from './readers';
 
 /** One indicator of an evaluation; the chosen standard and the photos are changed by the form. */
 export class TeamEvaluateDetailIndicatorModel {
@@ -18,9 +17,9 @@ export class TeamEvaluateDetailIndicatorModel {
   static fromJson(json: JsonObject): TeamEvaluateDetailIndicatorModel {
     const files = listOf(json, 'fileList', (file) => optString(file, 'fileUrl') ?? '');
     return new TeamEvaluateDetailIndicatorModel(
-      anyText(json, 'indicatorId') ?? '',
+      optText(json, 'indicatorId') ?? '',
       optString(json, 'indicatorName') ?? '',
-      anyText(json, 'recordStandardId') ?? '',
+      optText(json, 'recordStandardId') ?? '',
       optString(json, 'recordStandardName') ?? '',
       flagOr(json, 'needAttachment', false),
       listOf(json, 'standardList', IdStandardList.fromJson),
@@ -47,7 +46,7 @@ export class TeamEvaluateDetailModel {
   /** A reply without its indicator list cannot be shown as an evaluation, so it fails. */
   static fromJson(json: JsonObject): TeamEvaluateDetailModel {
     return new TeamEvaluateDetailModel(
-      anyText(json, 'evalId') ?? '',
+      optText(json, 'evalId') ?? '',
       optString(json, 'teamName') ?? '',
       optString(json, 'workMonth') ?? '',
       optString(json, 'teamLeaderName') ?? '',

@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/model/json';
-import { anyText } from './readers';
+import { type JsonObject, optString, optText } from '@/core/model/json';
 
 /** One explanation of the evaluation's indicators. */
 export class TeamEvaluateRulesModel {
@@ -9,6 +8,6 @@ export class TeamEvaluateRulesModel {
   ) {}
 
   static fromJson(json: JsonObject): TeamEvaluateRulesModel {
-    return new TeamEvaluateRulesModel(anyText(json, 'id') ?? '', optString(json, 'label') ?? '');
+    return new TeamEvaluateRulesModel(optText(json, 'id') ?? '', optString(json, 'label') ?? '');
   }
 }

@@ -1,8 +1,7 @@
-import type { JsonObject } from '@/core/model/json';
-import { idText, text } from './readers';
+import { dottedDate } from '@/core/date/dottedDate';
+import { type JsonObject, stringOf, textOf } from '@/core/model/json';
 
 /** "2021-03-04" shows as "2021.03.04"; a missing date is "未知". */
-const shownDate = (date: string): string => (date ? date.replaceAll('-', '.') : '未知');
 
 /** One team that has left the project. */
 export class ExitProjectTeamModel {
@@ -18,15 +17,15 @@ export class ExitProjectTeamModel {
 
   static fromJson(json: JsonObject): ExitProjectTeamModel {
     const m = new ExitProjectTeamModel();
-    m.teamName = text(json, 'teamName');
-    m.name = text(json, 'name');
-    m.avatar = text(json, 'avatar');
-    m.laborId = idText(json, 'laborId');
-    m.laborName = text(json, 'laborName');
-    m.typeText = text(json, 'typeText');
-    m.phone = idText(json, 'phone');
-    m.joinDate = shownDate(text(json, 'joinDate'));
-    m.quitDate = shownDate(text(json, 'quitDate'));
+    m.teamName = stringOf(json, 'teamName');
+    m.name = stringOf(json, 'name');
+    m.avatar = stringOf(json, 'avatar');
+    m.laborId = textOf(json, 'laborId');
+    m.laborName = stringOf(json, 'laborName');
+    m.typeText = stringOf(json, 'typeText');
+    m.phone = textOf(json, 'phone');
+    m.joinDate = dottedDate(stringOf(json, 'joinDate'), '未知');
+    m.quitDate = dottedDate(stringOf(json, 'quitDate'), '未知');
     return m;
   }
 

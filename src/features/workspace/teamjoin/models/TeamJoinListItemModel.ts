@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/model/json';
-import { idText, text } from './readers';
+import { type JsonObject, stringOf, textOf } from '@/core/model/json';
 
 /** One team registered on the project, as a row of the registration list. */
 export class TeamJoinListItemModel {
@@ -13,13 +12,13 @@ export class TeamJoinListItemModel {
 
   static fromJson(json: JsonObject): TeamJoinListItemModel {
     const m = new TeamJoinListItemModel();
-    m.id = idText(json, 'id');
-    m.avatar = text(json, 'avatar');
-    m.name = text(json, 'name');
-    m.phone = idText(json, 'phone');
-    m.typeText = text(json, 'typeText');
-    m.teamName = text(json, 'teamName');
-    m.joinDate = text(json, 'joinDate');
+    m.id = textOf(json, 'id');
+    m.avatar = stringOf(json, 'avatar');
+    m.name = stringOf(json, 'name');
+    m.phone = textOf(json, 'phone');
+    m.typeText = stringOf(json, 'typeText');
+    m.teamName = stringOf(json, 'teamName');
+    m.joinDate = stringOf(json, 'joinDate');
     return m;
   }
 

@@ -1,5 +1,4 @@
-import { type JsonObject, listOf } from '@/core/model/json';
-import { idPath, idText, text } from './readers';
+import { type JsonObject, listOf, optTextList, stringOf, textOf } from '@/core/model/json';
 
 /** A team of the leader's: one already registered with the server, or one created in the open form. */
 export class TeamListItem {
@@ -10,10 +9,10 @@ export class TeamListItem {
 
   static fromJson(json: JsonObject): TeamListItem {
     const t = new TeamListItem();
-    t.id = idText(json, 'id');
-    t.name = text(json, 'name');
-    t.teamTypeId = idPath(json, 'teamTypeId');
-    t.workTypeText = text(json, 'workTypeText');
+    t.id = textOf(json, 'id');
+    t.name = stringOf(json, 'name');
+    t.teamTypeId = optTextList(json, 'teamTypeId');
+    t.workTypeText = stringOf(json, 'workTypeText');
     return t;
   }
 
@@ -54,23 +53,23 @@ export class TeamJoinMemberInfoModel {
 
   static fromJson(json: JsonObject): TeamJoinMemberInfoModel {
     const m = new TeamJoinMemberInfoModel();
-    m.id = idText(json, 'id');
-    m.phone = idText(json, 'phone');
-    m.name = text(json, 'name');
-    m.idCard = text(json, 'idCard');
-    m.projectName = text(json, 'projectName');
-    m.builderId = idText(json, 'builderId');
-    m.bankTypeId = idText(json, 'bankTypeId');
-    m.bankTypeText = text(json, 'bankTypeText');
-    m.bankCode = idText(json, 'bankCode');
-    m.laborId = idText(json, 'laborId');
-    m.laborName = text(json, 'laborName');
-    m.workTypeText = text(json, 'workTypeText');
-    m.teamId = idText(json, 'teamId');
-    m.projectBeginDate = text(json, 'projectBeginDate');
-    m.teamName = text(json, 'teamName');
-    m.joinDate = text(json, 'joinDate');
-    m.teamTypeId = idPath(json, 'teamTypeId');
+    m.id = textOf(json, 'id');
+    m.phone = textOf(json, 'phone');
+    m.name = stringOf(json, 'name');
+    m.idCard = stringOf(json, 'idCard');
+    m.projectName = stringOf(json, 'projectName');
+    m.builderId = textOf(json, 'builderId');
+    m.bankTypeId = textOf(json, 'bankTypeId');
+    m.bankTypeText = stringOf(json, 'bankTypeText');
+    m.bankCode = textOf(json, 'bankCode');
+    m.laborId = textOf(json, 'laborId');
+    m.laborName = stringOf(json, 'laborName');
+    m.workTypeText = stringOf(json, 'workTypeText');
+    m.teamId = textOf(json, 'teamId');
+    m.projectBeginDate = stringOf(json, 'projectBeginDate');
+    m.teamName = stringOf(json, 'teamName');
+    m.joinDate = stringOf(json, 'joinDate');
+    m.teamTypeId = optTextList(json, 'teamTypeId');
     m.teamList = listOf(json, 'teamList', TeamListItem.fromJson);
     return m;
   }

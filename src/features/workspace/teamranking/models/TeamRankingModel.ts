@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/model/json';
-import { optNumber } from './optNumber';
+import { type JsonObject, optId, optNumber, optString } from '@/core/model/json';
 
 /** One team of the project's ranking, in the server's order. */
 export class TeamRankingModel {
@@ -15,10 +14,10 @@ export class TeamRankingModel {
   static fromMap(json: JsonObject): TeamRankingModel {
     return new TeamRankingModel(
       optString(json, 'teamName'),
-      optString(json, 'builderId'),
+      optId(json, 'builderId'),
       optNumber(json, 'evalScore'),
       optString(json, 'leaderName'),
-      optString(json, 'joinId'),
+      optId(json, 'joinId'),
       optString(json, 'avatar'),
     );
   }

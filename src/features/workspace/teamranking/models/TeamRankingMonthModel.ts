@@ -1,5 +1,4 @@
-import { type JsonObject, optString } from '@/core/model/json';
-import { optNumber } from './optNumber';
+import { type JsonObject, optNumber, optString } from '@/core/model/json';
 
 /** A team's score in one month. */
 export class TeamRankingMonthModel {

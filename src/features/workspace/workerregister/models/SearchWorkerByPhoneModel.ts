@@ -1,5 +1,4 @@
-import { type JsonObject, listOf, optBool } from '@/core/model/json';
-import { idPath, text } from './readers';
+import { idOf, type JsonObject, listOf, optBool, optTextList, stringOf } from '@/core/model/json';
 import { WorkerTeamListItem } from './WorkerTeamListItem';
 
 /** A worker found by mobile number, about to be registered; the registration form edits it in place. */
@@ -28,26 +27,26 @@ export class SearchWorkerByPhoneModel {
 
   static fromJson(json: JsonObject): SearchWorkerByPhoneModel {
     const m = new SearchWorkerByPhoneModel();
-    m.userId = text(json, 'userId');
-    m.authId = text(json, 'authId');
-    m.phone = text(json, 'phone');
-    m.name = text(json, 'name');
-    m.idCard = text(json, 'idCard');
-    m.bankCardType = text(json, 'bankCardType');
-    m.bankCardTypeText = text(json, 'bankCardTypeText');
-    m.bankCard = text(json, 'bankCard');
-    m.projectId = text(json, 'projectId');
-    m.projectName = text(json, 'projectName');
-    m.laborCompany = text(json, 'laborCompany');
-    m.laborCompanyName = text(json, 'laborCompanyName');
-    m.teamId = text(json, 'teamId');
-    m.teamName = text(json, 'teamName');
-    m.workTypeText = text(json, 'workTypeText');
-    m.teamJoinDate = text(json, 'teamJoinDate');
-    m.date = text(json, 'date');
+    m.userId = idOf(json, 'userId');
+    m.authId = idOf(json, 'authId');
+    m.phone = stringOf(json, 'phone');
+    m.name = stringOf(json, 'name');
+    m.idCard = stringOf(json, 'idCard');
+    m.bankCardType = stringOf(json, 'bankCardType');
+    m.bankCardTypeText = stringOf(json, 'bankCardTypeText');
+    m.bankCard = stringOf(json, 'bankCard');
+    m.projectId = idOf(json, 'projectId');
+    m.projectName = stringOf(json, 'projectName');
+    m.laborCompany = stringOf(json, 'laborCompany');
+    m.laborCompanyName = stringOf(json, 'laborCompanyName');
+    m.teamId = idOf(json, 'teamId');
+    m.teamName = stringOf(json, 'teamName');
+    m.workTypeText = stringOf(json, 'workTypeText');
+    m.teamJoinDate = stringOf(json, 'teamJoinDate');
+    m.date = stringOf(json, 'date');
     m.authInfoCompleted = optBool(json, 'authInfoCompleted') ?? false;
-    m.faceImageUrl = text(json, 'faceImageUrl');
-    m.workTypeId = idPath(json, 'workTypeId');
+    m.faceImageUrl = stringOf(json, 'faceImageUrl');
+    m.workTypeId = optTextList(json, 'workTypeId');
     m.teamList = listOf(json, 'teamList', WorkerTeamListItem.fromJson);
     return m;
   }

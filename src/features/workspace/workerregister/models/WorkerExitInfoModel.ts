@@ -1,4 +1,5 @@
-import { type JsonObject, optString, optText } from '@/core/model/json';
+import { dottedDate } from '@/core/date/dottedDate';
+import { type JsonObject, optText, stringOf } from '@/core/model/json';
 
 /** The server's prompt before a worker leaves: his name, his last clock-in and his entry date. */
 export class WorkerExitInfoModel {
@@ -10,11 +11,10 @@ export class WorkerExitInfoModel {
   ) {}
 
   static fromJson(json: JsonObject): WorkerExitInfoModel {
-    const last = optText(json, 'lastRecordTime');
     return new WorkerExitInfoModel(
-      optString(json, 'name') ?? '',
-      last ? last.replaceAll('-', '.') : '暂无',
-      optString(json, 'joinTime') ?? '',
+      stringOf(json, 'name'),
+      dottedDate(optText(json, 'lastRecordTime'), '暂无'),
+      stringOf(json, 'joinTime'),
     );
   }
 

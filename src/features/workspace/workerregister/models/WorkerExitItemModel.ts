@@ -1,12 +1,8 @@
-import type { JsonObject } from '@/core/model/json';
-import { optText } from '@/core/model/json';
-import { text } from './readers';
+import { dottedDate } from '@/core/date/dottedDate';
+import { idOf, type JsonObject, optText, stringOf } from '@/core/model/json';
 
 /** A date of a stay as the exit records show it: every "-" as ".", none as "未知". */
-function stayDate(json: JsonObject, key: string): string {
-  const value = optText(json, key);
-  return value ? value.replaceAll('-', '.') : '未知';
-}
+const stayDate = (json: JsonObject, key: string): string => dottedDate(optText(json, key), '未知');
 
 /** A worker who has left the project, with his stay on it and his team. */
 export class WorkerExitItemModel {
@@ -24,15 +20,15 @@ export class WorkerExitItemModel {
 
   static fromJson(json: JsonObject): WorkerExitItemModel {
     return new WorkerExitItemModel(
-      text(json, 'userId'),
-      text(json, 'name'),
-      text(json, 'avatar'),
-      text(json, 'workType'),
-      text(json, 'team'),
-      text(json, 'laborCompany'),
+      idOf(json, 'userId'),
+      stringOf(json, 'name'),
+      stringOf(json, 'avatar'),
+      stringOf(json, 'workType'),
+      stringOf(json, 'team'),
+      stringOf(json, 'laborCompany'),
       stayDate(json, 'joinDate'),
       stayDate(json, 'exitDate'),
-      text(json, 'phone'),
+      stringOf(json, 'phone'),
     );
   }
 }

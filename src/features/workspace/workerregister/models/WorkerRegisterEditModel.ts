@@ -1,5 +1,4 @@
-import { type JsonObject, optBool } from '@/core/model/json';
-import { idPath, text } from './readers';
+import { idOf, type JsonObject, optBool, optTextList, stringOf } from '@/core/model/json';
 
 /** One existing registration on the project, as its detail and edit screens read it. */
 export class WorkerRegisterEditModel {
@@ -24,26 +23,26 @@ export class WorkerRegisterEditModel {
 
   static fromJson(json: JsonObject): WorkerRegisterEditModel {
     const m = new WorkerRegisterEditModel();
-    m.id = text(json, 'id');
-    m.userId = text(json, 'userId');
-    m.avatar = text(json, 'avatar');
-    m.phone = text(json, 'phone');
-    m.name = text(json, 'name');
-    m.idCard = text(json, 'idCard');
-    m.bankCardType = text(json, 'bankCardType');
-    m.bankCardTypeText = text(json, 'bankCardTypeText');
-    m.bankCard = text(json, 'bankCard');
-    m.projectName = text(json, 'projectName');
-    m.laborCompanyName = text(json, 'laborCompanyName');
-    m.teamName = text(json, 'teamName');
-    m.date = text(json, 'date');
-    m.faceImageUrl = text(json, 'faceImageUrl');
-    m.workTypeId = idPath(json, 'workTypeId');
-    m.workTypeName = text(json, 'workTypeName');
-    m.teamJoinDate = text(json, 'teamJoinDate');
+    m.id = idOf(json, 'id');
+    m.userId = idOf(json, 'userId');
+    m.avatar = stringOf(json, 'avatar');
+    m.phone = stringOf(json, 'phone');
+    m.name = stringOf(json, 'name');
+    m.idCard = stringOf(json, 'idCard');
+    m.bankCardType = stringOf(json, 'bankCardType');
+    m.bankCardTypeText = stringOf(json, 'bankCardTypeText');
+    m.bankCard = stringOf(json, 'bankCard');
+    m.projectName = stringOf(json, 'projectName');
+    m.laborCompanyName = stringOf(json, 'laborCompanyName');
+    m.teamName = stringOf(json, 'teamName');
+    m.date = stringOf(json, 'date');
+    m.faceImageUrl = stringOf(json, 'faceImageUrl');
+    m.workTypeId = optTextList(json, 'workTypeId');
+    m.workTypeName = stringOf(json, 'workTypeName');
+    m.teamJoinDate = stringOf(json, 'teamJoinDate');
     m.authInfoCompleted = optBool(json, 'authInfoCompleted') ?? false;
     // Sent beside the kept fields; still held to their type, so a malformed reply fails as a whole.
-    for (const key of ['projectId', 'laborCompany', 'teamId']) text(json, key);
+    for (const key of ['projectId', 'laborCompany', 'teamId']) stringOf(json, key);
     return m;
   }
 

@@ -1,5 +1,5 @@
-import { type JsonObject, optText } from '@/core/model/json';
-import { shownDate, text } from './readers';
+import { dottedDate } from '@/core/date/dottedDate';
+import { idOf, type JsonObject, optText, stringOf } from '@/core/model/json';
 
 /** One worker of the project's register, as its row shows it. */
 export class WorkerRegisterItemModel {
@@ -18,16 +18,16 @@ export class WorkerRegisterItemModel {
 
   static fromJson(json: JsonObject): WorkerRegisterItemModel {
     return new WorkerRegisterItemModel(
-      text(json, 'id'),
-      text(json, 'userId'),
-      text(json, 'avatar'),
-      text(json, 'name'),
-      text(json, 'team'),
-      text(json, 'workType'),
-      text(json, 'laborCompany'),
-      text(json, 'phone'),
-      shownDate(optText(json, 'date')),
-      text(json, 'gmt_create'),
+      idOf(json, 'id'),
+      idOf(json, 'userId'),
+      stringOf(json, 'avatar'),
+      stringOf(json, 'name'),
+      stringOf(json, 'team'),
+      stringOf(json, 'workType'),
+      stringOf(json, 'laborCompany'),
+      stringOf(json, 'phone'),
+      dottedDate(optText(json, 'date'), '未知'),
+      stringOf(json, 'gmt_create'),
     );
   }
 
@@ -42,7 +42,7 @@ export class WorkerRegisterItemModel {
       workType,
       this.laborCompany,
       this.phone,
-      shownDate(date),
+      dottedDate(date, '未知'),
       this.gmtCreate,
     );
   }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/model/json';
-import { text } from './readers';
+import { idOf, type JsonObject, stringOf } from '@/core/model/json';
 
 /** A work team a worker can be registered in, with its subcontractor and its own entry date. */
 export class WorkerTeamListItem {
@@ -13,11 +12,11 @@ export class WorkerTeamListItem {
 
   static fromJson(json: JsonObject): WorkerTeamListItem {
     return new WorkerTeamListItem(
-      text(json, 'id'),
-      text(json, 'label'),
-      text(json, 'laborCompany'),
-      text(json, 'laborCompanyName'),
-      text(json, 'teamJoinDate'),
+      idOf(json, 'id'),
+      stringOf(json, 'label'),
+      stringOf(json, 'laborCompany'),
+      stringOf(json, 'laborCompanyName'),
+      stringOf(json, 'teamJoinDate'),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, listOf, optString, optText } from '@/core/model/json';
+import { type JsonObject, listOf, optId, optString, optText } from '@/core/model/json';
 import { showableImage } from '@/core/util/showableImage';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
 
@@ -23,7 +23,7 @@ export class EvaluateModel {
 
   static fromJson(json: JsonObject): EvaluateModel {
     const m = new EvaluateModel();
-    m.id = optString(json, 'id');
+    m.id = optId(json, 'id');
     m.date = optString(json, 'date');
     m.projName = optString(json, 'projName');
     m.title = optString(json, 'title');

@@ -1,4 +1,4 @@
-import { type JsonObject, optString } from '@/core/model/json';
+import { type JsonObject, optId, optString } from '@/core/model/json';
 
 /** One project of a person's résumé. */
 export class ProjectResumeModel {
@@ -12,7 +12,7 @@ export class ProjectResumeModel {
 
   static fromJson(json: JsonObject): ProjectResumeModel {
     return new ProjectResumeModel(
-      optString(json, 'id'),
+      optId(json, 'id'),
       optString(json, 'date'),
       optString(json, 'companyName'),
       optString(json, 'projectName'),

@@ -1,4 +1,4 @@
-import { type JsonObject, optString } from '@/core/model/json';
+import { type JsonObject, optId, optString } from '@/core/model/json';
 
 /** One worker of the company's statistics lists. */
 export class WorkerStatisticsModel {
@@ -14,10 +14,10 @@ export class WorkerStatisticsModel {
 
   static fromJson(json: JsonObject): WorkerStatisticsModel {
     // Sent beside the kept fields and held to their type, so a malformed row fails its page.
-    optString(json, 'joinId');
-    optString(json, 'builderId');
+    optId(json, 'joinId');
+    optId(json, 'builderId');
     return new WorkerStatisticsModel(
-      optString(json, 'id'),
+      optId(json, 'id'),
       optString(json, 'name'),
       optString(json, 'phone'),
       optString(json, 'avatar'),

@@ -1,4 +1,4 @@
-import { type JsonObject, optString, optText } from '@/core/model/json';
+import { type JsonObject, optId, optString, optText } from '@/core/model/json';
 
 /** One evaluation card of a worker's profile. */
 export class WorkerStatisticsScoreModel {
@@ -13,7 +13,7 @@ export class WorkerStatisticsScoreModel {
 
   static fromJson(json: JsonObject): WorkerStatisticsScoreModel {
     return new WorkerStatisticsScoreModel(
-      optString(json, 'id'),
+      optId(json, 'id'),
       optString(json, 'time'),
       optString(json, 'title'),
       optString(json, 'projectName'),
