@@ -1,6 +1,6 @@
 import { HOST_PERMISSION_DENIED, type HostScanSession, startHostScan } from './HostScanner';
-import { FakeHostScanPlugin } from './hostScanTesting';
 import type { ScanOutcome } from './ScanQrCode';
+import { FakeHostScanPlugin } from './testing/hostScan';
 
 let plugin: FakeHostScanPlugin;
 let outcomes: ScanOutcome[];

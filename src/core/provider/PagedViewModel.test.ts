@@ -2,9 +2,6 @@ import { ExceptionType } from '@/core/exception/ExceptionType';
 import { LoadStatus, RefreshStatus } from '@/core/refresh/RefreshStatus';
 import { Toast } from '@/core/toast/Toast';
 import { installMockBackend } from '@/test/mockBackend';
-import { ListViewModel } from './ListViewModel';
-import type { PageArgs } from './PagedViewModel';
-import { PageInfoViewModel } from './PageInfoViewModel';
 import {
   fetchRecords,
   holdPage,
@@ -12,7 +9,10 @@ import {
   type RecordRow,
   recordsTable,
   registerRecordRoutes,
-} from './testing/pagedRecords';
+} from '@/test/pagedRecords';
+import { ListViewModel } from './ListViewModel';
+import type { PageArgs } from './PagedViewModel';
+import { PageInfoViewModel } from './PageInfoViewModel';
 import { ViewState } from './ViewState';
 
 const backend = installMockBackend({ routes: registerRecordRoutes });

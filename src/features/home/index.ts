@@ -1,1 +1,2 @@
 export { HomeView } from './HomeView';
+export type { HomeRankItemModel } from './models/HomeRankItemModel';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { switchAppAway } from './appSwitch.testing';
 import { FieldGroup } from './FieldGroup';
 import { FieldInputItem, type FieldInputItemProps } from './FieldInputItem';
 import type { FieldInputType } from './fieldInputType';
+import { switchAppAway } from './testing/appSwitch';
 
 /** A screen that passes every reported text back as `value`, as the forms do. */
 function Form(props: Partial<FieldInputItemProps> & { report?: (t: string) => void }) {

@@ -1,4 +1,4 @@
-import { switchAppAway } from './appSwitch.testing';
+import { switchAppAway } from './testing/appSwitch';
 
 const host = vi.hoisted(() => ({
   listener: null as null | ((s: { isActive: boolean }) => void),

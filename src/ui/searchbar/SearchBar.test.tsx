@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { switchAppAway } from '@/ui/field/appSwitch.testing';
+import { switchAppAway } from '@/ui/field/testing/appSwitch';
 import { SearchBar } from './SearchBar';
 
 function field(): HTMLInputElement {

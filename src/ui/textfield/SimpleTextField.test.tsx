@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
-import { switchAppAway } from '@/ui/field/appSwitch.testing';
+import { switchAppAway } from '@/ui/field/testing/appSwitch';
 import { SimpleTextField } from './SimpleTextField';
 
 function field(): HTMLInputElement {

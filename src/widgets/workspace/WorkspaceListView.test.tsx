@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Toast } from '@/core/toast/Toast';
 import { FakeIntersectionObserver } from '@/test/FakeIntersectionObserver';
-import { advance, type RowsModel, rows, setUpListTests } from './listTesting';
+import { advance, type RowsModel, rows, setUpListTests } from './testing/workspaceList';
 import { WorkspaceListView } from './WorkspaceListView';
 import { WorkspaceWaterfallListView } from './WorkspaceWaterfallListView';
 

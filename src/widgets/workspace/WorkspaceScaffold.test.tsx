@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeIntersectionObserver } from '@/test/FakeIntersectionObserver';
-import { advance, type RowsModel, rows, setUpListTests } from './listTesting';
+import { advance, type RowsModel, rows, setUpListTests } from './testing/workspaceList';
 import { WorkspaceButton, WorkspaceButtons } from './WorkspaceButton';
 import { WorkspaceScaffold } from './WorkspaceScaffold';
 import { WorkspaceSearchScaffold } from './WorkspaceSearchScaffold';

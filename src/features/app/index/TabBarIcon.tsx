@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Badge } from '@/ui/badge/Badge';
 import styles from './TabBarIcon.module.css';
-
-export type TabIconName = 'home' | 'home_active' | 'work' | 'work_active' | 'my' | 'my_active';
+import type { TabIconName } from './tabs/IndexTabs';
 
 const outline = { fill: 'none', stroke: 'currentColor', strokeWidth: 1.8, strokeLinejoin: 'round' } as const;
 const filled = {

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import type { TabIconName } from '@/features/app/index/TabBarIcon';
 import { HomeView } from '@/features/home';
 import { MyView } from '@/features/my/center';
 import { WorkspaceView } from '@/features/workspace/functions';
+
+export type TabIconName = 'home' | 'home_active' | 'work' | 'work_active' | 'my' | 'my_active';
 
 export interface IndexTab {
   label: string;

@@ -2,8 +2,8 @@ import type { Hono } from 'hono';
 import { fetchPage } from '@/core/http/fetchPage';
 import { type JsonObject, requireString } from '@/core/model/json';
 import type { PageInfo } from '@/core/model/PageInfo';
-import type { Db } from '../../../../mock-server/db';
-import { currentUser, fail, page, paging, unauthorized } from '../../../../mock-server/http';
+import type { Db } from '../../mock-server/db';
+import { currentUser, fail, page, paging, unauthorized } from '../../mock-server/http';
 
 export const RECORDS_PATH = '/test/records';
 

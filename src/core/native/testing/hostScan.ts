@@ -1,4 +1,4 @@
-import type { HostScanPlugin } from './HostScanner';
+import type { HostScanPlugin } from '@/core/native/HostScanner';
 
 type Event = 'barcodesScanned' | 'scanError';
 
