@@ -1,5 +1,6 @@
 import type { AwesomeTeamModel } from './models/AwesomeTeamModel';
 import styles from './TeamCard.module.css';
+import { TeamCardFacts } from './TeamCardFacts';
 import { TeamTag, TeamTypePill } from './TeamTypePill';
 import { AWESOME_DETAIL_PATH, openTeamDetail } from './teamNavigation';
 
@@ -9,14 +10,7 @@ export function AwesomeTeamItem({ team }: { team: AwesomeTeamModel }) {
     <button type="button" className={styles.card} onClick={() => openTeamDetail(AWESOME_DETAIL_PATH, team)}>
       <span className={`${styles.name} ${team.tag ? styles.tagged : ''}`}>{team.teamMasterName}</span>
       <TeamTypePill type={team.type} />
-      <span className={styles.line}>
-        <span className={styles.label}>班组人数：</span>
-        {team.number}人
-      </span>
-      <span className={styles.line}>
-        <span className={styles.label}>服务地区：</span>
-        {team.city}
-      </span>
+      <TeamCardFacts number={team.number} area={team.city} />
       <TeamTag tag={team.tag} />
     </button>
   );

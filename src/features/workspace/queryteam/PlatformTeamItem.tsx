@@ -2,6 +2,7 @@ import { StarRating } from '@/ui/rating/StarRating';
 import type { PlatformTeamModel } from './models/PlatformTeamModel';
 import { gradeText } from './models/PlatformTeamModel';
 import styles from './TeamCard.module.css';
+import { TeamCardFacts } from './TeamCardFacts';
 import { TeamTypePill } from './TeamTypePill';
 import { openTeamDetail, PLATFORM_DETAIL_PATH } from './teamNavigation';
 
@@ -11,14 +12,7 @@ export function PlatformTeamItem({ team }: { team: PlatformTeamModel }) {
     <button type="button" className={styles.card} onClick={() => openTeamDetail(PLATFORM_DETAIL_PATH, team)}>
       <span className={styles.name}>{team.teamName}</span>
       <TeamTypePill type={team.type} />
-      <span className={styles.line}>
-        <span className={styles.label}>班组人数：</span>
-        {team.number}人
-      </span>
-      <span className={styles.line}>
-        <span className={styles.label}>服务地区：</span>
-        {team.area}
-      </span>
+      <TeamCardFacts number={team.number} area={team.area} />
       <span className={styles.divider} />
       <span className={styles.grade}>
         <StarRating value={team.grades / 2} size={15} label={`综合评价${gradeText(team.grades)}分`} />
