@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { useScreenModel } from '@/core/provider/useScreenModel';
-import { useThemeData } from '@/core/theme/ThemeModel';
 import { showableImage } from '@/core/util/showableImage';
 import { StarRating } from '@/ui/rating/StarRating';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
 import { w } from '@/ui/theme/ViewportUtil';
 import { chooseStatusPage, statusTestsOf } from '@/ui/view/StatusPageChoice';
 import { renderStatusPage } from '@/ui/view/StatusPages';
-import { StretchTabBar } from '@/widgets/tabbar/StretchTabBar';
 import { TabController } from '@/widgets/tabbar/TabController';
 import cardStyles from '@/widgets/workspace/persondetail/PersonCard.module.css';
 import { HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
+import { WorkspaceTabBar } from '@/widgets/workspace/WorkspaceTabBar';
 import { EvaluateListView } from './EvaluateListView';
 import styles from './Profile.module.css';
 import { ResumeView } from './ResumeView';
@@ -25,20 +23,9 @@ export const PROFILE_FIRST_LOAD_DELAY_MS = 360;
 const TABS = ['项目履历', '评分评价'] as const;
 
 function ProfileTabs({ controller }: { controller: TabController }) {
-  const theme = useThemeData();
-  const titleColor = ThemeColorUtil.titleColor(theme);
   return (
     <div className={styles.tabs} data-testid="profile-tabs">
-      <StretchTabBar
-        tabs={TABS}
-        controller={controller}
-        indicatorColor={ThemeColorUtil.primaryColor(theme)}
-        indicatorWeight={w(6)}
-        labelColor={titleColor}
-        unselectedLabelColor={titleColor}
-        labelStyle={{ fontSize: 18, fontWeight: 500 }}
-        unselectedLabelStyle={{ fontSize: 18 }}
-      />
+      <WorkspaceTabBar tabs={TABS} controller={controller} />
     </div>
   );
 }
