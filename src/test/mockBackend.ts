@@ -6,6 +6,7 @@ import { $Http } from '@/core/http/Http';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import type { PreferenceBackend } from '@/core/storage/PreferenceBackend';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
+import { Toast } from '@/core/toast/Toast';
 import { createApp } from '../../mock-server/app';
 import { Db } from '../../mock-server/db';
 
@@ -59,6 +60,21 @@ export function installMockBackend(options: { routes?: (app: Hono, db: Db) => vo
       return token;
     },
   };
+}
+
+/**
+ * The stand-in server for a workspace screen's tests: each test starts signed in as the demo user
+ * on project p4001, with toasts recorded rather than shown and every spy restored after it.
+ */
+export function installWorkspaceBackend() {
+  const backend = installMockBackend();
+  beforeEach(async () => {
+    await backend.signIn();
+    await LoginUtil.setProjectId('p4001');
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return backend;
 }
 
 /** A device store that lives in memory, empty at first. */

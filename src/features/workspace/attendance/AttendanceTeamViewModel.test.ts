@@ -1,21 +1,13 @@
 // @vitest-environment node
 import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 import { ViewState } from '@/core/provider/ViewState';
-import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { attendancePercent, today } from './AttendanceBaseViewModel';
 import { AttendanceTeamViewModel } from './AttendanceTeamViewModel';
 import { AttendanceTeamItemModel } from './models/AttendanceTeamItemModel';
 
-const backend = installMockBackend();
-
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = installWorkspaceBackend();
 
 describe('attendance rates', () => {
   it.each([

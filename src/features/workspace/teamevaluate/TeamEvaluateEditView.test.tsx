@@ -1,17 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { LoginUtil } from '@/core/storage/LoginUtil';
-import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { TeamEvaluateEditView } from './TeamEvaluateEditView';
 
-const backend = installMockBackend();
-
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+installWorkspaceBackend();
 
 const buttons = () =>
   screen

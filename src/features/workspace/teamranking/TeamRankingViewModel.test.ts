@@ -1,21 +1,12 @@
 // @vitest-environment node
 
 import { LoadStatus } from '@/core/refresh/RefreshStatus';
-import { LoginUtil } from '@/core/storage/LoginUtil';
-import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { scoreText } from './models/scoreText';
 import { TeamRankingMonthViewModel } from './TeamRankingMonthViewModel';
 import { TeamRankingViewModel } from './TeamRankingViewModel';
 
-const backend = installMockBackend();
-
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = installWorkspaceBackend();
 
 const sizes = () => backend.seen.map((r) => new URLSearchParams(r.search).get('pageSize'));
 
