@@ -6,6 +6,7 @@ import { ViewState } from '@/core/provider/ViewState';
 import { Toast } from '@/core/toast/Toast';
 import { Button } from '@/ui/button/Button';
 import { Dialogs } from '@/ui/dialog/Dialogs';
+import { BarIconButton } from '@/ui/navbar/BarIconButton';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { chooseStatusPage, statusTestsOf } from '@/ui/view/StatusPageChoice';
 import { renderStatusPage } from '@/ui/view/StatusPages';
@@ -128,25 +129,13 @@ function TitleAction({ model }: { model: JobDetailViewModel }) {
   const status = model.detail.status;
   if (model.isNew || status === JobStatus.reviewing || status === JobStatus.rejected) {
     return (
-      <button
-        type="button"
-        className={styles.barIcon}
-        aria-label="帮助"
-        title="帮助"
-        onClick={() => void showJobFormHelpDialog()}
-      >
+      <BarIconButton label="帮助" title="帮助" onClick={() => void showJobFormHelpDialog()}>
         <HelpIcon />
-      </button>
+      </BarIconButton>
     );
   }
   return (
-    <button
-      type="button"
-      className={styles.barIcon}
-      aria-label="更多操作"
-      title="更多操作"
-      onClick={() => openMore(model)}
-    >
+    <BarIconButton label="更多操作" title="更多操作" onClick={() => openMore(model)}>
       <svg
         width="20"
         height="20"
@@ -159,7 +148,7 @@ function TitleAction({ model }: { model: JobDetailViewModel }) {
         <circle cx="12" cy="12" r="2" />
         <circle cx="19" cy="12" r="2" />
       </svg>
-    </button>
+    </BarIconButton>
   );
 }
 

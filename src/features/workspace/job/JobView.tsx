@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Application } from '@/core/Application';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
+import { BarIconButton } from '@/ui/navbar/BarIconButton';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { TabController } from '@/widgets/tabbar/TabController';
 import { TabPager } from '@/widgets/tabbar/TabPager';
@@ -56,15 +57,9 @@ export function JobView() {
     <PageScaffold
       title="招聘管理"
       actions={[
-        <button
-          key="help"
-          type="button"
-          className={styles.helpAction}
-          aria-label="帮助"
-          onClick={() => void showJobHelpDialog()}
-        >
+        <BarIconButton key="help" label="帮助" onClick={() => void showJobHelpDialog()}>
           <HelpIcon />
-        </button>,
+        </BarIconButton>,
       ]}
       floatingButton={
         <button type="button" className={styles.fab} aria-label="发布招聘" onClick={() => void create()}>

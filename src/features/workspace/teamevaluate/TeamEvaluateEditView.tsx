@@ -7,6 +7,7 @@ import { GlyphIcon } from '@/ui/icons/GlyphIcon';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { BarIconButton } from '@/ui/navbar/BarIconButton';
 import { Picker } from '@/ui/picker/Picker';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { View } from '@/ui/view/View';
@@ -179,17 +180,11 @@ export function TeamEvaluateEditView({ id, status, editable }: TeamEvaluateEditV
       actions={
         editable
           ? [
-              <button
-                key="rules"
-                type="button"
-                className={styles.helpAction}
-                aria-label="指标说明"
-                onClick={() => openRules(id)}
-              >
+              <BarIconButton key="rules" label="指标说明" onClick={() => openRules(id)}>
                 <GlyphIcon size={20}>
                   <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm-1-4h2v2h-2v-2zm1-10a4 4 0 0 0-4 4h2a2 2 0 1 1 2 2 1 1 0 0 0-1 1v2h2v-1.2A4 4 0 0 0 12 6z" />
                 </GlyphIcon>
-              </button>,
+              </BarIconButton>,
             ]
           : undefined
       }

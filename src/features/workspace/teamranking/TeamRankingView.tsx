@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Application } from '@/core/Application';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { GlyphIcon } from '@/ui/icons/GlyphIcon';
+import { BarIconButton } from '@/ui/navbar/BarIconButton';
 import { SmartListView } from '@/ui/refresh/SmartListView';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import type { TeamRankingModel } from './models/TeamRankingModel';
@@ -29,18 +30,11 @@ export function TeamRankingView() {
     <PageScaffold
       title="班组排行"
       actions={[
-        <button
-          key="help"
-          type="button"
-          className={styles.helpAction}
-          aria-label="排行说明"
-          aria-expanded={showNote}
-          onClick={() => setShowNote((v) => !v)}
-        >
+        <BarIconButton key="help" label="排行说明" expanded={showNote} onClick={() => setShowNote((v) => !v)}>
           <GlyphIcon size={20}>
             <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm-1-4h2v2h-2v-2zm1-10a4 4 0 0 0-4 4h2a2 2 0 1 1 2 2 1 1 0 0 0-1 1v2h2v-1.2A4 4 0 0 0 12 6z" />
           </GlyphIcon>
-        </button>,
+        </BarIconButton>,
       ]}
     >
       <div className={styles.page}>
