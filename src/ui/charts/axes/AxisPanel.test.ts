@@ -1,4 +1,4 @@
-import { valueToCoefficient } from '@/ui/charts/helpers/coordinates';
+import { valueToCoefficient } from '@/ui/charts/axes/coordinates';
 import { ColumnSeries } from '@/ui/charts/series/CartesianSeries';
 import { layOutChart } from '@/ui/charts/testing/layOutChart';
 import { normaliseLabelRotation } from './AxisPanel';

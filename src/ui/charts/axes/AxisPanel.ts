@@ -1,6 +1,5 @@
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import { Rect } from '@/ui/charts/helpers/geometry';
-import type { ChartAxis } from './ChartAxis';
+import type { AxisChart, ChartAxis } from './ChartAxis';
 
 export interface AxisSize {
   readonly axis: ChartAxis;
@@ -21,7 +20,7 @@ export function normaliseLabelRotation(rotation: number): number {
  * against the plot's final width.
  */
 export class AxisPanel {
-  chart: CartesianChart | undefined;
+  chart: AxisChart | undefined;
   axisCollections: ChartAxis[] = [];
   horizontalAxes: ChartAxis[] = [];
   verticalAxes: ChartAxis[] = [];

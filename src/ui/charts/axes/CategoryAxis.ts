@@ -1,10 +1,8 @@
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import { Rect } from '@/ui/charts/helpers/geometry';
 import { fitLabelText } from '@/ui/charts/helpers/text';
-import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
-import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
+import type { ChartPointContract } from '@/ui/charts/types/SeriesContract';
 import type { AxisLabel, MajorGridLines } from './axisSettings';
-import { ChartAxis, isRanged, MAX_LABELS } from './ChartAxis';
+import { type AxisChart, type AxisSeriesRenderer, ChartAxis, isRanged, MAX_LABELS } from './ChartAxis';
 import { VisibleRange } from './VisibleRange';
 
 /**
@@ -40,8 +38,8 @@ export class CategoryAxis extends ChartAxis {
   }
 
   findAxisMinMax(
-    renderer: CartesianSeriesRenderer,
-    point: CartesianChartPoint,
+    renderer: AxisSeriesRenderer,
+    point: ChartPointContract,
     index: number,
     length: number,
   ): void {
@@ -57,7 +55,7 @@ export class CategoryAxis extends ChartAxis {
     }
   }
 
-  calculateRangeAndInterval(chart: CartesianChart, type?: string): void {
+  calculateRangeAndInterval(chart: AxisChart, type?: string): void {
     this.chart = chart;
     this.axisRect = chart.state.containerRect;
     this.calculateRange();

@@ -1,9 +1,7 @@
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import { Rect } from '@/ui/charts/helpers/geometry';
 import { measureText, type Size, type TextStyle } from '@/ui/charts/helpers/text';
-import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
-import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
-import { sortedXValues } from '@/ui/charts/series/sideBySide';
+import type { ChartContract } from '@/ui/charts/types/ChartContract';
+import type { ChartPointContract, SeriesRendererContract } from '@/ui/charts/types/SeriesContract';
 import {
   type AxisLabel,
   type AxisLine,
@@ -20,7 +18,13 @@ import {
   majorGridLines,
   majorTickLines,
 } from './axisSettings';
+import { sortedXValues } from './sortedXValues';
 import { VisibleRange } from './VisibleRange';
+
+/** A chart as its axes see it. */
+export type AxisChart = ChartContract<ChartAxis>;
+/** A series as its axes see it. */
+export type AxisSeriesRenderer = SeriesRendererContract<ChartAxis>;
 
 export interface ChartAxisOptions {
   axisLine?: AxisLine;
@@ -70,10 +74,10 @@ export abstract class ChartAxis {
   };
   readonly labelIntersectAction = 'hide';
 
-  chart: CartesianChart | undefined;
+  chart: AxisChart | undefined;
   name: string | undefined;
   orientation: AxisOrientation | undefined;
-  seriesRenderers: CartesianSeriesRenderer[] = [];
+  seriesRenderers: AxisSeriesRenderer[] = [];
   min: number | undefined;
   max: number | undefined;
   lowMin: number | undefined;
@@ -107,10 +111,10 @@ export abstract class ChartAxis {
   }
 
   /** The whole range pipeline of one layout; labels too unless a type is given. */
-  abstract calculateRangeAndInterval(chart: CartesianChart, type?: string): void;
+  abstract calculateRangeAndInterval(chart: AxisChart, type?: string): void;
   abstract findAxisMinMax(
-    renderer: CartesianSeriesRenderer,
-    point: CartesianChartPoint,
+    renderer: AxisSeriesRenderer,
+    point: ChartPointContract,
     index: number,
     length: number,
   ): void;
@@ -125,8 +129,8 @@ export abstract class ChartAxis {
 
   /** Widens the series' and this axis' extremes by one point whose positions are already set. */
   protected widenExtremes(
-    r: CartesianSeriesRenderer,
-    point: CartesianChartPoint,
+    r: AxisSeriesRenderer,
+    point: ChartPointContract,
     index: number,
     length: number,
   ): void {
@@ -377,7 +381,7 @@ export function isRanged(type: string | undefined): boolean {
 }
 
 /** Smallest distance between neighbouring x values, cached on the renderer. */
-function minDeltaOf(renderer: CartesianSeriesRenderer): number {
+function minDeltaOf(renderer: AxisSeriesRenderer): number {
   const xs = sortedXValues(renderer.dataPoints ?? []);
   let delta = Number.POSITIVE_INFINITY;
   for (let i = 1; i < xs.length; i++) if (xs[i] !== xs[i - 1]) delta = Math.min(delta, xs[i] - xs[i - 1]);

@@ -1,9 +1,7 @@
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import type { Size } from '@/ui/charts/helpers/text';
-import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
-import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
+import type { ChartPointContract } from '@/ui/charts/types/SeriesContract';
 import type { AxisLabel, AxisLine, EdgeLabelPlacement, MajorTickLines } from './axisSettings';
-import { ChartAxis, MAX_LABELS } from './ChartAxis';
+import { type AxisChart, type AxisSeriesRenderer, ChartAxis, MAX_LABELS } from './ChartAxis';
 import { numericLabelText } from './labelText';
 import { VisibleRange } from './VisibleRange';
 
@@ -34,7 +32,7 @@ export class NumericAxis extends ChartAxis {
     this.labelFormat = options.labelFormat;
   }
 
-  calculateRangeAndInterval(chart: CartesianChart, type?: string): void {
+  calculateRangeAndInterval(chart: AxisChart, type?: string): void {
     this.chart = chart;
     const rect = chart.state.containerRect;
     this.axisSize = { width: rect.width, height: rect.height };
@@ -47,8 +45,8 @@ export class NumericAxis extends ChartAxis {
   }
 
   findAxisMinMax(
-    renderer: CartesianSeriesRenderer,
-    point: CartesianChartPoint,
+    renderer: AxisSeriesRenderer,
+    point: ChartPointContract,
     index: number,
     length: number,
   ): void {

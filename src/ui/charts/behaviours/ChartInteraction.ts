@@ -1,5 +1,5 @@
 import type { FrameScheduler } from '@/core/motion/FrameScheduler';
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
+import type { InteractiveChart } from '@/ui/charts/behaviours/InteractiveChart';
 import { type ChartTimers, InteractionClock } from './InteractionClock';
 import { PointerDispatch } from './PointerDispatch';
 import { bindSelectionRenderer } from './selection/SelectionRenderer';
@@ -25,7 +25,7 @@ export class ChartInteraction {
   }
 
   /** The interaction layers of one plot area layout. */
-  bindLayers(chart: CartesianChart): void {
+  bindLayers(chart: InteractiveChart): void {
     chart.zoomPanBehavior.setChart(chart);
     for (const renderer of chart.chartSeries.visibleSeriesRenderers)
       if (renderer.visible === true) bindSelectionRenderer(chart, renderer);

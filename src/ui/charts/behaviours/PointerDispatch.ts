@@ -1,4 +1,4 @@
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
+import type { InteractiveChart } from '@/ui/charts/behaviours/InteractiveChart';
 import type { ChartLocation } from '@/ui/charts/helpers/geometry';
 import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
 import { GestureRecognizer, type PointerSample } from './gestures/GestureRecognizer';
@@ -14,7 +14,7 @@ const REGION_TESTED_PARTS = ['area', 'stackedcolumn', 'stackedbar', 'range'];
  * first point whose region holds the position. Without a hit, the first visible series, marked as
  * an outer region.
  */
-export function findSeries(chart: CartesianChart, at: ChartLocation): CartesianSeriesRenderer | undefined {
+export function findSeries(chart: InteractiveChart, at: ChartLocation): CartesianSeriesRenderer | undefined {
   const visible = chart.chartSeries.visibleSeriesRenderers;
   let last: CartesianSeriesRenderer | undefined;
   for (let i = visible.length - 1; i >= 0; i--) {
@@ -41,7 +41,7 @@ export function findSeries(chart: CartesianChart, at: ChartLocation): CartesianS
  * and go on in the plot area's.
  */
 export class PointerDispatch {
-  chart: CartesianChart | undefined;
+  chart: InteractiveChart | undefined;
   /** The plot area's top-left in the chart box; set at every layout. */
   origin: ChartLocation = { x: 0, y: 0 };
   touchPosition: ChartLocation | undefined;
@@ -67,7 +67,7 @@ export class PointerDispatch {
   }
 
   /** A new layout: the positions kept belong to the previous one. */
-  rebind(chart: CartesianChart, origin: ChartLocation): void {
+  rebind(chart: InteractiveChart, origin: ChartLocation): void {
     this.chart = chart;
     this.origin = origin;
     this.touchPosition = undefined;

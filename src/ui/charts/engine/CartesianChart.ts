@@ -9,14 +9,8 @@ import { CrosshairBehavior, ZoomPanBehavior } from '@/ui/charts/behaviours/zoom/
 import { ChartLegend } from '@/ui/charts/legend/ChartLegend';
 import type { CartesianSeries } from '@/ui/charts/series/CartesianSeries';
 import { ChartSeries } from '@/ui/charts/series/ChartSeries';
+import type { Legend } from '@/ui/charts/types/ChartContract';
 import type { CartesianChartState } from './CartesianChartState';
-
-export type LegendPosition = 'auto' | 'left' | 'right' | 'top' | 'bottom';
-
-export interface Legend {
-  readonly isVisible: boolean;
-  position: LegendPosition;
-}
 
 export interface CartesianChartSettings {
   series: readonly CartesianSeries[];

@@ -2,14 +2,15 @@ import type { FrameScheduler } from '@/core/motion/FrameScheduler';
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
 import { ChartInteraction } from '@/ui/charts/behaviours/ChartInteraction';
 import type { ChartTimers } from '@/ui/charts/behaviours/InteractionClock';
+import { AnimationController, type ChartAnimation } from '@/ui/charts/helpers/AnimationController';
 import { Rect } from '@/ui/charts/helpers/geometry';
+import { RepaintNotifier } from '@/ui/charts/helpers/RepaintNotifier';
 import type { Size, TextMeasurer } from '@/ui/charts/helpers/text';
 import { type ChartBodyLayout, layoutChartBody } from '@/ui/charts/legend/chartBodyLayout';
 import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
-import { AnimationController, type ChartAnimation } from './AnimationController';
+import type { LegendToggleState } from '@/ui/charts/types/ChartContract';
 import { type CartesianChart, CHART_MARGIN, UNBOUNDED_SIZE } from './CartesianChart';
 import { layoutPlotArea, type PlotAreaLayout } from './PlotArea';
-import { RepaintNotifier } from './RepaintNotifier';
 import { needsRepaintChart } from './repaintDecisions';
 
 export type ScreenOrientation = 'portrait' | 'landscape';
@@ -18,11 +19,6 @@ export interface PainterKey {
   readonly index: number;
   readonly name: string;
   isRenderCompleted: boolean;
-}
-
-export interface LegendRenderContext {
-  readonly seriesIndex: number;
-  readonly text: string | undefined;
 }
 
 export interface ChartStateOptions {
@@ -82,7 +78,7 @@ export class CartesianChartState {
   oldAxes: ChartAxis[] | undefined;
   isLegendToggled = false;
   legendToggling = false;
-  legendToggleStates: LegendRenderContext[] = [];
+  legendToggleStates: LegendToggleState[] = [];
   oldSegments: unknown[] | undefined;
   oldSeriesVisible: boolean[] = [];
   selectedSegments: unknown[] = [];

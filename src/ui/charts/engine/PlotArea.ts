@@ -1,7 +1,7 @@
 import { slideSource } from '@/ui/charts/axes/axisSlide';
+import { type ChartAnimation, decelerate, intervalAnimation } from '@/ui/charts/helpers/AnimationController';
 import type { Rect } from '@/ui/charts/helpers/geometry';
 import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
-import { type ChartAnimation, decelerate, intervalAnimation } from './AnimationController';
 import type { CartesianChart } from './CartesianChart';
 
 /** The painters a series can have here; the other kinds of the vocabulary are never drawn. */

@@ -1,6 +1,13 @@
 import { ColorUtil } from '@/core/theme/ColorUtil';
-import type { LinearGradient } from '@/ui/charts/series/CartesianSeries';
 import type { ChartLocation, Rect } from './geometry';
+
+export interface LinearGradient {
+  readonly colors: readonly number[];
+  readonly stops?: readonly number[];
+  /** Unit-box start and end; top to bottom when absent. */
+  readonly begin?: readonly [number, number];
+  readonly end?: readonly [number, number];
+}
 
 export interface CustomPaintStyle {
   readonly strokeWidth: number;

@@ -1,6 +1,6 @@
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import { measureText, type Size, type TextMeasurer, type TextStyle } from '@/ui/charts/helpers/text';
 import type { CartesianSeries, CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
+import type { SeriesChart } from '@/ui/charts/series/SeriesChart';
 
 /** One legend item: a series' icon and text. */
 export interface LegendRenderContext {
@@ -44,7 +44,7 @@ export class ChartLegend {
   readonly wrap = false;
 
   /** One layout: with the legend visible, an item per series shown in the legend, in a column. */
-  calculateLegendBounds(chart: CartesianChart, available: Size, measurer: TextMeasurer): void {
+  calculateLegendBounds(chart: SeriesChart, available: Size, measurer: TextMeasurer): void {
     this.availableSize = available;
     this.legendCollections = [];
     this.legendSize = { width: 0, height: 0 };
@@ -90,7 +90,7 @@ export class ChartLegend {
  * A tap on an item: a series already hidden by the same item is shown again; a visible series is
  * added to the hidden ones; an item of a series that is not visible adds nothing.
  */
-export function cartesianLegendToggleState(item: LegendRenderContext, chart: CartesianChart): void {
+export function cartesianLegendToggleState(item: LegendRenderContext, chart: SeriesChart): void {
   const states = chart.state.legendToggleStates;
   const at = states.findIndex((s) => s.seriesIndex === item.seriesIndex && s.text === item.text);
   if (at >= 0) {
@@ -101,7 +101,7 @@ export function cartesianLegendToggleState(item: LegendRenderContext, chart: Car
 }
 
 /** Toggles the item's series and lays the chart out again, animating from the old segments. */
-export function processCartesianSeriesToggle(item: LegendRenderContext, chart: CartesianChart): void {
+export function processCartesianSeriesToggle(item: LegendRenderContext, chart: SeriesChart): void {
   cartesianLegendToggleState(item, chart);
   const state = chart.state;
   state.isLegendToggled = true;

@@ -1,6 +1,6 @@
-import type { LegendPosition } from '@/ui/charts/engine/CartesianChart';
 import { Rect } from '@/ui/charts/helpers/geometry';
 import type { Size } from '@/ui/charts/helpers/text';
+import type { LegendPosition } from '@/ui/charts/types/ChartContract';
 
 export interface ChartBodyLayout {
   /** The plot area's box in the body. */

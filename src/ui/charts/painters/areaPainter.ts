@@ -1,6 +1,6 @@
+import { calculatePoint } from '@/ui/charts/axes/coordinates';
 import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import type { SeriesLayer } from '@/ui/charts/engine/PlotArea';
-import { calculatePoint } from '@/ui/charts/helpers/coordinates';
 import { type ChartLocation, calculatePlotOffset, type Rect } from '@/ui/charts/helpers/geometry';
 import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
 import { baseValueOf, calculateRegionData } from '@/ui/charts/series/hitRegions';

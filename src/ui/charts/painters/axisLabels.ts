@@ -1,5 +1,5 @@
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
-import { valueToCoefficient } from '@/ui/charts/helpers/coordinates';
+import { valueToCoefficient } from '@/ui/charts/axes/coordinates';
 import { Rect } from '@/ui/charts/helpers/geometry';
 import {
   drawText,

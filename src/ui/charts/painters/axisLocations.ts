@@ -1,5 +1,5 @@
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
-import { valueToCoefficient } from '@/ui/charts/helpers/coordinates';
+import { valueToCoefficient } from '@/ui/charts/axes/coordinates';
 import type { Size } from '@/ui/charts/helpers/text';
 
 /** Where ticks and grid lines sit: between the categories on a category axis, at the labels otherwise. */

@@ -1,8 +1,8 @@
-import type { ChartPainters } from '@/ui/charts/view/CartesianChartView';
 import { paintAreaSeries } from './areaPainter';
 import { axisColours } from './axisColours';
 import { paintAxes } from './axisPainter';
 import { paintColumnSeries } from './columnPainter';
+import type { ChartPainters } from './layerPainter';
 
 /**
  * The drawing of axes and series. Data labels are never shown and no series has a trendline, so

@@ -1,8 +1,7 @@
 import { ColorUtil } from '@/core/theme/ColorUtil';
 import { type PolyPath, Rect, type RRect } from '@/ui/charts/helpers/geometry';
-import { getLinearGradientPaint, type PaintCanvas } from '@/ui/charts/helpers/paint';
+import { getLinearGradientPaint, type LinearGradient, type PaintCanvas } from '@/ui/charts/helpers/paint';
 import type { PathSink } from '@/ui/charts/helpers/shapes';
-import type { LinearGradient } from '@/ui/charts/series/CartesianSeries';
 
 /** How one segment part is drawn: a colour or a gradient laid over a rectangle, filled or stroked. */
 export interface SegmentPaint {

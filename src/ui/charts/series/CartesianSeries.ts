@@ -1,9 +1,10 @@
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import type { CornerRadii } from '@/ui/charts/helpers/geometry';
+import type { LinearGradient } from '@/ui/charts/helpers/paint';
 import type { CartesianChartPoint } from './CartesianChartPoint';
 import type { TooltipRegion } from './hitRegions';
 import { readYValue } from './readNumber';
+import type { SeriesChart } from './SeriesChart';
 
 export type EmptyPointMode = 'gap' | 'zero' | 'average' | 'drop';
 export type MarkerShape = 'circle' | 'rectangle' | 'diamond' | 'triangle';
@@ -13,14 +14,6 @@ export interface MarkerSettings {
   readonly width: number;
   readonly height: number;
   readonly shape: MarkerShape;
-}
-
-export interface LinearGradient {
-  readonly colors: readonly number[];
-  readonly stops?: readonly number[];
-  /** Unit-box start and end; top to bottom when absent. */
-  readonly begin?: readonly [number, number];
-  readonly end?: readonly [number, number];
 }
 
 export interface EmptyPointSettings {
@@ -187,7 +180,7 @@ export abstract class CartesianSeriesRenderer {
   private pendingTooltipPoints: CartesianChartPoint[] = [];
   private tooltipEntryOf: TooltipEntryMaker | undefined;
   seriesColor: number | undefined;
-  chart: CartesianChart | undefined;
+  chart: SeriesChart | undefined;
   isOuterRegion = false;
   minDelta: number | undefined;
 
@@ -222,7 +215,7 @@ export abstract class CartesianSeriesRenderer {
     this.pendingTooltipPoints.push(point);
   }
 
-  storeSeriesProperties(chart: CartesianChart): void {
+  storeSeriesProperties(chart: SeriesChart): void {
     this.chart = chart;
     const type = this.seriesType ?? '';
     this.isRectSeries = type.includes('column') || type.includes('bar') || type === 'histogram';

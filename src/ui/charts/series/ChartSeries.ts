@@ -1,6 +1,7 @@
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
+import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
 import { CartesianChartPoint } from './CartesianChartPoint';
 import type { CartesianSeriesRenderer } from './CartesianSeries';
+import type { SeriesChart } from './SeriesChart';
 
 /** One point from a series' index mappers, or none when the item has no x. */
 export function getChartPoint(
@@ -25,9 +26,14 @@ export function getChartPoint(
 
 /** The series collection: turns every visible series' items into points before each layout. */
 export class ChartSeries {
-  chart: CartesianChart | undefined;
+  chart: SeriesChart | undefined;
   visibleSeriesRenderers: CartesianSeriesRenderer[] = [];
   isStack100 = false;
+
+  /** The visible series the axis panel put on `axis`, in series order. */
+  renderersOn(axis: ChartAxis): CartesianSeriesRenderer[] {
+    return this.visibleSeriesRenderers.filter((r) => axis.seriesRenderers.includes(r));
+  }
 
   processData(): void {
     const chart = this.chart!;

@@ -1,7 +1,7 @@
 import { CategoryAxis } from '@/ui/charts/axes/CategoryAxis';
+import { calculatePoint } from '@/ui/charts/axes/coordinates';
 import { NumericAxis } from '@/ui/charts/axes/NumericAxis';
 import type { CartesianChartSettings } from '@/ui/charts/engine/CartesianChart';
-import { calculatePoint } from '@/ui/charts/helpers/coordinates';
 import { layOutChart } from '@/ui/charts/testing/layOutChart';
 import { CartesianChartPoint } from './CartesianChartPoint';
 import { AreaSeries, ColumnSeries } from './CartesianSeries';

@@ -1,17 +1,17 @@
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
-import { getLabelValue } from '@/ui/charts/axes/labelText';
-import type { NumericAxis } from '@/ui/charts/axes/NumericAxis';
-import type { VisibleRange } from '@/ui/charts/axes/VisibleRange';
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import {
   calculatePoint,
   calculateRectangle,
   pointToXValue,
   pointToYValue,
-} from '@/ui/charts/helpers/coordinates';
+} from '@/ui/charts/axes/coordinates';
+import { getLabelValue } from '@/ui/charts/axes/labelText';
+import type { NumericAxis } from '@/ui/charts/axes/NumericAxis';
+import type { VisibleRange } from '@/ui/charts/axes/VisibleRange';
 import { type ChartLocation, calculatePlotOffset, Rect } from '@/ui/charts/helpers/geometry';
 import type { CartesianChartPoint, DeferredRegions } from './CartesianChartPoint';
 import type { CartesianSeriesRenderer } from './CartesianSeries';
+import type { SeriesChart } from './SeriesChart';
 import { calculateSideBySideInfo } from './sideBySide';
 
 /**
@@ -47,7 +47,7 @@ export function baseValueOf(renderer: CartesianSeriesRenderer): number {
 export function calculateRectSeriesRegion(
   point: CartesianChartPoint,
   renderer: CartesianSeriesRenderer,
-  chart: CartesianChart,
+  chart: SeriesChart,
   slot: VisibleRange = calculateSideBySideInfo(renderer, chart),
 ): void {
   const x = point.xValue ?? 0;
@@ -71,7 +71,7 @@ export function calculateRectSeriesRegion(
 function locationOf(
   point: CartesianChartPoint,
   renderer: CartesianSeriesRenderer,
-  chart: CartesianChart,
+  chart: SeriesChart,
   plot: Rect,
 ) {
   return calculatePoint(
@@ -88,7 +88,7 @@ function locationOf(
 export function calculatePathSeriesRegion(
   point: CartesianChartPoint,
   renderer: CartesianSeriesRenderer,
-  chart: CartesianChart,
+  chart: SeriesChart,
   plot: Rect,
   markerHeight: number,
   markerWidth: number,
@@ -102,7 +102,7 @@ export function calculatePathSeriesRegion(
 export function calculatePointSeriesRegion(
   point: CartesianChartPoint,
   renderer: CartesianSeriesRenderer,
-  chart: CartesianChart,
+  chart: SeriesChart,
   plot: Rect,
 ): void {
   if (renderer.seriesType !== 'scatter') return;
@@ -171,7 +171,7 @@ function tooltipEntryOf(
  * hand in its series' slot, which is the same for every point of one paint.
  */
 export function calculateRegionData(
-  chart: CartesianChart,
+  chart: SeriesChart,
   renderer: CartesianSeriesRenderer,
   pointIndex: number,
   slot?: VisibleRange,
@@ -197,7 +197,7 @@ export function calculateRegionData(
  * regions are kept as numbers, and a point's `Rect` is made when first read.
  */
 export function calculateColumnRegions(
-  chart: CartesianChart,
+  chart: SeriesChart,
   renderer: CartesianSeriesRenderer,
   slot: VisibleRange,
 ): ColumnRegions | undefined {
@@ -292,7 +292,7 @@ export class ColumnRegions implements DeferredRegions {
  * nearest so far. On a tie in x the later point wins. Gaps and dropped points are never returned.
  */
 export function getNearestChartPoints(
-  chart: CartesianChart,
+  chart: SeriesChart,
   x: number,
   y: number,
   xAxis: ChartAxis,

@@ -1,8 +1,8 @@
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
+import { sortedXValues } from '@/ui/charts/axes/sortedXValues';
 import { VisibleRange } from '@/ui/charts/axes/VisibleRange';
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
-import type { CartesianChartPoint } from './CartesianChartPoint';
 import { type CartesianSeriesRenderer, ColumnSeriesRenderer } from './CartesianSeries';
+import type { SeriesChart } from './SeriesChart';
 
 const isRectType = (type: string) =>
   type.includes('column') ||
@@ -16,11 +16,11 @@ const isStackingType = (type: string) =>
   type === 'histogram';
 
 /** Visible series drawn on both a horizontal and a vertical axis, in axis then series order. */
-function seriesOnBothAxes(chart: CartesianChart, test: (type: string) => boolean): CartesianSeriesRenderer[] {
+function seriesOnBothAxes(chart: SeriesChart, test: (type: string) => boolean): CartesianSeriesRenderer[] {
   const panel = chart.axisPanel;
   const out: CartesianSeriesRenderer[] = [];
   for (const h of panel.horizontalAxes)
-    for (const a of h.seriesRenderers)
+    for (const a of chart.chartSeries.renderersOn(h))
       for (const v of panel.verticalAxes)
         for (const b of v.seriesRenderers)
           if (a === b && a.visible === true && test(a.seriesType ?? '')) out.push(a);
@@ -28,17 +28,17 @@ function seriesOnBothAxes(chart: CartesianChart, test: (type: string) => boolean
 }
 
 /** The series that share a category side by side: every visible column series. */
-export function findRectSeriesCollection(chart: CartesianChart): CartesianSeriesRenderer[] {
+export function findRectSeriesCollection(chart: SeriesChart): CartesianSeriesRenderer[] {
   return seriesOnBothAxes(chart, isRectType);
 }
 
 /** The series that would stack on one another. */
-export function findSeriesCollection(chart: CartesianChart): CartesianSeriesRenderer[] {
+export function findSeriesCollection(chart: SeriesChart): CartesianSeriesRenderer[] {
   return seriesOnBothAxes(chart, isStackingType);
 }
 
 /** Numbers the column series: each one's slot and how many slots a category has. */
-export function calculateSideBySidePositions(chart: CartesianChart): void {
+export function calculateSideBySidePositions(chart: SeriesChart): void {
   const rects = findRectSeriesCollection(chart);
   rects.forEach((r, i) => {
     if (r instanceof ColumnSeriesRenderer) {
@@ -46,23 +46,6 @@ export function calculateSideBySidePositions(chart: CartesianChart): void {
       r.rectCount = rects.length;
     }
   });
-}
-
-/**
- * The points' x positions in ascending order, nones left out. Points mostly come in x order
- * already (a category axis numbers them so), and then nothing is sorted.
- */
-export function sortedXValues(points: readonly CartesianChartPoint[]): number[] {
-  const xs: number[] = [];
-  let ascending = true;
-  for (const p of points) {
-    const x = p.xValue;
-    if (x === undefined) continue;
-    if (xs.length > 0 && !(x >= xs[xs.length - 1])) ascending = false;
-    xs.push(x);
-  }
-  if (!ascending) xs.sort((a, b) => a - b);
-  return xs;
 }
 
 /**
@@ -95,10 +78,7 @@ export function calculateMinPointsDelta(
  * A column series' slot in x-axis units, relative to a point's x: its share of the category
  * (`width` of the smallest distance between x positions, split among the column series).
  */
-export function calculateSideBySideInfo(
-  renderer: CartesianSeriesRenderer,
-  chart: CartesianChart,
-): VisibleRange {
+export function calculateSideBySideInfo(renderer: CartesianSeriesRenderer, chart: SeriesChart): VisibleRange {
   let position = 0;
   let count = 1;
   const width = renderer.series.width ?? 0.7;

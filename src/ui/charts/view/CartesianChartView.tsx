@@ -2,7 +2,6 @@ import { type CSSProperties, useCallback, useEffect, useRef, useState } from 're
 import type { FrameScheduler } from '@/core/motion/FrameScheduler';
 import { usePageFrames } from '@/core/motion/FramesContext';
 import { ColorUtil } from '@/core/theme/ColorUtil';
-import type { ThemeData } from '@/core/theme/ThemeData';
 import { useThemeData } from '@/core/theme/ThemeModel';
 import { hiDpiContext } from '@/ui/canvas/hiDpiCanvas';
 import { interactionColours } from '@/ui/charts/behaviours/interactionColours';
@@ -12,6 +11,7 @@ import type { Layer } from '@/ui/charts/engine/PlotArea';
 import { processCartesianSeriesToggle } from '@/ui/charts/legend/ChartLegend';
 import { LegendPanel } from '@/ui/charts/legend/LegendPanel';
 import { chartPainters } from '@/ui/charts/painters/chartPainters';
+import type { ChartPaintContext, ChartPainters } from '@/ui/charts/painters/layerPainter';
 import styles from './CartesianChartView.module.css';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { chartFontReady } from './chartFont';
@@ -19,21 +19,8 @@ import { interactionPainters } from './interactionPainters';
 import { OVERLAY_LAYERS, paintLayers } from './paintLayers';
 import { useChartPointer } from './useChartPointer';
 
-export interface ChartPaintContext {
-  readonly chart: CartesianChart;
-  readonly state: CartesianChartState;
-  readonly layout: ChartLayout;
-  readonly theme: ThemeData;
-}
-
-/** Draws one layer in the plot area's coordinates (the canvas is already moved to its corner). */
-export type LayerPainter<L extends Layer = Layer> = (
-  ctx: CanvasRenderingContext2D,
-  layer: L,
-  at: ChartPaintContext,
-) => void;
-
-export type ChartPainters = { readonly [K in Layer['kind']]?: LayerPainter<Extract<Layer, { kind: K }>> };
+/** The painters a chart takes over its built-in ones, named where the view's props are. */
+export type { ChartPainters } from '@/ui/charts/painters/layerPainter';
 
 export interface CartesianChartViewProps {
   /**

@@ -1,5 +1,5 @@
 import { interactionColours } from '@/ui/charts/behaviours/interactionColours';
-import type { ChartPainters } from './CartesianChartView';
+import type { ChartPainters } from '@/ui/charts/painters/layerPainter';
 
 /** The layers that answer the user's finger: zoom rectangle, trackball and tooltip. */
 export const interactionPainters: ChartPainters = {

@@ -1,6 +1,6 @@
 import type { ChartLayout } from '@/ui/charts/engine/CartesianChartState';
 import type { Layer } from '@/ui/charts/engine/PlotArea';
-import type { ChartPaintContext, ChartPainters, LayerPainter } from './CartesianChartView';
+import type { ChartPaintContext, ChartPainters, LayerPainter } from '@/ui/charts/painters/layerPainter';
 
 /** The layers that follow the finger are drawn on a canvas of their own, so they never repaint the series. */
 export const OVERLAY_LAYERS: ReadonlySet<Layer['kind']> = new Set(['trackball', 'tooltip']);

@@ -1,11 +1,8 @@
+import type { InteractiveChart } from '@/ui/charts/behaviours/InteractiveChart';
 import { rectContains } from '@/ui/charts/behaviours/regions';
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import type { Rect, RRect } from '@/ui/charts/helpers/geometry';
-import type {
-  CartesianSeries,
-  CartesianSeriesRenderer,
-  LinearGradient,
-} from '@/ui/charts/series/CartesianSeries';
+import type { LinearGradient } from '@/ui/charts/helpers/paint';
+import type { CartesianSeries, CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
 
 /** A paint as selection sets it on a segment. */
 export interface SegmentPaint {
@@ -83,7 +80,7 @@ export class SelectionRenderer {
   pointIndex: number | undefined;
   seriesIndex: number | undefined;
   changed = false;
-  chart: CartesianChart | undefined;
+  chart: InteractiveChart | undefined;
   seriesRenderer: CartesianSeriesRenderer | undefined;
   selectedSegments: SelectableSegment[] = [];
   unselectedSegments: SelectableSegment[] = [];
@@ -104,7 +101,7 @@ export class SelectionRenderer {
     if (this.isCartesianSelection()) chart.state.seriesRepaintNotifier.bump();
   }
 
-  private findSeriesIndex(chart: CartesianChart, at: { x: number; y: number }): void {
+  private findSeriesIndex(chart: InteractiveChart, at: { x: number; y: number }): void {
     const visible = chart.chartSeries.visibleSeriesRenderers;
     let found: number | undefined;
     outer: for (let i = 0; i < visible.length; i++) {
@@ -216,7 +213,7 @@ export function selectionStrokePaint(
  * A column segment's check before it paints: a segment on the selected list takes the selected
  * paints, one on the unselected list the unselected ones; with both lists empty nothing changes.
  */
-export function checkWithSelectionState(segment: SelectableSegment, chart: CartesianChart): void {
+export function checkWithSelectionState(segment: SelectableSegment, chart: InteractiveChart): void {
   const state = chart.state;
   const matches = (s: SelectableSegment) =>
     s.seriesIndex === segment.seriesIndex && s.currentSegmentIndex === segment.currentSegmentIndex;
@@ -233,7 +230,7 @@ export function checkWithSelectionState(segment: SelectableSegment, chart: Carte
 function applySelectionColours(
   segments: readonly SelectableSegment[],
   selected: boolean,
-  chart: CartesianChart,
+  chart: InteractiveChart,
 ): void {
   const visible = chart.chartSeries.visibleSeriesRenderers;
   for (const s of segments) {
@@ -256,7 +253,7 @@ export function selectionRendererOf(series: CartesianSeries): SelectionRenderer 
 
 /** A layout binds each visible series' selection renderer to the chart and its renderer. */
 export function bindSelectionRenderer(
-  chart: CartesianChart,
+  chart: InteractiveChart,
   renderer: CartesianSeriesRenderer,
 ): SelectionRenderer {
   let selection = renderers.get(renderer.series);

@@ -1,6 +1,6 @@
+import type { InteractiveChart } from '@/ui/charts/behaviours/InteractiveChart';
 import type { InteractionColours } from '@/ui/charts/behaviours/interactionColours';
 import { inflateRect, rectContains } from '@/ui/charts/behaviours/regions';
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import type { TooltipLayer } from './TooltipLayer';
 import type { TooltipPainter } from './TooltipPainter';
 import { tooltipRegionsOf } from './tooltipRegions';
@@ -32,7 +32,7 @@ export class TooltipBehavior {
   readonly shared = false;
   readonly shouldAlwaysShow = false;
 
-  chart: CartesianChart | undefined;
+  chart: InteractiveChart | undefined;
   layer: TooltipLayer | undefined;
   painter: TooltipPainter | undefined;
   /** A mouse hovers over the plot area. */

@@ -1,13 +1,13 @@
 import { cubicBezier } from '@/core/motion/curves';
 import type { FrameScheduler } from '@/core/motion/FrameScheduler';
 import type { InteractionClock } from '@/ui/charts/behaviours/InteractionClock';
+import type { InteractiveChart } from '@/ui/charts/behaviours/InteractiveChart';
 import {
   AnimationController,
   type ChartAnimation,
   intervalAnimation,
-} from '@/ui/charts/engine/AnimationController';
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
-import { RepaintNotifier } from '@/ui/charts/engine/RepaintNotifier';
+} from '@/ui/charts/helpers/AnimationController';
+import { RepaintNotifier } from '@/ui/charts/helpers/RepaintNotifier';
 import { TooltipPainter } from './TooltipPainter';
 
 /** Grows past its size a little before it settles, as a bubble that pops up. */
@@ -44,7 +44,7 @@ export class TooltipLayer {
    * painter has no bubble to grow, so the show animation waits for the next show instead of
    * repainting the chart for 300 ms after every layout.
    */
-  build(chart: CartesianChart): TooltipPainter {
+  build(chart: InteractiveChart): TooltipPainter {
     this.controller.stop();
     const painter = new TooltipPainter(chart, this);
     this.painter = painter;

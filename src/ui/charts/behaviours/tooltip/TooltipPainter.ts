@@ -1,11 +1,11 @@
 import { ColorUtil } from '@/core/theme/ColorUtil';
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
+import { pointToXValue, pointToYValue } from '@/ui/charts/axes/coordinates';
 import { addRoundedRect, fillWithShadow } from '@/ui/charts/behaviours/canvasShapes';
 import type { ClockHandle } from '@/ui/charts/behaviours/InteractionClock';
+import type { InteractiveChart } from '@/ui/charts/behaviours/InteractiveChart';
 import type { InteractionColours } from '@/ui/charts/behaviours/interactionColours';
 import { inflateRect, rectContains } from '@/ui/charts/behaviours/regions';
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
-import { pointToXValue, pointToYValue } from '@/ui/charts/helpers/coordinates';
 import { type ChartLocation, Rect } from '@/ui/charts/helpers/geometry';
 import { getLinearGradientPaint } from '@/ui/charts/helpers/paint';
 import { getMarkerShapes } from '@/ui/charts/helpers/shapes';
@@ -57,7 +57,7 @@ export class TooltipPainter {
   private hideTimer: ClockHandle | undefined;
 
   constructor(
-    readonly chart: CartesianChart,
+    readonly chart: InteractiveChart,
     readonly layer: TooltipLayer,
   ) {
     this.behavior = chart.tooltipBehavior;

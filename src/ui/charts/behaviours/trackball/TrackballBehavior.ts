@@ -1,6 +1,6 @@
 import type { ClockHandle } from '@/ui/charts/behaviours/InteractionClock';
+import type { InteractiveChart } from '@/ui/charts/behaviours/InteractiveChart';
 import type { InteractionColours } from '@/ui/charts/behaviours/interactionColours';
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import type { ChartLocation } from '@/ui/charts/helpers/geometry';
 import { type InteractiveTooltip, interactiveTooltip } from './InteractiveTooltip';
 import type { TrackballPainter } from './TrackballPainter';
@@ -34,7 +34,7 @@ export class TrackballBehavior {
   readonly tooltipAlignment = 'center';
   readonly tooltipSettings: InteractiveTooltip;
 
-  chart: CartesianChart | undefined;
+  chart: InteractiveChart | undefined;
   trackballPosition: ChartLocation | undefined;
   painter: TrackballPainter | undefined;
   isLongPressActivated = false;

@@ -1,10 +1,10 @@
 import { ColorUtil } from '@/core/theme/ColorUtil';
+import { calculatePoint } from '@/ui/charts/axes/coordinates';
 import { getLabelValue } from '@/ui/charts/axes/labelText';
 import { addRoundedRect } from '@/ui/charts/behaviours/canvasShapes';
 import type { ClockHandle, InteractionClock } from '@/ui/charts/behaviours/InteractionClock';
+import type { InteractiveChart } from '@/ui/charts/behaviours/InteractiveChart';
 import type { InteractionColours } from '@/ui/charts/behaviours/interactionColours';
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
-import { calculatePoint } from '@/ui/charts/helpers/coordinates';
 import { type ChartLocation, Rect } from '@/ui/charts/helpers/geometry';
 import { drawText, fitLabelText, measureText, type TextStyle } from '@/ui/charts/helpers/text';
 import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
@@ -72,7 +72,7 @@ export class TrackballPainter {
   splitAtColon = true;
 
   constructor(
-    readonly chart: CartesianChart,
+    readonly chart: InteractiveChart,
     readonly clock: InteractionClock,
   ) {}
 
@@ -89,7 +89,7 @@ export class TrackballPainter {
         const xAxis = lead.xAxis;
         if (!xAxis || handled.has(xAxis)) continue;
         handled.add(xAxis);
-        for (const r of xAxis.seriesRenderers) this.collect(r, position, plot, records);
+        for (const r of chart.chartSeries.renderersOn(xAxis)) this.collect(r, position, plot, records);
         if (records.length > 0) {
           const inverted = chart.requireInvertedAxis;
           records.sort((a, b) => (inverted ? a.xPosition - b.xPosition : a.yPosition - b.yPosition));

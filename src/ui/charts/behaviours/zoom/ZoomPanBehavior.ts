@@ -1,5 +1,5 @@
+import type { InteractiveChart } from '@/ui/charts/behaviours/InteractiveChart';
 import type { InteractionColours } from '@/ui/charts/behaviours/interactionColours';
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import type { PolyPath } from '@/ui/charts/helpers/geometry';
 import { Rect } from '@/ui/charts/helpers/geometry';
 import type { ZoomRectPainter } from './ZoomRectPainter';
@@ -30,7 +30,7 @@ export class ZoomPanBehavior {
   readonly selectionRectBorderColor: number | undefined;
   readonly selectionRectColor: number | undefined;
 
-  chart: CartesianChart | undefined;
+  chart: InteractiveChart | undefined;
   zoomRectPainter: ZoomRectPainter | undefined;
   zoomingRect: Rect = Rect.zero;
   rectPath: PolyPath | undefined;
@@ -45,7 +45,7 @@ export class ZoomPanBehavior {
     this.selectionRectColor = options.selectionRectColor;
   }
 
-  setChart(chart: CartesianChart): void {
+  setChart(chart: InteractiveChart): void {
     this.chart = chart;
   }
 

@@ -1,14 +1,14 @@
 import { ColorUtil } from '@/core/theme/ColorUtil';
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
+import { pointToXVal, pointToYVal } from '@/ui/charts/axes/coordinates';
 import { addRoundedRect } from '@/ui/charts/behaviours/canvasShapes';
+import type { InteractiveChart } from '@/ui/charts/behaviours/InteractiveChart';
 import type { InteractionColours } from '@/ui/charts/behaviours/interactionColours';
 import {
   type InteractiveTooltip,
   interactiveTooltip,
 } from '@/ui/charts/behaviours/trackball/InteractiveTooltip';
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import { CircularIntervalList } from '@/ui/charts/helpers/CircularIntervalList';
-import { pointToXVal, pointToYVal } from '@/ui/charts/helpers/coordinates';
 import { dashPath } from '@/ui/charts/helpers/dashPath';
 import {
   type ChartLocation,
@@ -94,7 +94,7 @@ export function axisTooltipNose(side: AxisSide, p: ChartLocation, r: Rect): Char
  */
 export class ZoomRectPainter {
   constructor(
-    readonly chart: CartesianChart,
+    readonly chart: InteractiveChart,
     readonly repaintOnRebuild = false,
   ) {}
 
@@ -225,4 +225,4 @@ export class ZoomRectPainter {
   }
 }
 
-const measurer = (chart: CartesianChart) => chart.state.measurer;
+const measurer = (chart: InteractiveChart) => chart.state.measurer;

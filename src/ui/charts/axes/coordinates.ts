@@ -1,7 +1,5 @@
-import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
-import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
-import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
-import { type ChartLocation, calculatePlotOffset, Rect } from './geometry';
+import { type ChartLocation, calculatePlotOffset, Rect } from '@/ui/charts/helpers/geometry';
+import type { AxisChart, AxisSeriesRenderer, ChartAxis } from './ChartAxis';
 
 /** 0 at the visible minimum, 1 at the maximum; 0 while the axis has no range or the value is none. */
 export function valueToCoefficient(value: number | undefined, axis: ChartAxis | undefined): number {
@@ -32,25 +30,13 @@ export function calculatePoint(
 }
 
 /** x and y are offsets from the plot area's top-left; the axis' own bounds give the scale. */
-export function pointToXValue(
-  chart: CartesianChart,
-  axis: ChartAxis,
-  bounds: Rect,
-  x: number,
-  y: number,
-): number {
+export function pointToXValue(chart: AxisChart, axis: ChartAxis, bounds: Rect, x: number, y: number): number {
   return chart.requireInvertedAxis
     ? coefficientToValue(1 - y / bounds.height, axis)
     : coefficientToValue(x / bounds.width, axis);
 }
 
-export function pointToYValue(
-  chart: CartesianChart,
-  axis: ChartAxis,
-  bounds: Rect,
-  x: number,
-  y: number,
-): number {
+export function pointToYValue(chart: AxisChart, axis: ChartAxis, bounds: Rect, x: number, y: number): number {
   return chart.requireInvertedAxis
     ? coefficientToValue(x / bounds.width, axis)
     : coefficientToValue(1 - y / bounds.height, axis);
@@ -70,8 +56,8 @@ export function calculateRectangle(
   y1: number,
   x2: number,
   y2: number,
-  renderer: CartesianSeriesRenderer,
-  chart: CartesianChart,
+  renderer: AxisSeriesRenderer,
+  chart: AxisChart,
 ): Rect {
   // Called once per column per frame: the two corners are worked out in place, not as objects.
   const plot = calculatePlotOffset(chart.axisPanel.axisClipRect, 0, 0);

@@ -4,14 +4,14 @@ import { Button } from '@/ui/button/Button';
 import { axisLine, majorGridLines, majorTickLines } from '@/ui/charts/axes/axisSettings';
 import { CategoryAxis } from '@/ui/charts/axes/CategoryAxis';
 import { NumericAxis } from '@/ui/charts/axes/NumericAxis';
+import { interactiveTooltip } from '@/ui/charts/behaviours/trackball/InteractiveTooltip';
+import { TrackballBehavior } from '@/ui/charts/behaviours/trackball/TrackballBehavior';
 import type { CartesianChart, CartesianChartSettings } from '@/ui/charts/engine/CartesianChart';
 import { Rect } from '@/ui/charts/helpers/geometry';
 import { AreaSeries, ColumnSeries } from '@/ui/charts/series/CartesianSeries';
-import { CartesianChartView, type ChartPainters } from '@/ui/charts/view/CartesianChartView';
-import { interactionPainters } from '@/ui/charts/view/interactionPainters';
 import styles from '@/ui/demo/demo.module.css';
-import { interactiveTooltip } from './trackball/InteractiveTooltip';
-import { TrackballBehavior } from './trackball/TrackballBehavior';
+import { CartesianChartView, type ChartPainters } from './CartesianChartView';
+import { interactionPainters } from './interactionPainters';
 
 export const title = '图表交互';
 

@@ -1,0 +1,27 @@
+/** What the axes read and write of one processed point: its data and the positions they give it. */
+export interface ChartPointContract {
+  readonly x: unknown;
+  readonly y: number | undefined;
+  readonly high?: number;
+  readonly low?: number;
+  xValue: number | undefined;
+  yValue: number | undefined;
+}
+
+/**
+ * What the axes read and write of one series' working objects: its kind, its axes, its points and
+ * the extremes they fill in. `Axis` is the axis kind of whoever reads it.
+ */
+export interface SeriesRendererContract<Axis> {
+  readonly visible: boolean | undefined;
+  readonly seriesType: string | undefined;
+  readonly dataPoints: readonly ChartPointContract[] | undefined;
+  xAxis: Axis | undefined;
+  yAxis: Axis | undefined;
+  minimumX: number | undefined;
+  maximumX: number | undefined;
+  minimumY: number | undefined;
+  maximumY: number | undefined;
+  /** The smallest x distance between points, cached once worked out. */
+  minDelta: number | undefined;
+}
