@@ -1,7 +1,7 @@
 import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import { Rect } from '@/ui/charts/helpers/geometry';
 import { double, int } from '@/ui/charts/helpers/numberText';
-import { ColumnSeries } from '@/ui/charts/series/CartesianSeries';
+import { AreaSeries, ColumnSeries } from '@/ui/charts/series/CartesianSeries';
 import { fakeMeasurer } from '@/ui/charts/testing/fakeMeasurer';
 import { layOutChart } from '@/ui/charts/testing/layOutChart';
 import { CategoryAxis } from './CategoryAxis';
@@ -84,32 +84,69 @@ describe('value texts', () => {
 });
 
 describe('numeric range from the data', () => {
-  const chartWith = (ys: number[], height: number) =>
-    layOutChart(
+  type Kind = 'column' | 'area';
+  const chartWith = (ys: number[], height: number, kind: Kind = 'column') => {
+    const Series = kind === 'column' ? ColumnSeries : AreaSeries;
+    return layOutChart(
       {
         series: ys.length
-          ? [new ColumnSeries({ dataSource: ys, xValueMapper: (_, i) => `${i}`, yValueMapper: (y) => y })]
+          ? [new Series({ dataSource: ys, xValueMapper: (_, i) => `${i}`, yValueMapper: (y) => y })]
           : [],
         primaryXAxis: new CategoryAxis(),
         primaryYAxis: new NumericAxis({ labelFormat: '{value}' }),
       },
       300,
       height + 20,
-    ).chart.primaryYAxis;
+    ).chart.primaryYAxis as NumericAxis;
+  };
+  const shown = (y: NumericAxis) => [
+    y.visibleRange!.minimum,
+    y.visibleRange!.maximum,
+    y.visibleRange!.interval,
+  ];
 
-  it('shows 0 to 6 by 1 without data in a 200 px container', () => {
-    const y = chartWith([], 200);
-    expect([y.min, y.max]).toEqual([0, 5]);
-    expect([y.visibleRange!.minimum, y.visibleRange!.maximum, y.visibleRange!.interval]).toEqual([0, 6, 1]);
+  it.each<[string, number[], Kind]>([
+    ['no data', [], 'column'],
+    ['only zeros under columns', [0, 0, 0], 'column'],
+    ['only zeros under an area', [0, 0], 'area'],
+  ])('shows the bare unit 0 to 1 for %s, not a padded range', (_, ys, kind) => {
+    const y = chartWith(ys, 200, kind);
+    expect(shown(y)).toEqual([0, 1, 1]);
+    expect(y.visibleLabels.map((l) => l.text)).toEqual(['0', '1']);
   });
 
-  it.each([
-    [[0, 0], 0, 1],
-    [[7, 7], 7, 8],
-  ])('widens one value %j by 1 before padding', (ys, min, max) => {
-    const y = chartWith(ys, 200) as NumericAxis;
+  it.each<[string, number[], Kind, number, number]>([
+    ['7 under an area, by 1', [7, 7], 'area', 7, 8],
+    ['7 under columns, down to their baseline', [7, 7], 'column', 0, 7],
+    ['1e17 under an area, by its own magnitude', [1e17], 'area', 1e17, 2e17],
+    ['−1e17 under an area', [-1e17], 'area', -1e17, 0],
+    ['the largest double, downwards', [Number.MAX_VALUE], 'area', Number.MAX_VALUE - 1e308, Number.MAX_VALUE],
+    ['1e17 under columns', [1e17], 'column', 0, 1e17],
+  ])('widens one value: %s', (_, ys, kind, min, max) => {
+    const y = chartWith(ys, 200, kind);
     y.calculateActualRange();
     expect([y.actualRange!.minimum, y.actualRange!.maximum]).toEqual([min, max]);
+  });
+
+  it.each<[string, number[], Kind]>([
+    ['1e17 under an area', [1e17], 'area'],
+    ['1e17 under columns', [1e17, 1e17], 'column'],
+    ['the largest double', [Number.MAX_VALUE], 'area'],
+  ])('labels %s with finite values, more than one', (_, ys, kind) => {
+    const y = chartWith(ys, 200, kind);
+    const values = y.visibleLabels.map((l) => l.value);
+    expect(values.length).toBeGreaterThan(1);
+    expect(values.every(Number.isFinite)).toBe(true);
+    expect(shown(y).every(Number.isFinite)).toBe(true);
+  });
+
+  it.each<[string, number[], Kind, boolean]>([
+    ['yearly costs near 9,000,000 under columns', [9_100_000, 8_000_000, 9_500_000], 'column', true],
+    ['negative columns', [-5, -3], 'column', true],
+    ['the same costs under an area', [9_100_000, 9_500_000], 'area', false],
+  ])('%s: the axis reaches 0 %s', (_, ys, kind, reachesZero) => {
+    const [min, max] = shown(chartWith(ys, 200, kind));
+    expect(min <= 0 && max >= 0).toBe(reachesZero);
   });
 
   it('pads 3..10 to 0..12 by 2 in a 200 px container', () => {

@@ -22,6 +22,8 @@ export class NumericAxis extends ChartAxis {
   readonly labelFormat: string | undefined;
   readonly decimalPlaces = 3;
   axisSize: Size = { width: 0, height: 0 };
+  /** Nothing to show, or only zeros: the value axis is the bare unit 0 to 1, not a padded 0 to 6. */
+  private showsNoSpan = false;
 
   constructor(options: NumericAxisOptions = {}) {
     super({
@@ -58,18 +60,38 @@ export class NumericAxis extends ChartAxis {
   }
 
   calculateActualRange(): void {
+    const noSpan = this.min === undefined || this.max === undefined || (this.min === 0 && this.max === 0);
     this.min ??= 0;
     this.max ??= 5;
     const range = new VisibleRange(this.min, this.max);
-    if (range.minimum === range.maximum) range.maximum += 1;
+    // A bar's length is its value: the axis under columns and bars always reaches 0.
+    if (this.carriesBars()) {
+      range.minimum = Math.min(range.minimum, 0);
+      range.maximum = Math.max(range.maximum, 0);
+    }
+    if (range.minimum === range.maximum) widenOneValue(range);
     range.delta = range.maximum - range.minimum;
     range.interval = this.interval ?? this.calculateNumericNiceInterval(range.delta, this.axisSize);
     range.minimumIsDouble = !Number.isInteger(range.minimum);
     this.actualRange = range;
+    this.showsNoSpan = noSpan;
+  }
+
+  private carriesBars(): boolean {
+    return this.seriesRenderers.some((r) => {
+      const type = r.seriesType ?? '';
+      return r.visible === true && r.yAxis === this && (type.includes('column') || type.includes('bar'));
+    });
   }
 
   applyRangePadding(range: VisibleRange, interval: number): void {
-    this.applyPadding(range, interval);
+    const { minimum, maximum, minimumIsDouble } = range;
+    if (this.showsNoSpan && this.calculateRangePadding() === 'normal') this.updateActualRange(0, 1, 1, false);
+    else this.applyPadding(range, interval);
+    const padded = this.actualRange!;
+    // Near the largest doubles the padding itself overflows: the data's own range is shown.
+    if (![padded.minimum, padded.maximum, padded.interval].every(Number.isFinite))
+      this.updateActualRange(minimum, maximum, interval, minimumIsDouble);
     this.calculateVisibleRange();
   }
 
@@ -121,4 +143,16 @@ export class NumericAxis extends ChartAxis {
     }
     this.calculateMaximumLabelSize();
   }
+}
+
+/**
+ * Gives a range of one value v some width: up to v + 1, or, where v is too large for floating
+ * point to tell v + 1 from v, by a step of v's own order of magnitude, downwards when upwards would
+ * leave the finite numbers.
+ */
+export function widenOneValue(range: VisibleRange): void {
+  const v = range.maximum;
+  const step = v + 1 !== v ? 1 : 10 ** Math.floor(Math.log10(Math.abs(v)));
+  if (Number.isFinite(v + step)) range.maximum = v + step;
+  else range.minimum = v - step;
 }

@@ -39,4 +39,22 @@ describe('paint helpers', () => {
     getLinearGradientPaint(canvas, { colors: [0xff4c84ff, 0x004c84ff], ...ends }, new Rect(10, 20, 110, 120));
     expect(calls).toEqual([call, 'stop 0 #4c84ff', 'stop 1 rgba(76, 132, 255, 0)']);
   });
+
+  it.each([
+    ['a line with a NaN end', { x: 1, y: Number.NaN }],
+    ['a line running to infinity', { x: Number.POSITIVE_INFINITY, y: 2 }],
+  ])('draws nothing for %s', (_, end) => {
+    const { canvas, calls } = recordingCanvas();
+    drawDashedPath(canvas, { strokeWidth: 1, color: 0xff000000, paintStyle: 'stroke' }, { x: 1, y: 2 }, end);
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['a NaN height', new Rect(10, 20, 110, Number.NaN)],
+    ['an infinite width', new Rect(10, 20, Number.POSITIVE_INFINITY, 120)],
+  ])('fills a box with %s in the first colour, asking the canvas for no gradient', (_, box) => {
+    const { canvas, calls } = recordingCanvas();
+    expect(getLinearGradientPaint(canvas, { colors: [0xff4c84ff, 0xffffffff] }, box)).toBe('#4c84ff');
+    expect(calls).toEqual([]);
+  });
 });

@@ -37,6 +37,7 @@ export function drawDashedPath(
   end: ChartLocation,
   _dashArray?: readonly number[],
 ): void {
+  if (![start.x, start.y, end.x, end.y].every(Number.isFinite)) return;
   canvas.beginPath();
   canvas.moveTo(start.x, start.y);
   canvas.lineTo(end.x, end.y);
@@ -47,22 +48,25 @@ export function drawDashedPath(
 
 /**
  * A fill laid over `rect`: the gradient's begin and end are points of the unit box (top to bottom
- * when absent). Transposition does not turn it.
+ * when absent). Transposition does not turn it. A box that is not finite (a range that collapsed)
+ * gets the first colour plain, since the canvas refuses a gradient between such points.
  */
 export function getLinearGradientPaint(
   canvas: PaintCanvas,
   gradient: LinearGradient,
   rect: Rect,
   _isInverted?: boolean,
-): CanvasGradient {
+): CanvasGradient | string {
   const [bx, by] = gradient.begin ?? [0.5, 0];
   const [ex, ey] = gradient.end ?? [0.5, 1];
-  const fill = canvas.createLinearGradient(
+  const ends = [
     rect.left + bx * rect.width,
     rect.top + by * rect.height,
     rect.left + ex * rect.width,
     rect.top + ey * rect.height,
-  );
+  ] as const;
+  if (!ends.every(Number.isFinite)) return ColorUtil.css(gradient.colors[0] ?? 0);
+  const fill = canvas.createLinearGradient(...ends);
   const n = gradient.colors.length;
   gradient.colors.forEach((color, i) => {
     fill.addColorStop(gradient.stops?.[i] ?? (n > 1 ? i / (n - 1) : 0), ColorUtil.css(color));
