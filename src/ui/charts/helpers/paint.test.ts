@@ -1,5 +1,5 @@
 import { Rect } from './geometry';
-import { drawDashedPath, getLinearGradientPaint, type PaintCanvas } from './paint';
+import { drawDashedPath, getLinearGradientPaint, type PaintCanvas, snapHairline } from './paint';
 
 function recordingCanvas() {
   const calls: string[] = [];
@@ -56,5 +56,41 @@ describe('paint helpers', () => {
     const { canvas, calls } = recordingCanvas();
     expect(getLinearGradientPaint(canvas, { colors: [0xff4c84ff, 0xffffffff] }, box)).toBe('#4c84ff');
     expect(calls).toEqual([]);
+  });
+});
+
+describe('hairlines on the device pixel grid', () => {
+  const scaled = (a: number, e: number, d = a, f = e) => ({ getTransform: () => ({ a, d, e, f }) }) as PaintCanvas;
+
+  it.each([
+    // pixel ratio, canvas offset, line position, logical width
+    [2, 0, 10.3, 0.5],
+    [3, 0, 10.3, 0.5],
+    [3, 31.5, 57.77, 0.7],
+    [2.625, 26.25, 100.1, 1],
+    [1, 0, 4, 1],
+    [3, 0, 12, 2],
+  ])('at ratio %s, offset %s, a line at %s of width %s covers whole device pixels', (ratio, offset, at, width) => {
+    const across = snapHairline(scaled(ratio, offset), { x: 3, y: at }, { x: 90, y: at }, width);
+    const down = snapHairline(scaled(ratio, offset), { x: at, y: 3 }, { x: at, y: 90 }, width);
+    for (const [snap, pos] of [
+      [across, across.start.y],
+      [down, down.start.x],
+    ] as const) {
+      const pixels = snap.width * ratio;
+      const top = ratio * pos + offset - pixels / 2;
+      expect(pixels).toBeCloseTo(Math.max(1, Math.round(width * ratio)), 9);
+      expect(top).toBeCloseTo(Math.round(top), 9);
+      // Moved by less than one device pixel.
+      expect(Math.abs(pos - at) * ratio).toBeLessThan(1);
+    }
+    expect(ratio * across.start.x + offset).toBeCloseTo(Math.round(ratio * across.start.x + offset), 9);
+  });
+
+  it.each([
+    ['a slanted line', scaled(2, 0), { x: 0, y: 0 }, { x: 5, y: 5 }],
+    ['a canvas that does not tell its scale', {} as PaintCanvas, { x: 0, y: 0.3 }, { x: 5, y: 0.3 }],
+  ])('leaves %s where it is', (_, canvas, start, end) => {
+    expect(snapHairline(canvas, start, end, 0.5)).toEqual({ start, end, width: 0.5 });
   });
 });

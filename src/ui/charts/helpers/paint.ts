@@ -24,11 +24,49 @@ export interface PaintCanvas {
   createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient;
   strokeStyle: string | CanvasGradient | CanvasPattern;
   lineWidth: number;
+  /** The canvas' scale and offset to device pixels; a canvas without one is taken as 1:1. */
+  getTransform?(): { readonly a: number; readonly d: number; readonly e: number; readonly f: number };
+}
+
+/** One coordinate and width of a hairline, moved onto the device's pixel grid. */
+function snapAcross(at: number, width: number, scale: number, offset: number): [number, number] {
+  const pixels = Math.max(1, Math.round(width * scale));
+  const device = scale * at + offset;
+  // An odd number of device pixels is centred on a pixel's middle, an even one on its edge.
+  const snapped = pixels % 2 === 1 ? Math.floor(device) + 0.5 : Math.round(device);
+  return [(snapped - offset) / scale, pixels / scale];
+}
+
+const snapAlong = (at: number, scale: number, offset: number) => (Math.round(scale * at + offset) - offset) / scale;
+
+/**
+ * A horizontal or vertical line moved onto whole device pixels, its width a whole number of them
+ * (at least one), so it is drawn in its own colour rather than smeared over two rows at part
+ * strength. A slanted line, or a canvas that does not tell its scale, keeps its place.
+ */
+export function snapHairline(
+  canvas: PaintCanvas,
+  start: ChartLocation,
+  end: ChartLocation,
+  width: number,
+): { start: ChartLocation; end: ChartLocation; width: number } {
+  const m = canvas.getTransform?.();
+  if (!m || !(m.a > 0) || !(m.d > 0)) return { start, end, width };
+  if (start.y === end.y) {
+    const [y, w] = snapAcross(start.y, width, m.d, m.f);
+    return { start: { x: snapAlong(start.x, m.a, m.e), y }, end: { x: snapAlong(end.x, m.a, m.e), y }, width: w };
+  }
+  if (start.x === end.x) {
+    const [x, w] = snapAcross(start.x, width, m.a, m.e);
+    return { start: { x, y: snapAlong(start.y, m.d, m.f) }, end: { x, y: snapAlong(end.y, m.d, m.f) }, width: w };
+  }
+  return { start, end, width };
 }
 
 /**
- * A straight line in the style's colour and width. Every caller draws axis lines, ticks and grid
- * lines solid, so the dash pattern it accepts is never used.
+ * A straight line in the style's colour and width, snapped to the device's pixels when it runs
+ * straight across or down (axis lines, ticks and grid lines all do). Every caller draws them
+ * solid, so the dash pattern it accepts is never used.
  */
 export function drawDashedPath(
   canvas: PaintCanvas,
@@ -38,11 +76,12 @@ export function drawDashedPath(
   _dashArray?: readonly number[],
 ): void {
   if (![start.x, start.y, end.x, end.y].every(Number.isFinite)) return;
+  const snapped = snapHairline(canvas, start, end, style.strokeWidth);
   canvas.beginPath();
-  canvas.moveTo(start.x, start.y);
-  canvas.lineTo(end.x, end.y);
+  canvas.moveTo(snapped.start.x, snapped.start.y);
+  canvas.lineTo(snapped.end.x, snapped.end.y);
   canvas.strokeStyle = ColorUtil.css(style.color);
-  canvas.lineWidth = style.strokeWidth;
+  canvas.lineWidth = snapped.width;
   canvas.stroke();
 }
 
