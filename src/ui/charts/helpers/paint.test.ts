@@ -60,7 +60,8 @@ describe('paint helpers', () => {
 });
 
 describe('hairlines on the device pixel grid', () => {
-  const scaled = (a: number, e: number, d = a, f = e) => ({ getTransform: () => ({ a, d, e, f }) }) as PaintCanvas;
+  const scaled = (a: number, e: number, d = a, f = e) =>
+    ({ getTransform: () => ({ a, d, e, f }) }) as PaintCanvas;
 
   it.each([
     // pixel ratio, canvas offset, line position, logical width
@@ -70,22 +71,25 @@ describe('hairlines on the device pixel grid', () => {
     [2.625, 26.25, 100.1, 1],
     [1, 0, 4, 1],
     [3, 0, 12, 2],
-  ])('at ratio %s, offset %s, a line at %s of width %s covers whole device pixels', (ratio, offset, at, width) => {
-    const across = snapHairline(scaled(ratio, offset), { x: 3, y: at }, { x: 90, y: at }, width);
-    const down = snapHairline(scaled(ratio, offset), { x: at, y: 3 }, { x: at, y: 90 }, width);
-    for (const [snap, pos] of [
-      [across, across.start.y],
-      [down, down.start.x],
-    ] as const) {
-      const pixels = snap.width * ratio;
-      const top = ratio * pos + offset - pixels / 2;
-      expect(pixels).toBeCloseTo(Math.max(1, Math.round(width * ratio)), 9);
-      expect(top).toBeCloseTo(Math.round(top), 9);
-      // Moved by less than one device pixel.
-      expect(Math.abs(pos - at) * ratio).toBeLessThan(1);
-    }
-    expect(ratio * across.start.x + offset).toBeCloseTo(Math.round(ratio * across.start.x + offset), 9);
-  });
+  ])(
+    'at ratio %s, offset %s, a line at %s of width %s covers whole device pixels',
+    (ratio, offset, at, width) => {
+      const across = snapHairline(scaled(ratio, offset), { x: 3, y: at }, { x: 90, y: at }, width);
+      const down = snapHairline(scaled(ratio, offset), { x: at, y: 3 }, { x: at, y: 90 }, width);
+      for (const [snap, pos] of [
+        [across, across.start.y],
+        [down, down.start.x],
+      ] as const) {
+        const pixels = snap.width * ratio;
+        const top = ratio * pos + offset - pixels / 2;
+        expect(pixels).toBeCloseTo(Math.max(1, Math.round(width * ratio)), 9);
+        expect(top).toBeCloseTo(Math.round(top), 9);
+        // Moved by less than one device pixel.
+        expect(Math.abs(pos - at) * ratio).toBeLessThan(1);
+      }
+      expect(ratio * across.start.x + offset).toBeCloseTo(Math.round(ratio * across.start.x + offset), 9);
+    },
+  );
 
   it.each([
     ['a slanted line', scaled(2, 0), { x: 0, y: 0 }, { x: 5, y: 5 }],

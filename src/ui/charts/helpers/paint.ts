@@ -37,7 +37,8 @@ function snapAcross(at: number, width: number, scale: number, offset: number): [
   return [(snapped - offset) / scale, pixels / scale];
 }
 
-const snapAlong = (at: number, scale: number, offset: number) => (Math.round(scale * at + offset) - offset) / scale;
+const snapAlong = (at: number, scale: number, offset: number) =>
+  (Math.round(scale * at + offset) - offset) / scale;
 
 /**
  * A horizontal or vertical line moved onto whole device pixels, its width a whole number of them
@@ -54,11 +55,19 @@ export function snapHairline(
   if (!m || !(m.a > 0) || !(m.d > 0)) return { start, end, width };
   if (start.y === end.y) {
     const [y, w] = snapAcross(start.y, width, m.d, m.f);
-    return { start: { x: snapAlong(start.x, m.a, m.e), y }, end: { x: snapAlong(end.x, m.a, m.e), y }, width: w };
+    return {
+      start: { x: snapAlong(start.x, m.a, m.e), y },
+      end: { x: snapAlong(end.x, m.a, m.e), y },
+      width: w,
+    };
   }
   if (start.x === end.x) {
     const [x, w] = snapAcross(start.x, width, m.a, m.e);
-    return { start: { x, y: snapAlong(start.y, m.d, m.f) }, end: { x, y: snapAlong(end.y, m.d, m.f) }, width: w };
+    return {
+      start: { x, y: snapAlong(start.y, m.d, m.f) },
+      end: { x, y: snapAlong(end.y, m.d, m.f) },
+      width: w,
+    };
   }
   return { start, end, width };
 }

@@ -2,7 +2,7 @@ import type { CartesianChart } from '@/ui/charts/engine/CartesianChart';
 import type { CornerRadii, PolyPath, Rect, RRect } from '@/ui/charts/helpers/geometry';
 import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
 import { type CartesianSeriesRenderer, ColumnSeries } from '@/ui/charts/series/CartesianSeries';
-import type { ColumnRegions } from '@/ui/charts/series/hitRegions';
+import { baseValueOf, type ColumnRegions } from '@/ui/charts/series/hitRegions';
 import { dashedBorder, drawDashedLine } from './dashedLines';
 import { addRoundRect, finishPath, type SegmentCanvas, type SegmentPaint } from './segmentPaint';
 import { animateRectSeries } from './seriesAnimation';
@@ -184,6 +184,18 @@ function oldColumnRects(oldSegments: readonly unknown[]): Map<number, Rect[]> {
   return bySeries;
 }
 
+/**
+ * The corners of a column that grows the other way from its base line: the radii are given for a
+ * column rising from it (to the right when transposed), so a negative one is rounded on its own
+ * end, not on the one at the base line.
+ */
+export function mirroredRadii(radii: CornerRadii, inverted: boolean): CornerRadii {
+  const { topLeft, topRight, bottomLeft, bottomRight } = radii;
+  return inverted
+    ? { topLeft: topRight, topRight: topLeft, bottomLeft: bottomRight, bottomRight: bottomLeft }
+    : { topLeft: bottomLeft, topRight: bottomRight, bottomLeft: topLeft, bottomRight: topRight };
+}
+
 /** Makes the column of a drawn point, linked to what the same column was before, and appends it. */
 export function addColumnSegment(
   chart: CartesianChart,
@@ -209,7 +221,8 @@ export function addColumnSegment(
     segment.previousRegion = oldColumnRects(state.oldSegments).get(seriesIndex)?.[segmentIndex];
   }
   const radii = renderer.series instanceof ColumnSeries ? renderer.series.borderRadius : SQUARE;
-  segment.placeIn(regions, regionIndex, radii);
+  const below = point.yValue !== undefined && point.yValue < baseValueOf(renderer);
+  segment.placeIn(regions, regionIndex, below ? mirroredRadii(radii, chart.requireInvertedAxis) : radii);
   segment.customize();
   renderer.segments.push(segment);
   return segment;

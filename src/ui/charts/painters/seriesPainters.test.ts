@@ -155,6 +155,30 @@ describe('column painter', () => {
     expect(entries.map((e) => e.texts[1])).toEqual(['3', '-2', '0', '5']);
   });
 
+  it.each([
+    // chart, the radii the series gives, the radii of the negative column
+    ['upright', false, { topLeft: 4, topRight: 4 }, { bottomLeft: 4, bottomRight: 4 }],
+    ['transposed', true, { topLeft: 4, bottomLeft: 4 }, { topRight: 4, bottomRight: 4 }],
+  ])(
+    'rounds a negative column, %s, on its own end, away from the base line',
+    (_, isTransposed, given, negative) => {
+      const square = { topLeft: 0, topRight: 0, bottomLeft: 0, bottomRight: 0 };
+      const t = layOutChart(
+        settings(
+          [new ColumnSeries<Item>({ dataSource: [3, -2], ...mappers, borderRadius: given })],
+          isTransposed,
+        ),
+      );
+      t.frames.advance(2000);
+      paint(t);
+      const segments = t.state.seriesRenderers[0].segments as ColumnSegment[];
+      expect(segments.map((s) => s.segmentRect.radii)).toEqual([
+        { ...square, ...given },
+        { ...square, ...negative },
+      ]);
+    },
+  );
+
   it("keeps a column its own paint's rectangle after the next paint moved its point", () => {
     const t = layOutChart(settings([column([3, 5])]));
     t.frames.advance(2000);
