@@ -61,6 +61,26 @@ describe('pointer dispatch: touch gestures', () => {
     expect(tooltipPoint(c)).toEqual({ seriesIndex: 0, pointIndex: 2 });
   });
 
+  it.each([
+    ['columns', () => interactiveChart([columnSeries(items(4, 7, 5, 6))])],
+    ['an area', () => interactiveChart([areaSeries(items(4, 7, 5, 6))])],
+  ])(
+    'on %s, the tooltip at the lift shows the point the trackball was on, not the one nearest the finger',
+    (_, make) => {
+      const c = make();
+      const day = centreOf(c, 0, 2);
+      const before = centreOf(c, 0, 1);
+      // Just right of the half-way line to day 2 on the way across, but low down near day 1's value.
+      const lift = { x: (day.x + before.x) / 2 + 2, y: before.y };
+      c.down(lift.x, lift.y);
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+      expect(c.trackball.painter?.pointRecords.map((p) => p.dataPointIndex)).toEqual([2]);
+      c.up(lift.x, lift.y);
+      vi.advanceTimersByTime(0);
+      expect(tooltipPoint(c)).toEqual({ seriesIndex: 0, pointIndex: 2 });
+    },
+  );
+
   it('a finger that travels before the long press pans: no trackball; a scroll taken by the page shows nothing', () => {
     const c = interactiveChart();
     const at = centreOf(c, 0, 1);

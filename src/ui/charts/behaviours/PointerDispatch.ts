@@ -108,10 +108,13 @@ export class PointerDispatch {
 
   pointerUp(p: PointerSample): void {
     if (!this.recognizer.tracks(p.id)) return;
+    const held = this.chart?.trackballBehavior;
+    // Taken before the lift ends the long press: the tooltip then shows the trackball's point.
+    const trackedAt = held?.enable && held.isLongPressActivated ? held.shownPointCentre : undefined;
     this.recognizer.up(p);
     const chart = this.chart;
     if (!chart) return;
-    const local = this.local(p);
+    const local = trackedAt ?? this.local(p);
     chart.tooltipBehavior.isHovering = false;
     const trackball = chart.trackballBehavior;
     if (trackball.enable) {

@@ -94,6 +94,35 @@ describe('tooltip behaviour on a chart', () => {
     expect(c.tooltip.painter?.header).toBe('记工人数');
   });
 
+  it.each([
+    ['upright', false],
+    ['transposed', true],
+  ])('a tap anywhere in the fill column under an area point finds that point (%s)', (_, isTransposed) => {
+    const c = interactiveChart([areaSeries(items(4, 7, 5, 6))], { isTransposed });
+    const points = c.renderers[0].dataPoints!;
+    const at = (i: number) => points[i].markerPoint!;
+    // Half-way down from day 3 to the base line, a little way towards day 2 or 4.
+    const base = isTransposed ? c.plot.left : c.plot.bottom;
+    const towards = (i: number, j: number, f: number) =>
+      at(i)[isTransposed ? 'y' : 'x'] * (1 - f) + at(j)[isTransposed ? 'y' : 'x'] * f;
+    const down = (i: number) => (at(i)[isTransposed ? 'x' : 'y'] + base) / 2;
+    const spot = (along: number, across: number) =>
+      (isTransposed ? [across, along] : [along, across]) as [number, number];
+    tap(c, ...spot(towards(2, 1, 0.4), down(2)));
+    expect(shown(c)).toEqual({ seriesIndex: 0, pointIndex: 2 });
+    tap(c, ...spot(towards(2, 3, 0.4), down(2)));
+    expect(shown(c)).toEqual({ seriesIndex: 0, pointIndex: 2 });
+    tap(c, ...spot(towards(2, 3, 0.6), down(3)));
+    expect(shown(c)).toEqual({ seriesIndex: 0, pointIndex: 3 });
+  });
+
+  it('a tap above an area, off its points, still finds nothing', () => {
+    const c = interactiveChart([areaSeries(items(4, 7, 5, 6))]);
+    const top = c.renderers[0].dataPoints![2].markerPoint!;
+    tap(c, top.x, c.plot.top + 1);
+    expect(shown(c)).toBeUndefined();
+  });
+
   it('a tap outside the plot keeps a shown bubble, and never brings back one already hidden', () => {
     const c = interactiveChart();
     const r = c.renderers[0].dataPoints![1].region!;

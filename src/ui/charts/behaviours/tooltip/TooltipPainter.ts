@@ -11,6 +11,7 @@ import { getLinearGradientPaint } from '@/ui/charts/helpers/paint';
 import { getMarkerShapes } from '@/ui/charts/helpers/shapes';
 import { drawText, fitLabelText, measureText, type TextStyle } from '@/ui/charts/helpers/text';
 import type { CartesianSeriesRenderer } from '@/ui/charts/series/CartesianSeries';
+import { fillColumnEntry } from './fillColumn';
 import type { TooltipBehavior } from './TooltipBehavior';
 import type { TooltipLayer } from './TooltipLayer';
 import { placeTooltip, type TooltipPlacement } from './tooltipPlacement';
@@ -130,7 +131,30 @@ export class TooltipPainter {
     if (!rectContains(plot, position.x, position.y)) return;
     const hovering = this.behavior.isHovering;
     let found: { entryTexts: readonly string[]; point: unknown; trendline: boolean; gap: number } | undefined;
-    chart.chartSeries.visibleSeriesRenderers.forEach((renderer, s) => {
+    const take = (renderer: CartesianSeriesRenderer, s: number, p: number, grown: Rect) => {
+      const entry = tooltipRegionsOf(renderer)![p];
+      const type = renderer.seriesType ?? '';
+      const trendline = isTrendlineEntry(entry);
+      if (!rectContains(entry.region, position.x, position.y)) this.bounds = chart.state.containerRect;
+      this.currentValue = { seriesIndex: s, pointIndex: p };
+      this.currentSeries = renderer;
+      this.pointIndex = p;
+      this.markerColor = entry.pointColor ?? renderer.seriesColor;
+      let anchor = entry.anchor;
+      let gap = 2;
+      if (type === 'bubble' && !trendline) {
+        gap = entry.region.height;
+        anchor = { x: anchor.x, y: grown.top };
+      } else if (type === 'scatter' || type.includes('rangearea')) {
+        gap = renderer.series.markerSettings.height / 2;
+      }
+      this.x = anchor.x;
+      this.y = anchor.y;
+      found = { entryTexts: entry.texts, point: entry.point, trendline, gap };
+      this.hit = true;
+    };
+    const renderers = chart.chartSeries.visibleSeriesRenderers;
+    renderers.forEach((renderer, s) => {
       const regions = tooltipRegionsOf(renderer);
       if (renderer.visible !== true || !regions) return;
       const type = renderer.seriesType ?? '';
@@ -146,25 +170,17 @@ export class TooltipPainter {
         const grown = inflateRect(entry.region, padding);
         if (!rectContains(grown, position.x, position.y)) return;
         if (trendline && !entry.point.isVisible) return;
-        if (!rectContains(entry.region, position.x, position.y)) this.bounds = chart.state.containerRect;
-        this.currentValue = { seriesIndex: s, pointIndex: p };
-        this.currentSeries = renderer;
-        this.pointIndex = p;
-        this.markerColor = entry.pointColor ?? renderer.seriesColor;
-        let anchor = entry.anchor;
-        let gap = 2;
-        if (type === 'bubble' && !trendline) {
-          gap = entry.region.height;
-          anchor = { x: anchor.x, y: grown.top };
-        } else if (type === 'scatter' || type.includes('rangearea')) {
-          gap = renderer.series.markerSettings.height / 2;
-        }
-        this.x = anchor.x;
-        this.y = anchor.y;
-        found = { entryTexts: entry.texts, point: entry.point, trendline, gap };
-        this.hit = true;
+        take(renderer, s, p, grown);
       });
     });
+    // Off every point, a tap into an area's fill finds the point above (or beside) it.
+    if (!found)
+      renderers.forEach((renderer, s) => {
+        const regions = tooltipRegionsOf(renderer);
+        if (renderer.visible !== true || !regions || renderer.seriesType !== 'area') return;
+        const p = fillColumnEntry(regions, renderer, chart, position);
+        if (p !== undefined) take(renderer, s, p, regions[p].region);
+      });
     if (found) {
       const f = found as { entryTexts: readonly string[]; trendline: boolean; gap: number };
       const current = this.currentValue;

@@ -60,6 +60,15 @@ export class TrackballBehavior {
     chart.state.trackballRepaintNotifier.bump();
   }
 
+  /**
+   * The middle of the point the read-out shows (the first, when it lists several), while one is
+   * shown: the tooltip at the lift shows the same point, wherever the finger came off.
+   */
+  get shownPointCentre(): ChartLocation | undefined {
+    const region = this.painter?.pointRecords[0]?.chartDataPoint?.region;
+    return region && { x: (region.left + region.right) / 2, y: (region.top + region.bottom) / 2 };
+  }
+
   /** Hides on the next turn of the event loop; the layer paints the current points once more. */
   hide(): void {
     const painter = this.painter;
