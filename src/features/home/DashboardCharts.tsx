@@ -1,5 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import type { ChartDoubleItemModel, ChartIntItemModel } from '@/core/model/ChartItemModel';
+import { useThemeData } from '@/core/theme/ThemeModel';
+import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
 import styles from './Dashboard.module.css';
 import { type AreaLook, attendanceChartDataSeries, costChartDataSeries } from './dashboardSeries';
 import { LazyChartWidget } from './LazyChartWidget';
@@ -34,9 +36,10 @@ export interface AttendanceChartProps {
 
 /** A month's attendance as an area over the days, its unit named above it. */
 export function AttendanceChart({ points, look, animationDuration, className }: AttendanceChartProps) {
+  const surface = ThemeColorUtil.contentBgColor(useThemeData());
   const series = useMemo(
-    () => attendanceChartDataSeries(animationDuration, points, look),
-    [animationDuration, points, look],
+    () => attendanceChartDataSeries(animationDuration, points, look, surface),
+    [animationDuration, points, look, surface],
   );
   return (
     <>

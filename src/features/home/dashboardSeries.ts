@@ -5,6 +5,8 @@ import { w } from '@/ui/theme/ViewportUtil';
 
 const BLUE = 0x4c84ff;
 const COST_RED = 0xfff99b9b;
+/** The card of the light theme, which the fill fades into unless told the card's colour. */
+const LIGHT_CARD = 0xffffffff;
 
 export interface AreaLook {
   /** Size of the markers, which stay hidden. */
@@ -12,11 +14,16 @@ export interface AreaLook {
   dashArray?: readonly number[];
 }
 
-/** The attendance area: a blue top line over a blue-to-white fill, growing for the given time. */
+/**
+ * The attendance area: a blue top line over a blue fill that fades into the card it lies on
+ * (`surface`, the card's colour: white in the light theme, so no glaring band at the foot of a
+ * dark card), growing for the given time.
+ */
 export function attendanceChartDataSeries(
   animationDuration: number,
   points: readonly ChartIntItemModel[],
   look: AreaLook,
+  surface: number = LIGHT_CARD,
 ): AreaSeries<ChartIntItemModel>[] {
   const fill = ColorUtil.hex(BLUE, 0.4);
   return [
@@ -27,7 +34,7 @@ export function attendanceChartDataSeries(
       color: fill,
       dashArray: look.dashArray,
       dataSource: points,
-      gradient: { colors: [fill, 0xffffffff], begin: [0.5, 0], end: [0.5, 1] },
+      gradient: { colors: [fill, surface], begin: [0.5, 0], end: [0.5, 1] },
       isVisibleInLegend: true,
       markerSettings: {
         isVisible: false,
@@ -43,7 +50,11 @@ export function attendanceChartDataSeries(
   ];
 }
 
-/** The labour-cost bars, rounded on the side they start from. */
+/**
+ * The labour-cost bars, rounded at the base line they start from (the left across a transposed
+ * chart); the engine turns the corners for a bar that runs the other way. The pink reads on the
+ * dark card as well as on the white one.
+ */
 export function costChartDataSeries(
   points: readonly ChartDoubleItemModel[],
 ): ColumnSeries<ChartDoubleItemModel>[] {

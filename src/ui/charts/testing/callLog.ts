@@ -1,9 +1,10 @@
 /**
  * A 2-D context that records the names of the calls made on it (and accepts any property), for
- * tests that check what a painter drew without a real canvas.
+ * tests that check what a painter drew without a real canvas; `fills` has the fill style of each fill.
  */
-export function callLogCanvas(): { ctx: CanvasRenderingContext2D; calls: string[] } {
+export function callLogCanvas(): { ctx: CanvasRenderingContext2D; calls: string[]; fills: unknown[] } {
   const calls: string[] = [];
+  const fills: unknown[] = [];
   const gradient = { addColorStop: () => {} };
   const target: Record<string | symbol, unknown> = {};
   const ctx = new Proxy(target, {
@@ -11,6 +12,7 @@ export function callLogCanvas(): { ctx: CanvasRenderingContext2D; calls: string[
       if (key in t) return t[key];
       return () => {
         calls.push(String(key));
+        if (key === 'fill') fills.push(t.fillStyle);
         return key === 'createLinearGradient' ? gradient : undefined;
       };
     },
@@ -19,5 +21,5 @@ export function callLogCanvas(): { ctx: CanvasRenderingContext2D; calls: string[
       return true;
     },
   }) as unknown as CanvasRenderingContext2D;
-  return { ctx, calls };
+  return { ctx, calls, fills };
 }

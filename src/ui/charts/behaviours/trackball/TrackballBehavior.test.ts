@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AreaSeries } from '@/ui/charts/series/CartesianSeries';
+import { callLogCanvas } from '@/ui/charts/testing/callLog';
 import { columnSeries, interactiveChart, items } from '@/ui/charts/testing/interactiveChart';
+import { interactionColours } from '../interactionColours';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -77,5 +80,26 @@ describe('trackball behaviour', () => {
     const r = c.renderers[0].dataPoints![1].region!;
     c.trackball.show(r.left + r.width / 2, c.plot.top + 1);
     expect(c.trackball.painter!.pointRecords[0].label).toBe('2月 ：7元');
+  });
+
+  it('without a colour of its own the label box takes the series colour opaque, so its text is readable', () => {
+    const seeThrough = new AreaSeries({
+      dataSource: [4, 7, 5],
+      xValueMapper: (_, i) => `${i + 1}日`,
+      yValueMapper: (y) => y,
+      color: 0x664c84ff,
+    });
+    const c = interactiveChart([seeThrough], {
+      trackballBehavior: {
+        enable: true,
+        tooltipSettings: { ...interactiveChart().trackball.tooltipSettings, color: undefined },
+      },
+    });
+    const at = c.renderers[0].dataPoints![1].markerPoint!;
+    c.trackball.show(at.x, at.y);
+    const { ctx, fills } = callLogCanvas();
+    c.trackball.onPaint(ctx, interactionColours('dark'));
+    expect(fills).toContain('#4c84ff');
+    expect(fills).not.toContain('rgba(76, 132, 255, 0.4)');
   });
 });

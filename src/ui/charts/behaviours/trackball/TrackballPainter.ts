@@ -248,7 +248,9 @@ export class TrackballPainter {
       ctx.strokeStyle = ColorUtil.css(seriesColor);
       ctx.lineWidth = 0.5;
       ctx.stroke();
-      ctx.fillStyle = ColorUtil.css(behavior.tooltipSettings.color ?? seriesColor);
+      // The series' own colour stands in opaque: a see-through area colour would leave the label
+      // text on whatever the box covers.
+      ctx.fillStyle = ColorUtil.css(behavior.tooltipSettings.color ?? (seriesColor | 0xff000000) >>> 0);
       ctx.fill();
       this.drawLabelText(ctx, label, placement.body, measure, regular);
     }
