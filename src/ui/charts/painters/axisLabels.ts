@@ -24,7 +24,7 @@ const styleOf = (axis: ChartAxis, labelColor: number, i: number) =>
 /**
  * A horizontal axis' labels hang 3 px below the tick ends, centred on their ticks. With the shift
  * placement the end labels are kept inside the axis; unrotated labels that would overlap the
- * last one drawn are dropped.
+ * last one drawn, or come within half a character of it, are dropped.
  */
 export function drawHorizontalAxesLabels(
   canvas: TextCanvas,
@@ -72,7 +72,15 @@ export function drawHorizontalAxesLabels(
       return;
     }
     // A dropped label keeps its render flag, so the next one is still tested against the last drawn.
-    if (axis.labelRotation % 180 === 0 && i > 0 && labels[i - 1].needRender && end !== undefined && x <= end)
+    // Labels closer than half a character would read as one word ("2021.03.032021.03.04").
+    const gap = (style.fontSize ?? 12) / 2;
+    if (
+      axis.labelRotation % 180 === 0 &&
+      i > 0 &&
+      labels[i - 1].needRender &&
+      end !== undefined &&
+      x < end + gap
+    )
       return;
     const xd = slide.oldAxis
       ? slideTo(getPrevLocation(axis, slide.oldAxis, label.value, size, a), x, slide.t)

@@ -228,6 +228,41 @@ describe('axis labels', () => {
     expect(canvas.texts.map((t) => t.text.slice(0, 1))).toEqual(drawn);
   });
 
+  it.each([
+    // second label's value, gap to the first in px, drawn
+    [2, 5, ['aaa', 'bbb']],
+    [1.98, 3, ['aaa']],
+    [1.95, 0, ['aaa']],
+  ])(
+    'with the next label at %s (a gap of %i px) draws %j: labels must not run together',
+    (value, _, drawn) => {
+      // 19 characters of 5 px: 95 px wide, centred at 100 px per unit.
+      const axis = horizontal([
+        ['a'.repeat(19), 1],
+        ['b'.repeat(19), value],
+      ]);
+      const canvas = new RecordingCanvas();
+      drawHorizontalAxesLabels(canvas, fakeMeasurer, axis, light.axisLabelColor, still);
+      expect(canvas.texts.map((t) => t.text.slice(0, 3))).toEqual(drawn);
+    },
+  );
+
+  it('drops a value label that the shifted first one would nearly touch', () => {
+    const axis = horizontal(
+      [
+        ['0000000000', 0],
+        ['1000000', 0.7],
+        ['2000000', 2],
+      ],
+      0,
+      new NumericAxis({ edgeLabelPlacement: 'shift' }),
+    );
+    const canvas = new RecordingCanvas();
+    drawHorizontalAxesLabels(canvas, fakeMeasurer, axis, light.axisLabelColor, still);
+    // Shifted to 0..50, the first ends 2.5 px before the second would start.
+    expect(canvas.texts.map((t) => t.text)).toEqual(['0000000000', '2000000']);
+  });
+
   it('never draws the end labels with the hide placement', () => {
     const axis = Object.assign(
       horizontal([
