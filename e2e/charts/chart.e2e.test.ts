@@ -22,6 +22,15 @@ async function probes(page: Page, id: string, other?: string): Promise<number[][
   return JSON.parse((await handle.jsonValue()) as string);
 }
 
+/** Each drawn point's region [left, top, right, bottom] in canvas pixels, as the page lists them. */
+async function regionsOf(page: Page, id: string): Promise<number[][]> {
+  const text = await page
+    .locator(canvasOf(id))
+    .first()
+    .evaluate((c: HTMLCanvasElement) => c.dataset.regions);
+  return JSON.parse(text ?? '[]');
+}
+
 /** RGBA at points given in pixels of a chart's body canvas. */
 function pixelsAt(page: Page, id: string, points: number[][]): Promise<number[][]> {
   return page.evaluate(
@@ -154,5 +163,70 @@ describe.each([false, true])('chart engine page (dark: %s)', (dark) => {
     const after = await probes(page, 'chart-area', JSON.stringify(points));
     expect(after).toHaveLength(12);
     expect(await baselineDiff(page, 'chart-area', `chart-area-previous-${mode}`)).toBeLessThan(0.002);
+  });
+
+  it('draws data at the edges with no page error: a huge value, zeros, nothing, negatives, few names', async () => {
+    const page = await open();
+    const switchPeriod = (id: string) =>
+      page.locator(`[data-testid="${id}"]`).locator('..').getByRole('button', { name: '上一期' }).click();
+
+    // One value of 1e17 (one more than floating point can add 1 to): the area under it, then columns.
+    const [top] = await probes(page, 'chart-huge');
+    const [[r, g, b]] = await pixelsAt(page, 'chart-huge', [top]);
+    expect(b).toBeGreaterThan(r + 20);
+    expect(b).toBeGreaterThan(g);
+    await switchPeriod('chart-huge');
+    const columns = await probes(page, 'chart-huge', JSON.stringify([top]));
+    expect(columns).toHaveLength(2);
+    for (const px of await pixelsAt(page, 'chart-huge', columns)) expect(px).toEqual(COLUMN);
+
+    // Nothing but zeros, and nothing at all: a bare axis from 0 to 1, compared with its picture.
+    await probes(page, 'chart-zeros');
+    expect(await baselineDiff(page, 'chart-zeros', `chart-zeros-${mode}`)).toBeLessThan(0.002);
+    await page.locator('[data-testid="chart-empty"]').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1500);
+    expect(await baselineDiff(page, 'chart-empty', `chart-empty-${mode}`)).toBeLessThan(0.002);
+    await shot(page, `chart-engine-edges-${mode}`);
+
+    // Columns below zero hang from the base line and are rounded at their far end.
+    await probes(page, 'chart-negative');
+    const regions = await regionsOf(page, 'chart-negative');
+    const ratio = await ratioOf(page, 'chart-negative');
+    const inset = 1.5 * ratio;
+    const corners = regions.flatMap(([left, t, , bottom]) => [
+      [left + inset, t + inset],
+      [left + inset, bottom - inset],
+    ]);
+    const px = await pixelsAt(page, 'chart-negative', corners);
+    const isColumn = (p: number[]) => p.join() === COLUMN.join();
+    // Per column: [top corner, bottom corner]; the rounded one shows the card through.
+    expect(regions.map((_, i) => [isColumn(px[2 * i]), isColumn(px[2 * i + 1])])).toEqual([
+      [true, false],
+      [false, true],
+      [true, false],
+      [false, true],
+    ]);
+
+    // A few long category names: each stands apart, compared with its picture.
+    await probes(page, 'chart-few');
+    expect(await baselineDiff(page, 'chart-few', `chart-few-${mode}`)).toBeLessThan(0.002);
+    await page.locator('[data-testid="chart-few"]').scrollIntoViewIfNeeded();
+    await shot(page, `chart-engine-few-${mode}`);
+  });
+
+  it('starts bars of costs near 9,000,000 at 0, each as long as its value', async () => {
+    const page = await open();
+    await probes(page, 'chart-year-cost');
+    const regions = await regionsOf(page, 'chart-year-cost');
+    const costs = [9_420_000, 9_160_000, 8_310_000, 9_870_000, 9_540_000, 10_020_000];
+    const lefts = regions.map(([left]) => left);
+    for (const left of lefts) expect(left).toBeCloseTo(lefts[0], 3);
+    const lengths = regions.map(([left, , right]) => right - left);
+    lengths.forEach((length, i) => {
+      expect(length / lengths[5]).toBeCloseTo(costs[i] / costs[5], 2);
+    });
+    await page.locator('[data-testid="chart-year-cost"]').scrollIntoViewIfNeeded();
+    expect(await baselineDiff(page, 'chart-year-cost', `chart-year-cost-${mode}`)).toBeLessThan(0.002);
+    await shot(page, `chart-engine-year-cost-${mode}`);
   });
 });

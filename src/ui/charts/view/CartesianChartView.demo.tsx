@@ -49,6 +49,18 @@ const probePainters: ChartPainters = {
         }),
     );
     ctx.canvas.dataset.probes = JSON.stringify(probes);
+    // Each drawn point's region as [left, top, right, bottom], in the canvas' pixels too.
+    const regions = chart.chartSeries.visibleSeriesRenderers.flatMap((r) =>
+      (r.dataPoints ?? [])
+        .filter((p) => p.isVisible && !p.isGap && p.region)
+        .map(({ region }) => {
+          const m = ctx.getTransform();
+          const a = m.transformPoint({ x: region!.left, y: region!.top });
+          const b = m.transformPoint({ x: region!.right, y: region!.bottom });
+          return [a.x, a.y, b.x, b.y];
+        }),
+    );
+    ctx.canvas.dataset.regions = JSON.stringify(regions);
   },
 };
 
@@ -144,12 +156,97 @@ const bars = (period: number, bg: number) =>
     { isTransposed: true, primaryXAxis: categoryAxis(0, 1) },
   );
 
+// Data at the edges: one huge value, nothing but zeros, nothing at all, values below zero, and a
+// few long category names. The second period of each is its counterpart of the other kind.
+const HUGE = [[1e17], [1e17, 1e17]];
+const ZEROS = [
+  [0, 0, 0, 0],
+  [0, 0],
+];
+const NEGATIVE = [
+  [-120, 80, -40, 60],
+  [-300, -200, -100],
+];
+const FEW_DAYS = ['2021.03.03', '2021.03.04', '2021.03.05', '2021.03.06', '2021.03.07'];
+const FEW = [
+  [12, 18, 15, 21, 17],
+  [9, 14, 11],
+];
+const YEAR_COST = [
+  [9_420_000, 9_160_000, 8_310_000, 9_870_000, 9_540_000, 10_020_000],
+  [8_960_000, 9_300_000, 9_080_000, 8_450_000, 9_710_000, 9_250_000],
+];
+
+const columnOf = (
+  data: number[],
+  radius: Partial<Record<'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight', number>>,
+  name = (_: number, i: number) => `${i + 1}月`,
+) =>
+  new ColumnSeries({
+    dataSource: data,
+    xValueMapper: name,
+    yValueMapper: (v: number) => v,
+    name: '记工费用',
+    color: COLUMN,
+    borderRadius: radius,
+  });
+const areaOf = (data: number[], bg: number, name = (_: number, i: number) => `12.${i + 1}`) =>
+  new AreaSeries({
+    dataSource: data,
+    xValueMapper: name,
+    yValueMapper: (v: number) => v,
+    name: '记工人数',
+    color: 0x664c84ff,
+    borderColor: 0xff4c84ff,
+    borderWidth: 2,
+    gradient: { colors: [0x664c84ff, bg] },
+    markerSettings: { width: 3, height: 3 },
+  });
+
+const huge = (period: number, bg: number) =>
+  chart([period === 0 ? areaOf(HUGE[0], bg) : columnOf(HUGE[1], { topLeft: 4, topRight: 4 })], bg);
+const zeros = (period: number, bg: number) =>
+  chart([period === 0 ? columnOf(ZEROS[0], { topLeft: 4, topRight: 4 }) : areaOf(ZEROS[1], bg)], bg);
+const empty = (period: number, bg: number) =>
+  chart([period === 0 ? columnOf([], { topLeft: 4, topRight: 4 }) : areaOf([], bg)], bg);
+const negative = (period: number, bg: number) =>
+  chart([columnOf(NEGATIVE[period], { topLeft: 6, topRight: 6 })], bg);
+const few = (period: number, bg: number) =>
+  chart([areaOf(FEW[period], bg, (_, i) => FEW_DAYS[i])], bg, { primaryXAxis: categoryAxis(0, 1) });
+const yearCost = (period: number, bg: number) =>
+  chart(
+    [
+      columnOf(
+        YEAR_COST[period],
+        { topLeft: 4, bottomLeft: 4 },
+        (_, i) => `2021.${String(i + 7).padStart(2, '0')}`,
+      ),
+    ],
+    bg,
+    {
+      isTransposed: true,
+      primaryXAxis: categoryAxis(-45, 1),
+      primaryYAxis: new NumericAxis({
+        labelFormat: '{value}',
+        axisLine: axisLine({ width: 0 }),
+        majorTickLines: majorTickLines({ size: 0 }),
+        edgeLabelPlacement: 'shift',
+      }),
+    },
+  );
+
 export default function CartesianChartDemo() {
   return (
     <div>
       <Chart testId="chart-columns" make={columns} />
       <Chart testId="chart-area" make={area} />
       <Chart testId="chart-bars" make={bars} />
+      <Chart testId="chart-huge" make={huge} />
+      <Chart testId="chart-zeros" make={zeros} />
+      <Chart testId="chart-empty" make={empty} />
+      <Chart testId="chart-negative" make={negative} />
+      <Chart testId="chart-few" make={few} />
+      <Chart testId="chart-year-cost" make={yearCost} />
     </div>
   );
 }

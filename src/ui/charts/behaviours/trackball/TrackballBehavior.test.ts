@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { interactionColours } from '@/ui/charts/behaviours/interactionColours';
 import { AreaSeries } from '@/ui/charts/series/CartesianSeries';
 import { callLogCanvas } from '@/ui/charts/testing/callLog';
 import { columnSeries, interactiveChart, items } from '@/ui/charts/testing/interactiveChart';
-import { interactionColours } from '../interactionColours';
 
 beforeEach(() => {
   vi.useFakeTimers();
