@@ -171,12 +171,13 @@ describe.each([false, true])('chart engine page (dark: %s)', (dark) => {
       page.locator(`[data-testid="${id}"]`).locator('..').getByRole('button', { name: '上一期' }).click();
 
     // One value of 1e17 (one more than floating point can add 1 to): the area under it, then columns.
-    const [top] = await probes(page, 'chart-huge');
-    const [[r, g, b]] = await pixelsAt(page, 'chart-huge', [top]);
+    const tops = await probes(page, 'chart-huge');
+    expect(tops).toHaveLength(3);
+    const [[r, g, b]] = await pixelsAt(page, 'chart-huge', [tops[1]]);
     expect(b).toBeGreaterThan(r + 20);
     expect(b).toBeGreaterThan(g);
     await switchPeriod('chart-huge');
-    const columns = await probes(page, 'chart-huge', JSON.stringify([top]));
+    const columns = await probes(page, 'chart-huge', JSON.stringify(tops));
     expect(columns).toHaveLength(2);
     for (const px of await pixelsAt(page, 'chart-huge', columns)) expect(px).toEqual(COLUMN);
 

@@ -9,6 +9,7 @@ import { seedSession } from '../support/session';
 
 const COST_PINK = [0xf9, 0x9b, 0x9b];
 const CARD = { light: [0xff, 0xff, 0xff], dark: [0x19, 0x19, 0x19] };
+const AXIS_LINE = { light: [0xb5, 0xb5, 0xb5], dark: [0x65, 0x65, 0x65] };
 
 const chartIn = (company: Locator, title: string) =>
   company.locator(`section[aria-label="${title}"] [data-testid="dashboard-chart"] canvas`).first();
@@ -21,9 +22,13 @@ async function pixelsOf(canvas: Locator) {
   });
 }
 type Pixels = Awaited<ReturnType<typeof pixelsOf>>;
-const rgb = (p: Pixels, x: number, y: number) => {
-  const i = 4 * (y * p.width + x);
-  return [p.data[i], p.data[i + 1], p.data[i + 2]];
+const rgba = (p: Pixels, x: number, y: number) =>
+  p.data.slice(4 * (y * p.width + x), 4 * (y * p.width + x) + 4);
+const rgb = (p: Pixels, x: number, y: number) => rgba(p, x, y).slice(0, 3);
+/** A pixel as it shows over the card the canvas lies on. */
+const overCard = (p: Pixels, x: number, y: number, card: number[]) => {
+  const [r, g, b, a] = rgba(p, x, y);
+  return [r, g, b].map((v, i) => (v * a + card[i] * (255 - a)) / 255);
 };
 const same = (a: number[], b: number[]) => a.every((v, i) => v === b[i]);
 
@@ -97,26 +102,28 @@ describe.each([false, true])('company dashboard charts (dark: %s)', (dark) => {
     await chart.scrollIntoViewIfNeeded();
     await page.waitForTimeout(1600);
     const p = await pixelsOf(chart);
-    const ratio = await page.evaluate(() => window.devicePixelRatio);
-    // The category axis line runs along the plot's foot: the lowest row drawn across most of it.
+    // The category axis line runs along the plot's foot: the lowest row mostly in its colour.
+    const line = AXIS_LINE[mode];
     let axisRow = -1;
     let from = 0;
     let to = 0;
     for (let y = p.height - 1; y >= 0 && axisRow < 0; y--) {
       const inked = [];
-      for (let x = 0; x < p.width; x++) if (!same(rgb(p, x, y), CARD[mode])) inked.push(x);
-      if (inked.length > p.width / 2 && inked.at(-1)! - inked[0] < inked.length + 2) {
+      for (let x = 0; x < p.width; x++) if (same(rgb(p, x, y), line)) inked.push(x);
+      if (inked.length > p.width / 2) {
         axisRow = y;
         [from, to] = [inked[0], inked.at(-1)!];
       }
     }
     expect(axisRow).toBeGreaterThan(0);
-    const foot = axisRow - Math.ceil(ratio);
+    // Up to the top of the line, which is a whole number of device pixels thick.
+    while (same(rgb(p, Math.round((from + to) / 2), axisRow - 1), line)) axisRow--;
+    const foot = axisRow - 1;
     const span = to - from;
     const card = CARD[mode];
     let lightest = 0;
     for (let x = Math.round(from + span * 0.1); x < from + span * 0.9; x++) {
-      const [r, g, b] = rgb(p, x, foot);
+      const [r, g, b] = overCard(p, x, foot, card);
       lightest = Math.max(lightest, r - card[0], g - card[1], b - card[2]);
     }
     // Nothing there is lighter than the card by more than a trace of the blue above it.

@@ -158,7 +158,10 @@ const bars = (period: number, bg: number) =>
 
 // Data at the edges: one huge value, nothing but zeros, nothing at all, values below zero, and a
 // few long category names. The second period of each is its counterpart of the other kind.
-const HUGE = [[1e17], [1e17, 1e17]];
+const HUGE = [
+  [1e17, 1e17, 1e17],
+  [1e17, 1e17],
+];
 const ZEROS = [
   [0, 0, 0, 0],
   [0, 0],
