@@ -96,6 +96,30 @@ async function baselineDiff(page: Page, id: string, name: string): Promise<numbe
 }
 
 const COLUMN = [0x4c, 0x84, 0xff, 255];
+const GRID = { light: [0xdb, 0xdb, 0xdb], dark: [0x46, 0x4a, 0x56] };
+
+/** How many pixel rows of a chart's body canvas are in `colour` for over a fifth of their width. */
+function rowsInColour(page: Page, id: string, colour: number[]): Promise<number> {
+  return page.evaluate(
+    ({ sel, colour }) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(sel)!;
+      const { data, width, height } = canvas
+        .getContext('2d')!
+        .getImageData(0, 0, canvas.width, canvas.height);
+      let rows = 0;
+      for (let y = 0; y < height; y++) {
+        let n = 0;
+        for (let x = 0; x < width; x++) {
+          const i = 4 * (y * width + x);
+          if (data[i] === colour[0] && data[i + 1] === colour[1] && data[i + 2] === colour[2]) n++;
+        }
+        if (n > width / 5) rows++;
+      }
+      return rows;
+    },
+    { sel: canvasOf(id), colour },
+  );
+}
 
 describe.each([false, true])('chart engine page (dark: %s)', (dark) => {
   const mode = dark ? 'dark' : 'light';
@@ -128,6 +152,8 @@ describe.each([false, true])('chart engine page (dark: %s)', (dark) => {
     expect(ratio).toBe(await page.evaluate(() => window.devicePixelRatio));
     const [bg] = await pixelsAt(page, 'chart-columns', [[before[0][0] - 12 * ratio, before[0][1]]]);
     expect(bg.slice(0, 3)).toEqual(background);
+    // Grid lines lie on whole device pixels: whole rows in the grid's own colour, not a grey smear.
+    expect(await rowsInColour(page, 'chart-columns', GRID[mode])).toBeGreaterThanOrEqual(4);
     await shot(page, `chart-engine-${mode}`);
 
     const section = page.locator('[data-testid="chart-columns"]').locator('..');
