@@ -1,13 +1,17 @@
 import { useMemo } from 'react';
 import type { ThemeData } from '@/core/theme/ThemeData';
 import { useThemeData } from '@/core/theme/ThemeModel';
-import { axisLine, majorGridLines, majorTickLines } from '@/ui/charts/axes/axisSettings';
-import { CategoryAxis } from '@/ui/charts/axes/CategoryAxis';
-import { NumericAxis } from '@/ui/charts/axes/NumericAxis';
-import { interactiveTooltip } from '@/ui/charts/behaviours/trackball/InteractiveTooltip';
-import type { CartesianChartSettings } from '@/ui/charts/engine/CartesianChart';
-import type { CartesianSeries } from '@/ui/charts/series/CartesianSeries';
-import { CartesianChartView } from '@/ui/charts/view/CartesianChartView';
+import {
+  axisLine,
+  type CartesianChartSettings,
+  CartesianChartView,
+  type CartesianSeries,
+  CategoryAxis,
+  interactiveTooltip,
+  majorGridLines,
+  majorTickLines,
+  NumericAxis,
+} from '@/ui/charts';
 import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
 
 export interface CartesianChartWidgetProps {

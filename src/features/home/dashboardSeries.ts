@@ -1,6 +1,6 @@
 import type { ChartDoubleItemModel, ChartIntItemModel } from '@/core/model/ChartItemModel';
 import { ColorUtil } from '@/core/theme/ColorUtil';
-import { AreaSeries, ColumnSeries } from '@/ui/charts/series/CartesianSeries';
+import { AreaSeries, ColumnSeries } from '@/ui/charts';
 import { w } from '@/ui/theme/ViewportUtil';
 
 const BLUE = 0x4c84ff;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ChartDoubleItemModel, ChartIntItemModel } from '@/core/model/ChartItemModel';
 import { themeDataFor } from '@/core/theme/ThemeData';
-import { TrackballBehavior } from '@/ui/charts/behaviours/trackball/TrackballBehavior';
+import { TrackballBehavior } from '@/ui/charts';
 import { dashboardChartSettings } from './CartesianChartWidget';
 import { AttendanceChart, CostChart } from './DashboardCharts';
 import { HomeRankItemModel } from './models/HomeRankItemModel';
