@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { companyDashboard } from '../home/homeSteps';
-import { openPhone, type Phone, resetMock, shot } from '../support/harness';
+import { closeAfterTest, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { seedSession } from '../support/session';
 
 // The company dashboard's two charts in real Chromium, read back from their canvases: the yearly
@@ -60,10 +60,11 @@ describe.each([false, true])('company dashboard charts (dark: %s)', (dark) => {
   let phone: Phone | undefined;
   let page: Page;
   beforeEach(resetMock);
-  afterEach(async () => {
-    expect(phone?.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
-    await phone?.close();
+  afterEach(async (context) => {
+    const thrown = phone?.errors.filter((e) => e.startsWith('pageerror')) ?? [];
+    await closeAfterTest(phone, context, 'dashboard-charts');
     phone = undefined;
+    expect(thrown).toEqual([]);
   });
 
   it('draws each yearly cost bar from 0, as long as its value', async () => {
