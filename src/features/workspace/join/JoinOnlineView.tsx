@@ -34,6 +34,7 @@ async function askCode(model: JoinOnlineViewModel) {
         value={model.code}
         maxLength={6}
         hintText={CODE_HINT}
+        showUnderline
         onChanged={(text) => model.setCode(text)}
       />
     </div>,

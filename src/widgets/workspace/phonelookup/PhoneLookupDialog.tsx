@@ -67,6 +67,7 @@ export async function askPhoneLookup({
         keyboardType="number"
         maxLength={11}
         hintText={hintText}
+        showUnderline
         onChanged={(text) => holder.setPhone(text)}
       />
     </div>,
