@@ -47,3 +47,14 @@ export function textLeft(locator: Locator): Promise<number> {
     return range.getBoundingClientRect().left;
   });
 }
+
+/** For each row matched by `rows`: the x where each of its info values starts, rounded to a pixel. */
+export async function valueColumns(rows: Locator): Promise<number[][]> {
+  return rows.evaluateAll((all) =>
+    all.map((row) =>
+      Array.from(row.querySelectorAll('[data-testid="info-value"]'), (value) =>
+        Math.round(value.getBoundingClientRect().left),
+      ),
+    ),
+  );
+}

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
+import { valueColumns } from '../support/layout';
 import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
@@ -92,6 +93,10 @@ describe('team registration', () => {
       await top(page).getByRole('button', { name: '退场记录' }).click();
       const exitRow = top(page).getByTestId('team-exit-row').first();
       await exitRow.getByText('架子工班').waitFor();
+      // Every card's values start on one column, whatever each label's width.
+      const exitColumns = await valueColumns(top(page).getByTestId('team-exit-row'));
+      expect(exitColumns.length).toBeGreaterThan(0);
+      for (const columns of exitColumns) expect(new Set(columns)).toEqual(new Set([exitColumns[0][0]]));
       await page.waitForTimeout(500);
       await shot(page, `teamjoin-exit-records-${theme}`);
     },
@@ -137,8 +142,10 @@ describe('team registration', () => {
     const field = top(page).getByPlaceholder('请输入姓名/拼音/手机号');
     await field.fill('林国栋');
     await field.press('Enter');
-    await top(page).getByTestId('teamjoin-row').first().getByText('班组长： 林国栋').waitFor();
+    await top(page).getByTestId('teamjoin-row').filter({ hasText: '班组长： 林国栋' }).waitFor();
     expect(await top(page).getByTestId('teamjoin-row').count()).toBe(1);
+    const [columns] = await valueColumns(top(page).getByTestId('teamjoin-row'));
+    expect(new Set(columns).size).toBe(1);
     await page.waitForTimeout(500);
     await shot(page, 'teamjoin-search-light');
   });

@@ -1,4 +1,5 @@
 import { Avatar } from '@/ui/avatar/Avatar';
+import { InfoLines } from '@/widgets/workspace/InfoLines';
 import type { ExitProjectTeamModel } from './models/ExitProjectTeamModel';
 import styles from './TeamJoin.module.css';
 
@@ -12,9 +13,13 @@ export function TeamExitProjectItemWidget({ item }: { item: ExitProjectTeamModel
         </div>
         <div className={styles.rowText}>
           <span className={styles.teamName}>{item.teamName}</span>
-          <span className={styles.info}>{`班组长： ${item.name}`}</span>
-          <span className={styles.info}>{`联系方式： ${item.phone}`}</span>
-          <span className={styles.info}>{`在场时间：${item.joinDate} - ${item.quitDate}`}</span>
+          <InfoLines
+            lines={[
+              { label: '班组长： ', value: item.name },
+              { label: '联系方式： ', value: item.phone },
+              { label: '在场时间：', value: `${item.joinDate} - ${item.quitDate}` },
+            ]}
+          />
         </div>
       </div>
     </div>

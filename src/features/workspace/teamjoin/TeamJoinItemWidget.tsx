@@ -1,4 +1,5 @@
 import { Avatar } from '@/ui/avatar/Avatar';
+import { InfoLines } from '@/widgets/workspace/InfoLines';
 import type { TeamJoinListItemModel } from './models/TeamJoinListItemModel';
 import styles from './TeamJoin.module.css';
 
@@ -27,9 +28,13 @@ export function TeamJoinItemWidget({ item, tagPrefix, onTap, onExit }: TeamJoinI
           <div className={styles.firstLine}>
             <span className={styles.teamName}>{item.teamName}</span>
           </div>
-          <span className={styles.info}>{`班组长： ${item.name}`}</span>
-          <span className={styles.info}>{`联系方式： ${item.phone}`}</span>
-          <span className={styles.info}>{`入场日期： ${item.joinDate}`}</span>
+          <InfoLines
+            lines={[
+              { label: '班组长： ', value: item.name },
+              { label: '联系方式： ', value: item.phone },
+              { label: '入场日期： ', value: item.joinDate },
+            ]}
+          />
         </div>
         <button type="button" className={styles.pill} onClick={onExit}>
           <span className={styles.pillFace}>退场</span>
