@@ -35,6 +35,12 @@ describe('company staff', () => {
       await openStaff(page);
       await page.waitForTimeout(500);
       await shot(page, `companystaff-list-${theme}`);
+      // The letter strip keeps a column of its own: no card reaches under it.
+      const strip = (await top(page).getByTestId('index-bar').boundingBox())!;
+      const cardEdges = await top(page)
+        .getByTestId('staff-row')
+        .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().right));
+      expect(Math.max(...cardEdges)).toBeLessThanOrEqual(strip.x);
 
       // A refused lookup keeps the dialog and its number.
       await injectFault({
