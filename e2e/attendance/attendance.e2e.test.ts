@@ -10,6 +10,7 @@ import {
 } from '../support/harness';
 import { afterTapWindow, NETWORK_TOAST } from '../support/navigate';
 import { seedSession } from '../support/session';
+import { gapUnderGauge } from './attendanceDays';
 
 const screen = (page: Page) => page.getByTestId('page-scaffold').last();
 
@@ -65,6 +66,7 @@ describe('project attendance', () => {
       await date.getByText(day.text).waitFor();
       const teams = screen(page).getByTestId('attendance-team');
       await teams.first().waitFor();
+      expect(await gapUnderGauge(screen(page), 'attendance-team')).toBe(12);
       // The gauge counts every team together; the overall rate never passes 100 %.
       const cards = await teams.evaluateAll((els) =>
         els.map((el) =>

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // Getting to a day on which the project's teams worked: the stand-in's teams rest on Sundays.
 
@@ -35,3 +35,12 @@ export async function toAttendanceWorkday(page: Page): Promise<string> {
 /** The first team card of the shown day, which opens that team's detail. */
 export const firstTeamCard = (page: Page) =>
   screen(page).getByTestId('attendance-team').first().getByRole('button');
+
+/** The space between the gauge's card and the first card of a tab's list (test id `card`), in px. */
+export const gapUnderGauge = (tab: Locator, card: string) =>
+  tab.evaluate((el, id) => {
+    const gauge = el.querySelector('[data-testid="attendance-rate"]')?.closest('section');
+    const first = el.querySelector(`[data-testid="${id}"]`)?.firstElementChild;
+    if (!gauge || !first) throw new Error('no gauge or card');
+    return Math.round(first.getBoundingClientRect().top - gauge.getBoundingClientRect().bottom);
+  }, card);

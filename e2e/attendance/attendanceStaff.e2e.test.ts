@@ -1,20 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { afterTapWindow, toast } from '../support/navigate';
 import { seedSession } from '../support/session';
-import { lastWorkday } from './attendanceDays';
+import { gapUnderGauge, lastWorkday } from './attendanceDays';
 
 const screen = (page: Page) => page.getByTestId('page-scaffold').last();
 const staffPage = (page: Page) => screen(page).locator('[data-storage-key="attendance_employee_view"]');
-
-/** The space between the gauge's card and the first card of the tab's list, in px. */
-const gapUnderGauge = (tab: Locator, card: string) =>
-  tab.evaluate((el, id) => {
-    const gauge = el.querySelector('[data-testid="attendance-rate"]')?.closest('section');
-    const first = el.querySelector(`[data-testid="${id}"]`)?.firstElementChild;
-    if (!gauge || !first) throw new Error('no gauge or card');
-    return Math.round(first.getBoundingClientRect().top - gauge.getBoundingClientRect().bottom);
-  }, card);
 
 async function toStaffTab(page: Page) {
   await page.getByTestId('splash').waitFor({ state: 'detached' });
@@ -64,13 +55,10 @@ describe('staff attendance', () => {
         .getByTestId('attendance-date')
         .getByText(/今天|\d{4}-\d{2}-\d{2}/)
         .waitFor();
-      const teamPage = screen(page).locator('[data-storage-key="attendance_team_view"]');
-      await teamPage.getByTestId('attendance-team').first().waitFor();
-      const teamGap = await gapUnderGauge(teamPage, 'attendance-team');
       await screen(page).getByRole('tab', { name: '企业员工' }).click();
       await afterTapWindow(page);
-      // Both tabs set their first card the same distance under the gauge.
-      expect([await gapUnderGauge(staffPage(page), 'attendance-staff'), teamGap]).toEqual([12, 12]);
+      // The first card sits as far under the gauge as on the team tab.
+      expect(await gapUnderGauge(staffPage(page), 'attendance-staff')).toBe(12);
       const name = (await cards.first().locator('[class*="staffName"]').textContent()) ?? '';
       await cards.first().getByRole('button').click();
       await page.getByTestId('page-scaffold').last().getByText(name, { exact: false }).first().waitFor();

@@ -77,7 +77,7 @@ export function QueryTeamView() {
     content = <DefaultLoadingPage />;
   } else if (model.isNothingFound) {
     page = 'empty';
-    content = <DefaultEmptyPage text="暂无数据" image={NO_DATA_IMAGE} />;
+    content = <DefaultEmptyPage text="暂无数据" image={NO_DATA_IMAGE} fill />;
   } else {
     page = 'content';
     content = (

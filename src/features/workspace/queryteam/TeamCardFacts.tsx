@@ -8,9 +8,12 @@ export function TeamCardFacts({ number, area }: { number: string; area: string }
         <span className={styles.label}>班组人数：</span>
         {number}人
       </span>
-      <span className={styles.line}>
+      <span className={`${styles.line} ${styles.areaLine}`}>
         <span className={styles.label}>服务地区：</span>
-        {area}
+        {/* A long area gives way at its start: the province goes before the city. */}
+        <span className={styles.area} data-testid="team-area">
+          {area}
+        </span>
       </span>
     </>
   );
