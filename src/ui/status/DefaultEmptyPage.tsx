@@ -13,7 +13,10 @@ export interface DefaultEmptyPageProps {
 /** Nothing to show: the picture and the message, in a scroll area of its own. */
 export function DefaultEmptyPage({ text, image = NO_DATA_IMAGE, fill = false }: DefaultEmptyPageProps) {
   return (
-    <div className={fill ? `${styles.emptyScroll} ${styles.emptyFill}` : styles.emptyScroll} data-testid="empty-page">
+    <div
+      className={fill ? `${styles.emptyScroll} ${styles.emptyFill}` : styles.emptyScroll}
+      data-testid="empty-page"
+    >
       <div className={styles.emptyContent}>
         <StatusPicture className={styles.statusPicture} image={image} />
         <p className={styles.statusText}>{text}</p>
