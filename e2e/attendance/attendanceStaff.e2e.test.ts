@@ -58,7 +58,7 @@ describe('staff attendance', () => {
       await screen(page).getByRole('tab', { name: '企业员工' }).click();
       await afterTapWindow(page);
       // The first card sits as far under the gauge as on the team tab.
-      expect(await gapUnderGauge(staffPage(page), 'attendance-staff')).toBe(12);
+      expect(await gapUnderGauge(staffPage(page).first(), 'attendance-staff')).toBe(12);
       const name = (await cards.first().locator('[class*="staffName"]').textContent()) ?? '';
       await cards.first().getByRole('button').click();
       await page.getByTestId('page-scaffold').last().getByText(name, { exact: false }).first().waitFor();
