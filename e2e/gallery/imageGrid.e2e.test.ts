@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { averageColourAt } from '../support/colours';
 import { openPhone, type Phone, shot } from '../support/harness';
 
 // The photo grid of the forms, on the gallery's demo: the photo and its delete mark each take
@@ -47,6 +48,15 @@ describe('photo grid', () => {
     }
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('image-gallery').waitFor();
+    // Once it has slid in, the viewer is drawn up to the screen's very edge: no hairline of the
+    // page beneath along its left side.
+    await expect
+      .poll(() =>
+        page.getByTestId('image-gallery').evaluate((el) => el.parentElement?.getAnimations().length ?? 1),
+      )
+      .toBe(0);
+    const edge = await averageColourAt(page, { x: 0, y: 60, width: 1, height: 100 });
+    expect(Math.max(edge.r, edge.g, edge.b)).toBeLessThan(8);
     await shot(page, 'image-grid-preview');
     await page.goBack();
     await page.getByTestId('image-gallery').waitFor({ state: 'detached' });

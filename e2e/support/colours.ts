@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** An sRGB colour with alpha, channels 0–255, alpha 0–1. */
 export interface Rgba {
@@ -64,8 +64,20 @@ export async function painted(
 
 /** The mean colour of the element as drawn on screen (pictures and gradients included). */
 export async function averageColour(locator: Locator): Promise<Rgba> {
-  const png = (await locator.screenshot()).toString('base64');
-  return locator.page().evaluate(async (data) => {
+  return averageOf(locator.page(), await locator.screenshot());
+}
+
+/** The average colour of a rectangle of the screen, in CSS px. */
+export async function averageColourAt(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<Rgba> {
+  return averageOf(page, await page.screenshot({ clip }));
+}
+
+async function averageOf(page: Page, shot: Buffer): Promise<Rgba> {
+  const png = shot.toString('base64');
+  return page.evaluate(async (data) => {
     const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
