@@ -53,6 +53,11 @@ describe('company staff', () => {
       await toast(page, '查询失败');
       await page.waitForTimeout(500);
       await shot(page, `companystaff-dialog-${theme}`);
+      // The number field is underlined, so its hint never reads as a plain line of text.
+      const field = page.getByTestId('add-staff-dialog').getByPlaceholder('请输入对方手机号码');
+      expect(
+        await field.evaluate((el) => Number.parseFloat(getComputedStyle(el).borderBottomWidth)),
+      ).toBeGreaterThan(0);
       await afterTapWindow(page);
       await page.getByRole('button', { name: '搜索' }).click();
       await top(page).getByText('智能录入身份证').waitFor();

@@ -32,7 +32,9 @@ describe('photo grid', () => {
     // The delete mark is drawn inside the photo's corner, not hanging over its edges.
     const photo = (await cell.getByRole('button', { name: '预览图片' }).boundingBox())!;
     const mark = (await cell.getByTestId('image-grid-delete').boundingBox())!;
-    expect([mark.x + mark.width, mark.y].map(Math.round)).toEqual([photo.x + photo.width, photo.y].map(Math.round));
+    expect([mark.x + mark.width, mark.y].map(Math.round)).toEqual(
+      [photo.x + photo.width, photo.y].map(Math.round),
+    );
 
     // What a finger at the photo's middle, and a little off it, lands on.
     for (const [dx, dy] of [
