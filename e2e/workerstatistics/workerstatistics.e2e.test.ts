@@ -1,3 +1,4 @@
+import { averageColourAt } from '../support/colours';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
@@ -39,6 +40,16 @@ describe('worker statistics and profiles', () => {
       await card.getByText('萧山国际商务中心二期工程评价').waitFor();
       await afterTapWindow(page);
       await shot(page, `profile-evaluations-${mode}`);
+      // Once the bar is solid, nothing of the header is left cut off between it and the card: the
+      // picture and the portrait have faded into the bar's colour.
+      await top(page)
+        .getByTestId('person-detail-scroller')
+        .evaluate((el) => el.scrollTo({ top: 130 }));
+      await afterTapWindow(page);
+      const bar = await averageColourAt(page, { x: 220, y: 4, width: 150, height: 30 });
+      const strip = await averageColourAt(page, { x: 0, y: 46, width: 375, height: 8 });
+      for (const c of ['r', 'g', 'b'] as const) expect(Math.abs(strip[c] - bar[c])).toBeLessThan(3);
+      await shot(page, `profile-half-scrolled-${mode}`);
       // Scrolled, the bar fills in and carries the name.
       await top(page)
         .getByTestId('person-detail-scroller')

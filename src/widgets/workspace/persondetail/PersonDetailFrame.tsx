@@ -39,21 +39,23 @@ export function PersonDetailFrame({
   const dark = useIsDark();
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollerRef ?? ownScroller;
-  const barRef = useRef<HTMLDivElement>(null);
+  const screenRef = useRef<HTMLDivElement>(null);
 
+  // The look goes on the whole screen: as the bar fills, the picture and the portrait under it fade
+  // away, so nothing of the header is left cut off between the solid bar and the card.
   const paint = () => {
-    const bar = barRef.current;
-    if (!bar) return;
+    const screen = screenRef.current;
+    if (!screen) return;
     const look = barLook(scroller.current?.scrollTop ?? 0, w(FADE_DISTANCE_UNITS), dark);
-    bar.style.setProperty('--bar-fg', look.color);
-    bar.style.setProperty('--bar-opacity', String(look.opacity));
+    screen.style.setProperty('--bar-fg', look.color);
+    screen.style.setProperty('--bar-opacity', String(look.opacity));
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the look depends on the theme and the offset only
   useLayoutEffect(paint, [dark]);
 
   const headerUnits = 450 + cardUnits - 71;
   return (
-    <div className={styles.screen} data-testid="page-scaffold">
+    <div className={styles.screen} ref={screenRef} data-testid="page-scaffold">
       <div className={styles.scroller} ref={scroller} onScroll={paint} data-testid="person-detail-scroller">
         <div className={styles.header} style={{ height: `calc(${headerUnits} * var(--rpx))` }}>
           <img className={styles.picture} src={PERSON_DETAIL_BACKGROUND} alt="" />
@@ -70,7 +72,7 @@ export function PersonDetailFrame({
         {pinned ? <div className={styles.pinned}>{pinned}</div> : null}
         <div className={styles.body}>{children}</div>
       </div>
-      <div className={styles.bar} ref={barRef} data-testid="person-detail-bar">
+      <div className={styles.bar} data-testid="person-detail-bar">
         <div className={styles.barFill} />
         <div className={styles.barRow}>
           <BackButton color="var(--bar-fg)" />
