@@ -7,7 +7,7 @@ import { dashedBorder, drawDashedLine } from './dashedLines';
 import { addRoundRect, finishPath, type SegmentCanvas, type SegmentPaint } from './segmentPaint';
 import { animateRectSeries } from './seriesAnimation';
 
-const EMPTY_POINT_COLOR = 0xff9e9e9e;
+export const EMPTY_POINT_COLOR = 0xff9e9e9e;
 const SQUARE: CornerRadii = Object.freeze({ topLeft: 0, topRight: 0, bottomLeft: 0, bottomRight: 0 });
 /** What a paint with no colour given draws in. */
 export const DEFAULT_PAINT_COLOR = 0xff000000;
@@ -20,7 +20,7 @@ export const DEFAULT_PAINT_COLOR = 0xff000000;
 const plainPaints = new Map<number, SegmentPaint[]>();
 const PLAIN_COLOURS_KEPT = 256;
 
-function plainPaint(style: 'fill' | 'stroke', color: number, strokeWidth: number): SegmentPaint {
+export function plainPaint(style: 'fill' | 'stroke', color: number, strokeWidth: number): SegmentPaint {
   let sameColour = plainPaints.get(color);
   if (!sameColour) {
     if (plainPaints.size >= PLAIN_COLOURS_KEPT) plainPaints.clear();
@@ -196,34 +196,45 @@ export function mirroredRadii(radii: CornerRadii, inverted: boolean): CornerRadi
     : { topLeft: bottomLeft, topRight: bottomRight, bottomLeft: topLeft, bottomRight: topRight };
 }
 
-/** Makes the column of a drawn point, linked to what the same column was before, and appends it. */
-export function addColumnSegment(
+/** Makes the column of a drawn point: `drawn` is its place among the series' drawn columns. */
+export type ColumnSegmentMaker = (point: CartesianChartPoint, drawn: number, regionIndex: number) => ColumnSegment;
+
+/**
+ * What links one paint's columns to what they were before (the previous settings' points, or the
+ * columns before a legend tap), read from the chart's state once, when the paint starts: the
+ * columns may be made later, when something first asks for them.
+ */
+export function columnSegmentMaker(
   chart: CartesianChart,
   renderer: CartesianSeriesRenderer,
-  point: CartesianChartPoint,
-  segmentIndex: number,
   seriesIndex: number,
   factor: number,
-  /** The paint's regions and the point's entry there, when the paint keeps them as numbers. */
+  /** The paint's regions, when the paint keeps them as numbers. */
   regions?: ColumnRegions,
-  regionIndex = 0,
-): ColumnSegment {
+): ColumnSegmentMaker {
   const state = chart.state;
-  const segment = new ColumnSegment(chart, renderer, point, segmentIndex, seriesIndex, factor);
   const old = state.oldSeriesRenderers[seriesIndex];
-  if (state.widgetNeedUpdate && !state.isLegendToggled && old && old.seriesName === renderer.seriesName) {
-    segment.previousRenderer = old;
-    const oldPoints = old.dataPoints ?? [];
-    if (old.segments[0] instanceof ColumnSegment && oldPoints.length > segmentIndex)
-      segment.previousPoint = oldPoints[segmentIndex];
-  } else if (state.isLegendToggled && state.oldSegments && state.oldSegments.length > 0) {
-    segment.previousVisible = state.oldSeriesVisible[seriesIndex];
-    segment.previousRegion = oldColumnRects(state.oldSegments).get(seriesIndex)?.[segmentIndex];
-  }
+  const followsOld =
+    state.widgetNeedUpdate && !state.isLegendToggled && old !== undefined && old.seriesName === renderer.seriesName;
+  const oldPoints = followsOld && old.firstSegmentIs(ColumnSegment) ? (old.dataPoints ?? []) : [];
+  const toggled = !followsOld && state.isLegendToggled && state.oldSegments !== undefined && state.oldSegments.length > 0;
+  const previousVisible = toggled ? state.oldSeriesVisible[seriesIndex] : undefined;
+  const oldRects = toggled ? oldColumnRects(state.oldSegments!).get(seriesIndex) : undefined;
   const radii = renderer.series instanceof ColumnSeries ? renderer.series.borderRadius : SQUARE;
-  const below = point.yValue !== undefined && point.yValue < baseValueOf(renderer);
-  segment.placeIn(regions, regionIndex, below ? mirroredRadii(radii, chart.requireInvertedAxis) : radii);
-  segment.customize();
-  renderer.segments.push(segment);
-  return segment;
+  const belowRadii = mirroredRadii(radii, chart.requireInvertedAxis);
+  const base = baseValueOf(renderer);
+  return (point, drawn, regionIndex) => {
+    const segment = new ColumnSegment(chart, renderer, point, drawn, seriesIndex, factor);
+    if (followsOld) {
+      segment.previousRenderer = old;
+      if (oldPoints.length > drawn) segment.previousPoint = oldPoints[drawn];
+    } else if (toggled) {
+      segment.previousVisible = previousVisible;
+      segment.previousRegion = oldRects?.[drawn];
+    }
+    const below = point.yValue !== undefined && point.yValue < base;
+    segment.placeIn(regions, regionIndex, below ? belowRadii : radii);
+    segment.customize();
+    return segment;
+  };
 }

@@ -163,7 +163,11 @@ export abstract class CartesianSeriesRenderer {
   seriesType: string | undefined;
   isRectSeries: boolean | undefined;
   readonly isIndicator = false;
-  segments: unknown[] = [];
+  private segmentList: unknown[] = [];
+  /** Makes the last paint's segments when first asked for; a long plain series never needs them. */
+  private segmentMaker: (() => unknown[]) | undefined;
+  /** The class of the segments the maker makes, so asking what was painted makes none. */
+  private deferredSegmentKind: abstract new (...args: never[]) => unknown = Object;
   dataPoints: CartesianChartPoint[] | undefined;
   xValues: unknown[] | undefined;
   xAxis: ChartAxis | undefined;
@@ -187,6 +191,34 @@ export abstract class CartesianSeriesRenderer {
   constructor(readonly series: CartesianSeries) {}
 
   abstract readonly kind: SeriesKind;
+
+  /** The drawn segments of the last paint, in drawing order. */
+  get segments(): unknown[] {
+    const make = this.segmentMaker;
+    if (make) {
+      this.segmentMaker = undefined;
+      this.segmentList = make();
+    }
+    return this.segmentList;
+  }
+
+  set segments(segments: unknown[]) {
+    this.segmentMaker = undefined;
+    this.segmentList = segments;
+  }
+
+  /** The last paint's segments are `make()`, one or more instances of `kind`, made when first read. */
+  deferSegments(kind: abstract new (...args: never[]) => unknown, make: () => unknown[]): void {
+    this.segmentList = [];
+    this.deferredSegmentKind = kind;
+    this.segmentMaker = make;
+  }
+
+  /** Whether the last paint's first segment is a `kind`, without making deferred segments. */
+  firstSegmentIs(kind: abstract new (...args: never[]) => unknown): boolean {
+    if (this.segmentMaker && this.deferredSegmentKind === kind) return true;
+    return this.segments[0] instanceof kind;
+  }
 
   /** The tooltip's per-point regions of the last paint, in point order. */
   get regionalData(): TooltipRegion[] | undefined {
