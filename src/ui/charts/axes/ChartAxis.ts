@@ -18,7 +18,7 @@ import {
   majorGridLines,
   majorTickLines,
 } from './axisSettings';
-import { sortedXValues } from './sortedXValues';
+import { xSteps } from './sortedXValues';
 import { VisibleRange } from './VisibleRange';
 
 /** A chart as its axes see it. */
@@ -382,9 +382,7 @@ export function isRanged(type: string | undefined): boolean {
 
 /** Smallest distance between neighbouring x values, cached on the renderer. */
 function minDeltaOf(renderer: AxisSeriesRenderer): number {
-  const xs = sortedXValues(renderer.dataPoints ?? []);
-  let delta = Number.POSITIVE_INFINITY;
-  for (let i = 1; i < xs.length; i++) if (xs[i] !== xs[i - 1]) delta = Math.min(delta, xs[i] - xs[i - 1]);
+  const delta = xSteps(renderer.dataPoints ?? []).smallest;
   renderer.minDelta = Number.isFinite(delta) ? delta : 1;
   return renderer.minDelta;
 }

@@ -1,5 +1,5 @@
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
-import { sortedXValues } from '@/ui/charts/axes/sortedXValues';
+import { xSteps } from '@/ui/charts/axes/sortedXValues';
 import { VisibleRange } from '@/ui/charts/axes/VisibleRange';
 import { type CartesianSeriesRenderer, ColumnSeriesRenderer } from './CartesianSeries';
 import type { SeriesChart } from './SeriesChart';
@@ -60,16 +60,11 @@ export function calculateMinPointsDelta(
   const takesPart = axis?.name === undefined || axis.name === 'primaryXAxis';
   for (const r of renderers) {
     if (r.visible !== true || !takesPart) continue;
-    const xs = sortedXValues(r.dataPoints ?? []);
-    if (xs.length === 1) {
-      const distance = xs[0] - (r.minimumX ?? axis?.visibleRange?.minimum ?? 0);
+    const xs = xSteps(r.dataPoints ?? []);
+    if (xs.count === 1) {
+      const distance = xs.lowest - (r.minimumX ?? axis?.visibleRange?.minimum ?? 0);
       if (distance !== 0) minDelta = Math.min(minDelta, distance);
-    } else {
-      for (let j = 1; j < xs.length; j++) {
-        const distance = xs[j] - xs[j - 1];
-        if (distance !== 0) minDelta = Math.min(minDelta, distance);
-      }
-    }
+    } else if (xs.smallest !== Number.POSITIVE_INFINITY) minDelta = Math.min(minDelta, xs.smallest);
   }
   return minDelta === Number.MAX_VALUE ? 1 : minDelta;
 }
