@@ -47,6 +47,7 @@ export function xSteps(points: readonly { readonly xValue: number | undefined }[
 
 function stepsOfSorted(xs: readonly number[]): XSteps {
   let smallest = Number.POSITIVE_INFINITY;
-  for (let j = 1; j < xs.length; j++) if (xs[j] !== xs[j - 1]) smallest = Math.min(smallest, xs[j] - xs[j - 1]);
+  for (let j = 1; j < xs.length; j++)
+    if (xs[j] !== xs[j - 1]) smallest = Math.min(smallest, xs[j] - xs[j - 1]);
   return { count: xs.length, lowest: xs.length > 0 ? xs[0] : Number.NaN, smallest };
 }

@@ -197,7 +197,11 @@ export function mirroredRadii(radii: CornerRadii, inverted: boolean): CornerRadi
 }
 
 /** Makes the column of a drawn point: `drawn` is its place among the series' drawn columns. */
-export type ColumnSegmentMaker = (point: CartesianChartPoint, drawn: number, regionIndex: number) => ColumnSegment;
+export type ColumnSegmentMaker = (
+  point: CartesianChartPoint,
+  drawn: number,
+  regionIndex: number,
+) => ColumnSegment;
 
 /**
  * What links one paint's columns to what they were before (the previous settings' points, or the
@@ -215,9 +219,13 @@ export function columnSegmentMaker(
   const state = chart.state;
   const old = state.oldSeriesRenderers[seriesIndex];
   const followsOld =
-    state.widgetNeedUpdate && !state.isLegendToggled && old !== undefined && old.seriesName === renderer.seriesName;
+    state.widgetNeedUpdate &&
+    !state.isLegendToggled &&
+    old !== undefined &&
+    old.seriesName === renderer.seriesName;
   const oldPoints = followsOld && old.firstSegmentIs(ColumnSegment) ? (old.dataPoints ?? []) : [];
-  const toggled = !followsOld && state.isLegendToggled && state.oldSegments !== undefined && state.oldSegments.length > 0;
+  const toggled =
+    !followsOld && state.isLegendToggled && state.oldSegments !== undefined && state.oldSegments.length > 0;
   const previousVisible = toggled ? state.oldSeriesVisible[seriesIndex] : undefined;
   const oldRects = toggled ? oldColumnRects(state.oldSegments!).get(seriesIndex) : undefined;
   const radii = renderer.series instanceof ColumnSeries ? renderer.series.borderRadius : SQUARE;

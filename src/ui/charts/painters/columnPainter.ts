@@ -6,8 +6,8 @@ import { type CartesianSeriesRenderer, ColumnSeries } from '@/ui/charts/series/C
 import { calculateColumnRegions } from '@/ui/charts/series/hitRegions';
 import { calculateSideBySideInfo } from '@/ui/charts/series/sideBySide';
 import {
-  type ColumnSegmentMaker,
   ColumnSegment,
+  type ColumnSegmentMaker,
   columnSegmentMaker,
   DEFAULT_PAINT_COLOR,
   EMPTY_POINT_COLOR,

@@ -193,6 +193,46 @@ describe('column painter', () => {
     expect(old.borderPath[0][0].x).toBe(wide.left);
   });
 
+  describe('plain columns that do not animate', () => {
+    const still = (ys: Item[], o: Partial<SeriesOptions<Item>> = {}) =>
+      column(ys, { animationDuration: 0, ...o });
+    const rebuild = (t: ReturnType<typeof layOutChart>) =>
+      t.state.build({ maxWidth: 380, maxHeight: 240, screen: { width: 390, height: 844 } });
+
+    it('fill every drawn column in one path and give the segments a hit test and selection read', () => {
+      const t = layOutChart(settings([still([3, null, -2, 5])]));
+      const canvas = paint(t);
+      expect(canvas.drawn('fill')).toHaveLength(1);
+      expect(columnsOf(canvas)).toHaveLength(3);
+      const r = t.state.seriesRenderers[0];
+      const segments = r.segments as ColumnSegment[];
+      expect(segments).toBe(r.segments);
+      expect(segments.map((s) => [s.currentSegmentIndex, s.currentPoint])).toEqual([
+        [0, r.dataPoints![0]],
+        [1, r.dataPoints![2]],
+        [2, r.dataPoints![3]],
+      ]);
+      expect(segments.map((s) => s.segmentRect.rect)).toEqual([0, 2, 3].map((i) => r.dataPoints![i].region));
+      expect(segments.map((s) => s.fillPaint?.color)).toEqual([0xff4c84ff, 0xff4c84ff, 0xff4c84ff]);
+    });
+
+    it('link to the old points as of their own paint, even when first read after new settings', () => {
+      const t = layOutChart(settings([still([1, 2, 3])]));
+      paint(t);
+      const first = t.state.seriesRenderers[0].dataPoints!;
+      t.state.update(new CartesianChart(settings([still([4, 5, 6])])));
+      paint(t, rebuild(t));
+      const second = t.state.seriesRenderers[0];
+      t.state.update(new CartesianChart(settings([still([7, 8, 9])])));
+      paint(t, rebuild(t));
+      // Read only now, two settings on: the second paint's columns still come from the first's points.
+      const segments = second.segments as ColumnSegment[];
+      expect(segments.map((s) => s.previousPoint)).toEqual([...first]);
+      const latest = t.state.seriesRenderers[0].segments as ColumnSegment[];
+      expect(latest.map((s) => s.previousPoint)).toEqual([...second.dataPoints!]);
+    });
+  });
+
   it('paints nothing for a series the legend hid', () => {
     const t = layOutChart(settings([column([3, 5])]));
     t.state.seriesRenderers[0].visible = false;
