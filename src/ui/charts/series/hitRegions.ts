@@ -214,14 +214,20 @@ export function calculateColumnRegions(
   const tooltip = chart.tooltipBehavior.enable;
   const xRange = renderer.xAxis?.visibleRange;
   const yRange = renderer.yAxis?.visibleRange;
-  const xCoefficient = (v: number) => (xRange ? (v - xRange.minimum) / xRange.delta : 0);
-  const yCoefficient = (v: number) => (yRange ? (v - yRange.minimum) / yRange.delta : 0);
+  // Without an axis range a coefficient is 0: a minimum of NaN would make it NaN instead.
+  const xMinimum = xRange ? xRange.minimum : 0;
+  const xDelta = xRange ? xRange.delta : 0;
+  const yMinimum = yRange ? yRange.minimum : 0;
+  const yDelta = yRange ? yRange.delta : 0;
+  const xCoefficient = (v: number) => (xRange ? (v - xMinimum) / xDelta : 0);
+  const yCoefficient = (v: number) => (yRange ? (v - yMinimum) / yDelta : 0);
   const w = plot.right - plot.left;
   const h = plot.bottom - plot.top;
+  const { left: plotLeft, top: plotTop } = plot;
   const baseCoefficient = yCoefficient(baseValueOf(renderer));
   const { minimum: slotStart, maximum: slotEnd } = slot;
   const regions = new ColumnRegions(points.length, inverted);
-  const edges = regions.edges;
+  const { edges, negative } = regions;
   for (let i = 0; i < points.length; i++) {
     const point = points[i];
     const x = point.xValue ?? 0;
@@ -230,10 +236,10 @@ export function calculateColumnRegions(
     const cy1 = yCoefficient(y);
     const cx2 = xCoefficient(x + slotEnd);
     const cy2 = baseCoefficient;
-    const px1 = plot.left + (inverted ? cy1 : cx1) * w;
-    const py1 = plot.top + (1 - (inverted ? cx1 : cy1)) * h;
-    const px2 = plot.left + (inverted ? cy2 : cx2) * w;
-    const py2 = plot.top + (1 - (inverted ? cx2 : cy2)) * h;
+    const px1 = plotLeft + (inverted ? cy1 : cx1) * w;
+    const py1 = plotTop + (1 - (inverted ? cx1 : cy1)) * h;
+    const px2 = plotLeft + (inverted ? cy2 : cx2) * w;
+    const py2 = plotTop + (1 - (inverted ? cx2 : cy2)) * h;
     const left = Math.min(px1, px2);
     const top = Math.min(py1, py2);
     const k = 4 * i;
@@ -241,7 +247,7 @@ export function calculateColumnRegions(
     edges[k + 1] = top;
     edges[k + 2] = left + Math.abs(px2 - px1);
     edges[k + 3] = top + Math.abs(py2 - py1);
-    regions.negative[i] = y < 0 ? 1 : 0;
+    negative[i] = y < 0 ? 1 : 0;
     point.deferRegion(regions, i);
     if (tooltip) calculateTooltipRegion(point, renderer);
   }
