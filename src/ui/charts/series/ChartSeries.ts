@@ -24,6 +24,30 @@ export function getChartPoint(
   );
 }
 
+/**
+ * `getChartPoint` for one series; a series that maps only x and y (the dashboards' kind) makes its
+ * points without asking the absent mappers for every item.
+ */
+function pointMaker(renderer: CartesianSeriesRenderer): (index: number) => CartesianChartPoint | undefined {
+  const s = renderer.series;
+  const x = s.xValueMapper;
+  const y = s.yValueMapper;
+  const onlyXY =
+    x !== undefined &&
+    s.dataLabelMapper === undefined &&
+    s.pointColorMapper === undefined &&
+    s.sizeValueMapper === undefined &&
+    s.highValueMapper === undefined &&
+    s.lowValueMapper === undefined &&
+    s.sortFieldValueMapper === undefined;
+  if (!onlyXY) return (index) => getChartPoint(renderer, index);
+  return (index) => {
+    const xValue = x(index);
+    if (xValue === undefined || xValue === null) return undefined;
+    return new CartesianChartPoint(xValue, y?.(index));
+  };
+}
+
 /** The series collection: turns every visible series' items into points before each layout. */
 export class ChartSeries {
   chart: SeriesChart | undefined;
@@ -68,14 +92,18 @@ export class ChartSeries {
       if (!this.isStack100 && r.seriesType?.includes('100')) this.isStack100 = true;
       const source = r.series.dataSource;
       if (!source) continue;
-      for (let i = 0; i < source.length; i++) {
-        const point = getChartPoint(r, i);
+      const points = r.dataPoints;
+      const xValues = r.xValues;
+      const pointOf = pointMaker(r);
+      const length = source.length;
+      for (let i = 0; i < length; i++) {
+        const point = pointOf(i);
         if (!point) continue;
         point.overallDataPointIndex = i;
-        r.dataPoints.push(point);
-        r.xValues.push(point.x);
+        points.push(point);
+        xValues.push(point.x);
         if (point.y === undefined) r.calculateEmptyPointValue(i, point);
-        if (r.xAxis && r.yAxis && r.visible === true) r.xAxis.findAxisMinMax(r, point, i, source.length);
+        if (r.xAxis && r.yAxis && r.visible === true) r.xAxis.findAxisMinMax(r, point, i, length);
       }
       if (renderers.length !== snapshot) throw new Error('series list changed while its points were built');
     }
