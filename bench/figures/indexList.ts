@@ -25,16 +25,27 @@ export async function buildIndexListPages(outDir: string): Promise<void> {
   });
 }
 
-/** Time to the first painted rows and the 95th-percentile frame time while scrolling, at 4× CPU slow-down. */
-export async function measureIndexList(browser: Browser, url: string): Promise<ListFigure> {
+/**
+ * Time to the first painted rows and (unless `scroll` is off) the 95th-percentile frame time while
+ * scrolling, at 4× CPU slow-down.
+ */
+export async function measureIndexList(
+  browser: Browser,
+  url: string,
+  { scroll = true } = {},
+): Promise<ListFigure> {
   const { context, page } = await phonePage(browser, 4);
-  await page.goto(url);
-  await page.waitForFunction(() => window.benchFirstRender !== undefined, undefined, { timeout: 120_000 });
-  const firstRenderMs = await page.evaluate(() => window.benchFirstRender ?? 0);
-  await page.waitForTimeout(500);
-  const frames = await page.evaluate(() => window.benchScroll!());
-  await context.close();
-  return { firstRenderMs, scrollP95Ms: percentile(frames.slice(5), 95) };
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.benchFirstRender !== undefined, undefined, { timeout: 120_000 });
+    const firstRenderMs = await page.evaluate(() => window.benchFirstRender ?? 0);
+    if (!scroll) return { firstRenderMs, scrollP95Ms: Number.NaN };
+    await page.waitForTimeout(500);
+    const frames = await page.evaluate(() => window.benchScroll!());
+    return { firstRenderMs, scrollP95Ms: percentile(frames.slice(5), 95) };
+  } finally {
+    await context.close();
+  }
 }
 
 declare global {

@@ -2,7 +2,7 @@ import { IndexBar, List } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { indexLetterOf, namePinyin } from '../../src/ui/indexlist/IndexSort';
 import { reportWhenRendered } from './measure';
-import { generateNames, NAME_COUNT } from './names';
+import { generateNames, nameCount } from './names';
 
 // The same names grouped the same way, in antd-mobile's IndexBar. Used only by the bench.
 interface Person {
@@ -21,7 +21,7 @@ const byLetterThenPinyin = (a: Person, b: Person) => {
   return a.pinyin.localeCompare(b.pinyin);
 };
 
-const people: Person[] = generateNames(NAME_COUNT).map((name, id) => ({
+const people: Person[] = generateNames(nameCount()).map((name, id) => ({
   id,
   name,
   pinyin: namePinyin(name),

@@ -3,7 +3,7 @@ import '../../src/ui/theme/theme.css';
 import { IIndexListItem } from '../../src/ui/indexlist/IIndexListItem';
 import { IndexList } from '../../src/ui/indexlist/IndexList';
 import { reportWhenRendered } from './measure';
-import { generateNames, NAME_COUNT } from './names';
+import { generateNames, nameCount } from './names';
 
 class Person extends IIndexListItem {
   constructor(
@@ -14,7 +14,7 @@ class Person extends IIndexListItem {
   }
 }
 
-const people = generateNames(NAME_COUNT).map((name) => new Person(name));
+const people = generateNames(nameCount()).map((name) => new Person(name));
 IndexList.sortByPinyin(people);
 reportWhenRendered('[data-index]');
 createRoot(document.getElementById('root')!).render(

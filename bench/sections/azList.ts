@@ -1,0 +1,50 @@
+import { buildIndexListPages, measureIndexList } from '../figures/indexList';
+import { alternate, pairedRow } from '../report';
+import { type BenchSection, timingRuns } from './types';
+
+const NOTES = [
+  '- A–Z list: bench/indexlist shows the same 5,000 generated names, sorted and grouped by pinyin, in',
+  '  our IndexList and in antd-mobile’s IndexBar, each in a fresh page (ours, antd, ours, …). First',
+  '  render is the page’s clock from navigation start to two frames after the first row is in the',
+  '  document (code load, pinyin sort and first draw). Scroll: 180 frames, each moving the list 60 px,',
+  '  frame time p95 after the first five.',
+];
+
+export const listPages = (ctx: Parameters<BenchSection['run']>[0]) =>
+  ctx.pages('indexlist', 'bench/out/indexlist', buildIndexListPages);
+
+export const azListSection: BenchSection = {
+  name: 'az-list',
+  async run(ctx) {
+    const runs = timingRuns();
+    const lists = await listPages(ctx);
+    ctx.step(`A–Z list: ${runs} pages per side`);
+    const { app, reference } = await alternate(
+      runs,
+      () => measureIndexList(ctx.browser, `${lists.url}/ours.html`),
+      () => measureIndexList(ctx.browser, `${lists.url}/antd.html`),
+    );
+    return {
+      sections: [
+        {
+          title: 'A–Z list, 5,000 names',
+          reference: 'antd-mobile',
+          rows: [
+            pairedRow(
+              'first render',
+              app.map((f) => f.firstRenderMs),
+              reference.map((f) => f.firstRenderMs),
+            ),
+            pairedRow(
+              'scroll frame p95',
+              app.map((f) => f.scrollP95Ms),
+              reference.map((f) => f.scrollP95Ms),
+              (v) => `${v.toFixed(1)} ms`,
+            ),
+          ],
+        },
+      ],
+      notes: NOTES,
+    };
+  },
+};

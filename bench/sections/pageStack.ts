@@ -1,0 +1,99 @@
+import { measurePageStack, type StackFigure } from '../figures/pageStack';
+import { alternate, kb, median, pairedRow } from '../report';
+import { type BenchSection, timingRuns } from './types';
+
+const STACK_DEMO = 'section[aria-label="页面栈"]';
+// The gallery page holds every demo; the others are hidden so the stack is measured, not them.
+const ONLY_STACK_DEMO = `main > section:not([aria-label="页面栈"]) { display: none !important; }`;
+
+/** Cycles of each heap run (BENCH_CYCLES, 100) and of each timed run (BENCH_FRAME_CYCLES, 8). */
+const heapCycles = () => Number(process.env.BENCH_CYCLES ?? 100);
+const frameCycles = () => Number(process.env.BENCH_FRAME_CYCLES ?? 8);
+const HEAP_RUNS = 3;
+
+const NOTES = (cycles: number, frames: number) => [
+  '- Page stack: the gallery build’s "页面栈" demo, "打开页面并等待结果" then "带结果返回", driven inside',
+  '  the page; the reference is a bare React page mounting and unmounting the same element tree with the',
+  '  same 300 ms slides (bench/bare/stack.tsx). Three warm-up cycles, then two forced collections',
+  '  (HeapProfiler.collectGarbage) before and after; heap is Runtime.getHeapUsage, nodes Memory.getDOMCounters.',
+  `  Heap and nodes: ${HEAP_RUNS} runs of ${cycles} cycles per side, all at once in pages of their own (memory is`,
+  '  no timing), median of the runs. Frame time is the gap between animation frames over all cycles of a',
+  `  run of ${frames} cycles, p95; runs go demo alone, bare page, whole gallery, demo alone, … and each app run is`,
+  '  paired with the bare run next to it. For "demo alone" every other demo section of the gallery is',
+  '  hidden (display: none), so both sides draw the same tree; "whole gallery below" keeps it all, as the',
+  '  gallery shows it.',
+];
+
+export const pageStackSection: BenchSection = {
+  name: 'page-stack',
+  async run(ctx) {
+    const runs = timingRuns();
+    const cycles = heapCycles();
+    const frames = frameCycles();
+    const [gallery, bare] = await Promise.all([ctx.gallery(), ctx.bare()]);
+    const galleryUrl = `${gallery.url}/dev/gallery`;
+    const bareUrl = `${bare.url}/stack.html`;
+    const alone = (n: number) => measurePageStack(ctx.browser, galleryUrl, STACK_DEMO, n, ONLY_STACK_DEMO);
+    const whole = (n: number) => measurePageStack(ctx.browser, galleryUrl, STACK_DEMO, n);
+    const reference = (n: number) => measurePageStack(ctx.browser, bareUrl, '.stack', n);
+
+    ctx.step(`page stack: ${HEAP_RUNS} heap runs of ${cycles} cycles per side, side by side`);
+    const heapRuns = await Promise.all(
+      Array.from({ length: HEAP_RUNS }, () => Promise.all([alone(cycles), reference(cycles)])),
+    );
+    const heapApp = heapRuns.map(([a]) => a);
+    const heapBare = heapRuns.map(([, b]) => b);
+
+    ctx.step(`page stack: ${runs} timed runs of ${frames} cycles per side`);
+    const bareRuns: StackFigure[] = [];
+    const wholeRuns: StackFigure[] = [];
+    const { app: aloneRuns } = await alternate(
+      runs,
+      () => alone(frames),
+      async () => {
+        bareRuns.push(await reference(frames));
+        wholeRuns.push(await whole(frames));
+        return bareRuns[bareRuns.length - 1];
+      },
+    );
+    const heapRow = (key: 'heapGrowthBytes' | 'nodeGrowth', figure: string, fmt: (v: number) => string) => {
+      const a = heapApp.map((f) => f[key]);
+      const b = heapBare.map((f) => f[key]);
+      const row = pairedRow(figure, a, b, fmt);
+      // A ratio of medians: runs side by side are no pairs, and growth can be below zero.
+      const ma = median(a);
+      const mb = median(b);
+      return { ...row, ratio: mb > 0 ? `${(ma / mb).toFixed(2)}×` : '—', spread: undefined };
+    };
+    const p95 = (list: StackFigure[]) => list.map((f) => f.frameP95Ms);
+    const fmt = (v: number) => `${v.toFixed(1)} ms`;
+    return {
+      sections: [
+        {
+          title: `Page stack, push/pop cycles`,
+          reference: 'bare React',
+          rows: [
+            heapRow('heapGrowthBytes', `JS heap growth after forced GC (${cycles} cycles)`, kb),
+            heapRow('nodeGrowth', `DOM node growth after forced GC (${cycles} cycles)`, String),
+            pairedRow(
+              `frame time p95 during the transitions (${frames} cycles)`,
+              p95(aloneRuns),
+              p95(bareRuns),
+              fmt,
+            ),
+            pairedRow(
+              `frame time p95, whole gallery below (${frames} cycles)`,
+              p95(wholeRuns),
+              p95(bareRuns),
+              fmt,
+            ),
+          ],
+        },
+      ],
+      lines: [
+        `Page-stack heap growth per run (KiB): app ${heapApp.map((f) => (f.heapGrowthBytes / 1024).toFixed(0)).join(', ')}; bare ${heapBare.map((f) => (f.heapGrowthBytes / 1024).toFixed(0)).join(', ')}.`,
+      ],
+      notes: NOTES(cycles, frames),
+    };
+  },
+};
