@@ -7,6 +7,8 @@ import { percentile } from './percentile';
 
 export interface ListFigure {
   firstRenderMs: number;
+  /** Page clock at each step of the start: "code" (every import run), "names", "sorted". */
+  steps: Record<string, number>;
   scrollP95Ms: number;
 }
 
@@ -39,10 +41,11 @@ export async function measureIndexList(
     await page.goto(url);
     await page.waitForFunction(() => window.benchFirstRender !== undefined, undefined, { timeout: 120_000 });
     const firstRenderMs = await page.evaluate(() => window.benchFirstRender ?? 0);
-    if (!scroll) return { firstRenderMs, scrollP95Ms: Number.NaN };
+    const steps = await page.evaluate(() => window.benchSteps ?? {});
+    if (!scroll) return { firstRenderMs, steps, scrollP95Ms: Number.NaN };
     await page.waitForTimeout(500);
     const frames = await page.evaluate(() => window.benchScroll!());
-    return { firstRenderMs, scrollP95Ms: percentile(frames.slice(5), 95) };
+    return { firstRenderMs, steps, scrollP95Ms: percentile(frames.slice(5), 95) };
   } finally {
     await context.close();
   }
@@ -51,6 +54,7 @@ export async function measureIndexList(
 declare global {
   interface Window {
     benchFirstRender?: number;
+    benchSteps?: Record<string, number>;
     benchScroll?: () => Promise<number[]>;
   }
 }

@@ -1,5 +1,5 @@
-import { buildIndexListPages, measureIndexList } from '../figures/indexList';
-import { alternate, pairedRow } from '../report';
+import { buildIndexListPages, type ListFigure, measureIndexList } from '../figures/indexList';
+import { alternate, median, pairedRow } from '../report';
 import { type BenchSection, timingRuns } from './types';
 
 const NOTES = [
@@ -13,6 +13,21 @@ const NOTES = [
 export const listPages = (ctx: Parameters<BenchSection['run']>[0]) =>
   ctx.pages('indexlist', 'bench/out/indexlist', buildIndexListPages);
 
+/** The median span of each step of the page's start, as text. */
+export function startSteps(figures: ListFigure[]): string {
+  const span = (f: ListFigure, from: string | null, to: string) =>
+    (to === 'draw' ? f.firstRenderMs : f.steps[to]) - (from === null ? 0 : f.steps[from]);
+  const parts: [string, string | null, string][] = [
+    ['code', null, 'code'],
+    ['names', 'code', 'names'],
+    ['sort', 'names', 'sorted'],
+    ['draw', 'sorted', 'draw'],
+  ];
+  return parts
+    .map(([name, from, to]) => `${name} ${median(figures.map((f) => span(f, from, to))).toFixed(0)}`)
+    .join(', ');
+}
+
 export const azListSection: BenchSection = {
   name: 'az-list',
   async run(ctx) {
@@ -25,6 +40,15 @@ export const azListSection: BenchSection = {
       () => measureIndexList(ctx.browser, `${lists.url}/antd.html`),
     );
     return {
+      lines: [
+        '## Where the A–Z list’s first render goes',
+        '',
+        'Median page-clock spans of the runs above, ms (code: navigation start to every import run;',
+        'sort: pinyin of every name, then the sort; draw: render to the second frame after the first row):',
+        '',
+        `- ours: ${startSteps(app)}`,
+        `- antd-mobile: ${startSteps(reference)}`,
+      ],
       sections: [
         {
           title: 'A–Z list, 5,000 names',

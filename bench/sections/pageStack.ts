@@ -1,14 +1,14 @@
-import { measurePageStack, type StackFigure } from '../figures/pageStack';
-import { alternate, kb, median, pairedRow } from '../report';
+import { measurePageStack, openStackPage } from '../figures/pageStack';
+import { kb, median, pairedRow } from '../report';
 import { type BenchSection, timingRuns } from './types';
 
 const STACK_DEMO = 'section[aria-label="页面栈"]';
 // The gallery page holds every demo; the others are hidden so the stack is measured, not them.
 const ONLY_STACK_DEMO = `main > section:not([aria-label="页面栈"]) { display: none !important; }`;
 
-/** Cycles of each heap run (BENCH_CYCLES, 100) and of each timed run (BENCH_FRAME_CYCLES, 8). */
+/** Cycles of each heap run (BENCH_CYCLES, 100) and of each timed run (BENCH_FRAME_CYCLES, 6). */
 const heapCycles = () => Number(process.env.BENCH_CYCLES ?? 100);
-const frameCycles = () => Number(process.env.BENCH_FRAME_CYCLES ?? 8);
+const frameCycles = () => Number(process.env.BENCH_FRAME_CYCLES ?? 6);
 const HEAP_RUNS = 3;
 
 const NOTES = (cycles: number, frames: number) => [
@@ -18,8 +18,8 @@ const NOTES = (cycles: number, frames: number) => [
   '  (HeapProfiler.collectGarbage) before and after; heap is Runtime.getHeapUsage, nodes Memory.getDOMCounters.',
   `  Heap and nodes: ${HEAP_RUNS} runs of ${cycles} cycles per side, all at once in pages of their own (memory is`,
   '  no timing), median of the runs. Frame time is the gap between animation frames over all cycles of a',
-  `  run of ${frames} cycles, p95; runs go demo alone, bare page, whole gallery, demo alone, … and each app run is`,
-  '  paired with the bare run next to it. For "demo alone" every other demo section of the gallery is',
+  `  run of ${frames} cycles, p95; one warmed-up page per side, runs going demo alone, bare page, whole gallery,`,
+  '  demo alone, …, each app run paired with the bare run next to it. For "demo alone" every other demo section of the gallery is',
   '  hidden (display: none), so both sides draw the same tree; "whole gallery below" keeps it all, as the',
   '  gallery shows it.',
 ];
@@ -34,7 +34,6 @@ export const pageStackSection: BenchSection = {
     const galleryUrl = `${gallery.url}/dev/gallery`;
     const bareUrl = `${bare.url}/stack.html`;
     const alone = (n: number) => measurePageStack(ctx.browser, galleryUrl, STACK_DEMO, n, ONLY_STACK_DEMO);
-    const whole = (n: number) => measurePageStack(ctx.browser, galleryUrl, STACK_DEMO, n);
     const reference = (n: number) => measurePageStack(ctx.browser, bareUrl, '.stack', n);
 
     ctx.step(`page stack: ${HEAP_RUNS} heap runs of ${cycles} cycles per side, side by side`);
@@ -45,17 +44,22 @@ export const pageStackSection: BenchSection = {
     const heapBare = heapRuns.map(([, b]) => b);
 
     ctx.step(`page stack: ${runs} timed runs of ${frames} cycles per side`);
-    const bareRuns: StackFigure[] = [];
-    const wholeRuns: StackFigure[] = [];
-    const { app: aloneRuns } = await alternate(
-      runs,
-      () => alone(frames),
-      async () => {
-        bareRuns.push(await reference(frames));
-        wholeRuns.push(await whole(frames));
-        return bareRuns[bareRuns.length - 1];
-      },
-    );
+    // One page per side, opened once: each run is the next cycles on it.
+    const pages = await Promise.all([
+      openStackPage(ctx.browser, galleryUrl, STACK_DEMO, ONLY_STACK_DEMO),
+      openStackPage(ctx.browser, bareUrl, '.stack'),
+      openStackPage(ctx.browser, galleryUrl, STACK_DEMO),
+    ]);
+    const [aloneRuns, bareRuns, wholeRuns]: number[][] = [[], [], []];
+    try {
+      for (let i = 0; i < runs; i++) {
+        aloneRuns.push(await pages[0].frameP95(frames));
+        bareRuns.push(await pages[1].frameP95(frames));
+        wholeRuns.push(await pages[2].frameP95(frames));
+      }
+    } finally {
+      for (const page of pages) await page.close();
+    }
     const heapRow = (key: 'heapGrowthBytes' | 'nodeGrowth', figure: string, fmt: (v: number) => string) => {
       const a = heapApp.map((f) => f[key]);
       const b = heapBare.map((f) => f[key]);
@@ -65,7 +69,6 @@ export const pageStackSection: BenchSection = {
       const mb = median(b);
       return { ...row, ratio: mb > 0 ? `${(ma / mb).toFixed(2)}×` : '—', spread: undefined };
     };
-    const p95 = (list: StackFigure[]) => list.map((f) => f.frameP95Ms);
     const fmt = (v: number) => `${v.toFixed(1)} ms`;
     return {
       sections: [
@@ -75,18 +78,8 @@ export const pageStackSection: BenchSection = {
           rows: [
             heapRow('heapGrowthBytes', `JS heap growth after forced GC (${cycles} cycles)`, kb),
             heapRow('nodeGrowth', `DOM node growth after forced GC (${cycles} cycles)`, String),
-            pairedRow(
-              `frame time p95 during the transitions (${frames} cycles)`,
-              p95(aloneRuns),
-              p95(bareRuns),
-              fmt,
-            ),
-            pairedRow(
-              `frame time p95, whole gallery below (${frames} cycles)`,
-              p95(wholeRuns),
-              p95(bareRuns),
-              fmt,
-            ),
+            pairedRow(`frame time p95 during the transitions (${frames} cycles)`, aloneRuns, bareRuns, fmt),
+            pairedRow(`frame time p95, whole gallery below (${frames} cycles)`, wholeRuns, bareRuns, fmt),
           ],
         },
       ],

@@ -1,0 +1,36 @@
+import type { Browser } from 'playwright-core';
+import { openStackPage } from '../figures/pageStack';
+import { breakdown, describe, stampUs, threadBusy, traced } from './mainThread';
+
+/**
+ * Traced push/pop cycles on one stack page: the main thread's time over them by kind of work, the
+ * busy time of the other threads (compositor, raster), and the longest frames.
+ */
+export async function pageStackProfile(
+  browser: Browser,
+  label: string,
+  url: string,
+  opener: string,
+  cycles: number,
+  pageCss?: string,
+): Promise<string[]> {
+  const stack = await openStackPage(browser, url, opener, pageCss);
+  try {
+    let p95 = 0;
+    const events = await traced(browser, stack.page, async () => {
+      await stack.page.evaluate(() => console.timeStamp('bench:from'));
+      p95 = await stack.frameP95(cycles);
+      await stack.page.evaluate(() => console.timeStamp('bench:to'));
+    });
+    const from = stampUs('bench:from');
+    const to = stampUs('bench:to');
+    if (from === undefined || to === undefined) throw new Error('the trace holds no marks');
+    return [
+      ...describe(`${label}, ${cycles} cycles, frame p95 ${p95.toFixed(1)} ms`, breakdown(events, from, to)),
+      '  busy time by thread (top-level events):',
+      ...threadBusy(from, to).map(([name, ms]) => `    ${name.padEnd(40)}${ms.toFixed(1).padStart(8)} ms`),
+    ];
+  } finally {
+    await stack.close();
+  }
+}

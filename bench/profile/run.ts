@@ -1,0 +1,54 @@
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { launchBrowser } from '../browser';
+import { BenchContext } from '../context';
+import { measureJs } from '../figures/firstScreenJs';
+import { LOGIN_READY } from '../figures/readiness';
+import { coldStartProfile } from './coldStartProfile';
+import { pageStackProfile } from './pageStackProfile';
+import { startBundle } from './startBundle';
+
+// Profiles behind the figures that are short of their goals: where the main thread's time goes.
+// `node --import tsx bench/profile/run.ts cold-start` writes bench/profile/cold-start.txt.
+const PROFILES: Record<string, (ctx: BenchContext) => Promise<string[]>> = {
+  'cold-start': async (ctx) => {
+    const [app, bare] = await Promise.all([ctx.app(), ctx.bare()]);
+    return coldStartProfile(ctx.browser, app.url, bare.url, Number(process.env.BENCH_RUNS ?? 3));
+  },
+  'page-stack': async (ctx) => {
+    const [gallery, bare] = await Promise.all([ctx.gallery(), ctx.bare()]);
+    const cycles = Number(process.env.BENCH_CYCLES ?? 4);
+    const demo = 'section[aria-label="页面栈"]';
+    const lines = [
+      ...(await pageStackProfile(ctx.browser, 'whole gallery', `${gallery.url}/dev/gallery`, demo, cycles)),
+      '',
+      ...(await pageStackProfile(ctx.browser, 'bare React', `${bare.url}/stack.html`, '.stack', cycles)),
+    ];
+    writeFileSync(resolve('bench/profile/page-stack.txt'), `${lines.join('\n')}\n`);
+    return lines;
+  },
+  bundle: async (ctx) => {
+    const app = await ctx.app();
+    const first = await measureJs(ctx.browser, `${app.url}/`, LOGIN_READY);
+    return startBundle(
+      app.dir,
+      app.chunks,
+      first.before.map((f) => f.name),
+      Number(process.env.BENCH_TOP ?? 60),
+    );
+  },
+};
+
+const names = process.argv.slice(2);
+const browser = await launchBrowser();
+const ctx = new BenchContext(browser);
+try {
+  for (const name of names.length ? names : Object.keys(PROFILES)) {
+    const profile = PROFILES[name];
+    if (!profile) throw new Error(`no profile ${name} (there are ${Object.keys(PROFILES).join(', ')})`);
+    for (const line of await profile(ctx)) console.log(line);
+  }
+} finally {
+  await ctx.close();
+  await browser.close();
+}
