@@ -12,14 +12,18 @@ export interface ListFigure {
   scrollP95Ms: number;
 }
 
-/** Builds the two A–Z list pages (ours and antd-mobile's IndexBar) into `outDir`. */
-export async function buildIndexListPages(outDir: string): Promise<void> {
+/**
+ * Builds the two A–Z list pages (ours and antd-mobile's IndexBar) into `outDir`; unminified for
+ * a profile whose functions keep their names.
+ */
+export async function buildIndexListPages(outDir: string, { minify = true } = {}): Promise<void> {
   const root = resolve('bench/indexlist');
   await build({
     root,
     logLevel: 'warn',
     plugins: [react()],
     build: {
+      minify,
       outDir,
       emptyOutDir: true,
       rollupOptions: { input: { ours: resolve(root, 'ours.html'), antd: resolve(root, 'antd.html') } },

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { phonePage } from '../browser';
 import { BARE_READY, LOGIN_READY, type ReadyCondition, visibleAndEnabled } from '../figures/readiness';
-import { breakdown, describe, navigationStartUs, stampUs, traced } from './mainThread';
+import { breakdown, describe, longestTasks, navigationStartUs, stampUs, traced } from './mainThread';
 
 /**
  * One traced cold start: navigation to the frame where the ready element is usable, the main
@@ -26,10 +26,14 @@ async function tracedStart(browser: Browser, url: string, ready: ReadyCondition)
     const start = end === undefined ? undefined : navigationStartUs(end);
     if (end === undefined || start === undefined)
       throw new Error('the trace holds no navigation or ready mark');
-    return describe(
-      `${url} (ready at ${readyMs.toFixed(0)} ms on the page clock)`,
-      breakdown(events, start, end),
-    );
+    return [
+      ...describe(
+        `${url} (ready at ${readyMs.toFixed(0)} ms on the page clock)`,
+        breakdown(events, start, end),
+      ),
+      '  longest main-thread tasks (from navigation start):',
+      ...longestTasks(events, start, end, 14),
+    ];
   } finally {
     await context.close();
   }

@@ -57,6 +57,8 @@ export interface Breakdown {
   spanMs: number;
   /** The scripts whose run took the most self time (by URL file name), in ms. */
   byScript: [string, number][];
+  /** The events of no known kind that took the most self time, by name, in ms. */
+  otherNames: [string, number][];
 }
 
 /**
@@ -135,6 +137,7 @@ export function breakdown(events: TraceEvent[], fromUs: number, toUs: number): B
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const byKind = new Map<string, number>();
   const byScript = new Map<string, number>();
+  const otherNames = new Map<string, number>();
   let busy = 0;
   const clip = (start: number, end: number) => Math.max(0, Math.min(end, toUs) - Math.max(start, fromUs));
   const self = new Map<TraceEvent, number>();
@@ -160,6 +163,7 @@ export function breakdown(events: TraceEvent[], fromUs: number, toUs: number): B
       if (up) kind = kindOf(up.name);
     }
     byKind.set(kind, (byKind.get(kind) ?? 0) + us / 1000);
+    if (kind === 'other (task overhead)') otherNames.set(e.name, (otherNames.get(e.name) ?? 0) + us / 1000);
     if (kind === 'script run' || kind === 'script compile') {
       let up: TraceEvent | undefined = e;
       while (up && !up.args?.data?.url) up = parentOf.get(up);
@@ -176,7 +180,29 @@ export function breakdown(events: TraceEvent[], fromUs: number, toUs: number): B
     busyMs: busy / 1000,
     spanMs: (toUs - fromUs) / 1000,
     byScript: sorted(byScript).slice(0, 8),
+    otherNames: sorted(otherNames).slice(0, 6),
   };
+}
+
+/**
+ * The `count` longest top-level tasks of the main thread between `fromUs` and `toUs`, each with the
+ * self time of its work by kind, as lines of text.
+ */
+export function longestTasks(events: TraceEvent[], fromUs: number, toUs: number, count = 8): string[] {
+  const tasks = events
+    .filter((e) => e.name === 'RunTask' && e.ts >= fromUs && e.ts < toUs)
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .slice(0, count)
+    .sort((a, b) => a.ts - b.ts);
+  return tasks.map((t) => {
+    const parts = breakdown(events, t.ts, t.ts + (t.dur ?? 0))
+      .byKind.slice(0, 4)
+      .map(([kind, v]) => `${kind} ${v.toFixed(0)}`);
+    const others = breakdown(events, t.ts, t.ts + (t.dur ?? 0))
+      .otherNames.slice(0, 2)
+      .map(([n, v]) => `${n} ${v.toFixed(0)}`);
+    return `    at ${((t.ts - fromUs) / 1000).toFixed(0).padStart(6)} ms: ${((t.dur ?? 0) / 1000).toFixed(1)} ms — ${parts.join(', ')}${others.length ? ` (${others.join(', ')})` : ''}`;
+  });
 }
 
 /** The breakdown as lines of text. */
@@ -184,6 +210,12 @@ export function describe(title: string, b: Breakdown): string[] {
   return [
     `${title}: ${b.spanMs.toFixed(0)} ms span, main thread busy ${b.busyMs.toFixed(0)} ms, idle ${(b.spanMs - b.busyMs).toFixed(0)} ms`,
     ...b.byKind.map(([kind, v]) => `  ${kind.padEnd(28)}${v.toFixed(1).padStart(8)} ms`),
+    ...(b.otherNames.length
+      ? [
+          '  of no known kind:',
+          ...b.otherNames.map(([f, v]) => `    ${f.padEnd(40)}${v.toFixed(1).padStart(8)} ms`),
+        ]
+      : []),
     ...(b.byScript.length
       ? [
           '  script time by file:',

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { openStackPage } from '../figures/pageStack';
-import { breakdown, describe, stampUs, threadBusy, traced } from './mainThread';
+import { breakdown, describe, longestTasks, stampUs, threadBusy, traced } from './mainThread';
 
 /**
  * Traced push/pop cycles on one stack page: the main thread's time over them by kind of work, the
@@ -27,6 +27,8 @@ export async function pageStackProfile(
     if (from === undefined || to === undefined) throw new Error('the trace holds no marks');
     return [
       ...describe(`${label}, ${cycles} cycles, frame p95 ${p95.toFixed(1)} ms`, breakdown(events, from, to)),
+      '  longest main-thread tasks:',
+      ...longestTasks(events, from, to, 10),
       '  busy time by thread (top-level events):',
       ...threadBusy(from, to).map(([name, ms]) => `    ${name.padEnd(40)}${ms.toFixed(1).padStart(8)} ms`),
     ];

@@ -4,6 +4,7 @@ import { launchBrowser } from '../browser';
 import { BenchContext } from '../context';
 import { measureJs } from '../figures/firstScreenJs';
 import { LOGIN_READY } from '../figures/readiness';
+import { azListProfile } from './azListProfile';
 import { coldStartProfile } from './coldStartProfile';
 import { pageStackProfile } from './pageStackProfile';
 import { startBundle } from './startBundle';
@@ -27,6 +28,7 @@ const PROFILES: Record<string, (ctx: BenchContext) => Promise<string[]>> = {
     writeFileSync(resolve('bench/profile/page-stack.txt'), `${lines.join('\n')}\n`);
     return lines;
   },
+  'az-list': (ctx) => azListProfile(ctx),
   bundle: async (ctx) => {
     const app = await ctx.app();
     const first = await measureJs(ctx.browser, `${app.url}/`, LOGIN_READY);
