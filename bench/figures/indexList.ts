@@ -13,7 +13,7 @@ export interface ListFigure {
 }
 
 /**
- * Builds the two A–Z list pages (ours and antd-mobile's IndexBar) into `outDir`; unminified for
+ * Builds the A–Z list pages (ours, antd-mobile's IndexBar, plain rows) into `outDir`; unminified for
  * a profile whose functions keep their names.
  */
 export async function buildIndexListPages(outDir: string, { minify = true } = {}): Promise<void> {
@@ -26,7 +26,9 @@ export async function buildIndexListPages(outDir: string, { minify = true } = {}
       minify,
       outDir,
       emptyOutDir: true,
-      rollupOptions: { input: { ours: resolve(root, 'ours.html'), antd: resolve(root, 'antd.html') } },
+      rollupOptions: {
+        input: Object.fromEntries(['ours', 'antd', 'plain'].map((n) => [n, resolve(root, `${n}.html`)])),
+      },
     },
   });
 }

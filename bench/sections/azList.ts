@@ -7,7 +7,9 @@ const NOTES = [
   '  our IndexList and in antd-mobile’s IndexBar, each in a fresh page (ours, antd, ours, …). First',
   '  render is the page’s clock from navigation start to two frames after the first row is in the',
   '  document (code load, pinyin sort and first draw). Scroll: 180 frames, each moving the list 60 px,',
-  '  frame time p95 after the first five.',
+  '  frame time p95 after the first five. "Plain rows" (bench/indexlist/plain.ts) is the same number of',
+  '  names as plain elements written once, no script while it scrolls: the browser’s own cost of the',
+  '  same scroll on this machine, measured after each antd-mobile page.',
 ];
 
 export const listPages = (ctx: Parameters<BenchSection['run']>[0]) =>
@@ -34,10 +36,15 @@ export const azListSection: BenchSection = {
     const runs = timingRuns();
     const lists = await listPages(ctx);
     ctx.step(`A–Z list: ${runs} pages per side`);
+    const plain: ListFigure[] = [];
     const { app, reference } = await alternate(
       runs,
       () => measureIndexList(ctx.browser, `${lists.url}/ours.html`),
-      () => measureIndexList(ctx.browser, `${lists.url}/antd.html`),
+      async () => {
+        const antd = await measureIndexList(ctx.browser, `${lists.url}/antd.html`);
+        plain.push(await measureIndexList(ctx.browser, `${lists.url}/plain.html`));
+        return antd;
+      },
     );
     return {
       lines: [
@@ -63,6 +70,18 @@ export const azListSection: BenchSection = {
               'scroll frame p95',
               app.map((f) => f.scrollP95Ms),
               reference.map((f) => f.scrollP95Ms),
+              (v) => `${v.toFixed(1)} ms`,
+            ),
+          ],
+        },
+        {
+          title: 'A–Z list scrolling, against the browser alone',
+          reference: 'plain rows',
+          rows: [
+            pairedRow(
+              'scroll frame p95',
+              app.map((f) => f.scrollP95Ms),
+              plain.map((f) => f.scrollP95Ms),
               (v) => `${v.toFixed(1)} ms`,
             ),
           ],
