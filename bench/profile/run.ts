@@ -7,6 +7,7 @@ import { LOGIN_READY } from '../figures/readiness';
 import { azListProfile } from './azListProfile';
 import { coldStartProfile } from './coldStartProfile';
 import { pageStackProfile } from './pageStackProfile';
+import { stackHeapProfile } from './stackHeapProfile';
 import { startBundle } from './startBundle';
 
 // Profiles behind the figures that are short of their goals: where the main thread's time goes.
@@ -29,6 +30,20 @@ const PROFILES: Record<string, (ctx: BenchContext) => Promise<string[]>> = {
     return lines;
   },
   'az-list': (ctx) => azListProfile(ctx),
+  'stack-heap': async (ctx) => {
+    const [gallery, bare] = await Promise.all([ctx.gallery(), ctx.bare()]);
+    const cycles = Number(process.env.BENCH_CYCLES ?? 40);
+    const demo = 'section[aria-label="页面栈"]';
+    const alone = `main > section:not([aria-label="页面栈"]) { display: none !important; }`;
+    const url = `${gallery.url}/dev/gallery`;
+    const [app, reference] = await Promise.all([
+      stackHeapProfile(ctx.browser, 'app (demo alone)', url, demo, cycles, alone),
+      stackHeapProfile(ctx.browser, 'bare React', `${bare.url}/stack.html`, '.stack', cycles),
+    ]);
+    const lines = [...app, '', ...reference];
+    writeFileSync(resolve('bench/profile/stack-heap.txt'), `${lines.join('\n')}\n`);
+    return lines;
+  },
   bundle: async (ctx) => {
     const app = await ctx.app();
     const first = await measureJs(ctx.browser, `${app.url}/`, LOGIN_READY);
