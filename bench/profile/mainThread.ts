@@ -12,6 +12,7 @@ const CATEGORIES = [
   'blink',
   'loading',
   'blink.user_timing',
+  'viz',
 ].join(',');
 
 interface TraceEvent {
@@ -83,6 +84,38 @@ export function threadBusy(fromUs: number, toUs: number): [string, number][] {
     busy.set(name, (busy.get(name) ?? 0) + (Math.min(end, toUs) - Math.max(e.ts, fromUs)) / 1000);
   }
   return [...busy].filter(([, v]) => v >= 1).sort((a, b) => b[1] - a[1]);
+}
+
+/**
+ * The gaps between the frames the display compositor drew (its DrawAndSwap events) between
+ * `fromUs` and `toUs`, in ms: the cadence on screen, whatever the page's main thread did.
+ */
+export function drawnFrameGaps(fromUs: number, toUs: number, whileAnimating = false): number[] {
+  const draws = traced.last
+    .filter((e) => /DrawAndSwap/.test(e.name) && e.ph === 'X' && e.ts >= fromUs && e.ts <= toUs)
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const running = whileAnimating ? animationSpans() : [];
+  const inside = (t: number) => running.some(([b, e]) => t >= b && t <= e);
+  return draws
+    .slice(1)
+    .map((t, i) => [draws[i], t])
+    .filter(([a, b]) => !whileAnimating || (inside(a) && inside(b)))
+    .map(([a, b]) => (b - a) / 1000);
+}
+
+/** From start to end (trace clock, µs) of every CSS animation the trace saw run. */
+function animationSpans(): [number, number][] {
+  const starts = new Map<string, number>();
+  const spans: [number, number][] = [];
+  for (const e of traced.last) {
+    if (e.name !== 'Animation') continue;
+    const { id, id2 } = e as TraceEvent & { id2?: { local?: string }; id?: string };
+    const key = `${e.pid}:${id ?? id2?.local ?? ''}`;
+    if (e.ph === 'b') starts.set(key, e.ts);
+    if (e.ph === 'e' && starts.has(key)) spans.push([starts.get(key)!, e.ts]);
+  }
+  return spans;
 }
 
 /** Runs `during` traced, and returns the main thread's events of the page. */

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { openStackPage } from '../figures/pageStack';
-import { breakdown, describe, longestTasks, stampUs, threadBusy, traced } from './mainThread';
+import { percentile } from '../figures/percentile';
+import { breakdown, describe, drawnFrameGaps, longestTasks, stampUs, threadBusy, traced } from './mainThread';
 
 /**
  * Traced push/pop cycles on one stack page: the main thread's time over them by kind of work, the
@@ -25,7 +26,9 @@ export async function pageStackProfile(
     const from = stampUs('bench:from');
     const to = stampUs('bench:to');
     if (from === undefined || to === undefined) throw new Error('the trace holds no marks');
+    const drawn = drawnFrameGaps(from, to, true);
     return [
+      `${label}: ${drawn.length + 1} frames drawn by the display compositor while a slide ran, gap p95 ${percentile(drawn, 95).toFixed(1)} ms, longest ${Math.max(...drawn).toFixed(1)} ms`,
       ...describe(`${label}, ${cycles} cycles, frame p95 ${p95.toFixed(1)} ms`, breakdown(events, from, to)),
       '  longest main-thread tasks:',
       ...longestTasks(events, from, to, 10),

@@ -1,3 +1,4 @@
+import { drawnFrameP95 } from '../figures/drawnFrames';
 import { measurePageStack, openStackPage } from '../figures/pageStack';
 import { kb, median, pairedRow } from '../report';
 import { type BenchSection, timingRuns } from './types';
@@ -6,10 +7,13 @@ const STACK_DEMO = 'section[aria-label="页面栈"]';
 // The gallery page holds every demo; the others are hidden so the stack is measured, not them.
 const ONLY_STACK_DEMO = `main > section:not([aria-label="页面栈"]) { display: none !important; }`;
 
-/** Cycles of each heap run (BENCH_CYCLES, 100) and of each timed run (BENCH_FRAME_CYCLES, 6). */
+/** Cycles of each heap run (BENCH_CYCLES, 100) and of each timed run (BENCH_FRAME_CYCLES, 5). */
 const heapCycles = () => Number(process.env.BENCH_CYCLES ?? 100);
-const frameCycles = () => Number(process.env.BENCH_FRAME_CYCLES ?? 6);
+const frameCycles = () => Number(process.env.BENCH_FRAME_CYCLES ?? 5);
 const HEAP_RUNS = 3;
+/** Traced runs per side, and their cycles, for the frames the display compositor drew. */
+const DRAWN_RUNS = 3;
+const DRAWN_CYCLES = 2;
 
 const NOTES = (cycles: number, frames: number) => [
   '- Page stack: the gallery build’s "页面栈" demo, "打开页面并等待结果" then "带结果返回", driven inside',
@@ -21,7 +25,10 @@ const NOTES = (cycles: number, frames: number) => [
   `  run of ${frames} cycles, p95; one warmed-up page per side, runs going demo alone, bare page, whole gallery,`,
   '  demo alone, …, each app run paired with the bare run next to it. For "demo alone" every other demo section of the gallery is',
   '  hidden (display: none), so both sides draw the same tree; "whole gallery below" keeps it all, as the',
-  '  gallery shows it.',
+  '  gallery shows it. "Frames drawn on screen" traces the same pages (the whole gallery and the bare',
+  `  page, ${DRAWN_RUNS} runs of ${DRAWN_CYCLES} cycles each, in turn) and takes the gaps between the display compositor’s`,
+  '  DrawAndSwap events while a page’s slide runs: the cadence the user sees, where the rows above time',
+  '  the main thread’s animation frames, which the bench’s own frame loop asks for every frame.',
 ];
 
 export const pageStackSection: BenchSection = {
@@ -51,11 +58,17 @@ export const pageStackSection: BenchSection = {
       openStackPage(ctx.browser, galleryUrl, STACK_DEMO),
     ]);
     const [aloneRuns, bareRuns, wholeRuns]: number[][] = [[], [], []];
+    const [bareDrawn, wholeDrawn]: number[][] = [[], []];
     try {
       for (let i = 0; i < runs; i++) {
         aloneRuns.push(await pages[0].frameP95(frames));
         bareRuns.push(await pages[1].frameP95(frames));
         wholeRuns.push(await pages[2].frameP95(frames));
+      }
+      ctx.step(`page stack: ${DRAWN_RUNS} traced runs of ${DRAWN_CYCLES} cycles per side`);
+      for (let i = 0; i < DRAWN_RUNS; i++) {
+        wholeDrawn.push(await drawnFrameP95(ctx.browser, pages[2], DRAWN_CYCLES));
+        bareDrawn.push(await drawnFrameP95(ctx.browser, pages[1], DRAWN_CYCLES));
       }
     } finally {
       for (const page of pages) await page.close();
