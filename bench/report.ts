@@ -130,7 +130,8 @@ export function machineNow(): string {
 
 /**
  * Merges `results` into the store at `storePath` (one entry per section, the newest run of each
- * kept) and writes every stored section to `mdPath` as Markdown, in `order`.
+ * kept) and writes every stored section to `mdPath` as Markdown, in `order`, with `extra` lines
+ * before the notes on how each figure is measured.
  */
 export function writeResults(
   storePath: string,
@@ -138,6 +139,7 @@ export function writeResults(
   header: string[],
   order: string[],
   results: SectionResult[],
+  extra: string[] = [],
 ): void {
   const store: Record<string, SectionResult> = existsSync(storePath)
     ? JSON.parse(readFileSync(storePath, 'utf8'))
@@ -170,7 +172,7 @@ export function writeResults(
     );
   }
   for (const result of kept) if (result.lines.length) lines.push(...result.lines, '');
-  lines.push('## How', '');
+  lines.push(...extra, '## How', '');
   for (const result of kept) lines.push(...result.notes);
   lines.push('');
   writeFileSync(mdPath, lines.join('\n'));

@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { resolve } from 'node:path';
 import { launchBrowser } from './browser';
@@ -45,11 +46,24 @@ try {
     for (const line of result.lines) console.log(line);
     console.log(`(${section.name}: ${seconds} s)`);
     // Written after every section, so a run stopped part-way keeps what it measured.
-    writeResults(resolve('bench/results.json'), resolve('bench/RESULTS.md'), header(), order(), [result]);
+    writeResults(
+      resolve('bench/results.json'),
+      resolve('bench/RESULTS.md'),
+      header(),
+      order(),
+      [result],
+      floors(),
+    );
   }
 } finally {
   await ctx.close();
   await browser.close();
+}
+
+/** The hand-written argument for each row short of its goal (bench/floors.md), kept in the results. */
+function floors(): string[] {
+  const file = resolve('bench/floors.md');
+  return existsSync(file) ? [...readFileSync(file, 'utf8').trimEnd().split('\n'), ''] : [];
 }
 
 function order(): string[] {

@@ -93,6 +93,12 @@ export const pageStackSection: BenchSection = {
             heapRow('nodeGrowth', `DOM node growth after forced GC (${cycles} cycles)`, String),
             pairedRow(`frame time p95 during the transitions (${frames} cycles)`, aloneRuns, bareRuns, fmt),
             pairedRow(`frame time p95, whole gallery below (${frames} cycles)`, wholeRuns, bareRuns, fmt),
+            pairedRow(
+              `drawn on screen while sliding, gap p95, whole gallery below (traced, ${DRAWN_CYCLES} cycles)`,
+              wholeDrawn,
+              bareDrawn,
+              fmt,
+            ),
           ],
         },
       ],
