@@ -56,13 +56,12 @@ export class BenchContext {
     });
   }
 
-  /** The app with its developer gallery. */
-  gallery(): Promise<Served> {
-    return this.once('gallery', async () => {
-      const built = await buildBenchApp('bench/out/gallery', {
-        VITE_APP_SERVER_PATH: await this.mockUrl(),
-        VITE_GALLERY: '1',
-      });
+  /** The app with its developer gallery; unminified (its own folder) for profiles. */
+  gallery({ minify = true } = {}): Promise<Served> {
+    const name = minify ? 'gallery' : 'gallery-unminified';
+    return this.once(name, async () => {
+      const env = { VITE_APP_SERVER_PATH: await this.mockUrl(), VITE_GALLERY: '1' };
+      const built = await buildBenchApp(`bench/out/${name}`, env, { minify });
       return this.serve(built.dir);
     });
   }

@@ -31,7 +31,7 @@ const PROFILES: Record<string, (ctx: BenchContext) => Promise<string[]>> = {
   },
   'az-list': (ctx) => azListProfile(ctx),
   'stack-heap': async (ctx) => {
-    const [gallery, bare] = await Promise.all([ctx.gallery(), ctx.bare()]);
+    const [gallery, bare] = await Promise.all([ctx.gallery({ minify: false }), ctx.bare()]);
     const cycles = Number(process.env.BENCH_CYCLES ?? 40);
     const demo = 'section[aria-label="页面栈"]';
     const alone = `main > section:not([aria-label="页面栈"]) { display: none !important; }`;
