@@ -11,7 +11,8 @@ import { stackHeapProfile } from './stackHeapProfile';
 import { startBundle } from './startBundle';
 
 // Profiles behind the figures that are short of their goals: where the main thread's time goes.
-// `node --import tsx bench/profile/run.ts cold-start` writes bench/profile/cold-start.txt.
+// `node --import tsx bench/profile/run.ts cold-start` writes bench/profile/cold-start.txt; each
+// profile writes bench/profile/<name>.txt (all of them without a name).
 const PROFILES: Record<string, (ctx: BenchContext) => Promise<string[]>> = {
   'cold-start': async (ctx) => {
     const [app, bare] = await Promise.all([ctx.app(), ctx.bare()]);
@@ -47,12 +48,10 @@ const PROFILES: Record<string, (ctx: BenchContext) => Promise<string[]>> = {
   bundle: async (ctx) => {
     const app = await ctx.app();
     const first = await measureJs(ctx.browser, `${app.url}/`, LOGIN_READY);
-    return startBundle(
-      app.dir,
-      app.chunks,
-      first.before.map((f) => f.name),
-      Number(process.env.BENCH_TOP ?? 60),
-    );
+    const files = first.before.map((f) => f.name);
+    const lines = startBundle(app.dir, app.chunks, files, Number(process.env.BENCH_TOP ?? 60));
+    writeFileSync(resolve('bench/profile/bundle.txt'), `${lines.join('\n')}\n`);
+    return lines;
   },
 };
 
