@@ -75,6 +75,16 @@ export function pairedRow(
   return row;
 }
 
+/** `pairedRow` of one figure picked from each run of an `alternate` pair. */
+export function pairedRowOf<T>(
+  figure: string,
+  pair: { app: T[]; reference: T[] },
+  pick: (run: T) => number,
+  format: (v: number) => string = ms,
+): Row {
+  return pairedRow(figure, pair.app.map(pick), pair.reference.map(pick), format);
+}
+
 const pad = (text: string, width: number) => text.padEnd(width);
 
 export function printSections(sections: Section[]): void {

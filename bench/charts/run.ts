@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { serveFolder } from '../../e2e/support/staticServer';
 import { launchBrowser } from '../browser';
 import { buildChartPages, measureChart, measureChartSizes } from '../figures/charts';
-import { alternate, kb, ms1, pairedRow, printSections, ratio, type Section } from '../report';
+import { alternate, kb, ms1, pairedRowOf, printSections, ratio, type Section } from '../report';
 import type { ChartKind, ChartTimes } from './data';
 
 // The chart figures on their own (`node --import tsx bench/charts/run.ts`); bench/run.ts prints the
@@ -34,18 +34,8 @@ export async function chartSections(
     const days = await alternate(runs, page('ours', 'days31'), page('chartjs', 'days31'));
     const points = await alternate(runs, page('ours', 'points10k'), page('uplot', 'points10k'));
     const rows = (pair: { app: ChartTimes[]; reference: ChartTimes[] }) => [
-      pairedRow(
-        'first frame: lay out and draw',
-        pair.app.map((t) => t.firstFrameMs),
-        pair.reference.map((t) => t.firstFrameMs),
-        ms1,
-      ),
-      pairedRow(
-        'frame with new data',
-        pair.app.map((t) => t.frameMs),
-        pair.reference.map((t) => t.frameMs),
-        ms1,
-      ),
+      pairedRowOf('first frame: lay out and draw', pair, (t) => t.firstFrameMs, ms1),
+      pairedRowOf('frame with new data', pair, (t) => t.frameMs, ms1),
     ];
     return [
       { title: 'Chart, 31 categories', reference: 'Chart.js', rows: rows(days) },

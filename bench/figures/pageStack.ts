@@ -20,6 +20,14 @@ declare global {
 
 const WARM_UP = 3;
 
+/** Where a stack page is: its address, the selector of its opening demo, CSS added to it. */
+export interface StackTarget {
+  label: string;
+  url: string;
+  opener: string;
+  pageCss?: string;
+}
+
 /** A page with the stack demo open and warmed up, driven run after run. */
 export interface StackPage {
   /** `cycles` push/pop cycles; the p95 gap between the animation frames drawn meanwhile. */

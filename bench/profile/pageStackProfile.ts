@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { openStackPage } from '../figures/pageStack';
+import { openStackPage, type StackTarget } from '../figures/pageStack';
 import { percentile } from '../figures/percentile';
 import { breakdown, describe, drawnFrameGaps, longestTasks, stampUs, threadBusy, traced } from './mainThread';
 
@@ -9,11 +9,8 @@ import { breakdown, describe, drawnFrameGaps, longestTasks, stampUs, threadBusy,
  */
 export async function pageStackProfile(
   browser: Browser,
-  label: string,
-  url: string,
-  opener: string,
+  { label, url, opener, pageCss }: StackTarget,
   cycles: number,
-  pageCss?: string,
 ): Promise<string[]> {
   const stack = await openStackPage(browser, url, opener, pageCss);
   try {

@@ -23,9 +23,17 @@ const PROFILES: Record<string, (ctx: BenchContext) => Promise<string[]>> = {
     const cycles = Number(process.env.BENCH_CYCLES ?? 4);
     const demo = 'section[aria-label="页面栈"]';
     const lines = [
-      ...(await pageStackProfile(ctx.browser, 'whole gallery', `${gallery.url}/dev/gallery`, demo, cycles)),
+      ...(await pageStackProfile(
+        ctx.browser,
+        { label: 'whole gallery', url: `${gallery.url}/dev/gallery`, opener: demo },
+        cycles,
+      )),
       '',
-      ...(await pageStackProfile(ctx.browser, 'bare React', `${bare.url}/stack.html`, '.stack', cycles)),
+      ...(await pageStackProfile(
+        ctx.browser,
+        { label: 'bare React', url: `${bare.url}/stack.html`, opener: '.stack' },
+        cycles,
+      )),
     ];
     writeFileSync(resolve('bench/profile/page-stack.txt'), `${lines.join('\n')}\n`);
     return lines;
@@ -38,8 +46,12 @@ const PROFILES: Record<string, (ctx: BenchContext) => Promise<string[]>> = {
     const alone = `main > section:not([aria-label="页面栈"]) { display: none !important; }`;
     const url = `${gallery.url}/dev/gallery`;
     const [app, reference] = await Promise.all([
-      stackHeapProfile(ctx.browser, 'app (demo alone)', url, demo, cycles, alone),
-      stackHeapProfile(ctx.browser, 'bare React', `${bare.url}/stack.html`, '.stack', cycles),
+      stackHeapProfile(ctx.browser, { label: 'app (demo alone)', url, opener: demo, pageCss: alone }, cycles),
+      stackHeapProfile(
+        ctx.browser,
+        { label: 'bare React', url: `${bare.url}/stack.html`, opener: '.stack' },
+        cycles,
+      ),
     ]);
     const lines = [...app, '', ...reference];
     writeFileSync(resolve('bench/profile/stack-heap.txt'), `${lines.join('\n')}\n`);

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { openStackPage } from '../figures/pageStack';
+import { openStackPage, type StackTarget } from '../figures/pageStack';
 
 interface SamplingNode {
   callFrame: { functionName: string; url: string; lineNumber: number };
@@ -15,11 +15,8 @@ interface SamplingNode {
  */
 export async function stackHeapProfile(
   browser: Browser,
-  label: string,
-  url: string,
-  opener: string,
+  { label, url, opener, pageCss }: StackTarget,
   cycles: number,
-  pageCss?: string,
 ): Promise<string[]> {
   const stack = await openStackPage(browser, url, opener, pageCss);
   const { cdp, page } = stack;

@@ -1,6 +1,6 @@
 import { buildChartPages, measureChart } from '../figures/charts';
 import { measureIndexList } from '../figures/indexList';
-import { alternate, ms1, pairedRow } from '../report';
+import { alternate, ms1, pairedRowOf } from '../report';
 import { listPages } from './azList';
 import { type BenchSection, timingRuns } from './types';
 
@@ -34,23 +34,9 @@ export const scalingSection: BenchSection = {
           title: 'Scaling: ten times the work',
           reference: 'one tenth',
           rows: [
-            pairedRow(
-              'A–Z list first render, 50,000 names / 5,000',
-              list.app.map((f) => f.firstRenderMs),
-              list.reference.map((f) => f.firstRenderMs),
-            ),
-            pairedRow(
-              'chart first frame, 100,000 points / 10,000',
-              chart.app.map((t) => t.firstFrameMs),
-              chart.reference.map((t) => t.firstFrameMs),
-              ms1,
-            ),
-            pairedRow(
-              'chart frame with new data, 100,000 points / 10,000',
-              chart.app.map((t) => t.frameMs),
-              chart.reference.map((t) => t.frameMs),
-              ms1,
-            ),
+            pairedRowOf('A–Z list first render, 50,000 names / 5,000', list, (f) => f.firstRenderMs),
+            pairedRowOf('chart first frame, 100,000 points / 10,000', chart, (t) => t.firstFrameMs, ms1),
+            pairedRowOf('chart frame with new data, 100,000 points / 10,000', chart, (t) => t.frameMs, ms1),
           ],
         },
       ],
