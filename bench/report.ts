@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
+import { resolve } from 'node:path';
 
 /** One printed line: the app's value, the reference's, and their ratio. */
 export interface Row {
@@ -157,6 +158,8 @@ export function writeResults(
   for (const result of results) store[result.name] = result;
   const kept = order.filter((name) => store[name]).map((name) => store[name]);
   writeFileSync(storePath, `${JSON.stringify(Object.fromEntries(kept.map((r) => [r.name, r])), null, 2)}\n`);
+  // Laid out as the project's formatter lays out JSON, so the lint stays green over a new run.
+  execFileSync(resolve('node_modules/.bin/biome'), ['format', '--write', storePath], { stdio: 'ignore' });
   const lines = ['# Bench results', '', ...header, ''];
   for (const result of kept) {
     for (const section of result.sections) {
