@@ -30,11 +30,13 @@ function recordChunks(into: ChunkModules): Plugin {
 
 /**
  * Builds the app with the project's own config and the given VITE_* settings into `outDir`,
- * recording which source files went into which chunk.
+ * recording which source files went into which chunk; unminified for a profile whose functions
+ * keep their names.
  */
 export async function buildBenchApp(
   outDir: string,
   env: Record<string, string>,
+  { minify = true } = {},
 ): Promise<{ dir: string; chunks: ChunkModules }> {
   const saved: Record<string, string | undefined> = {};
   for (const [key, value] of Object.entries(env)) {
@@ -47,7 +49,7 @@ export async function buildBenchApp(
     await build({
       logLevel: 'error',
       plugins: [recordChunks(chunks)],
-      build: { outDir: dir, emptyOutDir: true },
+      build: { outDir: dir, emptyOutDir: true, minify },
     });
   } finally {
     for (const [key, value] of Object.entries(saved)) {

@@ -1,8 +1,10 @@
-/** The same figures for every library: 31 days of a month, and 10,000 points. */
-export type ChartKind = 'days31' | 'points10k';
+/** The same figures for every library: 31 days of a month, 10,000 points, and 100,000 for scaling. */
+export type ChartKind = 'days31' | 'points10k' | 'points100k';
+
+const COUNTS: Record<ChartKind, number> = { days31: 31, points10k: 10_000, points100k: 100_000 };
 
 export function chartData(kind: ChartKind): { labels: string[]; values: number[] } {
-  const n = kind === 'days31' ? 31 : 10_000;
+  const n = COUNTS[kind];
   let seed = 7;
   const next = () => {
     seed = (seed * 16807) % 2147483647;

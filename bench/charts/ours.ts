@@ -28,7 +28,8 @@ function settings(kind: ChartKind, { labels, values }: ChartData, shift: number)
         animationDuration: 0,
       }),
     ],
-    primaryXAxis: new CategoryAxis({ interval: kind === 'days31' ? 5 : 2000 }),
+    // Five labels along the axis however many points, so a larger set adds points, not labels.
+    primaryXAxis: new CategoryAxis({ interval: kind === 'days31' ? 5 : values.length / 5 }),
     primaryYAxis: new NumericAxis({ labelFormat: '{value}', majorTickLines: majorTickLines({ size: 0 }) }),
   });
 }

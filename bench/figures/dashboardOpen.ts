@@ -8,7 +8,7 @@ import { serveFolder } from '../../e2e/support/staticServer';
 import { startMockServer } from '../../mock-server/main';
 import { phonePage } from '../browser';
 import { buildBenchApp } from '../buildBench';
-import { median, ms, ratio, type Section } from '../report';
+import { pairedRow, type Section } from '../report';
 import { pageTimeWhen } from './readiness';
 
 const APP_CHART = '[data-testid="company-home"] [data-testid="dashboard-chart"] canvas';
@@ -146,7 +146,7 @@ export const DASHBOARD_NOTES = [
   '  them, and draws the month’s attendance with',
   '  Chart.js (a filled line, animation off). Time runs from the tap’s pointer down, on the page’s',
   `  clock; a fresh page per run. The app waits ${COMPANY_LOAD_DELAY_MS} ms by design before its first load; the row`,
-  '  "less … wait" takes that off the app’s median.',
+  '  "less … wait" takes that off each of the app’s runs. Runs alternate: app, bare page, app, …',
 ];
 
 /**
@@ -176,19 +176,13 @@ export async function dashboardSection(browser: Browser, runs: number, served?: 
     console.error(
       `[bench] dashboard app ${ours.map((v) => v.toFixed(0))}, bare ${theirs.map((v) => v.toFixed(0))}`,
     );
-    const a = median(ours);
-    const b = median(theirs);
+    const less = ours.map((v) => v - COMPANY_LOAD_DELAY_MS);
     return {
-      title: `Opening the company dashboard (median of ${runs} pages)`,
+      title: 'Opening the company dashboard',
       reference: 'bare React',
       rows: [
-        { figure: 'tap → first chart drawn', app: ms(a), reference: ms(b), ratio: ratio(a, b) },
-        {
-          figure: `tap → first chart drawn, less ${COMPANY_LOAD_DELAY_MS} ms wait`,
-          app: ms(a - COMPANY_LOAD_DELAY_MS),
-          reference: ms(b),
-          ratio: ratio(a - COMPANY_LOAD_DELAY_MS, b),
-        },
+        pairedRow('tap → first chart drawn', ours, theirs),
+        pairedRow(`tap → first chart drawn, less ${COMPANY_LOAD_DELAY_MS} ms wait`, less, theirs),
       ],
     };
   } finally {

@@ -7,39 +7,60 @@ import { percentile } from './percentile';
 
 export interface ListFigure {
   firstRenderMs: number;
+  /** Page clock at each step of the start: "code" (every import run), "names", "sorted". */
+  steps: Record<string, number>;
   scrollP95Ms: number;
 }
 
-/** Builds the two A–Z list pages (ours and antd-mobile's IndexBar) into `outDir`. */
-export async function buildIndexListPages(outDir: string): Promise<void> {
+/**
+ * Builds the A–Z list pages (ours, antd-mobile's IndexBar, plain rows) into `outDir`; unminified for
+ * a profile whose functions keep their names.
+ */
+export async function buildIndexListPages(outDir: string, { minify = true } = {}): Promise<void> {
   const root = resolve('bench/indexlist');
   await build({
     root,
     logLevel: 'warn',
     plugins: [react()],
     build: {
+      minify,
       outDir,
       emptyOutDir: true,
-      rollupOptions: { input: { ours: resolve(root, 'ours.html'), antd: resolve(root, 'antd.html') } },
+      rollupOptions: {
+        input: Object.fromEntries(['ours', 'antd', 'plain'].map((n) => [n, resolve(root, `${n}.html`)])),
+      },
     },
   });
 }
 
-/** Time to the first painted rows and the 95th-percentile frame time while scrolling, at 4× CPU slow-down. */
-export async function measureIndexList(browser: Browser, url: string): Promise<ListFigure> {
+/**
+ * Time to the first painted rows and (unless `scroll` is off) the 95th-percentile frame time while
+ * scrolling, at 4× CPU slow-down.
+ */
+export async function measureIndexList(
+  browser: Browser,
+  url: string,
+  { scroll = true } = {},
+): Promise<ListFigure> {
   const { context, page } = await phonePage(browser, 4);
-  await page.goto(url);
-  await page.waitForFunction(() => window.benchFirstRender !== undefined, undefined, { timeout: 120_000 });
-  const firstRenderMs = await page.evaluate(() => window.benchFirstRender ?? 0);
-  await page.waitForTimeout(500);
-  const frames = await page.evaluate(() => window.benchScroll!());
-  await context.close();
-  return { firstRenderMs, scrollP95Ms: percentile(frames.slice(5), 95) };
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.benchFirstRender !== undefined, undefined, { timeout: 120_000 });
+    const firstRenderMs = await page.evaluate(() => window.benchFirstRender ?? 0);
+    const steps = await page.evaluate(() => window.benchSteps ?? {});
+    if (!scroll) return { firstRenderMs, steps, scrollP95Ms: Number.NaN };
+    await page.waitForTimeout(500);
+    const frames = await page.evaluate(() => window.benchScroll!());
+    return { firstRenderMs, steps, scrollP95Ms: percentile(frames.slice(5), 95) };
+  } finally {
+    await context.close();
+  }
 }
 
 declare global {
   interface Window {
     benchFirstRender?: number;
+    benchSteps?: Record<string, number>;
     benchScroll?: () => Promise<number[]>;
   }
 }

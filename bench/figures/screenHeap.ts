@@ -391,7 +391,6 @@ export async function screenHeapRun(
         screenCount.then((n) => measureBareHeap(browser, `${bare.url}/stack.html`, n, report)),
       ]);
       const { section, lines } = screenHeapSections(figure, reference, report);
-      for (const line of lines) console.log(line);
       return { sections: [section], lines };
     } finally {
       app.server.close();

@@ -4,7 +4,7 @@ import type { Browser, CDPSession } from 'playwright-core';
 import { build } from 'vite';
 import { serveFolder } from '../../e2e/support/staticServer';
 import { phonePage } from '../browser';
-import { median, ratio, type Section } from '../report';
+import { ms1, pairedRow, type Section } from '../report';
 import { percentile } from './percentile';
 
 const root = resolve('bench/charts');
@@ -112,7 +112,7 @@ export const TRACKBALL_NOTES = [
   `  plot and back: ${MOVES} CDP touch moves sent at 60 Hz on a fixed clock. Frame time is the gap`,
   '  between animation frames from the first move to the last (p95); main-thread time is the',
   '  TaskDuration of Performance.getMetrics over the moves, divided by their number. A run whose',
-  '  read-out was never drawn fails.',
+  '  read-out was never drawn fails. Pages alternate: ours, Chart.js, ours, …',
 ];
 
 /** The trackball figures, median of `runs` fresh pages per side. */
@@ -129,15 +129,15 @@ export async function trackballSection(browser: Browser, runs: number): Promise<
         all[name].push(figure);
       }
     }
-    const of = (name: (typeof PAGES)[number], key: 'frameP95Ms' | 'taskPerMoveMs') =>
-      median(all[name].map((f) => f[key]));
-    const row = (figure: string, key: 'frameP95Ms' | 'taskPerMoveMs') => {
-      const a = of('trackballOurs', key);
-      const b = of('trackballChartjs', key);
-      return { figure, app: `${a.toFixed(1)} ms`, reference: `${b.toFixed(1)} ms`, ratio: ratio(a, b) };
-    };
+    const row = (figure: string, key: 'frameP95Ms' | 'taskPerMoveMs') =>
+      pairedRow(
+        figure,
+        all.trackballOurs.map((f) => f[key]),
+        all.trackballChartjs.map((f) => f[key]),
+        ms1,
+      );
     return {
-      title: `Trackball drag, 31 categories (median of ${runs} pages)`,
+      title: 'Trackball drag, 31 categories',
       reference: 'Chart.js',
       rows: [
         row('frame time p95 while dragging', 'frameP95Ms'),

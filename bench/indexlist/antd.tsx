@@ -1,8 +1,8 @@
 import { IndexBar, List } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { indexLetterOf, namePinyin } from '../../src/ui/indexlist/IndexSort';
-import { reportWhenRendered } from './measure';
-import { generateNames, NAME_COUNT } from './names';
+import { markStep, reportWhenRendered } from './measure';
+import { generateNames, nameCount } from './names';
 
 // The same names grouped the same way, in antd-mobile's IndexBar. Used only by the bench.
 interface Person {
@@ -21,7 +21,10 @@ const byLetterThenPinyin = (a: Person, b: Person) => {
   return a.pinyin.localeCompare(b.pinyin);
 };
 
-const people: Person[] = generateNames(NAME_COUNT).map((name, id) => ({
+markStep('code');
+const names = generateNames(nameCount());
+markStep('names');
+const people: Person[] = names.map((name, id) => ({
   id,
   name,
   pinyin: namePinyin(name),
@@ -30,6 +33,7 @@ const people: Person[] = generateNames(NAME_COUNT).map((name, id) => ({
 people.sort(byLetterThenPinyin);
 const groups = new Map<string, Person[]>();
 for (const p of people) groups.set(p.letter, [...(groups.get(p.letter) ?? []), p]);
+markStep('sorted');
 
 reportWhenRendered('.adm-list-item');
 createRoot(document.getElementById('root')!).render(

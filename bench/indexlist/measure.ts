@@ -2,8 +2,15 @@
 declare global {
   interface Window {
     benchFirstRender?: number;
+    /** Page clock at each step of the page's start, by name (see `markStep`). */
+    benchSteps?: Record<string, number>;
     benchScroll?: () => Promise<number[]>;
   }
+}
+
+/** Notes the page clock at a step of the start: "code" (every import run), "names", "sorted". */
+export function markStep(name: string): void {
+  window.benchSteps = { ...window.benchSteps, [name]: performance.now() };
 }
 
 function afterPaint(): Promise<void> {

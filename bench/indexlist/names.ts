@@ -20,3 +20,9 @@ export function generateNames(count: number, seed = 20261221): string[] {
 }
 
 export const NAME_COUNT = 5000;
+
+/** The page's name count: `?names=50000` in its address, else NAME_COUNT. */
+export function nameCount(): number {
+  const asked = Number(new URLSearchParams(window.location.search).get('names'));
+  return Number.isInteger(asked) && asked > 0 ? asked : NAME_COUNT;
+}

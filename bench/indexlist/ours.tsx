@@ -2,8 +2,8 @@ import { createRoot } from 'react-dom/client';
 import '../../src/ui/theme/theme.css';
 import { IIndexListItem } from '../../src/ui/indexlist/IIndexListItem';
 import { IndexList } from '../../src/ui/indexlist/IndexList';
-import { reportWhenRendered } from './measure';
-import { generateNames, NAME_COUNT } from './names';
+import { markStep, reportWhenRendered } from './measure';
+import { generateNames, nameCount } from './names';
 
 class Person extends IIndexListItem {
   constructor(
@@ -14,8 +14,11 @@ class Person extends IIndexListItem {
   }
 }
 
-const people = generateNames(NAME_COUNT).map((name) => new Person(name));
+markStep('code');
+const people = generateNames(nameCount()).map((name) => new Person(name));
+markStep('names');
 IndexList.sortByPinyin(people);
+markStep('sorted');
 reportWhenRendered('[data-index]');
 createRoot(document.getElementById('root')!).render(
   <div style={{ height: '100vh' }}>

@@ -129,6 +129,31 @@ describe('IndexList', () => {
     expect(built.filter((index) => onScreen.has(index))).toEqual([]);
   });
 
+  it('draws nothing for a scroll that stays within the rows already drawn, and follows new data', () => {
+    const list = named(...Array.from({ length: 500 }, (_, i) => `张${i}`));
+    sortByPinyin(list);
+    const built: number[] = [];
+    const builder = (item: (typeof list)[number], index: number) => {
+      built.push(index);
+      return <span>{item.name}</span>;
+    };
+    const { container, rerender } = render(
+      <IndexList data={list} itemHeight={50} susItemHeight={0} itemBuilder={builder} />,
+    );
+    built.length = 0;
+    const scroll = screen.getByTestId('index-list-scroll');
+    scroll.scrollTop = 20;
+    fireEvent.scroll(scroll);
+    expect(built).toEqual([]);
+
+    const short = named('张三', '李四');
+    sortByPinyin(short);
+    rerender(<IndexList data={short} itemHeight={50} susItemHeight={0} itemBuilder={builder} />);
+    expect([...container.querySelectorAll('[data-index]')].map((el) => el.textContent)).toEqual(
+      short.map((i) => i.name),
+    );
+  });
+
   it('uses the given row builder', () => {
     const list = sorted('张三');
     render(

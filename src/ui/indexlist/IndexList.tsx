@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { IIndexListItem } from './IIndexListItem';
 import { IndexBar } from './IndexBar';
 import styles from './IndexList.module.css';
@@ -23,8 +23,25 @@ export interface IndexListProps<T extends IIndexListItem> {
 /** The letter strip stays as it is while the list scrolls under it. */
 const StillIndexBar = memo(IndexBar);
 
-/** Rows are keyed by position; the layout is fixed by the sorted data. */
-const keyOfRow = (index: number) => index;
+/** Rows drawn beyond each edge of the view, so a scroll finds them there. */
+const OVERSCAN = 8;
+/** The view's height until the list has been laid out (and where it has no height, as in tests). */
+const FIRST_VIEW_HEIGHT = 800;
+
+interface RowRange {
+  first: number;
+  last: number;
+}
+
+/** The rows in or near a view of `height` px from `top`; every row's place is known from the layout. */
+function rowsInView(offsets: readonly number[], top: number, height: number): RowRange {
+  const count = offsets.length - 1;
+  if (count <= 0) return { first: 0, last: -1 };
+  return {
+    first: Math.max(0, itemAtOffset(offsets, top) - OVERSCAN),
+    last: Math.min(count - 1, itemAtOffset(offsets, top + height) + OVERSCAN),
+  };
+}
 
 interface RowProps<T extends IIndexListItem> {
   item: T;
@@ -36,7 +53,7 @@ interface RowProps<T extends IIndexListItem> {
   render: (item: T, index: number) => ReactNode;
 }
 
-/** One placed row; a scroll that only moves the window draws none of the rows already there. */
+/** One placed row (keyed by position); a scroll that only moves the window draws none of the rows already there. */
 const PlacedRow = memo(function PlacedRow<T extends IIndexListItem>({
   item,
   index,
@@ -68,28 +85,46 @@ export function IndexList<T extends IIndexListItem>({
     [data, itemHeight, susItemHeight],
   );
 
-  // Stable options: a new function here makes the virtualiser measure every row again.
-  const getScrollElement = useCallback(() => scrollRef.current, []);
-  const estimateSize = useCallback((i: number) => layout.offsets[i + 1] - layout.offsets[i], [layout]);
-  const virtualizer = useVirtualizer({
-    count: data.length,
-    getScrollElement,
-    estimateSize,
-    getItemKey: keyOfRow,
-    overscan: 8,
-    initialRect: { width: 0, height: 800 },
-  });
+  // The rows drawn change only when a scroll moves the view past a row's edge; a scroll within a
+  // row draws nothing. The view's height is read as the browser lays the list out, never forced.
+  const view = useRef({ top: 0, height: FIRST_VIEW_HEIGHT });
+  const [range, setRange] = useState(() => rowsInView(layout.offsets, 0, FIRST_VIEW_HEIGHT));
+  const showRows = useCallback(
+    (sync: boolean) => {
+      const next = rowsInView(layout.offsets, view.current.top, view.current.height);
+      const update = () =>
+        setRange((shown) => (shown.first === next.first && shown.last === next.last ? shown : next));
+      // Drawn in the frame of the scroll itself, so no row shows blank for a frame.
+      if (sync) flushSync(update);
+      else update();
+    },
+    [layout],
+  );
+  useLayoutEffect(() => {
+    showRows(false);
+    const el = scrollRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      view.current.height = el.clientHeight || FIRST_VIEW_HEIGHT;
+      showRows(false);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [showRows]);
 
   const onScroll = useCallback(() => {
     const el = scrollRef.current;
-    if (!el || !onLetterChange) return;
+    if (!el) return;
+    view.current.top = el.scrollTop;
+    showRows(true);
+    if (!onLetterChange) return;
     const index = itemAtOffset(layout.offsets, el.scrollTop);
     const letter = index >= 0 ? data[index]?.tagIndex : undefined;
     if (letter !== undefined && letter !== topLetter.current) {
       topLetter.current = letter;
       onLetterChange(letter);
     }
-  }, [data, layout, onLetterChange]);
+  }, [data, layout, onLetterChange, showRows]);
 
   const jump = useCallback(
     (letter: string) => {
@@ -129,13 +164,13 @@ export function IndexList<T extends IIndexListItem>({
     <div className={styles.root}>
       <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="index-list-scroll">
         <div className={styles.track} style={{ height: layout.totalHeight }}>
-          {virtualizer.getVirtualItems().map((row) => (
+          {rowIndexes(range, data.length).map((index) => (
             <PlacedRow
-              key={row.key}
-              item={data[row.index]}
-              index={row.index}
-              top={layout.offsets[row.index]}
-              height={row.size}
+              key={index}
+              item={data[index]}
+              index={index}
+              top={layout.offsets[index]}
+              height={layout.offsets[index + 1] - layout.offsets[index]}
               layout={layout}
               render={renderRow}
             />
@@ -149,3 +184,10 @@ export function IndexList<T extends IIndexListItem>({
 }
 
 IndexList.sortByPinyin = sortByPinyin;
+
+/** The indexes of `range`, within a list of `count` rows (a range kept from a longer list is cut). */
+function rowIndexes(range: RowRange, count: number): number[] {
+  const indexes: number[] = [];
+  for (let i = range.first; i <= Math.min(range.last, count - 1); i++) indexes.push(i);
+  return indexes;
+}

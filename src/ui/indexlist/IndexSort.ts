@@ -58,23 +58,28 @@ export function compareLetters(a: string, b: string): number {
  */
 export function sortByPinyin<T extends IIndexListItem>(list: T[] | null | undefined): void {
   if (!list || list.length === 0) return;
-  const readings = new Map<T, string>();
-  for (const item of list) {
+  // Each item's sort key is worked out once, into plain fields the comparison reads directly:
+  // a sort of n items compares about n·log n pairs, each of which would otherwise look them up.
+  const keyed = list.map((item, index) => {
     const reading = namePinyin(item.name);
-    readings.set(item, reading.replace(/ /g, '').toLowerCase());
     item.tagIndex = letterOfPinyin(reading);
-  }
-  const order = new Map<T, number>(list.map((item, i) => [item, i]));
-  list.sort((a, b) => {
-    const byLetter = compareLetters(a.tagIndex, b.tagIndex);
-    if (byLetter !== 0) return byLetter;
-    const ra = readings.get(a)!;
-    const rb = readings.get(b)!;
-    if (ra !== rb) return ra < rb ? -1 : 1;
-    return order.get(a)! - order.get(b)!;
+    return { item, rank: letterRank(item.tagIndex), reading: reading.replace(/ /g, '').toLowerCase(), index };
   });
-  for (const item of list) item.isLast = false;
+  keyed.sort((a, b) => {
+    if (a.rank !== b.rank) return a.rank - b.rank;
+    if (a.reading !== b.reading) return a.reading < b.reading ? -1 : 1;
+    return a.index - b.index;
+  });
+  for (let i = 0; i < keyed.length; i++) {
+    list[i] = keyed[i].item;
+    list[i].isLast = false;
+  }
   for (let i = 1; i < list.length; i++) {
     if (list[i].tagIndex !== list[i - 1].tagIndex) list[i - 1].isLast = true;
   }
+}
+
+/** A letter's place in the order of `compareLetters`: A–Z as 0–25, "#" after them. */
+function letterRank(letter: string): number {
+  return letter === OTHER_LETTER ? 26 : letter.charCodeAt(0) - 65;
 }
