@@ -99,6 +99,14 @@ export class ViewModel extends ChangeNotifier {
     return !this.loaded && this.exception?.type === ExceptionType.unauthorizedError;
   }
 
+  /**
+   * The screen lists stored records: once a write whose outcome is unknown has ended while it was
+   * covered, it loads again when it shows (lists say so; forms never, their input would be lost).
+   */
+  get reloadsAfterUnknownOutcome(): boolean {
+    return false;
+  }
+
   get projectId(): string | null {
     return LoginUtil.getProjectId();
   }

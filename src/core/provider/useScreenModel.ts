@@ -1,5 +1,8 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { usePageRoute } from '@/core/router/PageRoute';
+import { SessionResumedEvent } from '@/core/session/SessionEvents';
 import type { ChangeNotifier } from './ChangeNotifier';
+import { unknownOutcomeCount } from './unknownOutcome';
 import { useViewModel } from './useViewModel';
 import { ViewModel } from './ViewModel';
 
@@ -27,6 +30,9 @@ export interface ScreenModelOptions<T> {
  * the screen on each notification; its first load started once, before the first paint or after
  * the given delay; disposed when the screen really leaves (a development double mount is no leaving),
  * never when it is app-wide. A screen that leaves before a delayed first load never starts it.
+ * The first load runs again, at once, in two cases: a list that was covered while a write ended
+ * without a known outcome shows again (see `reloadsAfterUnknownOutcome`), and the session that
+ * refused the first load is renewed by the same user (`SessionResumedEvent`).
  */
 export function useScreenModel<T extends ChangeNotifier>(
   create: () => T,
@@ -64,6 +70,8 @@ export function useScreenModel<T extends ChangeNotifier>(
     rerender();
   });
 
+  useReloads(model, settings);
+
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -80,4 +88,31 @@ export function useScreenModel<T extends ChangeNotifier>(
   }, [model]);
 
   return model;
+}
+
+function useReloads<T extends ChangeNotifier>(
+  model: T,
+  settings: { readonly current: { firstLoad?: FirstLoad<T> } },
+): void {
+  const { isTop } = usePageRoute();
+  const coveredAt = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!isTop) {
+      coveredAt.current ??= unknownOutcomeCount();
+      return;
+    }
+    const since = coveredAt.current;
+    coveredAt.current = undefined;
+    const first = settings.current.firstLoad;
+    if (since === undefined || !first || !(model instanceof ViewModel) || model.disposed) return;
+    if (model.loaded && model.reloadsAfterUnknownOutcome && unknownOutcomeCount() > since) first.run(model);
+  }, [isTop, model, settings]);
+
+  useEffect(() => {
+    if (!(model instanceof ViewModel)) return undefined;
+    return ViewModel.globalEventBus.on(SessionResumedEvent, () => {
+      const first = settings.current.firstLoad;
+      if (first && !model.disposed && model.isUnAuthorized) first.run(model);
+    });
+  }, [model, settings]);
 }

@@ -25,18 +25,34 @@ function app(): $Router {
 afterEach(() => vi.restoreAllMocks());
 
 describe('a session that expires on a loaded screen', () => {
-  it('says so once and opens the login as the only page, however many requests failed together', async () => {
+  it('says so once and opens the login over every page, however many requests failed together', async () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     const router = app();
     void router.push('/my/info');
     const models = [new LoadedModel(), new LoadedModel(), new LoadedModel()];
     for (const model of models) model.handleError(new UnAuthorizedException());
-    await vi.waitFor(() => expect(router.service.pages.map((p) => p.path)).toEqual(['/login']));
+    await vi.waitFor(() =>
+      expect(router.service.livePages.map((p) => [p.path, p.params.mode?.[0]])).toEqual([
+        ['/', undefined],
+        ['/my/info', undefined],
+        ['/login', 'pushed'],
+      ]),
+    );
     expect(toast.mock.calls).toEqual([['会话失效，请重新登录']]);
-    // A screen still finishing on its way out finds the login already there.
+    // A screen beneath still finishing its requests finds the login already there.
     new LoadedModel().handleError(new UnAuthorizedException());
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(router.service.pages.map((p) => p.path)).toEqual(['/login']);
+    expect(router.service.livePages).toHaveLength(3);
+  });
+
+  it('a page opened from the open login (password recovery) opens no second login', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const router = app();
+    void router.push('/login');
+    void router.push('/my/info');
+    new LoadedModel().handleError(new UnAuthorizedException());
+    expect(router.service.livePages.map((p) => p.path)).toEqual(['/', '/login', '/my/info']);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a screen that never loaded shows its not-logged-in page instead and navigates nowhere', () => {

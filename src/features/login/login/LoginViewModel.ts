@@ -87,7 +87,7 @@ export class LoginViewModel extends FormViewModel {
         Toast.show(LOGIN_FAILED);
         return false;
       }
-    });
+    }, { idempotent: true });
     return done === true;
   }
 }
