@@ -1,4 +1,5 @@
 import { Application } from '@/core/Application';
+import { dialogStack } from '@/core/dialog/DialogStack';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { NavigationService } from '@/core/router/NavigationService';
@@ -29,6 +30,8 @@ describe('a session that expires on a loaded screen', () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     const router = app();
     void router.push('/my/info');
+    // The confirmation that sent the refused save is still open: it must not hide the login.
+    const confirmation = dialogStack.open('dialog', () => 'confirm');
     const models = [new LoadedModel(), new LoadedModel(), new LoadedModel()];
     for (const model of models) model.handleError(new UnAuthorizedException());
     await vi.waitFor(() =>
@@ -39,6 +42,8 @@ describe('a session that expires on a loaded screen', () => {
       ]),
     );
     expect(toast.mock.calls).toEqual([['会话失效，请重新登录']]);
+    expect(await confirmation).toBeUndefined();
+    expect(dialogStack.openCount).toBe(0);
     // A screen beneath still finishing its requests finds the login already there.
     new LoadedModel().handleError(new UnAuthorizedException());
     expect(toast).toHaveBeenCalledTimes(1);

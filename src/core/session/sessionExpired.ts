@@ -1,4 +1,5 @@
 import { Application } from '@/core/Application';
+import { dialogStack } from '@/core/dialog/DialogStack';
 import { SESSION_EXPIRED_MESSAGE } from '@/core/exception/UnAuthorizedException';
 import type { $Router } from '@/core/router/Router';
 import { Toast } from '@/core/toast/Toast';
@@ -21,5 +22,8 @@ export function loginIsOpen(router: $Router | undefined = Application.router): b
 export function announceSessionExpired(router: $Router | undefined = Application.router): void {
   if (loginIsOpen(router)) return;
   Toast.show(SESSION_EXPIRED_MESSAGE);
+  // A dialog lies above every page: one still open (a confirmation waiting on the refused save)
+  // would hide the login, so it closes as by a tap beside it.
+  dialogStack.closeAll();
   void router?.push(LOGIN_PATH, { params: PUSHED_LOGIN }).catch(() => {});
 }
