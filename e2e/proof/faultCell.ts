@@ -10,8 +10,8 @@ import {
   resetMock,
   shot,
 } from '../support/harness';
-import { logIn, top } from '../support/navigate';
-import { seedSession } from '../support/session';
+import { afterTapWindow, logIn, top } from '../support/navigate';
+import { DEMO, seedSession } from '../support/session';
 import {
   DELAY_MS,
   FAIL_MESSAGE,
@@ -140,10 +140,16 @@ async function expectShown(page: Page, row: FaultRow, outcome: Outcome) {
       await page.getByTestId('login-view').waitFor();
       expect(await page.getByTestId('login-view').count()).toBe(1);
       break;
+    case 'login-over':
+      // One login, lying over the screen that met the expired session: nothing was cleared away.
+      await page.getByTestId('login-view').locator('visible=true').waitFor();
+      expect(await page.getByTestId('login-view').count()).toBe(1);
+      expect(await page.locator('section[data-page-id]').count()).toBeGreaterThan(1);
+      break;
     default:
       await page.getByTestId(outcome.shown).last().waitFor();
   }
-  if (outcome.shown !== 'network-error-page') {
+  if (outcome.shown !== 'network-error-page' && outcome.shown !== 'login-over') {
     expect(await page.getByTestId('network-error-page').locator('visible=true').count()).toBe(0);
   }
   // Not a blank screen: the app's root holds visible text.
@@ -192,6 +198,43 @@ async function backToLogin(page: Page) {
   expect(await page.getByTestId('unauthorized-page').count()).toBe(0);
 }
 
+/** Signs the demo user in on the login that lies over the screens; resolves once it has closed. */
+async function signInOver(page: Page) {
+  const login = page.getByTestId('login-view').locator('visible=true');
+  await login.waitFor();
+  await login.getByPlaceholder('请输入手机号码').fill(DEMO.phone);
+  await login.getByPlaceholder('请输入密码').fill(DEMO.password);
+  const tick = login.getByTestId('agreement-tick');
+  if ((await tick.getAttribute('aria-pressed')) !== 'true') await tick.click();
+  await afterTapWindow(page);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByTestId('login-view').waitFor({ state: 'detached' });
+}
+
+/**
+ * After an expired session on a screen with a session: the same user signs in again, on the login
+ * over the screens or from the not-logged-in page, and finds every page as it was: the screen's
+ * content (loaded again where the expired session refused it), what was typed, and as many pages.
+ */
+async function signInAgain(page: Page, row: FaultRow, outcome: Outcome, pages: number) {
+  expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
+  await clearFaults();
+  if (outcome.shown === 'unauthorized-page') {
+    await page
+      .getByTestId('unauthorized-page')
+      .locator('visible=true')
+      .last()
+      .getByRole('button', { name: '立即登录' })
+      .click();
+  }
+  await signInOver(page);
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
+  await (row.resumed ?? row.content)(page).waitFor();
+  expect(await page.getByTestId('unauthorized-page').locator('visible=true').count()).toBe(0);
+  await expect.poll(() => page.locator('section[data-page-id]').count()).toBe(pages);
+  for (const { field, value } of row.inputs ?? []) expect(await field(page).inputValue()).toBe(value);
+}
+
 async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
   const { page } = phone;
   const outcome = row.expect[kind];
@@ -224,10 +267,17 @@ async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
   if (kind !== '401' || outcome.shown === 'content') {
     for (const { field, value } of row.inputs ?? []) expect(await field(page).inputValue()).toBe(value);
   }
+  const renewed = kind === '401' && row.session && !row.atStart;
+  // The pages to find again once the same user has signed in: all but the login lying over them.
+  const pages =
+    (await page.locator('section[data-page-id]').count()) - (outcome.shown === 'login-over' ? 1 : 0);
   expect(unexpectedErrors(phone.errors, kind, row.errors)).toEqual([]);
   if (row.sendsNothing) {
     // Nothing was sent, so nothing was refused: the session stands and there is no login to return to.
     expect(phone.requests.filter((u) => u.startsWith(mockUrl)).slice(sentBefore)).toEqual([]);
+  } else if (renewed && (outcome.shown === 'login-over' || outcome.shown === 'unauthorized-page')) {
+    await signInAgain(page, row, outcome, pages);
+    expect(unexpectedErrors(phone.errors, kind, row.errors)).toEqual([]);
   } else if (kind === '401') {
     await backToLogin(page);
     expect(unexpectedErrors(phone.errors, kind, row.errors)).toEqual([]);

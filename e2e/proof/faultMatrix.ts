@@ -38,11 +38,16 @@ export const FAIL_MESSAGE = '服务器维护中<b>x</b>';
 export const NETWORK_TOAST = '您的网络开小差了，请稍后重试';
 export const FORMAT_TOAST = '服务器返回的数据格式有误';
 export const SESSION_TOAST = '会话失效，请重新登录';
+/** A write that timed out: the server may have stored it. */
+export const UNKNOWN_OUTCOME_TOAST = '网络超时，提交结果未知，请刷新后确认';
 /** The login screen's word for a refusal that says nothing, an expired session included. */
 export const LOGIN_FAILED_TOAST = '登录失败，请稍后重试';
 
-/** What takes the screen after the fault: its own content, a status page, or the login screen. */
-export type Shown = 'content' | 'network-error-page' | 'unauthorized-page' | 'login';
+/**
+ * What takes the screen after the fault: its own content, a status page, the login as the only
+ * page, or the login opened over the screen, which stays beneath it with what it holds.
+ */
+export type Shown = 'content' | 'network-error-page' | 'unauthorized-page' | 'login' | 'login-over';
 
 export interface Outcome {
   shown: Shown;
@@ -63,20 +68,23 @@ const FIRST_LOAD: Outcomes = {
   '401': on('unauthorized-page'),
 };
 
-/** An action on a shown screen (a save, a submit, a code): the screen and its input stay, a toast says why. */
+/**
+ * An action on a shown screen (a look-up, a code, a status change): the screen and its input stay,
+ * a toast says why; an expired session says so and opens the login over the screen.
+ */
 const ACTION: Outcomes = {
   delay: on('content', NETWORK_TOAST),
   '500': on('content', NETWORK_TOAST),
   malformed: on('content', FORMAT_TOAST),
   fail: on('content', FAIL_MESSAGE),
-  '401': on('content', SESSION_TOAST),
+  '401': on('login-over', SESSION_TOAST),
 };
 
-/** An action on a screen that has loaded: as ACTION, but an expired session says so and opens the login. */
-const LOADED_ACTION: Outcomes = { ...ACTION, '401': on('login', SESSION_TOAST) };
+/** A form's save or create: as an action, but one that timed out may have been stored, and says so. */
+const SAVE: Outcomes = { ...ACTION, delay: on('content', UNKNOWN_OUTCOME_TOAST) };
 
-/** A form that has loaded nothing: as an action, but an expired session shows the not-logged-in page. */
-const FORM_SUBMIT: Outcomes = { ...ACTION, '401': on('unauthorized-page') };
+/** A screen that keeps itself on a failed load with a toast; only an expired session replaces it. */
+const TOAST_KEEPS_SCREEN: Outcomes = { ...ACTION, '401': on('unauthorized-page') };
 
 /** A screen that sends nothing: it keeps showing while every request fails. */
 const NOTHING_SENT: Outcomes = Object.fromEntries(FAULTS.map((f) => [f, on('content')])) as Outcomes;
@@ -109,6 +117,11 @@ export interface FaultRow {
   trigger?: (page: Page) => Promise<unknown>;
   /** The screen's own content, visible when no status page stands in for it. */
   content: (page: Page) => Locator;
+  /**
+   * The content once a login opened over the screen has closed again, when it is not `content`
+   * (the login closed the confirmation that sent the request).
+   */
+  resumed?: (page: Page) => Locator;
   /** Starts of console lines the screen writes on purpose (its own report of what failed). */
   errors?: string[];
   /** The screen sends nothing of its own: while the fault is armed on "*" no request may go out. */
@@ -158,7 +171,7 @@ function editorRow(screen: string, row: string, placeholder: string, value: stri
     },
     trigger: (page) => top(page).getByRole('button', { name: '保存', exact: true }).last().click(),
     content: (page) => top(page).getByText(value, { exact: true }),
-    expect: ACTION,
+    expect: SAVE,
   };
 }
 
@@ -295,7 +308,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('add-team-dialog'),
     inputs: TEAM_LEADER_NUMBER,
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'team registration form',
@@ -328,7 +341,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '添加', exact: true }).click(),
     content: (page) => top(page).getByText('土建工程/架子工', { exact: true }),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'team exit',
@@ -396,7 +409,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '添加员工' }).click(),
     content: (page) => top(page).getByText('马超', { exact: true }),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'staff detail',
@@ -475,7 +488,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('add-worker-dialog'),
     inputs: LOOKUP_NUMBER,
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'worker registration form',
@@ -517,7 +530,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '添加入场' }).click(),
     content: (page) => top(page).getByText('330106199001011234', { exact: true }),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'exit management',
@@ -542,7 +555,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确定', exact: true }).click(),
     content: (page) => top(page).getByTestId('exit-row').nth(1),
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'worker statistics',
@@ -564,7 +577,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
       top(page).getByTestId('register-row').nth(1).getByText('入场日期', { exact: false }).click(),
     content: (page) => top(page).getByTestId('job-info-rows'),
     // No status page of its own: the rows stay with what loaded, the failure is a toast.
-    expect: FORM_SUBMIT,
+    expect: TOAST_KEEPS_SCREEN,
   },
   {
     screen: 'worker profile',
@@ -616,7 +629,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '保存' }).click(),
     content: (page) => top(page).getByText('330106198102110002', { exact: true }),
-    expect: LOADED_ACTION,
+    expect: SAVE,
   },
   {
     screen: 'register exit prompt',
@@ -627,7 +640,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     trigger: (page) =>
       top(page).getByTestId('register-row').nth(1).getByRole('button', { name: '退场' }).click(),
     content: (page) => top(page).getByTestId('register-row').nth(1),
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'project attendance',
@@ -762,9 +775,6 @@ const WORKSPACE_ROWS: FaultRow[] = [
     expect: FIRST_LOAD,
   },
 ];
-
-/** A screen that keeps itself on a failed load with a toast; only an expired session replaces it. */
-const TOAST_KEEPS_SCREEN: Outcomes = { ...ACTION, '401': on('unauthorized-page') };
 
 async function toFindTeams(page: Page) {
   await (await toWorkspaceTile(page, '找班组')).click();
@@ -931,7 +941,7 @@ const EMPLOYEE_AND_EVALUATION_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '添加员工' }).click(),
     content: (page) => top(page).getByText('项目经理', { exact: true }),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'project employee exit',
@@ -998,7 +1008,7 @@ const EMPLOYEE_AND_EVALUATION_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '保存', exact: true }).click(),
     content: (page) => top(page).getByText('按期完成全部任务'),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'team evaluation rules',
@@ -1052,7 +1062,7 @@ const EMPLOYEE_AND_EVALUATION_ROWS: FaultRow[] = [
     reach: toFilledCheckRecord,
     trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
     content: (page) => top(page).getByText('符合要求'),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'team ranking',
@@ -1215,7 +1225,7 @@ const ENTRY_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '添加入场' }).click(),
     content: (page) => top(page).getByText('钢筋一班', { exact: true }),
-    expect: LOADED_ACTION,
+    expect: SAVE,
   },
   {
     screen: 'job postings',
@@ -1249,8 +1259,9 @@ const ENTRY_ROWS: FaultRow[] = [
     reach: toPostingConfirm,
     trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
     content: (page) => page.getByText('确定要提交审核吗？'),
+    resumed: (page) => top(page).getByRole('button', { name: '提交审核' }),
     inputs: PAY,
-    expect: LOADED_ACTION,
+    expect: SAVE,
   },
 ];
 
@@ -1297,7 +1308,7 @@ const ENTRY_DETAIL_ROWS: FaultRow[] = [
     reach: toOfflineFormReady,
     trigger: (page) => top(page).getByRole('button', { name: '添加入场' }).click(),
     content: (page) => top(page).getByText('钢筋一班', { exact: true }),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'entry detail',
@@ -1326,7 +1337,7 @@ const ENTRY_DETAIL_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '保存' }).click(),
     content: (page) => top(page).getByRole('button', { name: '保存' }),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'entry search',
@@ -1370,7 +1381,7 @@ const dashboardShown = (page: Page) =>
  * failure or time-out puts the network page in their place, as it does before a first load.
  */
 const DASHBOARD_ACTION: Outcomes = {
-  ...LOADED_ACTION,
+  ...ACTION,
   delay: on('network-error-page', NETWORK_TOAST),
   '500': on('network-error-page', NETWORK_TOAST),
 };
@@ -1553,7 +1564,7 @@ const MORE_ACCOUNT_ROWS: FaultRow[] = [
     trigger: (page) => top(page).getByRole('button', { name: '确定' }).click(),
     content: byPlaceholder('请输入6-13位密码'),
     inputs: NEW_PASSWORDS,
-    expect: { ...FORM_SUBMIT, '401': on('content') },
+    expect: { ...SAVE, '401': on('content') },
   },
 ];
 
@@ -1577,7 +1588,7 @@ const MORE_SETTINGS_ROWS: FaultRow[] = [
     reach: toPhoneChange,
     trigger: (page) => top(page).getByText('发送验证码').click(),
     content: (page) => top(page).getByText('身份验证'),
-    expect: FORM_SUBMIT,
+    expect: ACTION,
   },
   {
     screen: 'phone change: code to new number',
@@ -1593,7 +1604,7 @@ const MORE_SETTINGS_ROWS: FaultRow[] = [
     trigger: (page) => top(page).getByText('发送验证码').click(),
     content: byPlaceholder('请填写手机号'),
     inputs: [NEW_NUMBER[0]],
-    expect: FORM_SUBMIT,
+    expect: ACTION,
   },
 ];
 
@@ -1761,7 +1772,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
         .getByRole('button', { name: /班组信息$/ })
         .click(),
     content: (page) => top(page).getByTestId('teamjoin-row').first(),
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'team registration form lookups',
@@ -1909,7 +1920,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '保存' }).click(),
     content: (page) => top(page).getByRole('button', { name: '保存' }),
-    expect: LOADED_ACTION,
+    expect: SAVE,
   },
   {
     screen: 'project employee search',
@@ -1951,7 +1962,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByText('确定', { exact: true }).last().click(),
     content: (page) => top(page).getByText('班组名称', { exact: true }),
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'new check record: indicators',
@@ -1966,7 +1977,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByText('确定', { exact: true }).last().click(),
     content: (page) => top(page).getByText('班组名称', { exact: true }),
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'new check record: standards',
@@ -1985,7 +1996,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     // The standards load once the indicator is chosen.
     trigger: (page) => page.getByText('确定', { exact: true }).last().click(),
     content: (page) => top(page).getByText('2026年12月'),
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'worker base information',
@@ -2054,7 +2065,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).locator(`[data-day="${lastWorkday().cell}"]`).first().click(),
     content: (page) => top(page).getByTestId('attendance-rate').first(),
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'online entry form lookups',
@@ -2142,7 +2153,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     trigger: (page) => top(page).getByRole('button', { name: '进入' }).click(),
     content: (page) => top(page).getByRole('button', { name: '进入' }),
     // The organisation's projects cannot be loaded: the choice does not take and stays to be tried again.
-    expect: ACTION,
+    expect: { ...ACTION, '401': on('content', SESSION_TOAST) },
   },
   {
     screen: 'recovery: phone number',
@@ -2259,7 +2270,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     trigger: (page) => top(page).getByRole('button', { name: '提交' }).click(),
     content: (page) => top(page).getByPlaceholder('请填写旧密码'),
     inputs: PASSWORD_INPUT,
-    expect: FORM_SUBMIT,
+    expect: SAVE,
   },
   {
     screen: 'phone change: current number',
@@ -2270,7 +2281,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     trigger: (page) => top(page).getByRole('button', { name: '下一步' }).click(),
     content: (page) => top(page).getByText('身份验证'),
     inputs: OLD_CODE,
-    expect: FORM_SUBMIT,
+    expect: ACTION,
   },
   {
     screen: 'phone change: new number',
@@ -2291,7 +2302,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     trigger: (page) => top(page).getByRole('button', { name: '确定' }).click(),
     content: (page) => top(page).getByPlaceholder('请填写手机号'),
     inputs: NEW_NUMBER,
-    expect: FORM_SUBMIT,
+    expect: SAVE,
   },
   {
     screen: 'settings',
