@@ -267,7 +267,7 @@ async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
   if (kind !== '401' || outcome.shown === 'content') {
     for (const { field, value } of row.inputs ?? []) expect(await field(page).inputValue()).toBe(value);
   }
-  const renewed = kind === '401' && row.session && !row.atStart;
+  const renewed = kind === '401' && row.session;
   // The pages to find again once the same user has signed in: all but the login lying over them.
   const pages =
     (await page.locator('section[data-page-id]').count()) - (outcome.shown === 'login-over' ? 1 : 0);

@@ -94,19 +94,11 @@ function useReloads<T extends ChangeNotifier>(
   model: T,
   settings: { readonly current: { firstLoad?: FirstLoad<T> } },
 ): void {
-  const { isTop } = usePageRoute();
-  const coveredAt = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    if (!isTop) {
-      coveredAt.current ??= unknownOutcomeCount();
-      return;
-    }
-    const since = coveredAt.current;
-    coveredAt.current = undefined;
+  useReloadAfterUnknownOutcome(() => {
     const first = settings.current.firstLoad;
-    if (since === undefined || !first || !(model instanceof ViewModel) || model.disposed) return;
-    if (model.loaded && model.reloadsAfterUnknownOutcome && unknownOutcomeCount() > since) first.run(model);
-  }, [isTop, model, settings]);
+    if (!first || !(model instanceof ViewModel) || model.disposed) return;
+    if (model.loaded && model.reloadsAfterUnknownOutcome) first.run(model);
+  });
 
   useEffect(() => {
     if (!(model instanceof ViewModel)) return undefined;
@@ -115,4 +107,26 @@ function useReloads<T extends ChangeNotifier>(
       if (first && !model.disposed && model.isUnAuthorized) first.run(model);
     });
   }, [model, settings]);
+}
+
+/**
+ * Runs `reload` when the calling page shows again after being covered while a write ended without
+ * a known outcome (`noteUnknownOutcome`), so a record that may have landed shows before anyone
+ * sends it again. The screen bindings do it for the models that list records; a list kept outside
+ * them calls it itself.
+ */
+export function useReloadAfterUnknownOutcome(reload: () => void): void {
+  const { isTop } = usePageRoute();
+  const latest = useRef(reload);
+  latest.current = reload;
+  const coveredAt = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!isTop) {
+      coveredAt.current ??= unknownOutcomeCount();
+      return;
+    }
+    const since = coveredAt.current;
+    coveredAt.current = undefined;
+    if (since !== undefined && unknownOutcomeCount() > since) latest.current();
+  }, [isTop]);
 }
