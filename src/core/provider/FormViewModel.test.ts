@@ -1,11 +1,9 @@
 import { AxiosError } from 'axios';
-import { Application } from '@/core/Application';
 import { ExceptionType } from '@/core/exception/ExceptionType';
 import { ServiceException } from '@/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
-import { NavigationService } from '@/core/router/NavigationService';
-import { $Router } from '@/core/router/Router';
 import { Toast } from '@/core/toast/Toast';
+import { appRouter } from '@/test/appRouter';
 import { NETWORK_ERROR_MESSAGE } from './classifyError';
 import { FormViewModel, type SubmitOptions } from './FormViewModel';
 import { UNKNOWN_OUTCOME_MESSAGE, unknownOutcomeCount } from './unknownOutcome';
@@ -127,21 +125,11 @@ describe('a submit that gets no answer in time', () => {
 });
 
 describe('a submit whose session expired', () => {
-  function app(): $Router {
-    const router = new $Router(new NavigationService());
-    router.define('/', () => 'tabs');
-    router.define('/login', () => 'login');
-    router.define('/form', () => 'form');
-    router.service.setInitial('tabs', '/', {});
-    Application.router = router;
-    return router;
-  }
-
   it.each([
     ['a form that loaded nothing', false],
     ['a form that loaded its choices', true],
   ])('%s keeps its content and input and opens the login over it', async (_case, loaded) => {
-    const router = app();
+    const router = appRouter('/form');
     void router.push('/form');
     const form = new Form();
     if (loaded) form.idled();

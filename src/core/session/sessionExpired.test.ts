@@ -1,10 +1,8 @@
-import { Application } from '@/core/Application';
 import { dialogStack } from '@/core/dialog/DialogStack';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { ViewModel } from '@/core/provider/ViewModel';
-import { NavigationService } from '@/core/router/NavigationService';
-import { $Router } from '@/core/router/Router';
 import { Toast } from '@/core/toast/Toast';
+import { appRouter } from '@/test/appRouter';
 
 class LoadedModel extends ViewModel {
   constructor() {
@@ -13,22 +11,12 @@ class LoadedModel extends ViewModel {
   }
 }
 
-function app(): $Router {
-  const router = new $Router(new NavigationService());
-  router.define('/', () => 'tabs');
-  router.define('/login', () => 'login');
-  router.define('/my/info', () => 'info');
-  router.service.setInitial('tabs', '/', {});
-  Application.router = router;
-  return router;
-}
-
 afterEach(() => vi.restoreAllMocks());
 
 describe('a session that expires on a loaded screen', () => {
   it('says so once and opens the login over every page, however many requests failed together', async () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    const router = app();
+    const router = appRouter('/my/info');
     void router.push('/my/info');
     // The confirmation that sent the refused save is still open: it must not hide the login.
     const confirmation = dialogStack.open('dialog', () => 'confirm');
@@ -52,7 +40,7 @@ describe('a session that expires on a loaded screen', () => {
 
   it('a page opened from the open login (password recovery) opens no second login', async () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    const router = app();
+    const router = appRouter('/my/info');
     void router.push('/login');
     void router.push('/my/info');
     new LoadedModel().handleError(new UnAuthorizedException());
@@ -62,7 +50,7 @@ describe('a session that expires on a loaded screen', () => {
 
   it('a screen that never loaded shows its not-logged-in page instead and navigates nowhere', () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    const router = app();
+    const router = appRouter('/my/info');
     new ViewModel().handleError(new UnAuthorizedException());
     expect(router.service.pages.map((p) => p.path)).toEqual(['/']);
     expect(toast).not.toHaveBeenCalled();
