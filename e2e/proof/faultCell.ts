@@ -198,16 +198,17 @@ async function backToLogin(page: Page) {
   expect(await page.getByTestId('unauthorized-page').count()).toBe(0);
 }
 
+const login = (page: Page) => page.getByTestId('login-view').locator('visible=true');
+
 /** Signs the demo user in on the login that lies over the screens; resolves once it has closed. */
 async function signInOver(page: Page) {
-  const login = page.getByTestId('login-view').locator('visible=true');
-  await login.waitFor();
-  await login.getByPlaceholder('请输入手机号码').fill(DEMO.phone);
-  await login.getByPlaceholder('请输入密码').fill(DEMO.password);
-  const tick = login.getByTestId('agreement-tick');
+  await login(page).waitFor();
+  await login(page).getByPlaceholder('请输入手机号码').fill(DEMO.phone);
+  await login(page).getByPlaceholder('请输入密码').fill(DEMO.password);
+  const tick = login(page).getByTestId('agreement-tick');
   if ((await tick.getAttribute('aria-pressed')) !== 'true') await tick.click();
   await afterTapWindow(page);
-  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await login(page).getByRole('button', { name: '登录', exact: true }).click();
   await page.getByTestId('login-view').waitFor({ state: 'detached' });
 }
 
@@ -216,22 +217,19 @@ async function signInOver(page: Page) {
  * over the screens or from the not-logged-in page, and finds every page as it was: the screen's
  * content (loaded again where the expired session refused it), what was typed, and as many pages.
  */
-async function signInAgain(page: Page, row: FaultRow, outcome: Outcome, pages: number) {
+async function signInAgain(page: Page, row: FaultRow, pages: number) {
   expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
   await clearFaults();
-  if (outcome.shown === 'unauthorized-page') {
-    await page
-      .getByTestId('unauthorized-page')
-      .locator('visible=true')
-      .last()
-      .getByRole('button', { name: '立即登录' })
-      .click();
+  const unauthorized = page.getByTestId('unauthorized-page').locator('visible=true');
+  if ((await login(page).count()) === 0) {
+    await unauthorized.last().getByRole('button', { name: '立即登录' }).click();
   }
   await signInOver(page);
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
-  await (row.resumed ?? row.content)(page).waitFor();
-  expect(await page.getByTestId('unauthorized-page').locator('visible=true').count()).toBe(0);
+  await (row.resumed ?? (row.dialog ? top : row.content))(page).waitFor();
+  expect(await unauthorized.count()).toBe(0);
   await expect.poll(() => page.locator('section[data-page-id]').count()).toBe(pages);
+  if (row.dialog) return;
   for (const { field, value } of row.inputs ?? []) expect(await field(page).inputValue()).toBe(value);
 }
 
@@ -267,16 +265,20 @@ async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
   if (kind !== '401' || outcome.shown === 'content') {
     for (const { field, value } of row.inputs ?? []) expect(await field(page).inputValue()).toBe(value);
   }
-  const renewed = kind === '401' && row.session;
+  // With a session to renew: a login over the screens, or a not-logged-in page that opens one.
+  const renewed =
+    kind === '401' &&
+    row.session &&
+    ((await login(page).count()) > 0 ||
+      (await page.getByTestId('unauthorized-page').locator('visible=true').count()) > 0);
   // The pages to find again once the same user has signed in: all but the login lying over them.
-  const pages =
-    (await page.locator('section[data-page-id]').count()) - (outcome.shown === 'login-over' ? 1 : 0);
+  const pages = (await page.locator('section[data-page-id]').count()) - (await login(page).count());
   expect(unexpectedErrors(phone.errors, kind, row.errors)).toEqual([]);
   if (row.sendsNothing) {
     // Nothing was sent, so nothing was refused: the session stands and there is no login to return to.
     expect(phone.requests.filter((u) => u.startsWith(mockUrl)).slice(sentBefore)).toEqual([]);
-  } else if (renewed && (outcome.shown === 'login-over' || outcome.shown === 'unauthorized-page')) {
-    await signInAgain(page, row, outcome, pages);
+  } else if (renewed) {
+    await signInAgain(page, row, pages);
     expect(unexpectedErrors(phone.errors, kind, row.errors)).toEqual([]);
   } else if (kind === '401') {
     await backToLogin(page);

@@ -122,6 +122,11 @@ export interface FaultRow {
    * (the login closed the confirmation that sent the request).
    */
   resumed?: (page: Page) => Locator;
+  /**
+   * The content and the input are in a dialog, which a login opened over the screen closes: once
+   * the login has closed, the screen beneath shows (`resumed` when given) without them.
+   */
+  dialog?: boolean;
   /** Starts of console lines the screen writes on purpose (its own report of what failed). */
   errors?: string[];
   /** The screen sends nothing of its own: while the fault is armed on "*" no request may go out. */
@@ -307,6 +312,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     reach: toAddTeam,
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('add-team-dialog'),
+    dialog: true,
     inputs: TEAM_LEADER_NUMBER,
     expect: ACTION,
   },
@@ -356,6 +362,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确定' }).click(),
     content: (page) => page.getByTestId('team-exit-dialog'),
+    dialog: true,
     expect: ACTION,
   },
   {
@@ -389,6 +396,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     reach: toAddStaff,
     trigger: (page) => page.getByRole('button', { name: '搜索' }).click(),
     content: (page) => page.getByTestId('add-staff-dialog'),
+    dialog: true,
     inputs: STAFF_NUMBER,
     expect: ACTION,
   },
@@ -437,6 +445,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
     content: (page) => page.getByText('确认要操作员工离职？离职后，将会撤除员工在平台的职位与权限。'),
+    dialog: true,
     expect: ACTION,
   },
   {
@@ -487,6 +496,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     reach: toAddWorker,
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('add-worker-dialog'),
+    dialog: true,
     inputs: LOOKUP_NUMBER,
     expect: ACTION,
   },
@@ -716,8 +726,9 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click(),
     content: (page) => page.getByTestId('batch-exit-dialog'),
-    // The list had loaded: an expired session says so and leads to the login.
-    expect: { ...ACTION, '401': on('login', SESSION_TOAST) },
+    dialog: true,
+    // The list had loaded: an expired session says so and opens the login over it.
+    expect: ACTION,
   },
   {
     screen: 'exit management batch exit list',
@@ -743,7 +754,8 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click(),
     content: (page) => page.getByTestId('batch-exit-dialog'),
-    expect: { ...ACTION, '401': on('login', SESSION_TOAST) },
+    dialog: true,
+    expect: ACTION,
   },
   {
     screen: 'team attendance detail',
@@ -913,6 +925,7 @@ const EMPLOYEE_AND_EVALUATION_ROWS: FaultRow[] = [
     reach: toAddEmployee,
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('add-employee-dialog'),
+    dialog: true,
     inputs: EMPLOYEE_PHONE,
     expect: ACTION,
   },
@@ -956,6 +969,7 @@ const EMPLOYEE_AND_EVALUATION_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
     content: (page) => page.getByText('确认要操作员工退场？退场后，将会撤除员工在该项目的权限。'),
+    dialog: true,
     expect: ACTION,
   },
   {
@@ -1176,6 +1190,7 @@ const ENTRY_ROWS: FaultRow[] = [
     reach: toEntryPhoneDialog,
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('join-phone-dialog'),
+    dialog: true,
     inputs: ENTRY_PHONE,
     expect: ACTION,
   },
@@ -1187,6 +1202,7 @@ const ENTRY_ROWS: FaultRow[] = [
     reach: toRecruitCode,
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('join-code-dialog'),
+    dialog: true,
     inputs: RECRUIT_CODE,
     expect: {
       delay: on('network-error-page', NETWORK_TOAST),
@@ -1683,7 +1699,9 @@ function postingActionRow(
     },
     trigger: (page) => page.getByRole('button', { name: '确认' }).last().click(),
     content: (page) => page.getByText(question),
-    expect: ACTION,
+    resumed: (page) => top(page).getByRole('button', { name: button }),
+    // A status change is a write: one that timed out may have been made.
+    expect: SAVE,
   };
 }
 

@@ -2,6 +2,7 @@ import { Application } from '@/core/Application';
 import { EventBus } from '@/core/event/EventBus';
 import { ExceptionType } from '@/core/exception/ExceptionType';
 import { loggableError } from '@/core/http/loggableError';
+import { SessionResumedEvent } from '@/core/session/SessionEvents';
 import { announceSessionExpired } from '@/core/session/sessionExpired';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
@@ -31,6 +32,12 @@ export interface LoadOptions<T> {
   slot?: string;
   /** A load whose key equals that of its slot's running load joins it instead of starting another. */
   key?: string;
+}
+
+/** A first load the expired session refused, kept to run again once the same user is back. */
+interface RefusedLoad {
+  readonly run: (signal: AbortSignal) => Promise<unknown>;
+  readonly options: LoadOptions<unknown>;
 }
 
 interface RunningLoad {
@@ -86,6 +93,9 @@ export class ViewModel extends ChangeNotifier {
 
   /** The latest load of each slot while it runs; an entry replaced or removed is an overtaken load. */
   private readonly loads = new Map<string, RunningLoad>();
+  /** By slot, the first loads refused for an expired session, and the wait for its renewal. */
+  private readonly refused = new Map<string, RefusedLoad>();
+  private stopWaitingForSession: (() => void) | undefined;
 
   get isEmpty(): boolean {
     return this.state === ViewState.EMPTY;
@@ -218,7 +228,29 @@ export class ViewModel extends ChangeNotifier {
     console.debug(`view_state_model dispose -->${this.constructor.name}`);
     for (const running of this.loads.values()) running.controller.abort();
     this.loads.clear();
+    this.refused.clear();
+    this.stopWaitingForSession?.();
     super.dispose();
+  }
+
+  /**
+   * A first load refused for an expired session (the not-logged-in page shows) runs again once the
+   * same user has signed in over the screens (`SessionResumedEvent`); anyone else clears them away.
+   */
+  private keepRefused<T>(
+    slot: string,
+    run: (signal: AbortSignal) => Promise<T>,
+    options: LoadOptions<T>,
+  ): void {
+    if (!this.isUnAuthorized) return;
+    this.refused.set(slot, { run, options: options as LoadOptions<unknown> });
+    this.stopWaitingForSession ??= ViewModel.globalEventBus.on(SessionResumedEvent, () => {
+      this.stopWaitingForSession?.();
+      this.stopWaitingForSession = undefined;
+      const again = [...this.refused.values()];
+      this.refused.clear();
+      for (const load of again) void this.load(load.run, load.options);
+    });
   }
 
   private async runLoad<T>(
@@ -236,7 +268,10 @@ export class ViewModel extends ChangeNotifier {
       if (options.busy) this.busying();
       value = await run(entry.controller.signal);
     } catch (error) {
-      if (this.finishLoad(slot, entry)) fail(error);
+      if (this.finishLoad(slot, entry)) {
+        fail(error);
+        this.keepRefused(slot, run, options);
+      }
       return undefined;
     }
     if (!this.finishLoad(slot, entry)) return undefined;

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { usePageRoute } from '@/core/router/PageRoute';
-import { SessionResumedEvent } from '@/core/session/SessionEvents';
 import type { ChangeNotifier } from './ChangeNotifier';
 import { unknownOutcomeCount } from './unknownOutcome';
 import { useViewModel } from './useViewModel';
@@ -30,9 +29,8 @@ export interface ScreenModelOptions<T> {
  * the screen on each notification; its first load started once, before the first paint or after
  * the given delay; disposed when the screen really leaves (a development double mount is no leaving),
  * never when it is app-wide. A screen that leaves before a delayed first load never starts it.
- * The first load runs again, at once, in two cases: a list that was covered while a write ended
- * without a known outcome shows again (see `reloadsAfterUnknownOutcome`), and the session that
- * refused the first load is renewed by the same user (`SessionResumedEvent`).
+ * The first load runs again, at once, when a list that was covered while a write ended without a
+ * known outcome shows again (see `reloadsAfterUnknownOutcome`).
  */
 export function useScreenModel<T extends ChangeNotifier>(
   create: () => T,
@@ -99,14 +97,6 @@ function useReloads<T extends ChangeNotifier>(
     if (!first || !(model instanceof ViewModel) || model.disposed) return;
     if (model.loaded && model.reloadsAfterUnknownOutcome) first.run(model);
   });
-
-  useEffect(() => {
-    if (!(model instanceof ViewModel)) return undefined;
-    return ViewModel.globalEventBus.on(SessionResumedEvent, () => {
-      const first = settings.current.firstLoad;
-      if (first && !model.disposed && model.isUnAuthorized) first.run(model);
-    });
-  }, [model, settings]);
 }
 
 /**

@@ -1,14 +1,12 @@
-import { act, render } from '@testing-library/react';
-import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
+import { render } from '@testing-library/react';
 import { PageInfo } from '@/core/model/PageInfo';
 import { PageRouteContext } from '@/core/router/PageRoute';
-import { SessionResumedEvent } from '@/core/session/SessionEvents';
 import { Toast } from '@/core/toast/Toast';
 import { FormViewModel } from './FormViewModel';
 import { PageInfoViewModel } from './PageInfoViewModel';
 import { noteUnknownOutcome } from './unknownOutcome';
 import { useScreenModel } from './useScreenModel';
-import { ViewModel } from './ViewModel';
+import type { ViewModel } from './ViewModel';
 
 class Records extends PageInfoViewModel<string> {
   async loadData() {
@@ -31,8 +29,6 @@ function Bound({ model, run }: { model: ViewModel; run: (m: ViewModel) => unknow
   useScreenModel(() => model, { firstLoad: { run } });
   return null;
 }
-
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
   vi.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -69,26 +65,5 @@ describe('a screen covered while a write ended without a known outcome', () => {
     noteUnknownOutcome();
     view.rerender(<Page model={model} run={run} isTop />);
     expect(run).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the same user signing in again over the screens of an expired session', () => {
-  it('loads again a screen whose first load the session refused, and no other', async () => {
-    const refused = new Records();
-    refused.handleError(new UnAuthorizedException());
-    const shown = new Records();
-    shown.idled();
-    const runRefused = vi.fn();
-    const runShown = vi.fn();
-    render(
-      <>
-        <Page model={refused} run={runRefused} isTop={false} />
-        <Page model={shown} run={runShown} isTop={false} />
-      </>,
-    );
-    ViewModel.globalEventBus.fire(new SessionResumedEvent());
-    await flush();
-    expect(runRefused.mock.calls).toEqual([[refused], [refused]]);
-    expect(runShown).toHaveBeenCalledTimes(1);
   });
 });
