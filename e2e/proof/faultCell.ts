@@ -227,7 +227,8 @@ async function signInAgain(page: Page, row: FaultRow, pages: number) {
   await signInOver(page);
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
   await (row.resumed ?? (row.dialog ? top : row.content))(page).waitFor();
-  expect(await unauthorized.count()).toBe(0);
+  // A screen that loads again passes from the not-logged-in page to its content in a transition.
+  await expect.poll(() => unauthorized.count()).toBe(0);
   await expect.poll(() => page.locator('section[data-page-id]').count()).toBe(pages);
   if (row.dialog) return;
   for (const { field, value } of row.inputs ?? []) expect(await field(page).inputValue()).toBe(value);
