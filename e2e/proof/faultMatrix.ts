@@ -565,7 +565,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确定', exact: true }).click(),
     content: (page) => top(page).getByTestId('exit-row').nth(1),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'worker statistics',
@@ -728,7 +728,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     content: (page) => page.getByTestId('batch-exit-dialog'),
     dialog: true,
     // The list had loaded: an expired session says so and opens the login over it.
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'exit management batch exit list',
@@ -755,7 +755,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     trigger: (page) => page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click(),
     content: (page) => page.getByTestId('batch-exit-dialog'),
     dialog: true,
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'team attendance detail',
@@ -1393,6 +1393,12 @@ const dashboardShown = (page: Page) =>
   page.locator('[data-testid="summary-strip"], [data-testid="dashboard-refused-page"]').first();
 
 /**
+ * The home once the same user has signed in again: the renewed session settles its project, and
+ * the home follows it from the company's figures to that project's.
+ */
+const settledProjectShown = (page: Page) => page.getByTestId('project-home').getByTestId('summary-strip');
+
+/**
  * A dashboard's switch after its first load: a refusal is toasted over the figures; a network
  * failure or time-out puts the network page in their place, as it does before a first load.
  */
@@ -1420,6 +1426,7 @@ const HOME_ROWS: FaultRow[] = [
     reach: companyDashboard,
     trigger: (page) => page.getByTestId('company-home').getByRole('button', { name: '上月' }).click(),
     content: (page) => page.getByTestId('company-home').getByTestId('summary-strip'),
+    resumed: settledProjectShown,
     expect: DASHBOARD_ACTION,
   },
   {
@@ -1479,6 +1486,7 @@ function companyLoadRow(screen: string, route: string): FaultRow {
     reach: projectDashboardSettled,
     trigger: toCompanyDashboard,
     content: companyShown,
+    resumed: settledProjectShown,
     expect: FIRST_LOAD,
   };
 }
@@ -1501,6 +1509,7 @@ const MORE_HOME_ROWS: FaultRow[] = [
     reach: companyDashboard,
     trigger: (page) => page.getByTestId('company-home').getByRole('button', { name: '上月' }).click(),
     content: (page) => page.getByTestId('company-home').getByTestId('summary-strip'),
+    resumed: settledProjectShown,
     expect: DASHBOARD_ACTION,
   },
   {

@@ -168,6 +168,7 @@ export class ViewModel extends ChangeNotifier {
     if (found.reportUncaught) guarded(() => ViewModel.onUncaughtError(error, stack));
     if (!this.loaded) this.state = ViewState.ERROR;
     this.exception = new ViewStateException(found.type, found.message);
+    if (this.isUnAuthorized) this.waitForRenewedSession();
     const exception = this.exception;
     // A fault in a reaction or a listener is logged; it must not escape into the failed load's caller.
     guarded(() => this.onError(exception));
@@ -233,23 +234,33 @@ export class ViewModel extends ChangeNotifier {
     super.dispose();
   }
 
-  /**
-   * A first load refused for an expired session (the not-logged-in page shows) runs again once the
-   * same user has signed in over the screens (`SessionResumedEvent`); anyone else clears them away.
-   */
+  /** Keeps a first load refused for an expired session, to run again when the session is renewed. */
   private keepRefused<T>(
     slot: string,
     run: (signal: AbortSignal) => Promise<T>,
     options: LoadOptions<T>,
   ): void {
-    if (!this.isUnAuthorized) return;
-    this.refused.set(slot, { run, options: options as LoadOptions<unknown> });
+    if (this.isUnAuthorized) this.refused.set(slot, { run, options: options as LoadOptions<unknown> });
+  }
+
+  /**
+   * The not-logged-in page shows: once the same user has signed in over the screens
+   * (`SessionResumedEvent`), the refused first loads run again, or, when an action was refused
+   * (a look-up), the screen shows its content again for the user to repeat it. Anyone else signing
+   * in clears the screens away.
+   */
+  private waitForRenewedSession(): void {
     this.stopWaitingForSession ??= ViewModel.globalEventBus.on(SessionResumedEvent, () => {
       this.stopWaitingForSession?.();
       this.stopWaitingForSession = undefined;
+      if (this.disposed) return;
       const again = [...this.refused.values()];
       this.refused.clear();
       for (const load of again) void this.load(load.run, load.options);
+      if (again.length > 0 || !this.isUnAuthorized) return;
+      this.state = undefined;
+      this.exception = undefined;
+      this.notifyListeners();
     });
   }
 

@@ -302,6 +302,15 @@ describe('a first load refused for an expired session', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  it('a screen whose refused action was no load shows its content again for the user to repeat it', async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const model = new Probe();
+    model.handleError(new UnAuthorizedException());
+    expect(model.isUnAuthorized).toBe(true);
+    await resume();
+    expect([model.state, model.isUnAuthorized]).toEqual([undefined, false]);
+  });
+
   it('a refusal of another kind is not kept', async () => {
     vi.spyOn(Toast, 'show').mockImplementation(() => {});
     const model = new Probe();
