@@ -10,8 +10,8 @@ import {
   resetMock,
   shot,
 } from '../support/harness';
-import { afterTapWindow, logIn, top } from '../support/navigate';
-import { DEMO, seedSession } from '../support/session';
+import { logIn, signInOver, top } from '../support/navigate';
+import { seedSession } from '../support/session';
 import {
   DELAY_MS,
   FAIL_MESSAGE,
@@ -200,18 +200,6 @@ async function backToLogin(page: Page) {
 
 const login = (page: Page) => page.getByTestId('login-view').locator('visible=true');
 
-/** Signs the demo user in on the login that lies over the screens; resolves once it has closed. */
-async function signInOver(page: Page) {
-  await login(page).waitFor();
-  await login(page).getByPlaceholder('请输入手机号码').fill(DEMO.phone);
-  await login(page).getByPlaceholder('请输入密码').fill(DEMO.password);
-  const tick = login(page).getByTestId('agreement-tick');
-  if ((await tick.getAttribute('aria-pressed')) !== 'true') await tick.click();
-  await afterTapWindow(page);
-  await login(page).getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByTestId('login-view').waitFor({ state: 'detached' });
-}
-
 /**
  * After an expired session on a screen with a session: the same user signs in again, on the login
  * over the screens or from the not-logged-in page, and finds every page as it was: the screen's
@@ -225,6 +213,7 @@ async function signInAgain(page: Page, row: FaultRow, pages: number) {
     await unauthorized.last().getByRole('button', { name: '立即登录' }).click();
   }
   await signInOver(page);
+  await page.getByTestId('login-view').waitFor({ state: 'detached' });
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
   await (row.resumed ?? (row.dialog ? top : row.content))(page).waitFor();
   // A screen that loads again passes from the not-logged-in page to its content in a transition.
@@ -272,7 +261,9 @@ async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
     row.session &&
     ((await login(page).count()) > 0 ||
       (await page.getByTestId('unauthorized-page').locator('visible=true').count()) > 0);
-  // The pages to find again once the same user has signed in: all but the login lying over them.
+  // The pages to find again once the same user has signed in: all but the login lying over them,
+  // counted once a page still leaving (the scanner closing on its code) has gone.
+  if (renewed) await page.waitForTimeout(400);
   const pages = (await page.locator('section[data-page-id]').count()) - (await login(page).count());
   expect(unexpectedErrors(phone.errors, kind, row.errors)).toEqual([]);
   if (row.sendsNothing) {

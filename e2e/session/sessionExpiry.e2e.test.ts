@@ -10,8 +10,8 @@ import {
   resetMock,
   shot,
 } from '../support/harness';
-import { afterTapWindow, toast, top } from '../support/navigate';
-import { DEMO, OTHER_USER, seedSession } from '../support/session';
+import { afterTapWindow, signInOver, toast, top } from '../support/navigate';
+import { OTHER_USER, seedSession } from '../support/session';
 
 // An expired session and a slow network lose nothing typed and double nothing sent. The forms are
 // reached and sent as the fault matrix does it, on the production build (3 s request time-out).
@@ -35,16 +35,6 @@ async function screenState(page: Page) {
 
 const pageCount = (page: Page) => page.locator('section[data-page-id]').count();
 const login = (page: Page) => page.getByTestId('login-view').locator('visible=true');
-
-/** Signs in on the login lying over the screens. */
-async function signIn(page: Page, user: { phone: string; password: string }) {
-  await login(page).waitFor();
-  await login(page).getByPlaceholder('请输入手机号码').fill(user.phone);
-  await login(page).getByPlaceholder('请输入密码').fill(user.password);
-  await login(page).getByTestId('agreement-tick').click();
-  await afterTapWindow(page);
-  await login(page).getByRole('button', { name: '登录', exact: true }).click();
-}
 
 /** Sends the form's request again and resolves with whether the server took it. */
 async function sendAgain(page: Page, form: FaultRow, again: (page: Page) => Promise<unknown>) {
@@ -106,7 +96,7 @@ describe('an expired session', () => {
       const page = await open();
       const form = row(screen);
       const { typed, pages } = await saveIntoExpiredSession(page, form);
-      await signIn(page, DEMO);
+      await signInOver(page);
       await login(page).waitFor({ state: 'detached' });
       await expect.poll(() => pageCount(page)).toBe(pages);
       expect(await screenState(page)).toEqual(typed);
@@ -119,7 +109,7 @@ describe('an expired session', () => {
     const page = await open();
     const form = row('worker registration save');
     await saveIntoExpiredSession(page, form);
-    await signIn(page, OTHER_USER);
+    await signInOver(page, OTHER_USER);
     await top(page).getByText('中建华泰建设集团有限公司').click();
     await top(page).getByRole('button', { name: '进入' }).click();
     await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
@@ -144,7 +134,7 @@ describe('an expired session', () => {
       await afterTapWindow(page);
       await form.trigger?.(page);
       await toast(page, SESSION_TOAST);
-      await signIn(page, DEMO);
+      await signInOver(page);
       await login(page).waitFor({ state: 'detached' });
       expect(await screenState(page)).toEqual(typed);
     },
