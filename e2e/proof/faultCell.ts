@@ -259,6 +259,7 @@ async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
   const renewed =
     kind === '401' &&
     row.session &&
+    outcome.shown !== 'login' &&
     ((await login(page).count()) > 0 ||
       (await page.getByTestId('unauthorized-page').locator('visible=true').count()) > 0);
   // The pages to find again once the same user has signed in: all but the login lying over them,
