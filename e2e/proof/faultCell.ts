@@ -10,7 +10,7 @@ import {
   resetMock,
   shot,
 } from '../support/harness';
-import { logIn, top } from '../support/navigate';
+import { logIn, signInOver, top } from '../support/navigate';
 import { seedSession } from '../support/session';
 import {
   DELAY_MS,
@@ -140,10 +140,16 @@ async function expectShown(page: Page, row: FaultRow, outcome: Outcome) {
       await page.getByTestId('login-view').waitFor();
       expect(await page.getByTestId('login-view').count()).toBe(1);
       break;
+    case 'login-over':
+      // One login, lying over the screen that met the expired session: nothing was cleared away.
+      await page.getByTestId('login-view').locator('visible=true').waitFor();
+      expect(await page.getByTestId('login-view').count()).toBe(1);
+      expect(await page.locator('section[data-page-id]').count()).toBeGreaterThan(1);
+      break;
     default:
       await page.getByTestId(outcome.shown).last().waitFor();
   }
-  if (outcome.shown !== 'network-error-page') {
+  if (outcome.shown !== 'network-error-page' && outcome.shown !== 'login-over') {
     expect(await page.getByTestId('network-error-page').locator('visible=true').count()).toBe(0);
   }
   // Not a blank screen: the app's root holds visible text.
@@ -192,6 +198,31 @@ async function backToLogin(page: Page) {
   expect(await page.getByTestId('unauthorized-page').count()).toBe(0);
 }
 
+const login = (page: Page) => page.getByTestId('login-view').locator('visible=true');
+
+/**
+ * After an expired session on a screen with a session: the same user signs in again, on the login
+ * over the screens or from the not-logged-in page, and finds every page as it was: the screen's
+ * content (loaded again where the expired session refused it), what was typed, and as many pages.
+ */
+async function signInAgain(page: Page, row: FaultRow, pages: number) {
+  expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
+  await clearFaults();
+  const unauthorized = page.getByTestId('unauthorized-page').locator('visible=true');
+  if ((await login(page).count()) === 0) {
+    await unauthorized.last().getByRole('button', { name: '立即登录' }).click();
+  }
+  await signInOver(page);
+  await page.getByTestId('login-view').waitFor({ state: 'detached' });
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
+  await (row.resumed ?? (row.dialog ? top : row.content))(page).waitFor();
+  // A screen that loads again passes from the not-logged-in page to its content in a transition.
+  await expect.poll(() => unauthorized.count()).toBe(0);
+  await expect.poll(() => page.locator('section[data-page-id]').count()).toBe(pages);
+  if (row.dialog) return;
+  for (const { field, value } of row.inputs ?? []) expect(await field(page).inputValue()).toBe(value);
+}
+
 async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
   const { page } = phone;
   const outcome = row.expect[kind];
@@ -224,10 +255,24 @@ async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
   if (kind !== '401' || outcome.shown === 'content') {
     for (const { field, value } of row.inputs ?? []) expect(await field(page).inputValue()).toBe(value);
   }
+  // With a session to renew: a login over the screens, or a not-logged-in page that opens one.
+  const renewed =
+    kind === '401' &&
+    row.session &&
+    outcome.shown !== 'login' &&
+    ((await login(page).count()) > 0 ||
+      (await page.getByTestId('unauthorized-page').locator('visible=true').count()) > 0);
+  // The pages to find again once the same user has signed in: all but the login lying over them,
+  // counted once a page still leaving (the scanner closing on its code) has gone.
+  if (renewed) await page.waitForTimeout(400);
+  const pages = (await page.locator('section[data-page-id]').count()) - (await login(page).count());
   expect(unexpectedErrors(phone.errors, kind, row.errors)).toEqual([]);
   if (row.sendsNothing) {
     // Nothing was sent, so nothing was refused: the session stands and there is no login to return to.
     expect(phone.requests.filter((u) => u.startsWith(mockUrl)).slice(sentBefore)).toEqual([]);
+  } else if (renewed) {
+    await signInAgain(page, row, pages);
+    expect(unexpectedErrors(phone.errors, kind, row.errors)).toEqual([]);
   } else if (kind === '401') {
     await backToLogin(page);
     expect(unexpectedErrors(phone.errors, kind, row.errors)).toEqual([]);

@@ -38,11 +38,16 @@ export const FAIL_MESSAGE = '服务器维护中<b>x</b>';
 export const NETWORK_TOAST = '您的网络开小差了，请稍后重试';
 export const FORMAT_TOAST = '服务器返回的数据格式有误';
 export const SESSION_TOAST = '会话失效，请重新登录';
+/** A write that timed out: the server may have stored it. */
+export const UNKNOWN_OUTCOME_TOAST = '网络超时，提交结果未知，请刷新后确认';
 /** The login screen's word for a refusal that says nothing, an expired session included. */
 export const LOGIN_FAILED_TOAST = '登录失败，请稍后重试';
 
-/** What takes the screen after the fault: its own content, a status page, or the login screen. */
-export type Shown = 'content' | 'network-error-page' | 'unauthorized-page' | 'login';
+/**
+ * What takes the screen after the fault: its own content, a status page, the login as the only
+ * page, or the login opened over the screen, which stays beneath it with what it holds.
+ */
+export type Shown = 'content' | 'network-error-page' | 'unauthorized-page' | 'login' | 'login-over';
 
 export interface Outcome {
   shown: Shown;
@@ -63,20 +68,23 @@ const FIRST_LOAD: Outcomes = {
   '401': on('unauthorized-page'),
 };
 
-/** An action on a shown screen (a save, a submit, a code): the screen and its input stay, a toast says why. */
+/**
+ * An action on a shown screen (a look-up, a code, a status change): the screen and its input stay,
+ * a toast says why; an expired session says so and opens the login over the screen.
+ */
 const ACTION: Outcomes = {
   delay: on('content', NETWORK_TOAST),
   '500': on('content', NETWORK_TOAST),
   malformed: on('content', FORMAT_TOAST),
   fail: on('content', FAIL_MESSAGE),
-  '401': on('content', SESSION_TOAST),
+  '401': on('login-over', SESSION_TOAST),
 };
 
-/** An action on a screen that has loaded: as ACTION, but an expired session says so and opens the login. */
-const LOADED_ACTION: Outcomes = { ...ACTION, '401': on('login', SESSION_TOAST) };
+/** A form's save or create: as an action, but one that timed out may have been stored, and says so. */
+const SAVE: Outcomes = { ...ACTION, delay: on('content', UNKNOWN_OUTCOME_TOAST) };
 
-/** A form that has loaded nothing: as an action, but an expired session shows the not-logged-in page. */
-const FORM_SUBMIT: Outcomes = { ...ACTION, '401': on('unauthorized-page') };
+/** A screen that keeps itself on a failed load with a toast; only an expired session replaces it. */
+const TOAST_KEEPS_SCREEN: Outcomes = { ...ACTION, '401': on('unauthorized-page') };
 
 /** A screen that sends nothing: it keeps showing while every request fails. */
 const NOTHING_SENT: Outcomes = Object.fromEntries(FAULTS.map((f) => [f, on('content')])) as Outcomes;
@@ -109,6 +117,16 @@ export interface FaultRow {
   trigger?: (page: Page) => Promise<unknown>;
   /** The screen's own content, visible when no status page stands in for it. */
   content: (page: Page) => Locator;
+  /**
+   * The content once a login opened over the screen has closed again, when it is not `content`
+   * (the login closed the confirmation that sent the request).
+   */
+  resumed?: (page: Page) => Locator;
+  /**
+   * The content and the input are in a dialog, which a login opened over the screen closes: once
+   * the login has closed, the screen beneath shows (`resumed` when given) without them.
+   */
+  dialog?: boolean;
   /** Starts of console lines the screen writes on purpose (its own report of what failed). */
   errors?: string[];
   /** The screen sends nothing of its own: while the fault is armed on "*" no request may go out. */
@@ -158,7 +176,7 @@ function editorRow(screen: string, row: string, placeholder: string, value: stri
     },
     trigger: (page) => top(page).getByRole('button', { name: '保存', exact: true }).last().click(),
     content: (page) => top(page).getByText(value, { exact: true }),
-    expect: ACTION,
+    expect: SAVE,
   };
 }
 
@@ -294,8 +312,9 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     reach: toAddTeam,
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('add-team-dialog'),
+    dialog: true,
     inputs: TEAM_LEADER_NUMBER,
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'team registration form',
@@ -328,7 +347,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '添加', exact: true }).click(),
     content: (page) => top(page).getByText('土建工程/架子工', { exact: true }),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'team exit',
@@ -343,6 +362,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确定' }).click(),
     content: (page) => page.getByTestId('team-exit-dialog'),
+    dialog: true,
     expect: ACTION,
   },
   {
@@ -376,6 +396,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     reach: toAddStaff,
     trigger: (page) => page.getByRole('button', { name: '搜索' }).click(),
     content: (page) => page.getByTestId('add-staff-dialog'),
+    dialog: true,
     inputs: STAFF_NUMBER,
     expect: ACTION,
   },
@@ -396,7 +417,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '添加员工' }).click(),
     content: (page) => top(page).getByText('马超', { exact: true }),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'staff detail',
@@ -424,6 +445,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
     content: (page) => page.getByText('确认要操作员工离职？离职后，将会撤除员工在平台的职位与权限。'),
+    dialog: true,
     expect: ACTION,
   },
   {
@@ -474,8 +496,9 @@ const WORKSPACE_ROWS: FaultRow[] = [
     reach: toAddWorker,
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('add-worker-dialog'),
+    dialog: true,
     inputs: LOOKUP_NUMBER,
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'worker registration form',
@@ -517,7 +540,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '添加入场' }).click(),
     content: (page) => top(page).getByText('330106199001011234', { exact: true }),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'exit management',
@@ -542,7 +565,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确定', exact: true }).click(),
     content: (page) => top(page).getByTestId('exit-row').nth(1),
-    expect: LOADED_ACTION,
+    expect: SAVE,
   },
   {
     screen: 'worker statistics',
@@ -564,7 +587,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
       top(page).getByTestId('register-row').nth(1).getByText('入场日期', { exact: false }).click(),
     content: (page) => top(page).getByTestId('job-info-rows'),
     // No status page of its own: the rows stay with what loaded, the failure is a toast.
-    expect: FORM_SUBMIT,
+    expect: TOAST_KEEPS_SCREEN,
   },
   {
     screen: 'worker profile',
@@ -616,7 +639,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '保存' }).click(),
     content: (page) => top(page).getByText('330106198102110002', { exact: true }),
-    expect: LOADED_ACTION,
+    expect: SAVE,
   },
   {
     screen: 'register exit prompt',
@@ -627,7 +650,7 @@ const WORKSPACE_ROWS: FaultRow[] = [
     trigger: (page) =>
       top(page).getByTestId('register-row').nth(1).getByRole('button', { name: '退场' }).click(),
     content: (page) => top(page).getByTestId('register-row').nth(1),
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'project attendance',
@@ -703,8 +726,9 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click(),
     content: (page) => page.getByTestId('batch-exit-dialog'),
-    // The list had loaded: an expired session says so and leads to the login.
-    expect: { ...ACTION, '401': on('login', SESSION_TOAST) },
+    dialog: true,
+    // The list had loaded: an expired session says so and opens the login over it.
+    expect: SAVE,
   },
   {
     screen: 'exit management batch exit list',
@@ -730,7 +754,8 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click(),
     content: (page) => page.getByTestId('batch-exit-dialog'),
-    expect: { ...ACTION, '401': on('login', SESSION_TOAST) },
+    dialog: true,
+    expect: SAVE,
   },
   {
     screen: 'team attendance detail',
@@ -762,9 +787,6 @@ const WORKSPACE_ROWS: FaultRow[] = [
     expect: FIRST_LOAD,
   },
 ];
-
-/** A screen that keeps itself on a failed load with a toast; only an expired session replaces it. */
-const TOAST_KEEPS_SCREEN: Outcomes = { ...ACTION, '401': on('unauthorized-page') };
 
 async function toFindTeams(page: Page) {
   await (await toWorkspaceTile(page, '找班组')).click();
@@ -903,6 +925,7 @@ const EMPLOYEE_AND_EVALUATION_ROWS: FaultRow[] = [
     reach: toAddEmployee,
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('add-employee-dialog'),
+    dialog: true,
     inputs: EMPLOYEE_PHONE,
     expect: ACTION,
   },
@@ -931,7 +954,7 @@ const EMPLOYEE_AND_EVALUATION_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '添加员工' }).click(),
     content: (page) => top(page).getByText('项目经理', { exact: true }),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'project employee exit',
@@ -946,6 +969,7 @@ const EMPLOYEE_AND_EVALUATION_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
     content: (page) => page.getByText('确认要操作员工退场？退场后，将会撤除员工在该项目的权限。'),
+    dialog: true,
     expect: ACTION,
   },
   {
@@ -998,7 +1022,7 @@ const EMPLOYEE_AND_EVALUATION_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '保存', exact: true }).click(),
     content: (page) => top(page).getByText('按期完成全部任务'),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'team evaluation rules',
@@ -1052,7 +1076,7 @@ const EMPLOYEE_AND_EVALUATION_ROWS: FaultRow[] = [
     reach: toFilledCheckRecord,
     trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
     content: (page) => top(page).getByText('符合要求'),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'team ranking',
@@ -1166,6 +1190,7 @@ const ENTRY_ROWS: FaultRow[] = [
     reach: toEntryPhoneDialog,
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('join-phone-dialog'),
+    dialog: true,
     inputs: ENTRY_PHONE,
     expect: ACTION,
   },
@@ -1177,6 +1202,7 @@ const ENTRY_ROWS: FaultRow[] = [
     reach: toRecruitCode,
     trigger: (page) => page.getByRole('button', { name: '查询' }).click(),
     content: (page) => page.getByTestId('join-code-dialog'),
+    dialog: true,
     inputs: RECRUIT_CODE,
     expect: {
       delay: on('network-error-page', NETWORK_TOAST),
@@ -1215,7 +1241,7 @@ const ENTRY_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '添加入场' }).click(),
     content: (page) => top(page).getByText('钢筋一班', { exact: true }),
-    expect: LOADED_ACTION,
+    expect: SAVE,
   },
   {
     screen: 'job postings',
@@ -1249,8 +1275,9 @@ const ENTRY_ROWS: FaultRow[] = [
     reach: toPostingConfirm,
     trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
     content: (page) => page.getByText('确定要提交审核吗？'),
+    resumed: (page) => top(page).getByRole('button', { name: '提交审核' }),
     inputs: PAY,
-    expect: LOADED_ACTION,
+    expect: SAVE,
   },
 ];
 
@@ -1297,7 +1324,7 @@ const ENTRY_DETAIL_ROWS: FaultRow[] = [
     reach: toOfflineFormReady,
     trigger: (page) => top(page).getByRole('button', { name: '添加入场' }).click(),
     content: (page) => top(page).getByText('钢筋一班', { exact: true }),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'entry detail',
@@ -1326,7 +1353,7 @@ const ENTRY_DETAIL_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '保存' }).click(),
     content: (page) => top(page).getByRole('button', { name: '保存' }),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'entry search',
@@ -1366,11 +1393,17 @@ const dashboardShown = (page: Page) =>
   page.locator('[data-testid="summary-strip"], [data-testid="dashboard-refused-page"]').first();
 
 /**
+ * The home once the same user has signed in again: the renewed session settles its project, and
+ * the home follows it from the company's figures to that project's.
+ */
+const settledProjectShown = (page: Page) => page.getByTestId('project-home').getByTestId('summary-strip');
+
+/**
  * A dashboard's switch after its first load: a refusal is toasted over the figures; a network
  * failure or time-out puts the network page in their place, as it does before a first load.
  */
 const DASHBOARD_ACTION: Outcomes = {
-  ...LOADED_ACTION,
+  ...ACTION,
   delay: on('network-error-page', NETWORK_TOAST),
   '500': on('network-error-page', NETWORK_TOAST),
 };
@@ -1393,6 +1426,7 @@ const HOME_ROWS: FaultRow[] = [
     reach: companyDashboard,
     trigger: (page) => page.getByTestId('company-home').getByRole('button', { name: '上月' }).click(),
     content: (page) => page.getByTestId('company-home').getByTestId('summary-strip'),
+    resumed: settledProjectShown,
     expect: DASHBOARD_ACTION,
   },
   {
@@ -1452,6 +1486,7 @@ function companyLoadRow(screen: string, route: string): FaultRow {
     reach: projectDashboardSettled,
     trigger: toCompanyDashboard,
     content: companyShown,
+    resumed: settledProjectShown,
     expect: FIRST_LOAD,
   };
 }
@@ -1474,6 +1509,7 @@ const MORE_HOME_ROWS: FaultRow[] = [
     reach: companyDashboard,
     trigger: (page) => page.getByTestId('company-home').getByRole('button', { name: '上月' }).click(),
     content: (page) => page.getByTestId('company-home').getByTestId('summary-strip'),
+    resumed: settledProjectShown,
     expect: DASHBOARD_ACTION,
   },
   {
@@ -1553,7 +1589,7 @@ const MORE_ACCOUNT_ROWS: FaultRow[] = [
     trigger: (page) => top(page).getByRole('button', { name: '确定' }).click(),
     content: byPlaceholder('请输入6-13位密码'),
     inputs: NEW_PASSWORDS,
-    expect: { ...FORM_SUBMIT, '401': on('content') },
+    expect: { ...SAVE, '401': on('content') },
   },
 ];
 
@@ -1577,7 +1613,7 @@ const MORE_SETTINGS_ROWS: FaultRow[] = [
     reach: toPhoneChange,
     trigger: (page) => top(page).getByText('发送验证码').click(),
     content: (page) => top(page).getByText('身份验证'),
-    expect: FORM_SUBMIT,
+    expect: ACTION,
   },
   {
     screen: 'phone change: code to new number',
@@ -1593,7 +1629,7 @@ const MORE_SETTINGS_ROWS: FaultRow[] = [
     trigger: (page) => top(page).getByText('发送验证码').click(),
     content: byPlaceholder('请填写手机号'),
     inputs: [NEW_NUMBER[0]],
-    expect: FORM_SUBMIT,
+    expect: ACTION,
   },
 ];
 
@@ -1672,7 +1708,9 @@ function postingActionRow(
     },
     trigger: (page) => page.getByRole('button', { name: '确认' }).last().click(),
     content: (page) => page.getByText(question),
-    expect: ACTION,
+    resumed: (page) => top(page).getByRole('button', { name: button }),
+    // A status change is a write: one that timed out may have been made.
+    expect: SAVE,
   };
 }
 
@@ -1761,7 +1799,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
         .getByRole('button', { name: /班组信息$/ })
         .click(),
     content: (page) => top(page).getByTestId('teamjoin-row').first(),
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'team registration form lookups',
@@ -1909,7 +1947,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByRole('button', { name: '保存' }).click(),
     content: (page) => top(page).getByRole('button', { name: '保存' }),
-    expect: LOADED_ACTION,
+    expect: SAVE,
   },
   {
     screen: 'project employee search',
@@ -1951,7 +1989,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByText('确定', { exact: true }).last().click(),
     content: (page) => top(page).getByText('班组名称', { exact: true }),
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'new check record: indicators',
@@ -1966,7 +2004,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByText('确定', { exact: true }).last().click(),
     content: (page) => top(page).getByText('班组名称', { exact: true }),
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'new check record: standards',
@@ -1985,7 +2023,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     // The standards load once the indicator is chosen.
     trigger: (page) => page.getByText('确定', { exact: true }).last().click(),
     content: (page) => top(page).getByText('2026年12月'),
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'worker base information',
@@ -2054,7 +2092,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).locator(`[data-day="${lastWorkday().cell}"]`).first().click(),
     content: (page) => top(page).getByTestId('attendance-rate').first(),
-    expect: LOADED_ACTION,
+    expect: ACTION,
   },
   {
     screen: 'online entry form lookups',
@@ -2142,7 +2180,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     trigger: (page) => top(page).getByRole('button', { name: '进入' }).click(),
     content: (page) => top(page).getByRole('button', { name: '进入' }),
     // The organisation's projects cannot be loaded: the choice does not take and stays to be tried again.
-    expect: ACTION,
+    expect: { ...ACTION, '401': on('content', SESSION_TOAST) },
   },
   {
     screen: 'recovery: phone number',
@@ -2259,7 +2297,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     trigger: (page) => top(page).getByRole('button', { name: '提交' }).click(),
     content: (page) => top(page).getByPlaceholder('请填写旧密码'),
     inputs: PASSWORD_INPUT,
-    expect: FORM_SUBMIT,
+    expect: SAVE,
   },
   {
     screen: 'phone change: current number',
@@ -2270,7 +2308,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     trigger: (page) => top(page).getByRole('button', { name: '下一步' }).click(),
     content: (page) => top(page).getByText('身份验证'),
     inputs: OLD_CODE,
-    expect: FORM_SUBMIT,
+    expect: ACTION,
   },
   {
     screen: 'phone change: new number',
@@ -2291,7 +2329,7 @@ export const FAULT_MATRIX: FaultRow[] = [
     trigger: (page) => top(page).getByRole('button', { name: '确定' }).click(),
     content: (page) => top(page).getByPlaceholder('请填写手机号'),
     inputs: NEW_NUMBER,
-    expect: FORM_SUBMIT,
+    expect: SAVE,
   },
   {
     screen: 'settings',

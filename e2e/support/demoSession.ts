@@ -1,6 +1,8 @@
 import type { BrowserContext } from 'playwright-core';
 
 export const DEMO = { phone: '13800138000', password: 'Tavrin2026', userId: 'u1001', orgId: 'org3001' };
+/** A second user of the demo organisation, who has never chosen it on this device. */
+export const OTHER_USER = { phone: '13800138001', password: 'Tavrin2026', userId: 'u1003' };
 
 /**
  * Logs the demo account in against the stand-in server at `server` and stores the session the way

@@ -115,6 +115,21 @@ export async function logIn(page: Page, phone = DEMO.phone, password = DEMO.pass
     .waitFor();
 }
 
+/**
+ * Signs `user` in on the login opened over the screens (an expired session); the screens beneath
+ * stay mounted, so only the visible login counts.
+ */
+export async function signInOver(page: Page, user: { phone: string; password: string } = DEMO) {
+  const login = page.getByTestId('login-view').locator('visible=true');
+  await login.waitFor();
+  await login.getByPlaceholder('请输入手机号码').fill(user.phone);
+  await login.getByPlaceholder('请输入密码').fill(user.password);
+  const tick = login.getByTestId('agreement-tick');
+  if ((await tick.getAttribute('aria-pressed')) !== 'true') await tick.click();
+  await afterTapWindow(page);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+}
+
 export async function toForgot(page: Page) {
   await toLogin(page);
   await page.getByText('忘记密码？').click();

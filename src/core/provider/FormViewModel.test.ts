@@ -1,9 +1,12 @@
 import { AxiosError } from 'axios';
 import { ExceptionType } from '@/core/exception/ExceptionType';
 import { ServiceException } from '@/core/exception/ServiceException';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { Toast } from '@/core/toast/Toast';
+import { appRouter } from '@/test/appRouter';
 import { NETWORK_ERROR_MESSAGE } from './classifyError';
-import { FormViewModel } from './FormViewModel';
+import { FormViewModel, type SubmitOptions } from './FormViewModel';
+import { UNKNOWN_OUTCOME_MESSAGE, unknownOutcomeCount } from './unknownOutcome';
 import { ViewModel } from './ViewModel';
 import { ViewState } from './ViewState';
 
@@ -13,12 +16,20 @@ class Form extends FormViewModel {
   send<T>(run: () => Promise<T>, slot?: string) {
     return this.submit(run, { slot });
   }
+  sendWith<T>(run: () => Promise<T>, options: SubmitOptions) {
+    return this.submit(run, options);
+  }
   open(run: () => Promise<string>) {
     return this.load(run);
   }
 }
 
 const networkDown = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+const timedOut = () => new AxiosError('timeout of 3000ms exceeded', AxiosError.ETIMEDOUT);
+const serverError = () =>
+  new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, {
+    status: 500,
+  } as never);
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -80,5 +91,51 @@ describe('submit', () => {
     const run = vi.fn(async () => 'x');
     expect(await form.send(run)).toBeUndefined();
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('a submit that gets no answer in time', () => {
+  beforeEach(() => vi.spyOn(ViewModel, 'onUncaughtError').mockImplementation(() => {}));
+
+  it.each<[string, () => unknown, SubmitOptions, string, boolean]>([
+    ['a write that timed out', timedOut, {}, UNKNOWN_OUTCOME_MESSAGE, true],
+    ['a look-up that timed out', timedOut, { idempotent: true }, NETWORK_ERROR_MESSAGE, false],
+    ['a write whose connection failed before sending', networkDown, {}, NETWORK_ERROR_MESSAGE, false],
+    ['a write the server failed with 500', serverError, {}, NETWORK_ERROR_MESSAGE, false],
+  ])('%s', async (_case, fault, options, message, unknown) => {
+    const form = new Form();
+    const before = unknownOutcomeCount();
+    expect(await form.sendWith(() => Promise.reject(fault()), options)).toBeUndefined();
+    expect(toast.mock.calls).toEqual([[message]]);
+    expect(unknownOutcomeCount() - before).toBe(unknown ? 1 : 0);
+    // The form stays usable with what was typed, never a status page.
+    expect([form.state, form.isNetworkError, form.submitting, form.text]).toEqual([
+      undefined,
+      true,
+      false,
+      '王五',
+    ]);
+  });
+
+  it('says the outcome is unknown in development mode too, not the raw text', async () => {
+    vi.mocked(ViewModel.isDev).mockReturnValue(true);
+    await new Form().send(() => Promise.reject(timedOut()));
+    expect(toast).toHaveBeenCalledWith(UNKNOWN_OUTCOME_MESSAGE);
+  });
+});
+
+describe('a submit whose session expired', () => {
+  it.each([
+    ['a form that loaded nothing', false],
+    ['a form that loaded its choices', true],
+  ])('%s keeps its content and input and opens the login over it', async (_case, loaded) => {
+    const router = appRouter('/form');
+    void router.push('/form');
+    const form = new Form();
+    if (loaded) form.idled();
+    await form.send(() => Promise.reject(new UnAuthorizedException()));
+    expect([form.isUnAuthorized, form.state === ViewState.ERROR, form.text]).toEqual([false, false, '王五']);
+    expect(toast.mock.calls).toEqual([['会话失效，请重新登录']]);
+    expect(router.service.livePages.map((p) => p.path)).toEqual(['/', '/form', '/login']);
   });
 });

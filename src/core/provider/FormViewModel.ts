@@ -1,9 +1,22 @@
 import { ExceptionType } from '@/core/exception/ExceptionType';
+import { isTimeout } from '@/core/http/HttpErrors';
+import { announceSessionExpired } from '@/core/session/sessionExpired';
 import { Toast } from '@/core/toast/Toast';
 import { classifyError } from './classifyError';
+import { noteUnknownOutcome, UNKNOWN_OUTCOME_MESSAGE } from './unknownOutcome';
 import { MAIN_SLOT, ViewModel } from './ViewModel';
 import { ViewState } from './ViewState';
 import { ViewStateException } from './ViewStateException';
+
+export interface SubmitOptions {
+  /** Submits of different slots run side by side (a code request beside the form's button). */
+  slot?: string;
+  /**
+   * Sending it twice does no harm (a look-up, a login, a code check): a time-out is then a network
+   * failure like any other. Every other submit writes, and a time-out leaves its outcome unknown.
+   */
+  idempotent?: boolean;
+}
 
 /**
  * A form's model: its input, and `submit` for what its buttons send. One submit of a kind runs at
@@ -24,14 +37,19 @@ export class FormViewModel extends ViewModel {
 
   /**
    * Sends what the form holds. A second submit of the same slot while one runs does nothing and
-   * sends nothing. A failure keeps the input: a network failure is only a toast (the form stays
-   * with a usable button, never the network page), any other is recorded by `handleError`.
+   * sends nothing. A failure always keeps the form and its input:
+   * - a write that timed out may have been stored: the toast says the outcome is unknown (never an
+   *   invitation to send it again), and the lists beneath load again when they show;
+   * - any other network failure is only a toast (a usable button, never the network page);
+   * - an expired session opens the login over the form (`announceSessionExpired`), never the
+   *   not-logged-in page, so the same user finds the form as it was;
+   * - anything else is recorded by `handleError`.
    * A submit is never aborted: once sent the server acts on it, so its answer is always taken.
    * Resolves with what `run` gave, or undefined when it was refused or failed.
    */
   protected async submit<T>(
     run: () => Promise<T>,
-    { slot = MAIN_SLOT }: { slot?: string } = {},
+    { slot = MAIN_SLOT, idempotent = false }: SubmitOptions = {},
   ): Promise<T | undefined> {
     if (this.disposed || this.submits.has(slot)) return undefined;
     this.submits.add(slot);
@@ -39,7 +57,7 @@ export class FormViewModel extends ViewModel {
     try {
       return await run();
     } catch (error) {
-      this.submitFailed(error);
+      this.submitFailed(error, idempotent);
       return undefined;
     } finally {
       this.submits.delete(slot);
@@ -47,19 +65,29 @@ export class FormViewModel extends ViewModel {
     }
   }
 
-  private submitFailed(error: unknown): void {
+  private submitFailed(error: unknown, idempotent: boolean): void {
     const found = classifyError(error, ViewModel.isDev());
-    if (found.kind !== 'record' || found.type !== ExceptionType.networkTimeOutError) {
+    if (found.kind !== 'record') return;
+    if (found.type === ExceptionType.unauthorizedError) {
+      console.debug(String(error));
+      announceSessionExpired();
+      this.notifyListeners();
+      return;
+    }
+    if (found.type !== ExceptionType.networkTimeOutError) {
       this.handleError(error);
       return;
     }
     console.debug(String(error));
     if (found.reportUncaught)
       ViewModel.onUncaughtError(error, error instanceof Error ? error.stack : undefined);
+    const unknown = !idempotent && isTimeout(error);
+    if (unknown) noteUnknownOutcome();
+    const message = unknown ? UNKNOWN_OUTCOME_MESSAGE : found.message;
     // An earlier refusal may have left ERROR; with a network failure recorded it would read as the network page.
     if (this.state === ViewState.ERROR) this.state = undefined;
-    this.exception = new ViewStateException(found.type, found.message);
-    if (found.message) Toast.show(found.message);
+    this.exception = new ViewStateException(found.type, message);
+    if (message) Toast.show(message);
     this.notifyListeners();
   }
 }

@@ -47,6 +47,10 @@ export abstract class PagedViewModel<T, P> extends ViewModel {
     return Promise.resolve();
   }
 
+  override get reloadsAfterUnknownOutcome(): boolean {
+    return true;
+  }
+
   get pageSize(): number {
     return this._pageSize;
   }

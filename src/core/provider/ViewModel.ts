@@ -2,6 +2,7 @@ import { Application } from '@/core/Application';
 import { EventBus } from '@/core/event/EventBus';
 import { ExceptionType } from '@/core/exception/ExceptionType';
 import { loggableError } from '@/core/http/loggableError';
+import { SessionResumedEvent } from '@/core/session/SessionEvents';
 import { announceSessionExpired } from '@/core/session/sessionExpired';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
@@ -31,6 +32,12 @@ export interface LoadOptions<T> {
   slot?: string;
   /** A load whose key equals that of its slot's running load joins it instead of starting another. */
   key?: string;
+}
+
+/** A first load the expired session refused, kept to run again once the same user is back. */
+interface RefusedLoad {
+  readonly run: (signal: AbortSignal) => Promise<unknown>;
+  readonly options: LoadOptions<unknown>;
 }
 
 interface RunningLoad {
@@ -86,6 +93,9 @@ export class ViewModel extends ChangeNotifier {
 
   /** The latest load of each slot while it runs; an entry replaced or removed is an overtaken load. */
   private readonly loads = new Map<string, RunningLoad>();
+  /** By slot, the first loads refused for an expired session, and the wait for its renewal. */
+  private readonly refused = new Map<string, RefusedLoad>();
+  private stopWaitingForSession: (() => void) | undefined;
 
   get isEmpty(): boolean {
     return this.state === ViewState.EMPTY;
@@ -97,6 +107,14 @@ export class ViewModel extends ChangeNotifier {
 
   get isUnAuthorized(): boolean {
     return !this.loaded && this.exception?.type === ExceptionType.unauthorizedError;
+  }
+
+  /**
+   * The screen lists stored records: once a write whose outcome is unknown has ended while it was
+   * covered, it loads again when it shows (lists say so; forms never, their input would be lost).
+   */
+  get reloadsAfterUnknownOutcome(): boolean {
+    return false;
   }
 
   get projectId(): string | null {
@@ -150,6 +168,7 @@ export class ViewModel extends ChangeNotifier {
     if (found.reportUncaught) guarded(() => ViewModel.onUncaughtError(error, stack));
     if (!this.loaded) this.state = ViewState.ERROR;
     this.exception = new ViewStateException(found.type, found.message);
+    if (this.isUnAuthorized) this.waitForRenewedSession();
     const exception = this.exception;
     // A fault in a reaction or a listener is logged; it must not escape into the failed load's caller.
     guarded(() => this.onError(exception));
@@ -210,7 +229,39 @@ export class ViewModel extends ChangeNotifier {
     console.debug(`view_state_model dispose -->${this.constructor.name}`);
     for (const running of this.loads.values()) running.controller.abort();
     this.loads.clear();
+    this.refused.clear();
+    this.stopWaitingForSession?.();
     super.dispose();
+  }
+
+  /** Keeps a first load refused for an expired session, to run again when the session is renewed. */
+  private keepRefused<T>(
+    slot: string,
+    run: (signal: AbortSignal) => Promise<T>,
+    options: LoadOptions<T>,
+  ): void {
+    if (this.isUnAuthorized) this.refused.set(slot, { run, options: options as LoadOptions<unknown> });
+  }
+
+  /**
+   * The not-logged-in page shows: once the same user has signed in over the screens
+   * (`SessionResumedEvent`), the refused first loads run again, or, when an action was refused
+   * (a look-up), the screen shows its content again for the user to repeat it. Anyone else signing
+   * in clears the screens away.
+   */
+  private waitForRenewedSession(): void {
+    this.stopWaitingForSession ??= ViewModel.globalEventBus.on(SessionResumedEvent, () => {
+      this.stopWaitingForSession?.();
+      this.stopWaitingForSession = undefined;
+      if (this.disposed) return;
+      const again = [...this.refused.values()];
+      this.refused.clear();
+      for (const load of again) void this.load(load.run, load.options);
+      if (again.length > 0 || !this.isUnAuthorized) return;
+      this.state = undefined;
+      this.exception = undefined;
+      this.notifyListeners();
+    });
   }
 
   private async runLoad<T>(
@@ -228,7 +279,10 @@ export class ViewModel extends ChangeNotifier {
       if (options.busy) this.busying();
       value = await run(entry.controller.signal);
     } catch (error) {
-      if (this.finishLoad(slot, entry)) fail(error);
+      if (this.finishLoad(slot, entry)) {
+        fail(error);
+        this.keepRefused(slot, run, options);
+      }
       return undefined;
     }
     if (!this.finishLoad(slot, entry)) return undefined;

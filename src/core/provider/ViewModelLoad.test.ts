@@ -1,7 +1,9 @@
 import { type AxiosAdapter, CanceledError } from 'axios';
 import { ExceptionType } from '@/core/exception/ExceptionType';
 import { ServiceException } from '@/core/exception/ServiceException';
+import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { $Http } from '@/core/http/Http';
+import { SessionResumedEvent } from '@/core/session/SessionEvents';
 import { Toast } from '@/core/toast/Toast';
 import { type LoadOptions, ViewModel } from './ViewModel';
 import { ViewState } from './ViewState';
@@ -260,5 +262,61 @@ describe('load over HTTP', () => {
     await loading;
     expect(model.state).toBe(ViewState.ERROR);
     expect(model.exception?.type).toBe(ExceptionType.networkTimeOutError);
+  });
+});
+
+describe('a first load refused for an expired session', () => {
+  const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+  const resume = async () => {
+    ViewModel.globalEventBus.fire(new SessionResumedEvent());
+    await settle();
+    await settle();
+  };
+
+  it('runs again once the same user has signed in over the screens, and only once', async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const model = new Probe();
+    const run = vi
+      .fn<(signal: AbortSignal) => Promise<string>>()
+      .mockRejectedValueOnce(new UnAuthorizedException())
+      .mockResolvedValue('张三');
+    await model.fetch(run);
+    expect(model.isUnAuthorized).toBe(true);
+    await resume();
+    expect([model.state, model.value, model.isUnAuthorized]).toEqual([ViewState.IDLE, '张三', false]);
+    await resume();
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a load refused after the screen had loaded is left to the user', true],
+    ['a model disposed meanwhile', false],
+  ])('%s does not run again', async (_case, loadedBefore) => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const model = new Probe();
+    if (loadedBefore) model.idled();
+    const run = vi.fn(() => Promise.reject(new UnAuthorizedException()));
+    await model.fetch(run);
+    if (!model.loaded) model.dispose();
+    await resume();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen whose refused action was no load shows its content again for the user to repeat it', async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const model = new Probe();
+    model.handleError(new UnAuthorizedException());
+    expect(model.isUnAuthorized).toBe(true);
+    await resume();
+    expect([model.state, model.isUnAuthorized]).toEqual([undefined, false]);
+  });
+
+  it('a refusal of another kind is not kept', async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const model = new Probe();
+    const run = vi.fn(() => Promise.reject(new ServiceException('无权限')));
+    await model.fetch(run);
+    await resume();
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

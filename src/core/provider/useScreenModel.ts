@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { usePageRoute } from '@/core/router/PageRoute';
 import type { ChangeNotifier } from './ChangeNotifier';
+import { unknownOutcomeCount } from './unknownOutcome';
 import { useViewModel } from './useViewModel';
 import { ViewModel } from './ViewModel';
 
@@ -27,6 +29,8 @@ export interface ScreenModelOptions<T> {
  * the screen on each notification; its first load started once, before the first paint or after
  * the given delay; disposed when the screen really leaves (a development double mount is no leaving),
  * never when it is app-wide. A screen that leaves before a delayed first load never starts it.
+ * The first load runs again, at once, when a list that was covered while a write ended without a
+ * known outcome shows again (see `reloadsAfterUnknownOutcome`).
  */
 export function useScreenModel<T extends ChangeNotifier>(
   create: () => T,
@@ -64,6 +68,8 @@ export function useScreenModel<T extends ChangeNotifier>(
     rerender();
   });
 
+  useReloads(model, settings);
+
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -80,4 +86,37 @@ export function useScreenModel<T extends ChangeNotifier>(
   }, [model]);
 
   return model;
+}
+
+function useReloads<T extends ChangeNotifier>(
+  model: T,
+  settings: { readonly current: { firstLoad?: FirstLoad<T> } },
+): void {
+  useReloadAfterUnknownOutcome(() => {
+    const first = settings.current.firstLoad;
+    if (!first || !(model instanceof ViewModel) || model.disposed) return;
+    if (model.loaded && model.reloadsAfterUnknownOutcome) first.run(model);
+  });
+}
+
+/**
+ * Runs `reload` when the calling page shows again after being covered while a write ended without
+ * a known outcome (`noteUnknownOutcome`), so a record that may have landed shows before anyone
+ * sends it again. The screen bindings do it for the models that list records; a list kept outside
+ * them calls it itself.
+ */
+export function useReloadAfterUnknownOutcome(reload: () => void): void {
+  const { isTop } = usePageRoute();
+  const latest = useRef(reload);
+  latest.current = reload;
+  const coveredAt = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!isTop) {
+      coveredAt.current ??= unknownOutcomeCount();
+      return;
+    }
+    const since = coveredAt.current;
+    coveredAt.current = undefined;
+    if (since !== undefined && unknownOutcomeCount() > since) latest.current();
+  }, [isTop]);
 }

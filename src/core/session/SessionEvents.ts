@@ -17,3 +17,9 @@ export class ProjectChangeEvent {
 export class ProjectListChange {
   constructor(readonly model: UserInfoViewModel) {}
 }
+
+/**
+ * The same user signed in again over the screens of an expired session, which stay: a screen
+ * whose first load the expired session refused loads again.
+ */
+export class SessionResumedEvent {}

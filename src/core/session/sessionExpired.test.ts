@@ -1,9 +1,8 @@
-import { Application } from '@/core/Application';
+import { dialogStack } from '@/core/dialog/DialogStack';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
 import { ViewModel } from '@/core/provider/ViewModel';
-import { NavigationService } from '@/core/router/NavigationService';
-import { $Router } from '@/core/router/Router';
 import { Toast } from '@/core/toast/Toast';
+import { appRouter } from '@/test/appRouter';
 
 class LoadedModel extends ViewModel {
   constructor() {
@@ -12,36 +11,46 @@ class LoadedModel extends ViewModel {
   }
 }
 
-function app(): $Router {
-  const router = new $Router(new NavigationService());
-  router.define('/', () => 'tabs');
-  router.define('/login', () => 'login');
-  router.define('/my/info', () => 'info');
-  router.service.setInitial('tabs', '/', {});
-  Application.router = router;
-  return router;
-}
-
 afterEach(() => vi.restoreAllMocks());
 
 describe('a session that expires on a loaded screen', () => {
-  it('says so once and opens the login as the only page, however many requests failed together', async () => {
+  it('says so once and opens the login over every page, however many requests failed together', async () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    const router = app();
+    const router = appRouter('/my/info');
     void router.push('/my/info');
+    // The confirmation that sent the refused save is still open: it must not hide the login.
+    const confirmation = dialogStack.open('dialog', () => 'confirm');
     const models = [new LoadedModel(), new LoadedModel(), new LoadedModel()];
     for (const model of models) model.handleError(new UnAuthorizedException());
-    await vi.waitFor(() => expect(router.service.pages.map((p) => p.path)).toEqual(['/login']));
+    await vi.waitFor(() =>
+      expect(router.service.livePages.map((p) => [p.path, p.params.mode?.[0]])).toEqual([
+        ['/', undefined],
+        ['/my/info', undefined],
+        ['/login', 'pushed'],
+      ]),
+    );
     expect(toast.mock.calls).toEqual([['会话失效，请重新登录']]);
-    // A screen still finishing on its way out finds the login already there.
+    expect(await confirmation).toBeUndefined();
+    expect(dialogStack.openCount).toBe(0);
+    // A screen beneath still finishing its requests finds the login already there.
     new LoadedModel().handleError(new UnAuthorizedException());
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(router.service.pages.map((p) => p.path)).toEqual(['/login']);
+    expect(router.service.livePages).toHaveLength(3);
+  });
+
+  it('a page opened from the open login (password recovery) opens no second login', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const router = appRouter('/my/info');
+    void router.push('/login');
+    void router.push('/my/info');
+    new LoadedModel().handleError(new UnAuthorizedException());
+    expect(router.service.livePages.map((p) => p.path)).toEqual(['/', '/login', '/my/info']);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a screen that never loaded shows its not-logged-in page instead and navigates nowhere', () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    const router = app();
+    const router = appRouter('/my/info');
     new ViewModel().handleError(new UnAuthorizedException());
     expect(router.service.pages.map((p) => p.path)).toEqual(['/']);
     expect(toast).not.toHaveBeenCalled();

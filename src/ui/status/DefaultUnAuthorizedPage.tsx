@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Application } from '@/core/Application';
+import { LOGIN_PATH, PUSHED_LOGIN } from '@/core/session/sessionExpired';
 import { createTapGuard } from '@/core/tap/tapGuard';
 import { Button } from '@/ui/button/Button';
 import styles from './StatusPage.module.css';
@@ -8,7 +9,7 @@ import { UNLOGIN_IMAGE } from './statusAssets';
 
 /** Opens the login over the current screen, without waiting for it. */
 function openLogin(): void {
-  void Application.router.push('/login', { params: { mode: 'pushed' } }).catch(() => {});
+  void Application.router.push(LOGIN_PATH, { params: PUSHED_LOGIN }).catch(() => {});
 }
 
 /** The session ran out before anything loaded: the picture, two lines and "立即登录". */

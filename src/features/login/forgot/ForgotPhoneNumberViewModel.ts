@@ -17,7 +17,7 @@ export class ForgotPhoneNumberViewModel extends FormViewModel {
 
   /** True when the number belongs to an account; a failure is toasted, keeps the number and gives false. */
   async isExists(): Promise<boolean> {
-    const exists = await this.submit(() => ForgotRepository.isExists(this.phoneNumber));
+    const exists = await this.submit(() => ForgotRepository.isExists(this.phoneNumber), { idempotent: true });
     return exists === true;
   }
 }

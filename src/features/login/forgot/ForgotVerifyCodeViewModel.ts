@@ -76,8 +76,9 @@ export class ForgotVerifyCodeViewModel extends FormViewModel {
 
   /** Checks the 4 digits with the server; one check at a time. */
   async next(code: string): Promise<boolean> {
-    const valid = await this.submit(() =>
-      ForgotRepository.validateForgotPasswordVerifyCode(this.phoneNumber, code),
+    const valid = await this.submit(
+      () => ForgotRepository.validateForgotPasswordVerifyCode(this.phoneNumber, code),
+      { idempotent: true },
     );
     return valid === true;
   }

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Application } from '@/core/Application';
+import { ViewModel } from '@/core/provider/ViewModel';
 import { dispatchBackToHandlers } from '@/core/router/backHandlers';
 import { EXIT_HINT } from '@/core/router/DoubleBackExit';
 import { NavigationService } from '@/core/router/NavigationService';
 import { $Router } from '@/core/router/Router';
+import { SessionResumedEvent } from '@/core/session/SessionEvents';
 import { UserInfoProvider } from '@/core/session/UserInfoProvider';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
@@ -15,6 +17,7 @@ import { DEMO, installMockBackend } from '@/test/mockBackend';
 import { Navigator } from '@/ui/navigator/Navigator';
 import { LoginView } from './LoginView';
 import { AGREEMENT_REQUIRED } from './LoginViewModel';
+import { loginRoutes } from './routes';
 
 const backend = installMockBackend();
 let toast: ReturnType<typeof vi.spyOn>;
@@ -26,11 +29,13 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function mount(isRoot = true) {
+/** Opens the app on the page beneath, then the login (root or pushed) unless told not to. */
+async function mount(isRoot = true, openLogin = true) {
   service = new NavigationService();
   const router = new $Router(service);
   router.define('/', () => <p>beneath</p>);
-  router.define('/login', () => <LoginView isRoot />);
+  router.define('/form', () => <p>form as typed</p>);
+  router.defineAll(loginRoutes);
   router.define('/index', () => <p>tabs</p>);
   for (const routes of [forgotRoutes, orgRoutes, policyRoutes]) router.defineAll(routes);
   Application.router = router;
@@ -41,6 +46,7 @@ async function mount(isRoot = true) {
     </UserInfoProvider>,
   );
   await act(async () => {
+    if (!openLogin) return;
     if (isRoot) void router.push('/login', { clearStack: true });
     else void router.to(() => <LoginView isRoot={false} />);
   });
@@ -120,6 +126,45 @@ describe('LoginView', () => {
     });
     await screen.findByText('tabs');
     expect(service.livePages.map((p) => p.path)).toEqual(['/index']);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'the same user, organisation and project: the login closes over the screens as they were',
+      { 'kUserId ': 'u1001', kOrgId_u1001: 'org3001', kProjectId_u1001: 'p4002' },
+      ['/', '/form'],
+    ],
+    [
+      'another user: the tabs are the only page',
+      { 'kUserId ': 'u2002', kOrgId_u1001: 'org3001', kProjectId_u1001: 'p4002' },
+      ['/index'],
+    ],
+    [
+      'the same user whose project is gone: the tabs are the only page',
+      { 'kUserId ': 'u1001', kOrgId_u1001: 'org3001', kProjectId_u1001: 'p-gone' },
+      ['/index'],
+    ],
+  ])('pushed over the screens of an expired session, %s', async (_case, stored, pages) => {
+    for (const [key, value] of Object.entries(stored)) await PreferenceStore.setString(key, value);
+    const resumed = vi.fn();
+    const stop = ViewModel.globalEventBus.on(SessionResumedEvent, resumed);
+    const { router } = await mount(false, false);
+    await act(async () => {
+      void router.push('/form');
+    });
+    await act(async () => {
+      void router.push('/login', { params: { mode: 'pushed' } });
+    });
+    type('请输入手机号码', DEMO.phoneNumber);
+    type('请输入密码', DEMO.password);
+    fireEvent.click(tick());
+    await act(async () => {
+      fireEvent.click(loginButton());
+    });
+    await vi.waitFor(() => expect(service.livePages.map((p) => p.path)).toEqual(pages));
+    await act(() => Promise.resolve());
+    expect(resumed).toHaveBeenCalledTimes(pages.includes('/form') ? 1 : 0);
+    stop();
   });
 
   it('a first login opens the organisation choice over the login', async () => {

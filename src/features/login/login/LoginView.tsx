@@ -1,8 +1,11 @@
 import { type MouseEvent, useEffect } from 'react';
 import { Application } from '@/core/Application';
 import { useScreenModel } from '@/core/provider/useScreenModel';
+import { ViewModel } from '@/core/provider/ViewModel';
 import { usePageRoute } from '@/core/router/PageRoute';
 import { useDoubleBackExit } from '@/core/router/useDoubleBackExit';
+import { SessionResumedEvent } from '@/core/session/SessionEvents';
+import { currentSessionOwner, sameSessionOwner } from '@/core/session/sessionOwner';
 import { useUserInfo } from '@/core/session/UserInfoProvider';
 import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { CHOOSE_ORG_PATH } from '@/features/login/org';
@@ -22,12 +25,18 @@ export interface LoginViewProps {
 
 /**
  * Where the login leads: the organisation choice over this screen, or the tabs in its place. A
- * login pushed over refused screens (the not-logged-in page) clears them away with it: they were
- * built for the expired session, and a back press from the tabs must not bring them up again.
+ * login pushed over the screens of an expired session renews it when the same user signs in to
+ * the same organisation and project: it closes, and the screens beneath are back as they were
+ * (those refused on their first load load again). Anyone else gets the tabs as the only page: the
+ * screens beneath show another person's data, and a back press must not bring them up again.
  */
 async function afterLogin(model: LoginViewModel, session: UserInfoViewModel, isRoot: boolean): Promise<void> {
+  const owner = currentSessionOwner();
   const outcome = await model.attemptLogin(session);
-  if (outcome === 'chooseOrg') {
+  if (outcome === 'index' && !isRoot && sameSessionOwner(owner, currentSessionOwner())) {
+    Application.router.pop(true);
+    ViewModel.globalEventBus.fire(new SessionResumedEvent());
+  } else if (outcome === 'chooseOrg') {
     await Application.router
       .push(CHOOSE_ORG_PATH, { params: { id: '', name: '', buttonText: '进入', isLogin: '1' } })
       .catch(() => {});

@@ -75,19 +75,22 @@ export class LoginViewModel extends FormViewModel {
    */
   async login(session: UserInfoViewModel): Promise<boolean> {
     this.settled = false;
-    const done = await this.submit(async () => {
-      try {
-        const model = await LoginRepository.login(this.phoneNumber, this.password);
-        await LoginUtil.setAccessToken(model.token);
-        this.settled = await session.setUser(model.userInfo);
-        return true;
-      } catch (error) {
-        // A refusal without a text of its own gets the login's words, never the network's.
-        if (!isSilentRefusal(error)) throw error;
-        Toast.show(LOGIN_FAILED);
-        return false;
-      }
-    });
+    const done = await this.submit(
+      async () => {
+        try {
+          const model = await LoginRepository.login(this.phoneNumber, this.password);
+          await LoginUtil.setAccessToken(model.token);
+          this.settled = await session.setUser(model.userInfo);
+          return true;
+        } catch (error) {
+          // A refusal without a text of its own gets the login's words, never the network's.
+          if (!isSilentRefusal(error)) throw error;
+          Toast.show(LOGIN_FAILED);
+          return false;
+        }
+      },
+      { idempotent: true },
+    );
     return done === true;
   }
 }

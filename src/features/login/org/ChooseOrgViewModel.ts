@@ -34,7 +34,9 @@ export class ChooseOrgViewModel extends FormViewModel {
   async onConfirm(session: UserInfoViewModel): Promise<OrgConfirmOutcome> {
     if (!this.canConfirm) return 'failed';
     if (session.currentOrgId && session.currentOrgId === this.orgId) return 'unchanged';
-    const changed = await this.submit(() => session.setOrg({ id: this.orgId, name: this.orgLabel }));
+    const changed = await this.submit(() => session.setOrg({ id: this.orgId, name: this.orgLabel }), {
+      idempotent: true,
+    });
     return changed === true ? 'changed' : 'failed';
   }
 }

@@ -117,12 +117,15 @@ export class ModifyPhoneNumberViewModel extends FormViewModel {
 
   /** Has the current number's code checked; on success the form moves to the new number. */
   async next(): Promise<boolean> {
-    const checked = await this.submit(async () => {
-      await SecurityRepository.validateVerifyCode(this._prevVerifyCode ?? '');
-      // Moved inside the submit, so the new step and the idle button show in one render.
-      this.step = 2;
-      return true;
-    });
+    const checked = await this.submit(
+      async () => {
+        await SecurityRepository.validateVerifyCode(this._prevVerifyCode ?? '');
+        // Moved inside the submit, so the new step and the idle button show in one render.
+        this.step = 2;
+        return true;
+      },
+      { idempotent: true },
+    );
     return checked === true;
   }
 
@@ -153,7 +156,7 @@ export class ModifyPhoneNumberViewModel extends FormViewModel {
     show: (seconds: number) => void,
   ): Promise<boolean> {
     if (!countDown.ready) return false;
-    const sent = await this.submit(send, { slot: CODE_REQUEST });
+    const sent = await this.submit(send, { slot: CODE_REQUEST, idempotent: true });
     if (sent !== true) return false;
     countDown.run((seconds) => {
       show(seconds);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Application } from '@/core/Application';
 import { ExceptionType } from '@/core/exception/ExceptionType';
+import { useReloadAfterUnknownOutcome } from '@/core/provider/useScreenModel';
 import { useViewModel } from '@/core/provider/useViewModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { Avatar } from '@/ui/avatar/Avatar';
@@ -52,6 +53,9 @@ function StaffRow({ model, member }: { model: CompanyStaffListViewModel; member:
 /** One tab of the staff: loaded and listening only from the first time it is shown. */
 export function CompanyStaffListView({ model, shown }: { model: CompanyStaffListViewModel; shown: boolean }) {
   useViewModel(model);
+  useReloadAfterUnknownOutcome(() => {
+    if (model.loaded && !model.disposed) void model.loadData();
+  });
   const started = useRef(false);
   useEffect(() => {
     if (!shown || started.current) return;

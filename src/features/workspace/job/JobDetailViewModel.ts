@@ -1,3 +1,4 @@
+import { FormViewModel } from '@/core/provider/FormViewModel';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { loadJobInfoChoices } from '@/features/common/jobinfo';
@@ -59,7 +60,7 @@ export function postingFault(detail: JobDetailModel, minText: string, maxText: s
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** One posting: a new or rejected one edited and submitted, the others moved on by their status actions. */
-export class JobDetailViewModel extends ViewModel {
+export class JobDetailViewModel extends FormViewModel {
   detail = new JobDetailModel();
   craftTypes: PickerData | undefined;
   minSalary = '';
@@ -189,18 +190,19 @@ export class JobDetailViewModel extends ViewModel {
     });
   }
 
-  /** Runs one action under the guard; true when it went through (the guard then stays set). */
+  /**
+   * Runs one action under the guard; true when it went through (the guard then stays set). A
+   * failure is the form's (`submit`): the screen and its input stay.
+   */
   async process(action: () => Promise<void>): Promise<boolean> {
     if (this.processing) return false;
     this.processing = true;
-    try {
+    const done = await this.submit(async () => {
       await action();
       return true;
-    } catch (error) {
-      this.processing = false;
-      this.handleError(error);
-      return false;
-    }
+    });
+    if (done !== true) this.processing = false;
+    return done === true;
   }
 
   private fire(event: object): void {
