@@ -35,14 +35,21 @@ describe('CountDown', () => {
     expect(first.mock.calls.map((c) => c[0])).toEqual([2, 1, 0]);
   });
 
-  it.each([0, -5])('started at %i reports 0 once and finishes', (start) => {
+  it.each([
+    [0, [0, -1]],
+    [1, [1, 0]],
+  ])('started at %i lasts one tick, calling back %j, then is ready', (start, calls) => {
     const seen: number[] = [];
     const countDown = new CountDown(start);
     countDown.run((s) => seen.push(s));
-    vi.advanceTimersByTime(5000);
-    expect(seen).toEqual([0]);
+    expect(seen).toEqual(calls.slice(0, 1));
+    expect(countDown.ready).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(seen).toEqual(calls);
     expect(countDown.ready).toBe(true);
     expect(countDown.running).toBe(false);
+    vi.advanceTimersByTime(5000);
+    expect(seen).toEqual(calls);
   });
 
   it('dispose stops the ticks and forbids another run', () => {

@@ -8,7 +8,10 @@ const defaultTimers: CountDownTimers = {
   clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
 };
 
-/** Counts whole seconds down to 0, calling back once at the start and on every tick. */
+/**
+ * Counts whole seconds down, calling back once at the start and on every tick; the tick that drops
+ * below 1 is the last (0 normally, -1 for a count started at 0).
+ */
 export class CountDown {
   current: number;
   readonly start: number;
@@ -30,12 +33,8 @@ export class CountDown {
 
   run(callback: (secondsLeft: number) => void): void {
     if (!this.ready || this.disposed) return;
-    if (this.current <= 0) {
-      // Nothing left to wait for: report the end once instead of counting into negative numbers.
-      callback(0);
-      this.current = this.start;
-      return;
-    }
+    // Even a count started at 0 lasts one tick, so a wait with less than a second left still shows
+    // its last second before the end.
     this.ready = false;
     callback(this.current);
     this.timer = this.timers.setInterval(() => {

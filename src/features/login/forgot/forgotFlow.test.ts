@@ -118,13 +118,12 @@ describe('the code step', () => {
     other.dispose();
   });
 
-  it('a deadline less than a second ahead sends nothing and offers the resend at once', async () => {
+  it('a deadline less than a second ahead sends nothing, shows 00s for a second, then offers the resend', async () => {
     await LocalStorageUtil.setItem('kLoginVerifyCode', { [DEMO.phoneNumber]: T0 + 400 });
     const model = new ForgotVerifyCodeViewModel(DEMO.phoneNumber);
     await model.initTimer();
     expect(sends()).toHaveLength(0);
-    expect(model.seconds).toBe('00s');
-    expect(model.isTimerIdled).toBe(true);
+    expect(countFor(model, 1)).toEqual(['00s', '重新获取']);
     model.dispose();
   });
 
