@@ -1,4 +1,4 @@
-import { ViewModel } from '@/core/provider/ViewModel';
+import { FormViewModel } from '@/core/provider/FormViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { CompanyStaffRepository } from './CompanyStaffRepository';
 import type { CompanyStaffInfoModel, StaffResumeModel } from './models/CompanyStaffInfoModel';
@@ -12,10 +12,12 @@ export function termText(start: string, end: string): string {
   return head + tail;
 }
 
-/** One staff member's details, the password reset and the departure. */
-export class CompanyStaffInfoViewModel extends ViewModel {
+/**
+ * One staff member's details, the password reset and the departure. Each action has one request
+ * out at a time, however often its dialog is opened and confirmed meanwhile.
+ */
+export class CompanyStaffInfoViewModel extends FormViewModel {
   info: CompanyStaffInfoModel | undefined;
-  private quitting = false;
 
   constructor(
     readonly id: string,
@@ -63,26 +65,17 @@ export class CompanyStaffInfoViewModel extends ViewModel {
   }
 
   async resetPasswordRequest(): Promise<void> {
-    try {
-      await CompanyStaffRepository.resetPassword(this.id);
-      Toast.show('密码重置成功');
-    } catch (error) {
-      this.handleError(error);
-    }
+    const done = await this.submit(() => CompanyStaffRepository.resetPassword(this.id), {
+      slot: 'resetPassword',
+    });
+    if (done) Toast.show('密码重置成功');
   }
 
   /** The departure, by the record's "joinId"; nothing without a record, nothing while one runs. */
   async quitJobRequest(): Promise<boolean> {
     const joinId = this.info?.joinId;
-    if (!joinId || this.quitting) return false;
-    this.quitting = true;
-    try {
-      return await CompanyStaffRepository.quitJob(joinId);
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.quitting = false;
-    }
+    if (!joinId) return false;
+    const done = await this.submit(() => CompanyStaffRepository.quitJob(joinId), { slot: 'quit' });
+    return done === true;
   }
 }
