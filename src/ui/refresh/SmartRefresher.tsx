@@ -21,6 +21,12 @@ export interface SmartRefresherProps {
 /** How close to the end of the list, in px, the next page starts loading. */
 const LOAD_AHEAD_PX = 60;
 
+/** Whether the end of the list is within reach of the scroller's bottom edge right now. */
+function endStillNear(root: HTMLElement | null, end: HTMLElement | null): boolean {
+  if (!root || !end) return false;
+  return end.getBoundingClientRect().top <= root.getBoundingClientRect().bottom + LOAD_AHEAD_PX;
+}
+
 /**
  * The pull-to-refresh control: pulling the content down past its top shows the header and, once
  * armed, runs `onRefresh` on release; the end of the list coming into view runs `onLoading`.
@@ -81,8 +87,10 @@ export function SmartRefresher({
   }, [enablePullUp]);
 
   // A list still too short to fill the screen keeps loading once the previous load has settled.
+  // The observer's flag lags a render behind: the rows a page has just added push the end away
+  // before it reports so, hence the end is measured again here.
   useEffect(() => {
-    if (endInView.current) tryLoadRef.current(true);
+    if (endInView.current && endStillNear(scroller.current, sentinel.current)) tryLoadRef.current(true);
   });
 
   return (
@@ -105,7 +113,7 @@ export function SmartRefresher({
           </div>
         )}
         {children(scroller)}
-        <div ref={sentinel} className={styles.sentinel} />
+        <div ref={sentinel} className={styles.sentinel} data-testid="refresh-end" />
         {controller.footerStatus === LoadStatus.failed ? (
           // "加载失败！点击重试！": a tap on the failed footer loads the page again.
           <button type="button" className={styles.retry} onClick={() => tryLoad(false)}>

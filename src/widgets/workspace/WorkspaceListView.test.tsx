@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/core/toast/Toast';
 import { FakeIntersectionObserver } from '@/test/FakeIntersectionObserver';
 import { advance, type RowsModel, rows, setUpListTests } from './testing/workspaceList';
@@ -82,6 +82,22 @@ describe('paged workspace list', () => {
     expect(model.calls).toEqual([1, 2]);
     expect(model.pageNum).toBe(1);
     expect(screen.getByTestId('refresh-footer')).toHaveTextContent('已经到底啦~');
+  });
+
+  it('one reach of the end asks for one page, though the end stays flagged until the observer catches up', async () => {
+    for (let page = 1; page <= 8; page++) model.pages.set(page, rows(25, 25 * (page - 1) + 1));
+    // Rows of 50 px in a 700 px scroller: the end sits below the last row.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset.testid === 'refresh-end' ? 50 * model.list.length : 0;
+      return { top, bottom: this.dataset.testid === 'refresh-scroller' ? 700 : top } as DOMRect;
+    });
+    render(<List />);
+    await advance(800);
+    FakeIntersectionObserver.last?.show(true);
+    await advance(0);
+    await advance(1000);
+    expect(model.calls).toEqual([1, 2]);
+    expect(model.list).toHaveLength(50);
   });
 
   it('a failed next page shows the retry footer, and tapping it loads that page again', async () => {
