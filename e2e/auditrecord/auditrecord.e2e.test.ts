@@ -86,6 +86,35 @@ describe('check records', () => {
     },
   );
 
+  it('a team without periods says why on a tap of its period and indicator rows', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    const { page, requests } = phone;
+    await openRecords(page);
+    await top(page).getByRole('button', { name: '+ 新增记录' }).click();
+    await top(page).getByText('班组名称', { exact: true }).click();
+    const wheel = page.getByTestId('picker-sheet').last().getByRole('listbox');
+    await page.waitForTimeout(400);
+    // 抹灰班 is the eighth team and has not worked a whole period yet.
+    for (const name of ['木工二班', '混凝土班', '架子工班', '砌筑一班', '水电安装班', '防水班', '抹灰班']) {
+      await wheel.press('ArrowDown');
+      await wheel.getByRole('option', { name, selected: true }).waitFor();
+    }
+    await wheel.getByRole('option', { name: '抹灰班', selected: true }).waitFor();
+    await page.waitForTimeout(400);
+    await confirmPicker(page);
+    await top(page).getByText('班组长：黄志明').waitFor();
+    await expect.poll(() => requests.filter((u) => u.includes('/ems/workMonth/list')).length).toBe(1);
+    await afterTapWindow(page);
+    await top(page).getByText('当前信用评分周期', { exact: true }).click();
+    await toast(page, '该班组暂无信用评分周期');
+    await afterTapWindow(page);
+    await top(page).getByText('指标', { exact: true }).click();
+    await toast(page, '指标数据为空，请联系管理员');
+    expect(await page.getByTestId('picker-sheet').count()).toBe(0);
+    expect(requests.filter((u) => u.includes('/ems/detail/indicator/list'))).toHaveLength(0);
+    await expect.poll(() => top(page).getByRole('button', { name: '提交' }).isDisabled()).toBe(true);
+  });
+
   it('a refused record keeps every choice and can be sent again', async () => {
     phone = await openPhone({ beforeLoad: seedSession });
     const { page } = phone;

@@ -23,7 +23,7 @@ describe('the check-record pickers', () => {
       (m: AuditRecordAddViewModel) => {
         m.monthOptions = one([]);
       },
-      null,
+      '该班组暂无信用评分周期',
     ],
     [
       'indicator, no tree',

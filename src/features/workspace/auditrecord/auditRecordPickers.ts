@@ -2,6 +2,8 @@ import { Toast } from '@/core/toast/Toast';
 import { Picker } from '@/ui/picker/Picker';
 import type { AuditRecordAddViewModel } from './AuditRecordAddViewModel';
 
+export const NO_PERIODS = '该班组暂无信用评分周期';
+
 // The form's four pickers; each opens only over choices it has, and says why when it has none.
 
 export function pickTeam(model: AuditRecordAddViewModel) {
@@ -16,8 +18,12 @@ export function pickTeam(model: AuditRecordAddViewModel) {
 }
 
 export function pickMonth(model: AuditRecordAddViewModel) {
-  // The periods have not come (or there are none): there is nothing to open.
-  if (!model.monthOptions || !model.hasMonthOptions) return;
+  // The periods have not come yet: they are on their way and choose one by themselves.
+  if (!model.monthOptions) return;
+  if (!model.hasMonthOptions) {
+    Toast.show(NO_PERIODS);
+    return;
+  }
   const id = model.workMonth?.id;
   Picker.show(model.monthOptions, 1, (v, l) => model.selectWorkMonth(v, l), id ? [id] : null);
 }
