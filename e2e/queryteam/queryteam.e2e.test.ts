@@ -110,6 +110,50 @@ describe('finding teams', () => {
     },
   );
 
+  it('a platform team’s tabs each keep their scroll position when the other is shown', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    const { page } = phone;
+    await openFindTeams(page);
+    await top(page)
+      .getByRole('region', { name: '平台班组推荐' })
+      .getByTestId('waterfall-grid')
+      .getByRole('button')
+      .first()
+      .click();
+    await top(page).getByRole('tab', { name: '项目履历', selected: true }).waitFor();
+    await top(page).getByRole('tab', { name: '评分评价' }).click();
+    await top(page).getByText('综合得分').first().waitFor();
+    // Pin the tab bar, then scroll the evaluations themselves.
+    await top(page)
+      .getByTestId('team-detail-scroller')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const pane = top(page).locator('#platform-team-pane-1');
+    // The area that scrolls the evaluations: the pane itself or the list inside it.
+    const scrolled = () =>
+      pane.evaluate((root) => {
+        const area = [root, ...root.querySelectorAll('*')].find(
+          (el) =>
+            /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 150,
+        );
+        if (area && !area.hasAttribute('data-scrolled')) {
+          area.setAttribute('data-scrolled', '');
+          area.scrollTop = 150;
+        }
+        return (
+          root.querySelector('[data-scrolled]')?.scrollTop ??
+          (root.hasAttribute('data-scrolled') ? root.scrollTop : -1)
+        );
+      });
+    await expect.poll(scrolled).toBe(150);
+    await afterTapWindow(page);
+    await top(page).getByRole('tab', { name: '项目履历' }).click();
+    await top(page).getByRole('tab', { name: '项目履历', selected: true }).waitFor();
+    await afterTapWindow(page);
+    await top(page).getByRole('tab', { name: '评分评价' }).click();
+    await top(page).getByRole('tab', { name: '评分评价', selected: true }).waitFor();
+    expect(await scrolled()).toBe(150);
+  });
+
   it('shows the empty page and the network toast when the first load fails, then finds teams on a search', async () => {
     phone = await openPhone({ dark: false, beforeLoad: seedSession });
     const { page } = phone;

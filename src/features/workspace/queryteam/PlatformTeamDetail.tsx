@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StarRating } from '@/ui/rating/StarRating';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { TabPane } from '@/widgets/tabbar/TabPane';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
 import { ContactTeamButton } from './ContactTeamButton';
 import { EvaluateList } from './EvaluateList';
@@ -87,17 +88,17 @@ export function PlatformTeamDetail({ team }: { team: PlatformTeamModel }) {
             {TABS.map(
               (label, i) =>
                 built[i] && (
-                  <div
+                  <TabPane
                     key={label}
+                    shown={tab === i}
                     className={tabs.pane}
                     role="tabpanel"
                     id={`platform-team-pane-${i}`}
                     aria-labelledby={`platform-team-tab-${i}`}
-                    hidden={tab !== i}
                     data-key={`platform_team_detail_view_tab${i}`}
                   >
                     {i === 0 ? <TeamProjectExperience teamId={team.id} /> : <EvaluateList teamId={team.id} />}
-                  </div>
+                  </TabPane>
                 ),
             )}
           </div>
