@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { LongPressTooltip } from '@/ui/tooltip/LongPressTooltip';
 import styles from './WorkerDetailItemWidget.module.css';
 
 export interface WorkerDetailItemWidgetProps {
   label: string;
   value?: string | null;
-  /** The value can be long: its whole text is offered as a tooltip. */
+  /** The value can be long: a long press shows its whole text in a tooltip. */
   canTap?: boolean;
   /** Stands in for the value text and lets the row take its height. */
   children?: ReactNode;
@@ -24,10 +25,12 @@ export function WorkerDetailItemWidget({
       <div className={styles.label}>{label ?? ''}</div>
       {hasChild ? (
         <div className={styles.child}>{children}</div>
-      ) : (
-        <div className={styles.value} title={canTap ? text : undefined}>
+      ) : canTap ? (
+        <LongPressTooltip message={text} className={styles.value}>
           {text}
-        </div>
+        </LongPressTooltip>
+      ) : (
+        <div className={styles.value}>{text}</div>
       )}
     </div>
   );
