@@ -2,6 +2,7 @@ import { averageColourAt } from '../support/colours';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
+import { touchDrag } from '../support/touch';
 
 describe('worker statistics and profiles', () => {
   let phone: Phone | undefined;
@@ -67,6 +68,42 @@ describe('worker statistics and profiles', () => {
         .getByRole('tab', { name: /项目履历/ })
         .click();
       await top(page).getByTestId('resume-entry').first().waitFor();
+    },
+  );
+
+  it.each([false, true])(
+    'a long press on a cut job-information value shows the whole text; a tap does not (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      const { page } = phone;
+      await toWorkspaceFunction(page, '工人登记');
+      await top(page)
+        .getByTestId('register-row')
+        .filter({ hasText: '13700000002' })
+        .getByText('入场日期', { exact: false })
+        .click();
+      const row = top(page)
+        .getByTestId('job-info-rows')
+        .getByTestId('detail-row')
+        .filter({ hasText: '所属项目' });
+      const value = row.locator(':scope > :nth-child(2)');
+      await expect.poll(async () => (await value.textContent())?.length ?? 0).toBeGreaterThan(0);
+      const whole = (await value.textContent()) ?? '';
+      const box = await value.boundingBox();
+      if (!box) throw new Error('value not on screen');
+      const at = { x: box.x + Math.min(40, box.width / 2), y: box.y + box.height / 2 };
+      await afterTapWindow(page);
+
+      await page.touchscreen.tap(at.x, at.y);
+      await page.waitForTimeout(800);
+      expect(await page.getByRole('tooltip').count()).toBe(0);
+
+      const lift = await touchDrag(page, at, { x: 0, y: 0 }, { steps: 1, release: false });
+      await page.getByRole('tooltip').waitFor();
+      expect(await page.getByRole('tooltip').textContent()).toBe(whole);
+      await shot(page, `detail-row-tooltip-${dark ? 'dark' : 'light'}`);
+      await lift();
+      await page.getByRole('tooltip').waitFor({ state: 'detached' });
     },
   );
 
