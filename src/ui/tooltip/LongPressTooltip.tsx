@@ -129,6 +129,8 @@ export function LongPressTooltip({ message, className, children }: LongPressTool
     <div
       ref={anchor}
       className={`${styles.anchor} ${className ?? ''}`}
+      // A mouse that hovers gets the whole text the desktop way too.
+      title={message || undefined}
       aria-describedby={place ? id : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
