@@ -154,6 +154,73 @@ describe('finding teams', () => {
     expect(await scrolled()).toBe(150);
   });
 
+  it('with ten thousand teams in each section it draws only the cards near the screen and reaches the last', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    const { page } = phone;
+    const many = (make: (n: number) => Record<string, unknown>) => ({
+      total: 10_000,
+      list: Array.from({ length: 10_000 }, (_, i) => make(i + 1)),
+    });
+    const sections: [string, unknown][] = [
+      [
+        '/work/team/good/recommend',
+        many((n) => ({
+          id: `g${n}`,
+          teamMasterName: `优质${n}号`,
+          type: '杂工',
+          number: 6,
+          city: '深圳市',
+          tag: '金牌',
+        })),
+      ],
+      [
+        '/work/team/platform/Recommend',
+        many((n) => ({
+          id: `p${n}`,
+          teamName: `平台${n}号班组`,
+          teamMasterName: '杨志强',
+          type: '架子工',
+          number: 5,
+          area: '广东省广州市',
+          grades: 9.5,
+        })),
+      ],
+    ];
+    for (const [path, data] of sections)
+      await page.route(
+        (url) => url.pathname === path,
+        (route) => route.fulfill({ json: { code: 200, success: true, msg: '操作成功', data } }),
+      );
+    await openFindTeams(page);
+    await top(page).getByText('优质1号', { exact: true }).waitFor();
+    const drawn = () => top(page).getByTestId('waterfall-grid').locator(':scope > div').count();
+    expect(await drawn()).toBeLessThan(100);
+
+    const scroller = top(page).getByTestId('refresh-scroller');
+    // Half way down the first section, then to the very end of the second.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => {
+          const grid = el.querySelector('[data-testid="waterfall-grid"]') as HTMLElement;
+          el.scrollTo(0, grid.offsetTop + grid.offsetHeight / 2);
+        });
+        return top(page)
+          .getByText(/^优质5\d{3}号$/)
+          .count();
+      })
+      .toBeGreaterThan(0);
+    expect(await drawn()).toBeLessThan(100);
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return top(page).getByText('平台10000号班组', { exact: true }).isVisible();
+      })
+      .toBe(true);
+    expect(await drawn()).toBeLessThan(100);
+    await top(page).getByText('平台10000号班组', { exact: true }).click();
+    await top(page).getByText('班组详情').waitFor();
+  });
+
   it('shows the empty page and the network toast when the first load fails, then finds teams on a search', async () => {
     phone = await openPhone({ dark: false, beforeLoad: seedSession });
     const { page } = phone;

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useEffect, useState } from 'react';
+import { type PointerEvent, type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { RefreshController } from '@/core/refresh/RefreshController';
@@ -32,7 +32,13 @@ function hideKeyboard(event: PointerEvent<HTMLDivElement>): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
-function Sections({ model }: { model: QueryTeamViewModel }) {
+function Sections({
+  model,
+  scroller,
+}: {
+  model: QueryTeamViewModel;
+  scroller: RefObject<HTMLElement | null>;
+}) {
   const more = (path: string) => () => model.filterMap && openMoreTeams(path, model.filterMap);
   return (
     <div className={styles.sections}>
@@ -42,6 +48,7 @@ function Sections({ model }: { model: QueryTeamViewModel }) {
           section={model.awesome}
           onMore={more(MORE_AWESOME_PATH)}
           renderItem={(team) => <AwesomeTeamItem team={team} />}
+          scroller={scroller}
         />
       )}
       {model.platform.total > 0 && (
@@ -52,6 +59,7 @@ function Sections({ model }: { model: QueryTeamViewModel }) {
             section={model.platform}
             onMore={more(MORE_PLATFORM_PATH)}
             renderItem={(team) => <PlatformTeamItem team={team} />}
+            scroller={scroller}
           />
         </>
       )}
@@ -92,7 +100,7 @@ export function QueryTeamView() {
         onLoading={() => {}}
         footer={null}
       >
-        {() => <Sections model={model} />}
+        {(scroller) => <Sections model={model} scroller={scroller} />}
       </SmartRefresher>
     );
   }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ArrowForwardIcon } from '@/ui/list/ArrowForwardIcon';
 import { WaterfallGrid } from '@/widgets/workspace/WaterfallGrid';
 import type { QueryTeamModel } from './models/QueryTeamModel';
@@ -9,10 +9,18 @@ export interface TeamSectionViewProps<T> {
   section: QueryTeamModel<T>;
   onMore: () => void;
   renderItem: (team: T) => ReactNode;
+  /** The page's scroll area: only the cards near the screen are drawn. */
+  scroller: RefObject<HTMLElement | null>;
 }
 
 /** One recommended section: its heading, "更多" while the server counts more than it sent, its cards. */
-export function TeamSectionView<T>({ title, section, onMore, renderItem }: TeamSectionViewProps<T>) {
+export function TeamSectionView<T>({
+  title,
+  section,
+  onMore,
+  renderItem,
+  scroller,
+}: TeamSectionViewProps<T>) {
   return (
     <section aria-label={title}>
       <div className={styles.heading}>
@@ -29,6 +37,7 @@ export function TeamSectionView<T>({ title, section, onMore, renderItem }: TeamS
           count={section.list.length}
           delegate={{ crossAxisCount: 2, mainAxisSpacing: 10, crossAxisSpacing: 10 }}
           renderItem={(i) => renderItem(section.list[i])}
+          scroller={scroller}
         />
       </div>
     </section>
