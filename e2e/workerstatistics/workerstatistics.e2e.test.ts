@@ -1,8 +1,19 @@
+import type { Page } from 'playwright-core';
 import { averageColourAt } from '../support/colours';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 import { touchDrag } from '../support/touch';
+
+/** The job information of the registered worker 13700000002, from the register's row. */
+async function openJobInfo(page: Page) {
+  await toWorkspaceFunction(page, '工人登记');
+  await top(page)
+    .getByTestId('register-row')
+    .filter({ hasText: '13700000002' })
+    .getByText('入场日期', { exact: false })
+    .click();
+}
 
 describe('worker statistics and profiles', () => {
   let phone: Phone | undefined;
@@ -18,12 +29,7 @@ describe('worker statistics and profiles', () => {
       phone = await openPhone({ dark, beforeLoad: seedSession });
       const { page } = phone;
       const mode = dark ? 'dark' : 'light';
-      await toWorkspaceFunction(page, '工人登记');
-      await top(page)
-        .getByTestId('register-row')
-        .filter({ hasText: '13700000002' })
-        .getByText('入场日期', { exact: false })
-        .click();
+      await openJobInfo(page);
       await top(page).getByTestId('job-info-rows').waitFor();
       await top(page).getByRole('button', { name: '个人信息' }).click();
       const score = top(page).getByTestId('profile-score');
@@ -76,12 +82,7 @@ describe('worker statistics and profiles', () => {
     async (dark) => {
       phone = await openPhone({ dark, beforeLoad: seedSession });
       const { page } = phone;
-      await toWorkspaceFunction(page, '工人登记');
-      await top(page)
-        .getByTestId('register-row')
-        .filter({ hasText: '13700000002' })
-        .getByText('入场日期', { exact: false })
-        .click();
+      await openJobInfo(page);
       const row = top(page)
         .getByTestId('job-info-rows')
         .getByTestId('detail-row')
