@@ -132,6 +132,47 @@ describe('worker statistics and profiles', () => {
     await top(page).getByTestId('worker-info-rows').getByText('木工二班').waitFor();
   });
 
+  it('one scroll to the end of a full first page asks for the second page alone', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    const { page } = phone;
+    const asked: number[] = [];
+    const workers = Array.from({ length: 200 }, (_, i) => ({
+      id: `w${i + 1}`,
+      joinId: `j${i + 1}`,
+      builderId: `w${i + 1}`,
+      name: `工人${i + 1}号`,
+      phone: '13700000002',
+      projectName: '滨江花园二期住宅工程',
+      teamName: '木工二班',
+      workTypeName: '木工',
+    }));
+    await page.route(
+      (url) => url.pathname === '/work/builderStats/findCompanyBuilder',
+      (route) => {
+        const query = new URL(route.request().url()).searchParams;
+        const pageNum = Number(query.get('pageNum'));
+        const size = Number(query.get('pageSize'));
+        asked.push(pageNum);
+        const list = workers.slice((pageNum - 1) * size, pageNum * size);
+        return route.fulfill({
+          json: { code: 200, success: true, msg: '操作成功', data: { page: { list, total: '200' } } },
+        });
+      },
+    );
+    await toWorkspaceFunction(page, '工人统计');
+    const rows = top(page).getByTestId('worker-stats-row');
+    await rows.first().waitFor();
+    expect(asked).toEqual([1]);
+    await top(page)
+      .getByTestId('refresh-scroller')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await top(page).getByText('工人26号', { exact: true }).waitFor({ state: 'attached' });
+    // What a stale end-in-view would have asked for shows within a few frames; give it longer.
+    await afterTapWindow(page);
+    await page.waitForTimeout(500);
+    expect(asked).toEqual([1, 2]);
+  });
+
   it('shows the network page when the first page fails, and the rows after 刷新', async () => {
     phone = await openPhone({ beforeLoad: seedSession });
     const { page } = phone;

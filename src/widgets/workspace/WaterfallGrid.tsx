@@ -65,6 +65,8 @@ function useSpan(grid: RefObject<HTMLElement | null>, scroller: RefObject<HTMLEl
     area.addEventListener('scroll', onScroll, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
     resize?.observe(area);
+    // What is above the grid may grow or shrink and move it without a scroll.
+    if (area.firstElementChild) resize?.observe(area.firstElementChild);
     return () => {
       area.removeEventListener('scroll', onScroll);
       resize?.disconnect();
