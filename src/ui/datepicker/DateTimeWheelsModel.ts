@@ -1,6 +1,5 @@
-import { DateUtil } from '@/core/date/DateUtil';
 import { dayRangeOf, isSameDate, monthRangeOf } from './calendarRanges';
-import { clampUpperFirst, sameRange, type WheelRange, wheelRange } from './WheelRange';
+import { type WheelRange, wheelRange } from './WheelRange';
 import {
   type ColumnLetter,
   localDateTime,
@@ -11,9 +10,6 @@ import {
 
 /** Year to second; the time columns are cut only on the earliest and the latest day. */
 export class DateTimeWheelsModel extends WheelSetModel {
-  private updatingDateRange = false;
-  private updatingTimeRange = false;
-
   constructor(args: WheelSetArgs) {
     const start = args.initialDateTime;
     super(args, ['y', 'M', 'd', 'H', 'm', 's'], {
@@ -71,43 +67,16 @@ export class DateTimeWheelsModel extends WheelSetModel {
   }
 
   changeDateRange(): void {
-    if (this.updatingDateRange) return;
-    this.updatingDateRange = true;
-    try {
-      this.updateRanges(['M', 'd']);
-    } finally {
-      this.updatingDateRange = false;
-    }
+    this.updateRanges('date', ['M', 'd']);
   }
 
   changeTimeRange(): void {
-    if (this.updatingTimeRange) return;
-    this.updatingTimeRange = true;
-    try {
-      this.updateRanges(['H', 'm', 's']);
-    } finally {
-      this.updatingTimeRange = false;
-    }
-  }
-
-  /** Works each column's new range out in order, bringing its value in before the next one is worked out. */
-  private updateRanges(letters: readonly ColumnLetter[]): void {
-    const updates = letters.map((letter) => {
-      const range = this.computeRange(letter);
-      const changed = !sameRange(range, this.range(letter));
-      if (changed) this.values.set(letter, clampUpperFirst(this.value(letter), range));
-      return [letter, range, changed] as const;
-    });
-    this.commitRanges(updates);
+    this.updateRanges('time', ['H', 'm', 's']);
   }
 
   /** The three date columns only. */
   calcSelectIndexList(): number[] {
-    return [
-      this.value('y') - this.range('y').first,
-      this.value('M') - this.range('M').first,
-      this.value('d') - this.range('d').first,
-    ];
+    return this.positionsOf(['y', 'M', 'd']);
   }
 
   result(): PickerResult {
@@ -119,10 +88,6 @@ export class DateTimeWheelsModel extends WheelSetModel {
       this.value('m'),
       this.value('s'),
     );
-    return {
-      dateTime,
-      selectedIndex: this.calcSelectIndexList(),
-      text: DateUtil.formatDate(dateTime, this.dateFormat),
-    };
+    return this.resultAt(dateTime);
   }
 }
