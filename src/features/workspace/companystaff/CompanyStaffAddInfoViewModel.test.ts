@@ -3,21 +3,13 @@ import busboy from 'busboy';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { IdCardModel, IdCardRepository } from '@/features/common/idcard';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { CompanyStaffAddInfoViewModel } from './CompanyStaffAddInfoViewModel';
 import { CompanyStaffEditViewModel } from './CompanyStaffEditViewModel';
 import { CompanyStaffAddInfoRefresh } from './events';
 import { ProjectRoleItemModel } from './models/ProjectRoleItemModel';
 
-const backend = installMockBackend();
-
-beforeEach(async () => {
-  await backend.signIn();
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = installWorkspaceBackend({ projectId: null });
 
 /** The text parts of the last multipart request, in the order sent. */
 function lastParts(): Promise<[string, string][]> {
