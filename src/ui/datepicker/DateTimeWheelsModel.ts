@@ -1,12 +1,6 @@
 import { dayRangeOf, isSameDate, monthRangeOf } from './calendarRanges';
 import { type WheelRange, wheelRange } from './WheelRange';
-import {
-  type ColumnLetter,
-  localDateTime,
-  type PickerResult,
-  type WheelSetArgs,
-  WheelSetModel,
-} from './WheelSetModel';
+import { type ColumnLetter, localDateTime, type WheelSetArgs, WheelSetModel } from './WheelSetModel';
 
 /** Year to second; the time columns are cut only on the earliest and the latest day. */
 export class DateTimeWheelsModel extends WheelSetModel {
@@ -79,8 +73,8 @@ export class DateTimeWheelsModel extends WheelSetModel {
     return this.positionsOf(['y', 'M', 'd']);
   }
 
-  result(): PickerResult {
-    const dateTime = localDateTime(
+  protected chosenMoment(): Date {
+    return localDateTime(
       this.value('y'),
       this.value('M'),
       this.value('d'),
@@ -88,6 +82,5 @@ export class DateTimeWheelsModel extends WheelSetModel {
       this.value('m'),
       this.value('s'),
     );
-    return this.resultAt(dateTime);
   }
 }

@@ -1,12 +1,6 @@
 import { dayRangeOf, monthRangeOf } from './calendarRanges';
 import { type WheelRange, wheelRange } from './WheelRange';
-import {
-  type ColumnLetter,
-  localDateTime,
-  type PickerResult,
-  type WheelSetArgs,
-  WheelSetModel,
-} from './WheelSetModel';
+import { type ColumnLetter, localDateTime, type WheelSetArgs, WheelSetModel } from './WheelSetModel';
 
 /**
  * Year, month and day wheels kept between the earliest and the latest date: the month wheel is cut
@@ -56,7 +50,7 @@ export class DateWheelsModel extends WheelSetModel {
     return this.positionsOf(['y', 'M', 'd']);
   }
 
-  result(): PickerResult {
-    return this.resultAt(localDateTime(this.year, this.month, this.day));
+  protected chosenMoment(): Date {
+    return localDateTime(this.year, this.month, this.day);
   }
 }

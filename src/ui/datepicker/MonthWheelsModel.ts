@@ -1,12 +1,6 @@
 import { monthRangeOf } from './calendarRanges';
 import { type WheelRange, wheelRange } from './WheelRange';
-import {
-  type ColumnLetter,
-  localDateTime,
-  type PickerResult,
-  type WheelSetArgs,
-  WheelSetModel,
-} from './WheelSetModel';
+import { type ColumnLetter, localDateTime, type WheelSetArgs, WheelSetModel } from './WheelSetModel';
 
 /** Year and month wheels; the month wheel is cut only in the earliest and the latest year. */
 export class MonthWheelsModel extends WheelSetModel {
@@ -41,7 +35,7 @@ export class MonthWheelsModel extends WheelSetModel {
   }
 
   /** The first day of the chosen month, at local midnight. */
-  result(): PickerResult {
-    return this.resultAt(localDateTime(this.year, this.month, 1));
+  protected chosenMoment(): Date {
+    return localDateTime(this.year, this.month, 1);
   }
 }

@@ -1,5 +1,5 @@
 import { type WheelRange, wheelRange } from './WheelRange';
-import { type ColumnLetter, type PickerResult, type WheelSetArgs, WheelSetModel } from './WheelSetModel';
+import { type ColumnLetter, type WheelSetArgs, WheelSetModel } from './WheelSetModel';
 
 export interface TimeWheelsArgs extends WheelSetArgs {
   /** Accepted for the family's shape; each minute item is one minute. */
@@ -73,9 +73,9 @@ export class TimeWheelsModel extends WheelSetModel {
   }
 
   /** Today's local date (at the moment of confirming) with the chosen time. */
-  result(now: Date = new Date()): PickerResult {
+  protected chosenMoment(now: Date): Date {
     const dateTime = new Date(now.getTime());
     dateTime.setHours(this.hour, this.minute, this.second, 0);
-    return this.resultAt(dateTime);
+    return dateTime;
   }
 }

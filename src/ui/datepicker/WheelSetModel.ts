@@ -127,8 +127,18 @@ export abstract class WheelSetModel extends ChangeNotifier {
     this.onSelectedChange();
   }
 
-  /** What the confirm action reports. */
-  abstract result(): PickerResult;
+  /** What the confirm action reports: the chosen moment, the wheel positions and the moment as text. */
+  result(now: Date = new Date()): PickerResult {
+    const dateTime = this.chosenMoment(now);
+    return {
+      dateTime,
+      selectedIndex: this.calcSelectIndexList(),
+      text: DateUtil.formatDate(dateTime, this.dateFormat),
+    };
+  }
+
+  /** The moment the wheels show; a set without date wheels takes the date of `now`. */
+  protected abstract chosenMoment(now: Date): Date;
 
   /** The positions of the wheels the confirm action reports. */
   abstract calcSelectIndexList(): number[];
@@ -136,15 +146,6 @@ export abstract class WheelSetModel extends ChangeNotifier {
   /** Each letter's wheel position: its value minus its range's first value. */
   protected positionsOf(letters: readonly ColumnLetter[]): number[] {
     return letters.map((letter) => this.value(letter) - this.range(letter).first);
-  }
-
-  /** The confirm action's report of `dateTime`: the wheel positions and the moment in the sheet's format. */
-  protected resultAt(dateTime: Date): PickerResult {
-    return {
-      dateTime,
-      selectedIndex: this.calcSelectIndexList(),
-      text: DateUtil.formatDate(dateTime, this.dateFormat),
-    };
   }
 
   /**
