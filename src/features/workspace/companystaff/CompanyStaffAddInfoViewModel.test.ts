@@ -1,9 +1,9 @@
 // @vitest-environment node
-import busboy from 'busboy';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { IdCardModel, IdCardRepository } from '@/features/common/idcard';
 import { installWorkspaceBackend } from '@/test/mockBackend';
+import { textParts } from '@/test/multipartParts';
 import { CompanyStaffAddInfoViewModel } from './CompanyStaffAddInfoViewModel';
 import { CompanyStaffEditViewModel } from './CompanyStaffEditViewModel';
 import { CompanyStaffAddInfoRefresh } from './events';
@@ -13,16 +13,7 @@ const backend = installWorkspaceBackend({ projectId: null });
 
 /** The text parts of the last multipart request, in the order sent. */
 function lastParts(): Promise<[string, string][]> {
-  const request = backend.seen.filter((r) => r.method === 'POST').at(-1)!;
-  const boundary = /^--([^\r\n]+)/.exec(request.body)![1];
-  return new Promise((resolve, reject) => {
-    const parts: [string, string][] = [];
-    const parser = busboy({ headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
-    parser.on('field', (name, value) => parts.push([name, value]));
-    parser.on('error', reject);
-    parser.on('close', () => resolve(parts));
-    parser.end(Buffer.from(request.body));
-  });
+  return textParts(backend.seen.filter((r) => r.method === 'POST').at(-1)!);
 }
 
 async function lookedUp(phone = '13900003001') {
