@@ -1,5 +1,10 @@
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { WorkspaceButton, WorkspaceButtonGap, WorkspaceButtons } from '@/widgets/workspace/WorkspaceButton';
+import {
+  ExitRecordsButton,
+  WorkspaceButton,
+  WorkspaceButtonGap,
+  WorkspaceButtons,
+} from '@/widgets/workspace/WorkspaceButton';
 import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
 import { WorkspaceSearchAction } from '@/widgets/workspace/WorkspaceSearchAction';
 import { addTeam, openTeam, openTeamExitRecords, openTeamSearch } from './openTeamForms';
@@ -26,11 +31,7 @@ export function TeamJoinView() {
               onClick={() => addTeam(model)}
             />
             <WorkspaceButtonGap />
-            <WorkspaceButton
-              image="assets/images/workspace/join/exit_project.png"
-              text="退场记录"
-              onClick={openTeamExitRecords}
-            />
+            <ExitRecordsButton onClick={openTeamExitRecords} />
           </WorkspaceButtons>
         )}
         itemBuilder={(model, i) => {
