@@ -7,10 +7,9 @@ import {
 } from '@/widgets/workspace/WorkspaceButton';
 import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
 import { WorkspaceSearchAction } from '@/widgets/workspace/WorkspaceSearchAction';
-import { addTeam, openTeam, openTeamExitRecords, openTeamSearch } from './openTeamForms';
-import { confirmTeamExit } from './TeamJoinDialogs';
-import { TeamJoinItemWidget } from './TeamJoinItemWidget';
+import { addTeam, openTeamExitRecords, openTeamSearch } from './openTeamForms';
 import { TeamJoinViewModel } from './TeamJoinViewModel';
+import { teamJoinRow } from './teamJoinRow';
 
 export const TEAM_TAG_PREFIX = 'team_register_view';
 
@@ -34,18 +33,7 @@ export function TeamJoinView() {
             <ExitRecordsButton onClick={openTeamExitRecords} />
           </WorkspaceButtons>
         )}
-        itemBuilder={(model, i) => {
-          const item = model.list[i];
-          return (
-            <TeamJoinItemWidget
-              key={item.id}
-              item={item}
-              tagPrefix={TEAM_TAG_PREFIX}
-              onTap={() => openTeam(model, item.id)}
-              onExit={() => confirmTeamExit(model, item, true)}
-            />
-          );
-        }}
+        itemBuilder={(model, i) => teamJoinRow(model, i, TEAM_TAG_PREFIX, true)}
       />
     </PageScaffold>
   );
