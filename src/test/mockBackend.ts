@@ -64,14 +64,18 @@ export function installMockBackend(options: { routes?: (app: Hono, db: Db) => vo
 
 /**
  * The stand-in server for a workspace screen's tests: each test starts signed in as the demo user
- * on project p4001, with toasts recorded rather than shown and every spy restored after it.
+ * on project p4001 (on none with `projectId: null`), with toasts and the loading toast recorded
+ * rather than shown and every spy restored after it.
  */
-export function installWorkspaceBackend() {
+export function installWorkspaceBackend({ projectId = 'p4001' }: { projectId?: string | null } = {}) {
   const backend = installMockBackend();
   beforeEach(async () => {
     await backend.signIn();
-    await LoginUtil.setProjectId('p4001');
+    if (projectId !== null) await LoginUtil.setProjectId(projectId);
     vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    vi.spyOn(Toast, 'success').mockImplementation(() => {});
+    vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
+    vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
   });
   afterEach(() => vi.restoreAllMocks());
   return backend;

@@ -26,3 +26,9 @@ export function multipartParts(request: SeenRequest): Promise<SentPart[]> {
     parser.end(Buffer.from(request.body));
   });
 }
+
+/** The text parts alone of a recorded multipart request, in the order they were sent. */
+export async function textParts(request: SeenRequest): Promise<[string, string][]> {
+  const parts = await multipartParts(request);
+  return parts.filter((part): part is [string, string] => typeof part[1] === 'string');
+}

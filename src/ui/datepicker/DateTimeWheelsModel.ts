@@ -1,19 +1,9 @@
-import { DateUtil } from '@/core/date/DateUtil';
 import { dayRangeOf, isSameDate, monthRangeOf } from './calendarRanges';
-import { clampUpperFirst, sameRange, type WheelRange, wheelRange } from './WheelRange';
-import {
-  type ColumnLetter,
-  localDateTime,
-  type PickerResult,
-  type WheelSetArgs,
-  WheelSetModel,
-} from './WheelSetModel';
+import { type WheelRange, wheelRange } from './WheelRange';
+import { type ColumnLetter, localDateTime, type WheelSetArgs, WheelSetModel } from './WheelSetModel';
 
 /** Year to second; the time columns are cut only on the earliest and the latest day. */
 export class DateTimeWheelsModel extends WheelSetModel {
-  private updatingDateRange = false;
-  private updatingTimeRange = false;
-
   constructor(args: WheelSetArgs) {
     const start = args.initialDateTime;
     super(args, ['y', 'M', 'd', 'H', 'm', 's'], {
@@ -71,47 +61,20 @@ export class DateTimeWheelsModel extends WheelSetModel {
   }
 
   changeDateRange(): void {
-    if (this.updatingDateRange) return;
-    this.updatingDateRange = true;
-    try {
-      this.updateRanges(['M', 'd']);
-    } finally {
-      this.updatingDateRange = false;
-    }
+    this.updateRanges('date', ['M', 'd']);
   }
 
   changeTimeRange(): void {
-    if (this.updatingTimeRange) return;
-    this.updatingTimeRange = true;
-    try {
-      this.updateRanges(['H', 'm', 's']);
-    } finally {
-      this.updatingTimeRange = false;
-    }
-  }
-
-  /** Works each column's new range out in order, bringing its value in before the next one is worked out. */
-  private updateRanges(letters: readonly ColumnLetter[]): void {
-    const updates = letters.map((letter) => {
-      const range = this.computeRange(letter);
-      const changed = !sameRange(range, this.range(letter));
-      if (changed) this.values.set(letter, clampUpperFirst(this.value(letter), range));
-      return [letter, range, changed] as const;
-    });
-    this.commitRanges(updates);
+    this.updateRanges('time', ['H', 'm', 's']);
   }
 
   /** The three date columns only. */
   calcSelectIndexList(): number[] {
-    return [
-      this.value('y') - this.range('y').first,
-      this.value('M') - this.range('M').first,
-      this.value('d') - this.range('d').first,
-    ];
+    return this.positionsOf(['y', 'M', 'd']);
   }
 
-  result(): PickerResult {
-    const dateTime = localDateTime(
+  protected chosenMoment(): Date {
+    return localDateTime(
       this.value('y'),
       this.value('M'),
       this.value('d'),
@@ -119,10 +82,5 @@ export class DateTimeWheelsModel extends WheelSetModel {
       this.value('m'),
       this.value('s'),
     );
-    return {
-      dateTime,
-      selectedIndex: this.calcSelectIndexList(),
-      text: DateUtil.formatDate(dateTime, this.dateFormat),
-    };
   }
 }

@@ -1,6 +1,5 @@
-import { DateUtil } from '@/core/date/DateUtil';
-import { clampUpperFirst, sameRange, type WheelRange, wheelRange } from './WheelRange';
-import { type ColumnLetter, type PickerResult, type WheelSetArgs, WheelSetModel } from './WheelSetModel';
+import { type WheelRange, wheelRange } from './WheelRange';
+import { type ColumnLetter, type WheelSetArgs, WheelSetModel } from './WheelSetModel';
 
 export interface TimeWheelsArgs extends WheelSetArgs {
   /** Accepted for the family's shape; each minute item is one minute. */
@@ -12,8 +11,6 @@ export interface TimeWheelsArgs extends WheelSetArgs {
  * their dates play no part.
  */
 export class TimeWheelsModel extends WheelSetModel {
-  private updatingRange = false;
-
   constructor(args: TimeWheelsArgs) {
     const start = args.initialDateTime;
     super(args, ['H', 'm', 's'], { H: start.getHours(), m: start.getMinutes(), s: start.getSeconds() });
@@ -68,40 +65,17 @@ export class TimeWheelsModel extends WheelSetModel {
 
   /** After a change of hour or minute: brings minute and second back inside their new ranges. */
   changeTimeRange(): void {
-    if (this.updatingRange) return;
-    this.updatingRange = true;
-    try {
-      const minuteRange = this.computeRange('m');
-      const minuteChanged = !sameRange(minuteRange, this.range('m'));
-      if (minuteChanged) this.values.set('m', clampUpperFirst(this.minute, minuteRange));
-      const secondRange = this.computeRange('s');
-      const secondChanged = !sameRange(secondRange, this.range('s'));
-      if (secondChanged) this.values.set('s', clampUpperFirst(this.second, secondRange));
-      this.commitRanges([
-        ['m', minuteRange, minuteChanged],
-        ['s', secondRange, secondChanged],
-      ]);
-    } finally {
-      this.updatingRange = false;
-    }
+    this.updateRanges('time', ['m', 's']);
   }
 
   calcSelectIndexList(): number[] {
-    return [
-      this.hour - this.range('H').first,
-      this.minute - this.range('m').first,
-      this.second - this.range('s').first,
-    ];
+    return this.positionsOf(['H', 'm', 's']);
   }
 
   /** Today's local date (at the moment of confirming) with the chosen time. */
-  result(now: Date = new Date()): PickerResult {
+  protected chosenMoment(now: Date): Date {
     const dateTime = new Date(now.getTime());
     dateTime.setHours(this.hour, this.minute, this.second, 0);
-    return {
-      dateTime,
-      selectedIndex: this.calcSelectIndexList(),
-      text: DateUtil.formatDate(dateTime, this.dateFormat),
-    };
+    return dateTime;
   }
 }

@@ -1,9 +1,10 @@
+import { DateUtil } from '@/core/date/DateUtil';
 import { ChangeNotifier } from '@/core/provider/ChangeNotifier';
 import { WheelController } from '@/ui/picker/WheelController';
 import { earliestWithin } from './calendarRanges';
 import { DateTimeFormatter } from './DateTimeFormatter';
 import type { DateTimePickerLocale } from './DateTimePickerLocale';
-import { clampLowerFirst, type WheelRange } from './WheelRange';
+import { clampLowerFirst, clampUpperFirst, sameRange, type WheelRange } from './WheelRange';
 
 /** Column letters of a picker format: year, month, day, hour, minute, second. */
 export type ColumnLetter = 'y' | 'M' | 'd' | 'H' | 'm' | 's';
@@ -68,6 +69,8 @@ export abstract class WheelSetModel extends ChangeNotifier {
   protected readonly values = new Map<ColumnLetter, number>();
   protected readonly ranges = new Map<ColumnLetter, WheelRange>();
   protected readonly controllers = new Map<ColumnLetter, WheelController>();
+  /** The range updates running now, by name: the wheel moves of an update report at once and would start it again. */
+  private readonly updating = new Set<string>();
 
   /**
    * `letters` is the set's table order, highest column first. Column by column, each range is worked
@@ -124,8 +127,46 @@ export abstract class WheelSetModel extends ChangeNotifier {
     this.onSelectedChange();
   }
 
-  /** What the confirm action reports. */
-  abstract result(): PickerResult;
+  /** What the confirm action reports: the chosen moment, the wheel positions and the moment as text. */
+  result(now: Date = new Date()): PickerResult {
+    const dateTime = this.chosenMoment(now);
+    return {
+      dateTime,
+      selectedIndex: this.calcSelectIndexList(),
+      text: DateUtil.formatDate(dateTime, this.dateFormat),
+    };
+  }
+
+  /** The moment the wheels show; a set without date wheels takes the date of `now`. */
+  protected abstract chosenMoment(now: Date): Date;
+
+  /** The positions of the wheels the confirm action reports. */
+  abstract calcSelectIndexList(): number[];
+
+  /** Each letter's wheel position: its value minus its range's first value. */
+  protected positionsOf(letters: readonly ColumnLetter[]): number[] {
+    return letters.map((letter) => this.value(letter) - this.range(letter).first);
+  }
+
+  /**
+   * Works each column's new range out in order, bringing its value in before the next one is worked
+   * out, and commits them. An update of the same `name` started while this one runs is skipped.
+   */
+  protected updateRanges(name: string, letters: readonly ColumnLetter[]): void {
+    if (this.updating.has(name)) return;
+    this.updating.add(name);
+    try {
+      const updates = letters.map((letter) => {
+        const range = this.computeRange(letter);
+        const changed = !sameRange(range, this.range(letter));
+        if (changed) this.values.set(letter, clampUpperFirst(this.value(letter), range));
+        return [letter, range, changed] as const;
+      });
+      this.commitRanges(updates);
+    } finally {
+      this.updating.delete(name);
+    }
+  }
 
   /** The range of `letter` from the current values of the columns above it (runs before subclass fields exist). */
   protected abstract computeRange(letter: ColumnLetter): WheelRange;

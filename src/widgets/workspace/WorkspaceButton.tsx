@@ -22,6 +22,17 @@ export function WorkspaceButton({ image, text, onClick }: WorkspaceButtonProps) 
   );
 }
 
+/** The strip's last button on every register list: the departed ones' records. */
+export function ExitRecordsButton({ onClick }: Pick<WorkspaceButtonProps, 'onClick'>) {
+  return (
+    <WorkspaceButton
+      image="assets/images/workspace/join/exit_project.png"
+      text="退场记录"
+      onClick={onClick}
+    />
+  );
+}
+
 /** The space between two buttons of the strip. */
 export function WorkspaceButtonGap() {
   return <div className={styles.gap} />;

@@ -1,10 +1,10 @@
 // @vitest-environment node
 
 import { Toast } from '@/core/toast/Toast';
-import { DEMO, installMockBackend } from '@/test/mockBackend';
+import { DEMO, installWorkspaceBackend } from '@/test/mockBackend';
 import { PersonalInfoViewModel } from './PersonalInfoViewModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend({ projectId: null });
 
 const JFIF = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x07, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
 const EXIF = new Uint8Array([
@@ -27,14 +27,6 @@ function partsSent(): string[] {
   const body = backend.seen.find((r) => r.path === '/mine/savePersonalInfo')?.body ?? '';
   return [...body.matchAll(/form-data; name="([^"]+)"/g)].map((m) => m[1]);
 }
-
-beforeEach(async () => {
-  await backend.signIn();
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'success').mockImplementation(() => {});
-});
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('personal information', () => {
   it('loads with the bare "userId" key and cannot save before the profile is in', async () => {

@@ -1,22 +1,17 @@
 // @vitest-environment node
 
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { MINE_SMS_CODE } from '../../../../mock-server/routes/phone';
 import { CODE_REQUEST, ModifyPhoneNumberViewModel } from './ModifyPhoneNumberViewModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend({ projectId: null });
 const NEW_PHONE = '13900139000';
 
 const sent = (path: string) => backend.seen.filter((r) => r.path === path);
 
-beforeEach(async () => {
-  await backend.signIn();
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-});
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 async function atStepTwo(): Promise<ModifyPhoneNumberViewModel> {

@@ -1,11 +1,11 @@
 // @vitest-environment node
 
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { ModifyPasswordViewModel } from './ModifyPasswordViewModel';
 import { SecurityViewModel } from './SecurityViewModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend({ projectId: null });
 
 function filled(old = 'Tavrin2026', next = 'NewPass88', again = next) {
   const model = new ModifyPasswordViewModel();
@@ -14,12 +14,6 @@ function filled(old = 'Tavrin2026', next = 'NewPass88', again = next) {
   model.rePassword = again;
   return model;
 }
-
-beforeEach(async () => {
-  await backend.signIn();
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 describe('password change', () => {
   it.each([

@@ -1,24 +1,16 @@
 // @vitest-environment node
 import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 import { ViewState } from '@/core/provider/ViewState';
-import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { AttendancePersonalViewModel } from './AttendancePersonalViewModel';
 import { AttendanceTeamDetailViewModel } from './AttendanceTeamDetailViewModel';
 import { AttendancePersonalDetailModel } from './models/AttendancePersonalDetailModel';
 import { AttendancePersonalDetailRecordModel } from './models/AttendancePersonalDetailRecordModel';
 import { AttendanceTeamDetailModel } from './models/AttendanceTeamDetailModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend();
 const MONDAY = '2026-12-21';
-
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 describe('team day and clock records as read from the server', () => {
   it.each([

@@ -1,36 +1,19 @@
 // @vitest-environment node
-import busboy from 'busboy';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { IdCardModel, IdCardRepository } from '@/features/common/idcard';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
+import { textParts } from '@/test/multipartParts';
 import { CompanyStaffAddInfoViewModel } from './CompanyStaffAddInfoViewModel';
 import { CompanyStaffEditViewModel } from './CompanyStaffEditViewModel';
 import { CompanyStaffAddInfoRefresh } from './events';
 import { ProjectRoleItemModel } from './models/ProjectRoleItemModel';
 
-const backend = installMockBackend();
-
-beforeEach(async () => {
-  await backend.signIn();
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = installWorkspaceBackend({ projectId: null });
 
 /** The text parts of the last multipart request, in the order sent. */
 function lastParts(): Promise<[string, string][]> {
-  const request = backend.seen.filter((r) => r.method === 'POST').at(-1)!;
-  const boundary = /^--([^\r\n]+)/.exec(request.body)![1];
-  return new Promise((resolve, reject) => {
-    const parts: [string, string][] = [];
-    const parser = busboy({ headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
-    parser.on('field', (name, value) => parts.push([name, value]));
-    parser.on('error', reject);
-    parser.on('close', () => resolve(parts));
-    parser.end(Buffer.from(request.body));
-  });
+  return textParts(backend.seen.filter((r) => r.method === 'POST').at(-1)!);
 }
 
 async function lookedUp(phone = '13900003001') {

@@ -2,20 +2,12 @@
 import { ViewModel } from '@/core/provider/ViewModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { CompanyStaffInfoViewModel, termText } from './CompanyStaffInfoViewModel';
 import { CompanyStaffListViewModel, DEPARTED, ON_JOB } from './CompanyStaffListViewModel';
 import { RefreshEmployeeListEvent } from './events';
 
-const backend = installMockBackend();
-
-beforeEach(async () => {
-  await backend.signIn();
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = installWorkspaceBackend({ projectId: null });
 
 describe('a staff tab', () => {
   it('sorts A–Z with "#" last and flags only the very last row', async () => {

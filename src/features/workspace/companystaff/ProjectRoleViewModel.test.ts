@@ -2,23 +2,17 @@
 import { ProjectModel } from '@/core/session/models/ProjectModel';
 import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { ProjectRoleItemModel } from './models/ProjectRoleItemModel';
 import { ProjectRoleViewModel } from './ProjectRoleViewModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend({ projectId: null });
 const user = {
   getProjects: () => [
     new ProjectModel('p4001', '滨江花园二期住宅工程'),
     new ProjectModel('p4002', '城西科创园综合楼项目'),
   ],
 } as unknown as UserInfoViewModel;
-
-beforeEach(async () => {
-  await backend.signIn();
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 const keys = (model: ProjectRoleViewModel, table: 'projectListMap' | 'rolesMap') => [
   ...(model[table].get('0')?.keys() ?? []),

@@ -2,13 +2,13 @@
 import { exitListBus, RefreshExitListEvent } from '@/core/event/ExitListBus';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { BatchExitEditViewModel } from '@/widgets/workspace/batch/BatchExitEditViewModel';
 import { BatchExitViewModel, batchKeyOf } from './BatchExitViewModel';
 import { ExitRepository } from './ExitRepository';
 import { ExitUserItemModel } from './models/ExitUserItemModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend();
 /** The batch dialog's model as the screen opens it over ticked entries of a project. */
 const exitOf = (joinIds: string[], projectId: string) =>
   new BatchExitEditViewModel((date, quitTeam) =>
@@ -16,17 +16,11 @@ const exitOf = (joinIds: string[], projectId: string) =>
   );
 let model: BatchExitViewModel;
 
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
+beforeEach(() => {
   model = new BatchExitViewModel('p4001');
 });
 afterEach(() => {
   model.dispose();
-  vi.restoreAllMocks();
 });
 
 describe('exit management batch selection', () => {

@@ -2,25 +2,20 @@
 
 import { exitListBus, RefreshExitListEvent } from '@/core/event/ExitListBus';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { ExitEditViewModel } from './ExitEditViewModel';
 import { ExitViewModel } from './ExitViewModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend({ projectId: null });
 const LIST = '/work/builder/findInOutworkList';
 let model: ExitViewModel;
 
-beforeEach(async () => {
-  await backend.signIn();
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
+beforeEach(() => {
   model = new ExitViewModel('p4001');
   model.initEvent();
 });
 afterEach(() => {
   model.dispose();
-  vi.restoreAllMocks();
 });
 
 const names = () => model.list.map((r) => r.realName);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/core/Application';
 import { dialogStack } from '@/core/dialog/DialogStack';
 import { NavigationService } from '@/core/router/NavigationService';
@@ -8,10 +8,9 @@ import { ProjectModel } from '@/core/session/models/ProjectModel';
 import { UserInfoModel } from '@/core/session/models/UserInfoModel';
 import { UserInfoProvider } from '@/core/session/UserInfoProvider';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { Toast } from '@/core/toast/Toast';
 import { IndexTabsView } from '@/features/app/index/IndexView';
 import { INDEX_TABS } from '@/features/app/index/tabs/IndexTabs';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { DialogHost } from '@/ui/dialog/DialogHost';
 import { WorkspaceRepository } from './WorkspaceRepository';
 import { WorkspaceView } from './WorkspaceView';
@@ -20,7 +19,7 @@ vi.mock('@capacitor/app', () => ({
   App: { addListener: vi.fn(() => Promise.resolve({ remove: () => {} })), exitApp: vi.fn() },
 }));
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend({ projectId: null });
 
 function session(): UserInfoViewModel {
   const user = new UserInfoViewModel();
@@ -43,16 +42,12 @@ function show(user = session()) {
 
 let router: $Router;
 
-beforeEach(async () => {
-  await backend.signIn();
+beforeEach(() => {
   router = new $Router(new NavigationService());
   router.define('/workspace/join', () => <p>入场页</p>);
   Application.router = router;
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('workspace tab', () => {
   it('shows the skeleton from the first frame, then the project name and its grid', async () => {

@@ -1,14 +1,12 @@
 // @vitest-environment node
 import { ViewModel } from '@/core/provider/ViewModel';
 import { ViewState } from '@/core/provider/ViewState';
-import { LoginUtil } from '@/core/storage/LoginUtil';
-import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { JobAddEvent, JobDeleteEvent, JobRefreshEvent, JobUpdateRejectedNumberEvent } from './events';
 import { JobViewModel } from './JobViewModel';
 import { JobModel } from './models/JobModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend();
 const bus = () => ViewModel.globalEventBus;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const job = (id: string, publishDate = '') =>
@@ -24,15 +22,9 @@ async function loaded(status: string): Promise<JobViewModel> {
 }
 const ids = (m: JobViewModel) => m.list.map((j) => j.id);
 
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-});
 afterEach(() => {
   for (const m of models) m.dispose();
   models = [];
-  vi.restoreAllMocks();
 });
 
 describe('status lists follow the posting events', () => {

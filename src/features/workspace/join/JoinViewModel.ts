@@ -2,13 +2,13 @@ import { ListViewModel } from '@/core/provider/ListViewModel';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { Toast } from '@/core/toast/Toast';
+import { OverlayLookup } from '@/widgets/workspace/phonelookup/OverlayLookup';
 import { JoinListItemRefresh, JoinListRefresh } from './events';
 import { JoinRepositories } from './JoinRepositories';
 import type { JoinListItemModel } from './models/JoinListItemModel';
 import type { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
 
-export const LOOKUP_LOADING_TEXT = '查询中，请稍后';
+export { LOOKUP_LOADING_TEXT } from '@/widgets/workspace/phonelookup/OverlayLookup';
 
 /** The project's entries, and the lookup by phone that starts an offline entry. */
 export class JoinViewModel extends ListViewModel<JoinListItemModel> {
@@ -16,7 +16,7 @@ export class JoinViewModel extends ListViewModel<JoinListItemModel> {
   phone: string | undefined;
   workerInfo: JoinWorkerDetailInfo | undefined;
   private readonly subscriptions: (() => void)[] = [];
-  private lookingUp = false;
+  private readonly lookup = new OverlayLookup((error) => this.handleError(error));
 
   loadData(args: PageArgs, signal?: AbortSignal): Promise<JoinListItemModel[]> {
     return JoinRepositories.fetchMemberList(args, UserInfoViewModel.getProjectId(), undefined, signal);
@@ -37,23 +37,12 @@ export class JoinViewModel extends ListViewModel<JoinListItemModel> {
 
   /** True with `workerInfo` set. A second call while one runs is refused, so one tap opens one form. */
   async fetchWorkerInfoByPhone(): Promise<boolean> {
-    if (this.lookingUp) return false;
-    this.lookingUp = true;
-    Toast.showLoading(LOOKUP_LOADING_TEXT);
-    try {
+    return this.lookup.run(async () => {
       this.workerInfo = await JoinRepositories.byPhoneFetchWorkerInfo(
         this.phone ?? '',
         UserInfoViewModel.getProjectId(),
       );
-      return true;
-    } catch (error) {
-      Toast.hideLoading();
-      this.handleError(error);
-      return false;
-    } finally {
-      Toast.hideLoading();
-      this.lookingUp = false;
-    }
+    });
   }
 
   override dispose(): void {

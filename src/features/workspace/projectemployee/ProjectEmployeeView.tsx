@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { WorkspaceButton, WorkspaceButtonGap, WorkspaceButtons } from '@/widgets/workspace/WorkspaceButton';
+import {
+  ExitRecordsButton,
+  WorkspaceButton,
+  WorkspaceButtonGap,
+  WorkspaceButtons,
+} from '@/widgets/workspace/WorkspaceButton';
 import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
 import { WorkspaceSearchAction } from '@/widgets/workspace/WorkspaceSearchAction';
 import { addEmployee, confirmExit, openDetail, openExitRecords, openSearch } from './employeeActions';
@@ -20,11 +25,7 @@ function EmployeeHeader() {
         onClick={() => addEmployee(dialog)}
       />
       <WorkspaceButtonGap />
-      <WorkspaceButton
-        image="assets/images/workspace/join/exit_project.png"
-        text="退场记录"
-        onClick={openExitRecords}
-      />
+      <ExitRecordsButton onClick={openExitRecords} />
     </WorkspaceButtons>
   );
 }

@@ -2,9 +2,8 @@
 import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 
 import { ViewState } from '@/core/provider/ViewState';
-import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { AddProjectEmployeeViewModel } from './AddProjectEmployeeViewModel';
 import { ProjectEmployeeEditModel } from './models/ProjectEmployeeEditModel';
 import { ProjectEmployeeModel } from './models/ProjectEmployeeModel';
@@ -13,23 +12,15 @@ import { ProjectEmployeeExitRecordViewModel } from './ProjectEmployeeExitRecordV
 import { ProjectEmployeeSearchDialogViewModel } from './ProjectEmployeeSearchDialogViewModel';
 import { ProjectEmployeeViewModel } from './ProjectEmployeeViewModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend();
 const models: { dispose(): void }[] = [];
 function made<T extends { dispose(): void }>(model: T): T {
   models.push(model);
   return model;
 }
 
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
-});
 afterEach(() => {
   for (const m of models.splice(0)) m.dispose();
-  vi.restoreAllMocks();
 });
 
 async function lookUp(phone: string) {

@@ -1,8 +1,7 @@
 // @vitest-environment node
 
-import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
 import { IdStandardList } from './models/IdStandardList';
 import { TeamEvaluateDetailIndicatorModel, TeamEvaluateDetailModel } from './models/TeamEvaluateDetailModel';
@@ -14,16 +13,7 @@ import {
 } from './TeamEvaluateEditViewModel';
 import { WaitEvaluateViewModel } from './WaitEvaluateViewModel';
 
-const backend = installMockBackend();
-
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = installWorkspaceBackend();
 
 const file = (path: string) => new ImageAsset(path, path, ImageAssetType.file, new Blob(['x']));
 const network = (url: string) => new ImageAsset(url, url, ImageAssetType.network);

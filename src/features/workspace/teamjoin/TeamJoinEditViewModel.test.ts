@@ -1,23 +1,11 @@
-// @vitest-environment node
-import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { TeamJoinMemberInfoModel } from './models/TeamJoinMemberInfoModel';
 import { TeamJoinEditViewModel } from './TeamJoinEditViewModel';
 import { TeamJoinRepositories } from './TeamJoinRepositories';
 import { teamJoinFault } from './teamJoinFault';
 
-const backend = installMockBackend();
-
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'success').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = installWorkspaceBackend();
 
 function record(fields: Partial<TeamJoinMemberInfoModel>): TeamJoinMemberInfoModel {
   return Object.assign(new TeamJoinMemberInfoModel(), {

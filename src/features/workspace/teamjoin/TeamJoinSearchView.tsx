@@ -1,32 +1,13 @@
-import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { WorkspaceSearchScaffold } from '@/widgets/workspace/WorkspaceSearchScaffold';
-import { openTeam } from './openTeamForms';
-import { confirmTeamExit } from './TeamJoinDialogs';
-import { TeamJoinItemWidget } from './TeamJoinItemWidget';
+import { WorkspaceKeywordSearchView } from '@/widgets/workspace/WorkspaceKeywordSearchView';
 import { TeamJoinSearchViewModel } from './TeamJoinSearchViewModel';
+import { teamJoinRow } from './teamJoinRow';
 
 /** The registrations found by the server's keyword search, with the list's own row actions. */
 export function TeamJoinSearchView() {
   return (
-    <PageScaffold title="搜索">
-      <WorkspaceSearchScaffold<TeamJoinSearchViewModel>
-        create={() => new TeamJoinSearchViewModel()}
-        autoLoad={false}
-        hint="请输入姓名/拼音/手机号"
-        onSearch={(text, model) => void model.setKeyword(text)}
-        itemBuilder={(model, i) => {
-          const item = model.list[i];
-          return (
-            <TeamJoinItemWidget
-              key={item.id}
-              item={item}
-              tagPrefix=""
-              onTap={() => openTeam(model, item.id)}
-              onExit={() => confirmTeamExit(model, item, false)}
-            />
-          );
-        }}
-      />
-    </PageScaffold>
+    <WorkspaceKeywordSearchView<TeamJoinSearchViewModel>
+      create={() => new TeamJoinSearchViewModel()}
+      itemBuilder={(model, i) => teamJoinRow(model, i, '', false)}
+    />
   );
 }

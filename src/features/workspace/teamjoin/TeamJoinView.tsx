@@ -1,11 +1,15 @@
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { WorkspaceButton, WorkspaceButtonGap, WorkspaceButtons } from '@/widgets/workspace/WorkspaceButton';
+import {
+  ExitRecordsButton,
+  WorkspaceButton,
+  WorkspaceButtonGap,
+  WorkspaceButtons,
+} from '@/widgets/workspace/WorkspaceButton';
 import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
 import { WorkspaceSearchAction } from '@/widgets/workspace/WorkspaceSearchAction';
-import { addTeam, openTeam, openTeamExitRecords, openTeamSearch } from './openTeamForms';
-import { confirmTeamExit } from './TeamJoinDialogs';
-import { TeamJoinItemWidget } from './TeamJoinItemWidget';
+import { addTeam, openTeamExitRecords, openTeamSearch } from './openTeamForms';
 import { TeamJoinViewModel } from './TeamJoinViewModel';
+import { teamJoinRow } from './teamJoinRow';
 
 export const TEAM_TAG_PREFIX = 'team_register_view';
 
@@ -26,25 +30,10 @@ export function TeamJoinView() {
               onClick={() => addTeam(model)}
             />
             <WorkspaceButtonGap />
-            <WorkspaceButton
-              image="assets/images/workspace/join/exit_project.png"
-              text="退场记录"
-              onClick={openTeamExitRecords}
-            />
+            <ExitRecordsButton onClick={openTeamExitRecords} />
           </WorkspaceButtons>
         )}
-        itemBuilder={(model, i) => {
-          const item = model.list[i];
-          return (
-            <TeamJoinItemWidget
-              key={item.id}
-              item={item}
-              tagPrefix={TEAM_TAG_PREFIX}
-              onTap={() => openTeam(model, item.id)}
-              onExit={() => confirmTeamExit(model, item, true)}
-            />
-          );
-        }}
+        itemBuilder={(model, i) => teamJoinRow(model, i, TEAM_TAG_PREFIX, true)}
       />
     </PageScaffold>
   );

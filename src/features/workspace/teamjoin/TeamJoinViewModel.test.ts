@@ -1,21 +1,10 @@
-// @vitest-environment node
-import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { earliestExitDay } from './TeamJoinDialogs';
 import { TeamJoinSearchViewModel } from './TeamJoinSearchViewModel';
 import { TeamJoinViewModel } from './TeamJoinViewModel';
 
-const backend = installMockBackend();
-
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = installWorkspaceBackend();
 
 describe('TeamJoinViewModel', () => {
   it('lists the project with a bare keyword and takes a team off by id, once for two taps', async () => {

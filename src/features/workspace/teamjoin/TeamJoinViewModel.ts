@@ -3,12 +3,10 @@ import type { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
-import { Toast } from '@/core/toast/Toast';
+import { OverlayLookup } from '@/widgets/workspace/phonelookup/OverlayLookup';
 import type { TeamJoinListItemModel } from './models/TeamJoinListItemModel';
 import type { TeamJoinMemberInfoModel } from './models/TeamJoinMemberInfoModel';
 import { TeamJoinRepositories } from './TeamJoinRepositories';
-
-export const LOOKUP_LOADING_TEXT = '查询中，请稍后';
 
 const today = () => DateUtil.getDateStrByDateTime(new Date());
 
@@ -17,7 +15,7 @@ export class TeamJoinViewModel extends PageInfoViewModel<TeamJoinListItemModel> 
   phone: string | undefined;
   teamInfo: TeamJoinMemberInfoModel | undefined;
   exitDate = today();
-  private lookingUp = false;
+  private readonly lookup = new OverlayLookup((error) => this.handleError(error));
   private exiting = false;
 
   loadData(args: PageArgs, signal?: AbortSignal): Promise<PageInfo<TeamJoinListItemModel>> {
@@ -60,21 +58,10 @@ export class TeamJoinViewModel extends PageInfoViewModel<TeamJoinListItemModel> 
   }
 
   /** One lookup at a time under the overlay; true with `teamInfo` set. */
-  private async lookUp(run: () => Promise<TeamJoinMemberInfoModel>): Promise<boolean> {
-    if (this.lookingUp) return false;
-    this.lookingUp = true;
-    Toast.showLoading(LOOKUP_LOADING_TEXT);
-    try {
+  private lookUp(run: () => Promise<TeamJoinMemberInfoModel>): Promise<boolean> {
+    return this.lookup.run(async () => {
       this.teamInfo = await run();
-      return true;
-    } catch (error) {
-      Toast.hideLoading();
-      this.handleError(error);
-      return false;
-    } finally {
-      Toast.hideLoading();
-      this.lookingUp = false;
-    }
+    });
   }
 
   /** Takes the team off the project on the exit date; a tap while one runs sends nothing. */

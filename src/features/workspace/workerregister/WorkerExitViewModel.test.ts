@@ -1,22 +1,12 @@
 // @vitest-environment node
 import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
 import { ViewState } from '@/core/provider/ViewState';
-import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { WorkerExitItemModel } from './models/WorkerExitItemModel';
 import { WorkerExitViewModel } from './WorkerExitViewModel';
 
-const backend = installMockBackend();
-
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = installWorkspaceBackend();
 
 describe('an exit record', () => {
   it.each([

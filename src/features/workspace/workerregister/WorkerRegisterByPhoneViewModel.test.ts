@@ -1,9 +1,8 @@
 // @vitest-environment node
-import busboy from 'busboy';
-import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
 import { IdCardModel, IdCardRepository } from '@/features/common/idcard';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
+import { textParts } from '@/test/multipartParts';
 import { ossState } from '../../../../mock-server/routes/oss';
 import { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
 import {
@@ -14,17 +13,7 @@ import {
 } from './WorkerRegisterByPhoneViewModel';
 import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
 
-const backend = installMockBackend();
-
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'success').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = installWorkspaceBackend();
 
 async function lookUp(phone = '13900001111') {
   return WorkerRegisterRepositories.fetchWorkerInfoByPhone(phone, 'p4001');
@@ -49,16 +38,7 @@ function stored(key: string): string {
 
 /** The text parts of the last multipart request, in the order sent. */
 function lastParts(): Promise<[string, string][]> {
-  const request = backend.seen.at(-1)!;
-  const boundary = /^--([^\r\n]+)/.exec(request.body)![1];
-  return new Promise((resolve, reject) => {
-    const parts: [string, string][] = [];
-    const parser = busboy({ headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
-    parser.on('field', (name, value) => parts.push([name, value]));
-    parser.on('error', reject);
-    parser.on('close', () => resolve(parts));
-    parser.end(Buffer.from(request.body));
-  });
+  return textParts(backend.seen.at(-1)!);
 }
 
 describe('registration checks', () => {

@@ -1,26 +1,18 @@
 // @vitest-environment node
 
-import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { ossState } from '../../../../mock-server/routes/oss';
 import { WorkerRegisterEditViewModel } from './WorkerRegisterEditViewModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend();
 let model: WorkerRegisterEditViewModel;
 
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'success').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
+beforeEach(() => {
   model = new WorkerRegisterEditViewModel('j7002', 'w8002');
 });
 afterEach(() => {
   model.dispose();
-  vi.restoreAllMocks();
 });
 
 const saves = () => backend.seen.filter((r) => r.path === '/work/builder/joinInfo/edit');

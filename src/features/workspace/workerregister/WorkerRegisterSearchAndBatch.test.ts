@@ -3,13 +3,13 @@ import { exitListBus, RefreshExitListEvent } from '@/core/event/ExitListBus';
 import { ViewState } from '@/core/provider/ViewState';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { BatchExitEditViewModel } from '@/widgets/workspace/batch/BatchExitEditViewModel';
 import { WorkerBatchExitViewModel } from './WorkerBatchExitViewModel';
 import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
 import { WorkerRegisterSearchViewModel } from './WorkerRegisterSearchViewModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend();
 /** The batch dialog's model as the screen opens it over ticked registrations. */
 const exitOf = (ids: string[]) =>
   new BatchExitEditViewModel((date) => WorkerRegisterRepositories.onExit(date, ids));
@@ -17,15 +17,6 @@ const keywordsSent = () =>
   backend.seen
     .filter((r) => r.path === '/work/builder/joinInfo/list')
     .map((r) => new URLSearchParams(r.search).get('keyword'));
-
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 describe('registered-worker search', () => {
   it('asks nothing before a search, then searches by pinyin, the second time under the overlay', async () => {

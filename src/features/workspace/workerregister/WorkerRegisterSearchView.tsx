@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { createTapGuard } from '@/core/tap/tapGuard';
-import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { WorkspaceSearchScaffold } from '@/widgets/workspace/WorkspaceSearchScaffold';
+import { WorkspaceKeywordSearchView } from '@/widgets/workspace/WorkspaceKeywordSearchView';
 import { openRegistrationEdit } from './openRegistrationEdit';
 import { RegisterWorkerItemWidget } from './RegisterWorkerItemWidget';
 import { exitWorker } from './singleExit';
@@ -14,26 +13,22 @@ export function WorkerRegisterSearchView() {
   // One registration opens at a time: a second tap waits until its form is closed.
   const [guard] = useState(() => createTapGuard());
   return (
-    <PageScaffold title="搜索" resizeForKeyboard={false}>
-      <WorkspaceSearchScaffold<WorkerRegisterSearchViewModel>
-        create={() => new WorkerRegisterSearchViewModel()}
-        autoLoad={false}
-        hint="请输入姓名/拼音/手机号"
-        onSearch={(text, model) => void model.setKeyword(text)}
-        itemBuilder={(model, i) => {
-          const row = model.list[i];
-          return (
-            <RegisterWorkerItemWidget
-              key={row.id}
-              tagPrefix={SEARCH_TAG_PREFIX}
-              item={row}
-              onTap={() => guard.run(() => openRegistrationEdit(row.id, row.userId))}
-              onExit={() => void exitWorker(model, row.id)}
-            />
-          );
-        }}
-      />
-    </PageScaffold>
+    <WorkspaceKeywordSearchView<WorkerRegisterSearchViewModel>
+      create={() => new WorkerRegisterSearchViewModel()}
+      resizeForKeyboard={false}
+      itemBuilder={(model, i) => {
+        const row = model.list[i];
+        return (
+          <RegisterWorkerItemWidget
+            key={row.id}
+            tagPrefix={SEARCH_TAG_PREFIX}
+            item={row}
+            onTap={() => guard.run(() => openRegistrationEdit(row.id, row.userId))}
+            onExit={() => void exitWorker(model, row.id)}
+          />
+        );
+      }}
+    />
   );
 }
 

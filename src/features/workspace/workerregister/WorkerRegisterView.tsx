@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { Application } from '@/core/Application';
 import { createTapGuard } from '@/core/tap/tapGuard';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { WorkspaceButton, WorkspaceButtonGap, WorkspaceButtons } from '@/widgets/workspace/WorkspaceButton';
+import {
+  ExitRecordsButton,
+  WorkspaceButton,
+  WorkspaceButtonGap,
+  WorkspaceButtons,
+} from '@/widgets/workspace/WorkspaceButton';
 import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
 import { WorkspaceSearchAction } from '@/widgets/workspace/WorkspaceSearchAction';
 import { addWorker } from './AddWorkerDialog';
@@ -75,11 +80,7 @@ export function WorkerRegisterView() {
               onClick={() => open(REGISTER_BATCH_EXIT_PATH)}
             />
             <WorkspaceButtonGap />
-            <WorkspaceButton
-              image="assets/images/workspace/join/exit_project.png"
-              text="退场记录"
-              onClick={() => open(REGISTER_EXIT_RECORDS_PATH)}
-            />
+            <ExitRecordsButton onClick={() => open(REGISTER_EXIT_RECORDS_PATH)} />
           </WorkspaceButtons>
         )}
         itemBuilder={(model, i) => (

@@ -1,28 +1,21 @@
 // @vitest-environment node
 
 import { ViewModel } from '@/core/provider/ViewModel';
-import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { RegisterWorkerListItemRefresh, RegisterWorkerListRefresh } from './events';
 import { WorkerRegisterEditModel } from './models/WorkerRegisterEditModel';
 import { WorkerRegisterViewModel } from './WorkerRegisterViewModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend();
 let model: WorkerRegisterViewModel;
 
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
+beforeEach(() => {
   model = new WorkerRegisterViewModel();
   model.initEvents();
 });
 afterEach(() => {
   model.dispose();
-  vi.restoreAllMocks();
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

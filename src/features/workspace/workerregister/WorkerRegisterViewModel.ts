@@ -6,6 +6,7 @@ import { ViewModel } from '@/core/provider/ViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { Validator } from '@/ui/util/Validator';
+import { OverlayLookup } from '@/widgets/workspace/phonelookup/OverlayLookup';
 import { RegisterWorkerListItemRefresh, RegisterWorkerListRefresh } from './events';
 import type { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
 import type { WorkerExitInfoModel } from './models/WorkerExitInfoModel';
@@ -15,7 +16,6 @@ import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
 
 export const PHONE_HINT = '请输入绑定手机号';
 export const PHONE_FORMAT_TEXT = '手机号格式有误';
-export const LOOKUP_LOADING_TEXT = '查询中，请稍后';
 export const EXIT_PROMPT_LOADING_TEXT = '查询退场信息中，请稍后';
 
 /** The project's register: its pages, the lookup of a worker to add, and the rows kept current. */
@@ -28,7 +28,7 @@ export class WorkerRegisterViewModel extends PageInfoViewModel<WorkerRegisterIte
   exitInfo: WorkerExitInfoModel | undefined;
   exiting = false;
   private readonly subscriptions: (() => void)[] = [];
-  private lookingUp = false;
+  private readonly lookup = new OverlayLookup((error) => this.handleError(error));
 
   loadData(args: PageArgs, signal?: AbortSignal): Promise<PageInfo<WorkerRegisterItemModel>> {
     return WorkerRegisterRepositories.fetchRegisterWorkerList(
@@ -66,23 +66,12 @@ export class WorkerRegisterViewModel extends PageInfoViewModel<WorkerRegisterIte
       Toast.show(PHONE_FORMAT_TEXT);
       return false;
     }
-    if (this.lookingUp) return false;
-    this.lookingUp = true;
-    Toast.showLoading(LOOKUP_LOADING_TEXT);
-    try {
+    return this.lookup.run(async () => {
       this.workerInfo = await WorkerRegisterRepositories.fetchWorkerInfoByPhone(
         phone,
         UserInfoViewModel.getProjectId(),
       );
-      Toast.hideLoading();
-      return true;
-    } catch (error) {
-      Toast.hideLoading();
-      this.handleError(error);
-      return false;
-    } finally {
-      this.lookingUp = false;
-    }
+    });
   }
 
   setExitDate(text: string): void {

@@ -1,25 +1,18 @@
 // @vitest-environment node
 
-import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { WorkerExitInfoModel } from './models/WorkerExitInfoModel';
 import { WorkerRegisterViewModel } from './WorkerRegisterViewModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend();
 let model: WorkerRegisterViewModel;
 
-beforeEach(async () => {
-  await backend.signIn();
-  await LoginUtil.setProjectId('p4001');
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
+beforeEach(() => {
   model = new WorkerRegisterViewModel();
 });
 afterEach(() => {
   model.dispose();
-  vi.restoreAllMocks();
 });
 
 describe('exit prompt record', () => {

@@ -1,25 +1,20 @@
 // @vitest-environment node
 
 import { Toast } from '@/core/toast/Toast';
-import { installMockBackend } from '@/test/mockBackend';
+import { installWorkspaceBackend } from '@/test/mockBackend';
 import { WorkerStatisticsDetailViewModel } from './WorkerStatisticsDetailViewModel';
 import { WorkerStatisticsViewModel } from './WorkerStatisticsViewModel';
 
-const backend = installMockBackend();
+const backend = installWorkspaceBackend({ projectId: null });
 const LIST = '/work/builderStats/findCompanyBuilder';
 let model: WorkerStatisticsViewModel;
 
-beforeEach(async () => {
-  await backend.signIn();
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
+beforeEach(() => {
   model = new WorkerStatisticsViewModel();
   model.initData('p4001');
 });
 afterEach(() => {
   model.dispose();
-  vi.restoreAllMocks();
 });
 
 const lists = () => [model.inModel!, model.outModel!];

@@ -1,51 +1,35 @@
-import { idOf, type JsonObject, optBool, optId, optString, optTextList, stringOf } from '@/core/model/json';
+import { type JsonObject, optBool, optString } from '@/core/model/json';
+import { JoinListItemModel } from '@/features/workspace/join';
 import { WorkerStatisticsInfoModel } from '@/features/workspace/workerstatistics';
 
-/** One worker on the project, as the exit lists show and send it. */
-export class ExitUserItemModel {
-  id?: string;
-  /** The worker's entry to the project: what an exit sends. */
-  joinId = '';
-  avatar?: string;
-  realName?: string;
-  phone?: string;
-  workTypeText = '';
-  workType: string[] = [];
-  teamName?: string;
-  enterTime?: string;
-  projectName?: string;
-  laborCompanyName = '';
-  bankCardId = '';
-  bankCardType = '';
-  bankCardTypeText = '';
-  bankCardCode = '';
+/** The texts of the row that the exit lists take as absent when the server sends them empty. */
+const ABSENT_WHEN_EMPTY = [
+  'id',
+  'avatar',
+  'realName',
+  'phone',
+  'teamName',
+  'enterTime',
+  'projectName',
+  'faceUrl',
+] as const;
+
+/**
+ * One worker on the project, as the exit lists show and send it: the entry list's registration row,
+ * with the worker's last attendance and team role.
+ */
+export class ExitUserItemModel extends JoinListItemModel {
   /** Time of the worker's last attendance record. */
   maxRecordTime?: string;
   /** The worker leads his team; a leader never leaves it with an exit. */
   teamManager = false;
-  faceUrl?: string;
 
-  static fromJson(json: JsonObject): ExitUserItemModel {
-    const m = new ExitUserItemModel();
-    m.id = optId(json, 'id') || undefined;
-    m.joinId = idOf(json, 'joinId');
-    m.avatar = optString(json, 'avatar') || undefined;
-    m.realName = optString(json, 'realName') || undefined;
-    m.phone = optString(json, 'phone') || undefined;
-    m.workTypeText = stringOf(json, 'workTypeText');
-    m.workType = optTextList(json, 'workTypeId');
-    m.teamName = optString(json, 'teamName') || undefined;
-    m.enterTime = optString(json, 'enterTime') || undefined;
-    m.projectName = optString(json, 'projName') || undefined;
-    m.laborCompanyName = stringOf(json, 'laborCompanyName');
-    m.bankCardId = idOf(json, 'bankCardId');
-    m.bankCardType = stringOf(json, 'bankCardType');
-    m.bankCardTypeText = stringOf(json, 'bankCardTypeText');
-    m.bankCardCode = stringOf(json, 'bankCardCode');
+  static override fromJson(json: JsonObject): ExitUserItemModel {
+    const m = new ExitUserItemModel().read(json);
+    for (const key of ABSENT_WHEN_EMPTY) m[key] = m[key] || undefined;
     // An empty text is a record time of its own ("" shows an empty remark); only null means none.
     m.maxRecordTime = optString(json, 'maxRecordTime');
     m.teamManager = optBool(json, 'teamManager') ?? false;
-    m.faceUrl = optString(json, 'faceUrl') || undefined;
     return m;
   }
 

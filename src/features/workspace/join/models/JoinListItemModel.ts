@@ -29,25 +29,29 @@ export class JoinListItemModel {
   face: string | undefined;
 
   static fromJson(json: JsonObject): JoinListItemModel {
-    const m = new JoinListItemModel();
-    m.id = optId(json, 'id');
-    m.joinId = idOf(json, 'joinId');
-    m.avatar = optString(json, 'avatar');
-    m.realName = optString(json, 'realName');
-    m.phone = optString(json, 'phone');
-    m.workTypeText = stringOf(json, 'workTypeText');
-    m.workTypeParentText = stringOf(json, 'workTypeParentText');
-    m.workType = optTextList(json, 'workTypeId');
-    m.teamName = optString(json, 'teamName');
-    m.enterTime = optString(json, 'enterTime');
-    m.projectName = optString(json, 'projName');
-    m.laborCompanyName = stringOf(json, 'laborCompanyName');
-    m.bankCardId = idOf(json, 'bankCardId');
-    m.bankCardType = stringOf(json, 'bankCardType');
-    m.bankCardTypeText = stringOf(json, 'bankCardTypeText');
-    m.bankCardCode = stringOf(json, 'bankCardCode');
-    m.faceUrl = optString(json, 'faceUrl');
-    return m;
+    return new JoinListItemModel().read(json);
+  }
+
+  /** Fills the row from the reply; the exit lists read the same registration row. */
+  protected read(json: JsonObject): this {
+    this.id = optId(json, 'id');
+    this.joinId = idOf(json, 'joinId');
+    this.avatar = optString(json, 'avatar');
+    this.realName = optString(json, 'realName');
+    this.phone = optString(json, 'phone');
+    this.workTypeText = stringOf(json, 'workTypeText');
+    this.workTypeParentText = stringOf(json, 'workTypeParentText');
+    this.workType = optTextList(json, 'workTypeId');
+    this.teamName = optString(json, 'teamName');
+    this.enterTime = optString(json, 'enterTime');
+    this.projectName = optString(json, 'projName');
+    this.laborCompanyName = stringOf(json, 'laborCompanyName');
+    this.bankCardId = idOf(json, 'bankCardId');
+    this.bankCardType = stringOf(json, 'bankCardType');
+    this.bankCardTypeText = stringOf(json, 'bankCardTypeText');
+    this.bankCardCode = stringOf(json, 'bankCardCode');
+    this.faceUrl = optString(json, 'faceUrl');
+    return this;
   }
 
   toString(): string {
