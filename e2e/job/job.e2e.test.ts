@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
-import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
+import {
+  closeAfterTest,
+  injectFault,
+  mockUrl,
+  openPhone,
+  type Phone,
+  resetMock,
+  shot,
+} from '../support/harness';
 import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
@@ -143,5 +151,33 @@ describe('job postings', () => {
     await openJobs(page);
     await list(page, '11').getByTestId('job-row').first().waitFor();
     expect(await page.getByTestId('job-help').count()).toBe(0);
+  });
+
+  it('a posting whose detail cannot be read shows the network page, never an empty form, until 刷新', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    const { page } = phone;
+    // The first answer carries a flag the app cannot read; the next ones are the server's own.
+    let spoiled = 0;
+    await page.route(`${mockUrl}/work/rms/jobHire/findHireDetail**`, async (route) => {
+      const response = await route.fetch();
+      if (spoiled > 0) return route.fulfill({ response });
+      spoiled += 1;
+      const body = await response.json();
+      await route.fulfill({ response, json: { ...body, data: { ...body.data, canRefesh: 'yes' } } });
+    });
+    await openJobs(page);
+    await closeHelp(page);
+    await list(page, '11').getByTestId('job-row').first().click();
+    await top(page).getByText('招聘详情', { exact: true }).waitFor();
+    const failed = top(page).getByTestId('network-error-page');
+    await failed.waitFor();
+    expect(await top(page).getByText('基本信息', { exact: true }).count()).toBe(0);
+    expect(await top(page).getByRole('button', { name: '关闭招聘' }).count()).toBe(0);
+    await afterTapWindow(page);
+    await shot(page, 'job-detail-failed-light');
+    await failed.getByRole('button', { name: '刷新' }).click();
+    await top(page).getByText('陈国栋').waitFor();
+    await top(page).getByRole('button', { name: '关闭招聘' }).waitFor();
+    expect(spoiled).toBe(1);
   });
 });
