@@ -180,4 +180,26 @@ describe('job postings', () => {
     await top(page).getByRole('button', { name: '关闭招聘' }).waitFor();
     expect(spoiled).toBe(1);
   });
+
+  it('a pay field refuses an edit that is no whole amount and keeps the amount it had', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    const { page } = phone;
+    await openJobs(page);
+    await closeHelp(page);
+    await top(page).getByRole('button', { name: '发布招聘' }).click();
+    await top(page).getByText('填写招聘信息', { exact: true }).waitFor();
+    await pick(page, '结算方式');
+    const lowest = top(page).getByLabel('最低薪资');
+    await lowest.fill('9000');
+    for (const pasted of ['9000.5', '1e308', '-5', '9 000', '０']) {
+      await lowest.fill(pasted);
+      expect(await lowest.inputValue(), pasted).toBe('9000');
+    }
+    await lowest.press('End');
+    await lowest.press('Backspace');
+    await lowest.pressSequentially('5');
+    expect(await lowest.inputValue()).toBe('9005');
+    await lowest.fill('');
+    expect(await lowest.inputValue()).toBe('');
+  });
 });
