@@ -96,5 +96,4 @@ describe('entry requests', () => {
     expect(sent.get('face')).toEqual({ filename: 'face.jpg', type: 'application/octet-stream', size: 2 });
     expect(compressed).toEqual([{ source: info.face, target: '/tmp/face.jpg', quality: 30 }]);
   });
-
 });
