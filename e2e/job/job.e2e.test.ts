@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
-import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
+import {
+  closeAfterTest,
+  injectFault,
+  mockUrl,
+  openPhone,
+  type Phone,
+  resetMock,
+  shot,
+} from '../support/harness';
 import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
@@ -143,5 +151,55 @@ describe('job postings', () => {
     await openJobs(page);
     await list(page, '11').getByTestId('job-row').first().waitFor();
     expect(await page.getByTestId('job-help').count()).toBe(0);
+  });
+
+  it('a posting whose detail cannot be read shows the network page, never an empty form, until 刷新', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    const { page } = phone;
+    // The first answer carries a flag the app cannot read; the next ones are the server's own.
+    let spoiled = 0;
+    await page.route(`${mockUrl}/work/rms/jobHire/findHireDetail**`, async (route) => {
+      const response = await route.fetch();
+      if (spoiled > 0) return route.fulfill({ response });
+      spoiled += 1;
+      const body = await response.json();
+      await route.fulfill({ response, json: { ...body, data: { ...body.data, canRefesh: 'yes' } } });
+    });
+    await openJobs(page);
+    await closeHelp(page);
+    await list(page, '11').getByTestId('job-row').first().click();
+    await top(page).getByText('招聘详情', { exact: true }).waitFor();
+    const failed = top(page).getByTestId('network-error-page');
+    await failed.waitFor();
+    expect(await top(page).getByText('基本信息', { exact: true }).count()).toBe(0);
+    expect(await top(page).getByRole('button', { name: '关闭招聘' }).count()).toBe(0);
+    await afterTapWindow(page);
+    await shot(page, 'job-detail-failed-light');
+    await failed.getByRole('button', { name: '刷新' }).click();
+    await top(page).getByText('陈国栋').waitFor();
+    await top(page).getByRole('button', { name: '关闭招聘' }).waitFor();
+    expect(spoiled).toBe(1);
+  });
+
+  it('a pay field refuses an edit that is no whole amount and keeps the amount it had', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    const { page } = phone;
+    await openJobs(page);
+    await closeHelp(page);
+    await top(page).getByRole('button', { name: '发布招聘' }).click();
+    await top(page).getByText('填写招聘信息', { exact: true }).waitFor();
+    await pick(page, '结算方式');
+    const lowest = top(page).getByLabel('最低薪资');
+    await lowest.fill('9000');
+    for (const pasted of ['9000.5', '1e308', '-5', '9 000', '０']) {
+      await lowest.fill(pasted);
+      expect(await lowest.inputValue(), pasted).toBe('9000');
+    }
+    await lowest.press('End');
+    await lowest.press('Backspace');
+    await lowest.pressSequentially('5');
+    expect(await lowest.inputValue()).toBe('9005');
+    await lowest.fill('');
+    expect(await lowest.inputValue()).toBe('');
   });
 });

@@ -3,6 +3,7 @@ import {
   appUrl,
   closeAfterTest,
   injectFault,
+  mockUrl,
   openPhone,
   type Phone,
   resetMock,
@@ -95,7 +96,7 @@ describe('worker entry', () => {
     },
   );
 
-  it('enters a recruit found by a scanned QR code into the current project', async () => {
+  it('enters a recruit found by a scanned QR code into the current project, shown and sent by name', async () => {
     phone = await openPhone({
       beforeLoad: async (context) => {
         await seedSession(context);
@@ -109,7 +110,17 @@ describe('worker entry', () => {
     await top(page).getByText('330106198707193317').waitFor();
     const lookup = phone.requests.find((u) => u.includes('/findBuilderInfoByQrCode'));
     expect(lookup).toContain('qrCode=tavrin-hire%3A3b9e07c4d18a2f66');
+    // The record names no project: 用工项目 is the current one, not a blank row.
+    await top(page).getByText('滨江花园二期住宅工程', { exact: true }).waitFor();
+    let form = '';
+    await page.route(`${mockUrl}/work/builder/addInWorkOnLine`, async (route) => {
+      form = route.request().postDataBuffer()?.toString('utf8') ?? '';
+      await route.continue();
+    });
     await completeAndEnter(page);
+    // Each part: its name, any further headers, a blank line, the value.
+    expect(form).toMatch(/name="projectName"(\r\n[^\r\n]+)*\r\n\r\n滨江花园二期住宅工程\r\n/);
+    expect(form).toMatch(/name="projectId"(\r\n[^\r\n]+)*\r\n\r\np4001\r\n/);
   });
 
   it('shows the network page when the first page fails, and the list on "刷新"', async () => {

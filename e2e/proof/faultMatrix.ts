@@ -586,8 +586,8 @@ const WORKSPACE_ROWS: FaultRow[] = [
     trigger: (page) =>
       top(page).getByTestId('register-row').nth(1).getByText('入场日期', { exact: false }).click(),
     content: (page) => top(page).getByTestId('job-info-rows'),
-    // No status page of its own: the rows stay with what loaded, the failure is a toast.
-    expect: TOAST_KEEPS_SCREEN,
+    // A record that never loaded is no record: the network page, never rows of empty values.
+    expect: LIST_FIRST_LOAD,
   },
   {
     screen: 'worker profile',
@@ -1265,7 +1265,7 @@ const ENTRY_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByTestId('job-row').first().click(),
     content: (page) => top(page).getByText('基本信息', { exact: true }),
-    expect: FIRST_LOAD,
+    expect: LIST_FIRST_LOAD,
   },
   {
     screen: 'job posting submit',
@@ -2037,7 +2037,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     },
     trigger: (page) => top(page).getByTestId('worker-stats-row').first().click(),
     content: (page) => top(page).getByTestId('worker-info-rows'),
-    expect: TOAST_KEEPS_SCREEN,
+    expect: LIST_FIRST_LOAD,
   },
   {
     screen: 'worker profile: evaluations',
@@ -2058,8 +2058,8 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     reach: toJobInfo,
     trigger: (page) => top(page).getByRole('button', { name: '个人信息' }).click(),
     content: (page) => top(page).getByTestId('profile-tabs'),
-    // The résumé has no status page of its own: it stays blank, the failure toasted.
-    expect: PROFILE_TAB,
+    // The profile stays; inside its tab a résumé that never loaded shows the network page (or the login's).
+    expect: LIST_FIRST_LOAD,
   },
   {
     screen: 'staff clock records',

@@ -99,4 +99,40 @@ describe('a registration from the register', () => {
     expect(await top(page).getByTestId('register-row').filter({ hasText: '13700000002' }).count()).toBe(0);
     expect(phone.requests.filter((u) => u.endsWith('/joinInfo/exit'))).toHaveLength(1);
   });
+
+  it.each([false, true])(
+    'opens the profile of the tapped worker before the record is in, and a failed record shows the network page until 刷新 (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      const { page } = phone;
+      await openRegister(page);
+      await injectFault({ route: '/work/builder/joinInfo/byId', kind: 'delay', ms: 3000, times: 1 });
+      await row(page, '李春生').getByText('入场日期', { exact: false }).click();
+      await top(page).getByRole('button', { name: '个人信息' }).click();
+      await top(page).getByTestId('profile-tabs').waitFor();
+      const asked = new URL(phone.requests.find((u) => u.includes('/joinInfo/byId')) ?? '').searchParams;
+      const profile = phone.requests.filter((u) => u.includes('/builderStats/findBuilderInfo'));
+      expect(asked.get('userId')).toBeTruthy();
+      expect(profile.map((u) => new URL(u).searchParams.get('id'))).toEqual([asked.get('userId')]);
+
+      await top(page).getByRole('button', { name: '返回' }).click();
+      await top(page).getByTestId('job-info-rows').getByText('木工二班').waitFor();
+      await top(page).getByRole('button', { name: '返回' }).click();
+      await injectFault({ route: '/work/builder/joinInfo/byId', kind: 'fail', msg: '记录不存在', times: 1 });
+      await afterTapWindow(page);
+      await row(page, '李春生').getByText('入场日期', { exact: false }).click();
+      await toast(page, '记录不存在');
+      const failed = top(page).getByTestId('network-error-page');
+      await failed.waitFor();
+      expect(await top(page).getByTestId('job-info-rows').count()).toBe(0);
+      for (const chip of ['入场编辑', '个人信息']) {
+        expect(await top(page).getByRole('button', { name: chip }).isDisabled()).toBe(true);
+      }
+      await afterTapWindow(page);
+      await shot(page, `jobinfo-failed-${dark ? 'dark' : 'light'}`);
+      await failed.getByRole('button', { name: '刷新' }).click();
+      await top(page).getByTestId('job-info-rows').getByText('木工二班').waitFor();
+      expect(await top(page).getByRole('button', { name: '个人信息' }).isEnabled()).toBe(true);
+    },
+  );
 });

@@ -119,4 +119,32 @@ describe('worker register', () => {
       requests.filter((u) => u.startsWith(`${mockUrl}/work/builder/joinInfo/joinBuilderToProject`)),
     ).toHaveLength(2);
   });
+
+  it('finds a worker by a pasted +86 number, and the ID number takes only digits with a final X', async () => {
+    await openPhone(false);
+    await openRegister();
+    await top(page).getByTestId('register-row').first().waitFor();
+    await top(page).getByRole('button', { name: '添加工人' }).click();
+    await afterTapWindow(page);
+    const number = page.getByTestId('add-worker-dialog').getByPlaceholder('请输入绑定手机号');
+    await number.fill('+86 139-0000-1111');
+    expect(await number.inputValue()).toBe('13900001111');
+    await page.getByRole('button', { name: '查询' }).click();
+    await top(page).getByText('智能录入身份证').waitFor();
+    await top(page).getByText('13900001111').waitFor();
+
+    await top(page).getByText('身份证号码', { exact: true }).click();
+    await top(page).getByText('设置身份证号码').waitFor();
+    const field = top(page).getByPlaceholder('请输入身份证号码');
+    // Full-width digits and letters are refused where they are typed; a final x is the check digit X.
+    await field.pressSequentially('３３0106a1990010112-3');
+    expect(await field.inputValue()).toBe('010619900101123');
+    await field.fill('');
+    await field.pressSequentially('33010619900101123x');
+    expect(await field.inputValue()).toBe('33010619900101123X');
+    await afterTapWindow(page);
+    await shot(page, 'workerregister-idcard-light');
+    await top(page).getByRole('button', { name: '保存' }).click();
+    await top(page).getByText('33010619900101123X').waitFor();
+  });
 });

@@ -193,4 +193,42 @@ describe('worker statistics and profiles', () => {
     await toast(page, '搜索服务繁忙');
     await top(page).getByTestId('worker-stats-row').filter({ hasText: '张建军' }).first().waitFor();
   });
+
+  it.each([false, true])(
+    'a worker’s base information and résumé that fail to load show the network page until 刷新 (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      const { page } = phone;
+      const mode = dark ? 'dark' : 'light';
+      await toWorkspaceFunction(page, '工人统计');
+      await top(page).getByTestId('worker-stats-row').first().waitFor();
+      await afterTapWindow(page);
+      await injectFault({ route: '/work/builderStats/findBaseInfo', kind: 'malformed', times: 1 });
+      await top(page).getByTestId('worker-stats-row').filter({ hasText: '李春生' }).first().click();
+      const failed = top(page).getByTestId('network-error-page');
+      await failed.waitFor();
+      expect(await top(page).getByText('暂无', { exact: true }).count()).toBe(0);
+      await afterTapWindow(page);
+      await shot(page, `worker-info-failed-${mode}`);
+      await failed.getByRole('button', { name: '刷新' }).click();
+      await top(page).getByTestId('worker-info-rows').getByText('联系电话').waitFor();
+      expect(await failed.count()).toBe(0);
+
+      await injectFault({
+        route: '/work/builderStats/findProjectExperience',
+        kind: 'fail',
+        msg: '履历服务繁忙',
+        times: 1,
+      });
+      await top(page).getByRole('button', { name: '个人信息' }).click();
+      await toast(page, '履历服务繁忙');
+      const resume = top(page).getByTestId('resume');
+      await resume.getByTestId('network-error-page').waitFor();
+      await top(page).getByTestId('profile-tabs').waitFor();
+      await afterTapWindow(page);
+      await shot(page, `profile-resume-failed-${mode}`);
+      await resume.getByRole('button', { name: '刷新' }).click();
+      await resume.getByTestId('resume-entry').first().waitFor();
+    },
+  );
 });

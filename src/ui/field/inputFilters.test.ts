@@ -4,6 +4,7 @@ import {
   digitsOnly,
   idCardChars,
   lengthLimit,
+  phoneDigits,
   precisionLimit,
 } from './inputFilters';
 
@@ -66,6 +67,24 @@ describe('digitsOnly', () => {
     ['一二三', ''],
   ])('%s → %s', (input, out) => {
     expect(digitsOnly('', input)).toBe(out);
+  });
+});
+
+describe('phoneDigits', () => {
+  it.each([
+    ['+86 13900001111', '13900001111'],
+    ['+8613900001111', '13900001111'],
+    ['+86-139-0000-1111', '13900001111'],
+    ['0086 13900001111', '13900001111'],
+    [' + 86 139 0000 1111', '13900001111'],
+    ['13900001111', '13900001111'],
+    // Only a leading country code goes: 86 and 0086 inside the number are digits like any other.
+    ['13986001111', '13986001111'],
+    ['139 0086 1111', '13900861111'],
+    ['8613900001111', '8613900001111'],
+    ['139a0000', '1390000'],
+  ])('%s → %s', (input, out) => {
+    expect(phoneDigits('', input)).toBe(out);
   });
 });
 

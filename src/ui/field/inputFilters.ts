@@ -26,6 +26,14 @@ export function firstCodePoints(text: string, max: number): string {
 export const digitsOnly: InputFilter = (_oldValue, newValue) => newValue.replace(/[^0-9]/g, '');
 
 /**
+ * A mainland mobile number: a leading country code ("+86", "0086", with any spaces or dashes after
+ * it) goes first, then only the digits stay, so a pasted "+86 139-0000-1111" is 13900001111 and not
+ * a number beginning 86.
+ */
+export const phoneDigits: InputFilter = (_oldValue, newValue) =>
+  newValue.replace(/^\s*(?:\+\s*86|0086)[\s-]*/, '').replace(/[^0-9]/g, '');
+
+/**
  * An ID-card number as typed: digits, and an X (a lower-case x becomes X) only as the last character
  * of at most eighteen, where the check digit stands.
  */

@@ -1,4 +1,4 @@
-import { digitsOnly, type InputFilter } from '@/ui/field/inputFilters';
+import { digitsOnly, type InputFilter, phoneDigits } from '@/ui/field/inputFilters';
 
 /** The keyboards a one-line field can ask for. */
 export type KeyboardType = 'text' | 'number' | 'phone';
@@ -15,7 +15,11 @@ export function keyboardInputMode(type: KeyboardType): 'text' | 'numeric' | 'tel
   }
 }
 
-/** Number and phone keyboards take the digits 0–9 only; other keyboards take anything. */
+/**
+ * Number and phone keyboards take the digits 0–9 only (a phone number drops its country code
+ * first); other keyboards take anything.
+ */
 export function keyboardInputFilter(type: KeyboardType): InputFilter | undefined {
-  return type === 'number' || type === 'phone' ? digitsOnly : undefined;
+  if (type === 'phone') return phoneDigits;
+  return type === 'number' ? digitsOnly : undefined;
 }

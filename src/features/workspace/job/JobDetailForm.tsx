@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { jobInfoPickers } from '@/features/common/jobinfo';
-import { digitsOnly } from '@/ui/field/inputFilters';
+import { precisionLimit } from '@/ui/field/inputFilters';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
@@ -49,6 +49,9 @@ function pickWorkType(model: JobDetailViewModel) {
   );
 }
 
+/** Whole amounts only: an edit that is no whole number (9000.5, 1e308, -5) is refused, the text kept. */
+const wholeAmount = precisionLimit(0);
+
 function AmountInput({
   value,
   label,
@@ -66,7 +69,7 @@ function AmountInput({
         inputMode="numeric"
         placeholder="请填写"
         aria-label={label}
-        onChange={(e) => onChange(digitsOnly(value, e.target.value))}
+        onChange={(e) => onChange(wholeAmount(value, e.target.value))}
       />
     </span>
   );

@@ -192,8 +192,12 @@ const firstLoad = { run: (m: JobDetailViewModel) => m.initData(), delayMs: 400, 
 /** A posting: a blank one to fill in ("填写招聘信息") or an existing one ("招聘详情"). */
 export function JobDetailView({ id }: { id?: string }) {
   const model = useScreenModel(() => new JobDetailViewModel(id || undefined), { firstLoad });
+  const tests = statusTestsOf(model);
+  // A posting whose detail never loaded is no posting: whatever failed (a refusal, an unreadable
+  // reply) it is the network page, never an empty form that reads as a new one.
+  const detailFailed = () => !model.isNew && model.state === ViewState.ERROR && !model.isUnAuthorized;
   const body = renderStatusPage(
-    chooseStatusPage(statusTestsOf(model)),
+    chooseStatusPage({ ...tests, isNetworkError: () => tests.isNetworkError() || detailFailed() }),
     {},
     () => firstLoad.run(model),
     () => (

@@ -80,6 +80,21 @@ describe('posting actions', () => {
     stop();
   });
 
+  it.each<[string, string, string | null, string | null]>([
+    ['1', '日结', '280', '350'],
+    ['2', '面议', null, null],
+  ])(
+    'sends the pay shown under settlement %s (%s), none where 面议 hides the inputs',
+    async (id, text, min, max) => {
+      const model = await opened('hj104');
+      model.setSettleType(id, text);
+      expect(await model.save()).toBe(true);
+      const sent = backend.seen.find((r) => r.path.endsWith('/jobHire/saveHire'));
+      const body = JSON.parse(sent?.body ?? '{}');
+      expect([body.settleType, body.minSalary, body.maxSalary]).toEqual([id, min, max]);
+    },
+  );
+
   it.each<[string, 'close' | 'rePublish' | 'delete', string[]]>([
     ['hj101', 'close', ['delete hj101', 'add hj101 to 14']],
     ['hj105', 'rePublish', ['delete hj105', 'add hj105 to 11']],

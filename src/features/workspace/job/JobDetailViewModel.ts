@@ -151,8 +151,10 @@ export class JobDetailViewModel extends FormViewModel {
 
   save(): Promise<boolean> {
     return this.process(async () => {
-      this.detail.minSalary = this.minSalary;
-      this.detail.maxSalary = this.maxSalary;
+      // 面议 hides the pay inputs: what was typed there before is no pay the user still sees.
+      const negotiable = this.detail.settleTypeId === NEGOTIABLE;
+      this.detail.minSalary = negotiable ? undefined : this.minSalary;
+      this.detail.maxSalary = negotiable ? undefined : this.maxSalary;
       this.detail.remark = this.remark;
       const job = await JobRepository.commit(this.detail, UserInfoViewModel.getProjectId());
       if (this.id) this.fire(new JobDeleteEvent(this.id));

@@ -64,7 +64,7 @@ describe('entry requests', () => {
     const info = await JoinRepositories.byCodeFetchWorkerInfo('K7M2Q9', 'p4001');
     Object.assign(info, { teamId: 't5001', teamName: '钢筋一班', joinCompanyDate: '2026-12-01' });
     info.face = await files.create(new Blob([new Uint8Array([9, 9])]), 'IMG_1.png');
-    await JoinRepositories.onLineJoin(info, 'p4001');
+    await JoinRepositories.onLineJoin(info);
     const parts = await multipartParts(backend.seen.at(-1)!);
     expect(parts.map(([name]) => name)).toEqual([
       'hireId',
@@ -95,14 +95,5 @@ describe('entry requests', () => {
     ]);
     expect(sent.get('face')).toEqual({ filename: 'face.jpg', type: 'application/octet-stream', size: 2 });
     expect(compressed).toEqual([{ source: info.face, target: '/tmp/face.jpg', quality: 30 }]);
-  });
-
-  it('enters a recruit whose record names no project into the current one, without a face part', async () => {
-    const info = await JoinRepositories.byCodeFetchWorkerInfo('P4X8N1', 'p4001');
-    expect(info.projectId).toBe('');
-    Object.assign(info, { teamId: 't5003', joinCompanyDate: '2026-12-01' });
-    await JoinRepositories.onLineJoin(info, 'p4001');
-    const sent = new Map(await multipartParts(backend.seen.at(-1)!));
-    expect([sent.get('projectId'), sent.has('face'), sent.get('workTypeId')]).toEqual(['p4001', false, '']);
   });
 });

@@ -57,11 +57,8 @@ export class JoinRepositories {
     });
   }
 
-  /**
-   * Enters a recruited worker. The project is the lookup's; a record that came without one is
-   * entered into `currentProjectId`.
-   */
-  static async onLineJoin(info: JoinWorkerDetailInfo, currentProjectId: string | null): Promise<true> {
+  /** Enters a recruited worker into the project its record names. */
+  static async onLineJoin(info: JoinWorkerDetailInfo): Promise<true> {
     const face = info.face
       ? await compressedPhotoPart(info.face, 'face.jpg', ENTRY_PHOTO_QUALITY)
       : undefined;
@@ -73,7 +70,7 @@ export class JoinRepositories {
       projectName: info.projectName,
       teamName: info.teamName,
       teamId: info.teamId,
-      projectId: info.projectId || (currentProjectId ?? ''),
+      projectId: info.projectId,
       workTypeId: lastId(info.workTypeId),
       workTypeName: info.workTypeText,
       laborCompanyId: info.laborCompanyId,

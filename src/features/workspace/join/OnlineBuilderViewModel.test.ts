@@ -3,6 +3,7 @@ import { ViewState } from '@/core/provider/ViewState';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
 import { installMockBackend } from '@/test/mockBackend';
+import { multipartParts } from '@/test/multipartParts';
 import { JoinOnlineViewModel } from './JoinOnlineViewModel';
 import { JoinRepositories } from './JoinRepositories';
 import { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
@@ -48,6 +49,22 @@ describe('online entry', () => {
     expect([first, second]).toEqual([true, false]);
     expect(backend.seen.filter((r) => r.path === '/work/builder/addInWorkOnLine')).toHaveLength(2);
     expect(Toast.success).toHaveBeenCalledWith('入场成功');
+  });
+});
+
+describe('the project of an online entry', () => {
+  it.each<[string, string, string, string]>([
+    ['a record naming its project keeps it', 'K7M2Q9', 'p4001', '滨江花园二期住宅工程'],
+    ['a record naming none takes the current project, name and id', 'P4X8N1', 'p4001', '当前项目'],
+  ])('%s, shown and sent, without a face part', async (_name, code, id, name) => {
+    await LoginUtil.setProjectName('当前项目');
+    const info = await JoinRepositories.byCodeFetchWorkerInfo(code, 'p4001');
+    const model = new OnlineBuilderViewModel(info);
+    expect([model.workerInfo.projectId, model.workerInfo.projectName]).toEqual([id, name]);
+    Object.assign(info, { teamId: 't5003', joinCompanyDate: '2026-12-01' });
+    await JoinRepositories.onLineJoin(model.workerInfo);
+    const sent = new Map(await multipartParts(backend.seen.at(-1)!));
+    expect([sent.get('projectId'), sent.get('projectName'), sent.has('face')]).toEqual([id, name, false]);
   });
 });
 

@@ -11,11 +11,20 @@ export function onlineEntryFault(info: JoinWorkerDetailInfo): string | undefined
   return undefined;
 }
 
-/** The entry of a worker recruited online, found by validation code or QR code. */
+/**
+ * The entry of a worker recruited online, found by validation code or QR code. A record that names
+ * no project is entered into the current one: its name comes with its id, shown and sent alike.
+ */
 export class OnlineBuilderViewModel extends EntryFormViewModel {
+  constructor(workerInfo: JoinWorkerDetailInfo) {
+    super(workerInfo);
+    if (!workerInfo.projectId) {
+      workerInfo.projectId = UserInfoViewModel.getProjectId() ?? '';
+      workerInfo.projectName = UserInfoViewModel.getProjectName() ?? '';
+    }
+  }
+
   onlineJoinProjectSave(): Promise<boolean> {
-    return this.save(onlineEntryFault(this.workerInfo), () =>
-      JoinRepositories.onLineJoin(this.workerInfo, UserInfoViewModel.getProjectId()),
-    );
+    return this.save(onlineEntryFault(this.workerInfo), () => JoinRepositories.onLineJoin(this.workerInfo));
   }
 }

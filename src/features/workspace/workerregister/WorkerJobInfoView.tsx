@@ -3,7 +3,7 @@ import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { showableImage } from '@/core/util/showableImage';
 import { openWorkerProfile } from '@/features/workspace/workerstatistics';
-import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
+import { firstLoadFailure } from '@/widgets/workspace/FirstLoadFailure';
 import { FacePhotoRow } from '@/widgets/workspace/persondetail/FacePhotoRow';
 import styles from '@/widgets/workspace/persondetail/PersonCard.module.css';
 import { CardChip, HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
@@ -58,9 +58,11 @@ export function WorkerJobInfoView({ id, userId, avatar, name, tagPrefix }: Worke
   const picture = showableImage(avatar);
   // The portrait opens only once the record has loaded and only onto a picture there is.
   const canOpen = !!name && !!model.info.avatar && picture !== '';
+  // A record that never loaded is no record: no rows of empty values, nothing to edit.
+  const failure = firstLoadFailure(model);
   let body = <Rows model={model} />;
   if (model.state === ViewState.BUSY) body = <DetailSkeleton />;
-  else if (model.isUnAuthorized) body = <DefaultUnAuthorizedPage />;
+  else if (failure) body = failure;
   return (
     <PersonDetailFrame
       title={name ?? ''}
@@ -80,6 +82,7 @@ export function WorkerJobInfoView({ id, userId, avatar, name, tagPrefix }: Worke
             <CardChip
               icon={EDIT_ICON}
               text="入场编辑"
+              disabled={!!failure}
               onClick={() =>
                 Application.router
                   .push(REGISTER_EDIT_PATH, { params: { id: model.id, userId: model.userId } })
@@ -89,7 +92,9 @@ export function WorkerJobInfoView({ id, userId, avatar, name, tagPrefix }: Worke
             <CardChip
               icon={INFO_ICON}
               text="个人信息"
-              onClick={() => void openWorkerProfile(model.info.userId)}
+              disabled={!!failure}
+              // Until the record is in, the worker is the one the screen was opened for.
+              onClick={() => void openWorkerProfile(model.info.userId || model.userId)}
             />
           </div>
         </div>

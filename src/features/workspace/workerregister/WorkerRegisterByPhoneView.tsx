@@ -3,6 +3,7 @@ import { showableImage } from '@/core/util/showableImage';
 import { IdCardCapture } from '@/features/common/idcard';
 import { jobInfoRows } from '@/features/common/jobinfo';
 import { Button } from '@/ui/button/Button';
+import type { FieldInputType } from '@/ui/field/fieldInputType';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
@@ -21,6 +22,7 @@ async function askText(
   maxLength: number,
   emptyMessage: string | undefined,
   set: (text: string) => void,
+  inputType: FieldInputType = 'text',
 ) {
   const result = await openInputText({
     value,
@@ -28,7 +30,7 @@ async function askText(
     placeholder,
     maxLength,
     emptyMessage,
-    inputType: 'text',
+    inputType,
   });
   if (result && typeof result.value === 'string') set(result.value);
 }
@@ -94,6 +96,7 @@ function RegisterForm({ model }: { model: WorkerRegisterByPhoneViewModel }) {
                       18,
                       '未输入身份证号码，请重新填写',
                       (t) => model.setIdCard(t),
+                      'idCard',
                     )
                 : undefined
             }

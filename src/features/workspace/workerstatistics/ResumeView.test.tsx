@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { installMockBackend } from '@/test/mockBackend';
 import { ProjectResumeModel } from './models/ProjectResumeModel';
 import { ResumeView, ResumeViewWidget } from './ResumeView';
@@ -27,17 +27,25 @@ describe('project résumé', () => {
     expect(screen.queryByTestId('resume-line')).toBeNull();
   });
 
-  it('shows nothing but its top strip for a worker without projects or whose résumé failed', async () => {
-    backend.db.faults.push({
-      route: '/work/builderStats/findProjectExperience',
-      kind: 'fail',
-      msg: '无',
-      times: 1,
-    });
-    const { container } = render(<ResumeView id="w8002" />);
+  it('shows nothing but its top strip for a worker without projects', async () => {
+    const { container } = render(<ResumeView id="w8003" />);
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryAllByTestId('resume-entry')).toHaveLength(0);
     expect(container.textContent).toBe('');
+  });
+
+  it.each([
+    ['refused', { kind: 'fail', msg: '无' }],
+    ['unreadable', { kind: 'malformed' }],
+    ['unanswered', { kind: '500' }],
+  ] as const)('says a %s résumé failed with the network page, whose 刷新 draws it', async (_, fault) => {
+    backend.db.faults.push({ route: '/work/builderStats/findProjectExperience', times: 1, ...fault });
+    render(<ResumeView id="w8002" />);
+    const failed = await screen.findByTestId('network-error-page');
+    expect(screen.queryAllByTestId('resume-entry')).toHaveLength(0);
+    fireEvent.click(within(failed).getByRole('button', { name: '刷新' }));
+    expect(await screen.findAllByTestId('resume-entry')).toHaveLength(3);
+    expect(screen.queryByTestId('network-error-page')).toBeNull();
   });
 
   it('writes a record back with its five keys', () => {

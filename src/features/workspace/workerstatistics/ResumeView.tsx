@@ -1,4 +1,5 @@
 import { useScreenModel } from '@/core/provider/useScreenModel';
+import { firstLoadFailure } from '@/widgets/workspace/FirstLoadFailure';
 import type { ProjectResumeModel } from './models/ProjectResumeModel';
 import styles from './Resume.module.css';
 import { ResumeViewModel } from './ResumeViewModel';
@@ -29,11 +30,22 @@ export function ResumeViewWidget({ item, isLast, showDot }: ResumeViewWidgetProp
   );
 }
 
-/** "项目履历": the worker's projects as a timeline; blank while loading, after a failure or when there are none. */
+/**
+ * "项目履历": the worker's projects as a timeline; blank while loading or when there are none. A
+ * résumé that failed to load says so with the network page, whose "刷新" asks again.
+ */
 export function ResumeView({ id }: { id: string }) {
   const model = useScreenModel(() => new ResumeViewModel(id), { firstLoad: { run: (m) => m.initData() } });
   const list = model.list;
   const several = list.length > 1;
+  const failure = firstLoadFailure(model);
+  if (failure) {
+    return (
+      <div className={styles.failed} data-storage-key="Tab0" data-testid="resume">
+        {failure}
+      </div>
+    );
+  }
   return (
     <div className={several ? styles.timeline : styles.plain} data-storage-key="Tab0" data-testid="resume">
       <div className={styles.strip} />

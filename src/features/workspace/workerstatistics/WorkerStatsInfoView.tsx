@@ -1,7 +1,7 @@
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { showableImage } from '@/core/util/showableImage';
-import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
+import { firstLoadFailure } from '@/widgets/workspace/FirstLoadFailure';
 import { FacePhotoRow } from '@/widgets/workspace/persondetail/FacePhotoRow';
 import styles from '@/widgets/workspace/persondetail/PersonCard.module.css';
 import { CardChip, HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
@@ -60,9 +60,11 @@ export function WorkerStatsInfoView({ id, type = 0, item, avatar, name, tag }: W
   );
   const picture = showableImage(avatar);
   const canOpen = name != null && picture !== '';
+  // A record that never loaded is no record: the network page, not rows of 暂无.
+  const failure = firstLoadFailure(model, () => model.loadData(item));
   let body = <Rows model={model} />;
   if (model.state === ViewState.BUSY) body = <DetailSkeleton />;
-  else if (model.isUnAuthorized) body = <DefaultUnAuthorizedPage />;
+  else if (failure) body = failure;
   return (
     <PersonDetailFrame
       title={model.info?.name ?? ''}

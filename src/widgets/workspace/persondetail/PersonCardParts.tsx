@@ -37,9 +37,19 @@ export function HeaderAvatar({ name, avatar, tag, onOpen }: HeaderAvatarProps) {
 }
 
 /** A small grey chip of the person's card: "个人信息", "入场编辑". */
-export function CardChip({ icon, text, onClick }: { icon: string; text: string; onClick: () => void }) {
+export function CardChip({
+  icon,
+  text,
+  onClick,
+  disabled = false,
+}: {
+  icon: string;
+  text: string;
+  onClick: () => void;
+  disabled?: boolean;
+}) {
   return (
-    <button type="button" className={styles.chip} onClick={onClick}>
+    <button type="button" className={styles.chip} onClick={onClick} disabled={disabled}>
       <img className={styles.chipIcon} src={icon} alt="" />
       <span>{text}</span>
     </button>

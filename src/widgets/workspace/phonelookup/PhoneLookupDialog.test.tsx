@@ -69,6 +69,22 @@ describe('the phone lookup dialog', () => {
   });
 
   it.each([
+    ['+86 13900001111', '13900001111'],
+    ['0086-139-0000-1111', '13900001111'],
+    ['139 0000 1111', '13900001111'],
+  ])('takes a pasted %s as %s, the number without its country code', async (pasted, number) => {
+    holder.setPhone('139');
+    tapOnce();
+    const lookup = vi.fn(async () => {
+      fireEvent.change(screen.getByLabelText('请输入绑定手机号'), { target: { value: pasted } });
+      return false;
+    });
+    await ask({ lookup });
+    expect(screen.getByLabelText<HTMLInputElement>('请输入绑定手机号').value).toBe(number);
+    expect(holder.phone).toBe(number);
+  });
+
+  it.each([
     ['nothing typed', undefined, '请输入手机号码'],
     ['ten digits', '1380013800', '手机号码格式有误'],
     ['not from a 1', '23800138000', '手机号码格式有误'],

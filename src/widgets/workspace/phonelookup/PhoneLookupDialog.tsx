@@ -64,7 +64,7 @@ export async function askPhoneLookup({
     <div className={styles.dialogField} data-testid={testId}>
       <SimpleTextField
         value={holder.phone}
-        keyboardType="number"
+        keyboardType="phone"
         maxLength={11}
         hintText={hintText}
         showUnderline
