@@ -1,4 +1,5 @@
 import { audit, KNOWN_OPEN } from '../support/a11yAudit';
+import { darkLeftovers } from '../support/darkLeftovers';
 import { fakeCameraPhones } from '../support/fakeCamera';
 import { appUrl, noConfigUrl, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { seedSession } from '../support/session';
@@ -53,6 +54,7 @@ export function auditScreens(pick: (name: string) => boolean, share: Share = { i
           expect(theme).toBe(dark ? 'dark' : 'light');
         }
         const found = await audit(page);
+        if (dark) found.push(...(await darkLeftovers(page)));
         const known = found.filter((p) => KNOWN_OPEN.some((k) => k.screen.test(name) && k.match.test(p)));
         const problems = found.filter((p) => !known.includes(p));
         if (found.length) console.log(`${name} (${dark ? 'dark' : 'light'}):\n  ${found.join('\n  ')}`);

@@ -72,12 +72,37 @@ interface TargetProblem {
 }
 
 /**
- * The area a finger can hit for every visible interactive element: from its centre, how far in
- * each direction a tap still lands on it (its children, its padding and pseudo-elements count,
- * and for a field the label that focuses it).
+ * Handlers that answer a tap, as React holds them in an element's props (it listens at the root,
+ * not on the element). Pointer and touch handlers are left out: here they follow drags and long
+ * presses (wheels, swipe rows, the index strip, pagers), which are not taps.
  */
-function measureTargets(args: { selector: string; exempt: string[]; min: number }): TargetProblem[] {
-  const { selector, exempt, min } = args;
+const TAP_HANDLERS = ['onClick', 'onClickCapture', 'onDoubleClick'];
+
+/**
+ * The area a finger can hit for every visible element that takes a tap: the interactive elements
+ * by tag and role, and every other element with a tap handler of its own (read from React's
+ * props on the element, or a DOM `onclick`). From its centre, how far in each direction a tap
+ * still lands on it (its children, its padding and pseudo-elements count, and for a field the
+ * label that focuses it).
+ */
+function measureTargets(args: {
+  selector: string;
+  handlers: string[];
+  exempt: string[];
+  min: number;
+}): TargetProblem[] {
+  const { selector, handlers, exempt, min } = args;
+  const takesTap = (el: Element) => {
+    if (typeof (el as HTMLElement).onclick === 'function') return true;
+    const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+    if (!key) return false;
+    const props = (el as unknown as Record<string, Record<string, unknown> | undefined>)[key];
+    return handlers.some((h) => typeof props?.[h] === 'function');
+  };
+  const tappable = new Set(document.querySelectorAll(selector));
+  for (const el of Array.from(document.body.querySelectorAll('*'))) {
+    if (!tappable.has(el) && takesTap(el)) tappable.add(el);
+  }
   const describe = (el: Element) => {
     const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).textContent ?? '').trim().slice(0, 30);
     const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
@@ -98,7 +123,7 @@ function measureTargets(args: { selector: string; exempt: string[]; min: number 
     return n;
   };
   const problems: TargetProblem[] = [];
-  for (const el of Array.from(document.querySelectorAll(selector))) {
+  for (const el of Array.from(tappable)) {
     if (el.closest('[inert], [aria-hidden="true"]')) continue;
     if (!el.checkVisibility({ visibilityProperty: true })) continue;
     if (el instanceof HTMLInputElement && el.type === 'file') continue;
@@ -202,6 +227,7 @@ export async function audit(page: Page): Promise<string[]> {
   problems.push(...(await page.evaluate(spreadHitAreas, MIN_TARGET)));
   const targets = await page.evaluate(measureTargets, {
     selector: INTERACTIVE,
+    handlers: TAP_HANDLERS,
     exempt: INLINE_LINKS.map((l) => l.text),
     min: MIN_TARGET,
   });

@@ -1,7 +1,5 @@
-import { iconSource } from '@/ui/list/ListItem';
+import { AvatarPicture } from '@/ui/avatar/AvatarPicture';
 import styles from './MyView.module.css';
-
-export const DEFAULT_AVATAR = 'assets/images/avatar.png';
 
 export interface MyAvatarProps {
   url: string;
@@ -11,10 +9,9 @@ export interface MyAvatarProps {
 
 /** The header's portrait: the user's picture in a white ring, or the built-in one. */
 export function MyAvatar({ url }: MyAvatarProps) {
-  const src = url ? url : iconSource(DEFAULT_AVATAR);
   return (
     <div className={styles.myAvatar}>
-      <img className={styles.myAvatarImage} src={src} alt="" data-testid="my-avatar" />
+      <AvatarPicture className={styles.myAvatarImage} src={url} testId="my-avatar" />
     </div>
   );
 }

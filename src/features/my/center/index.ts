@@ -1,3 +1,3 @@
 export { logoutToLogin } from './logout';
-export { DEFAULT_AVATAR, MyAvatar } from './MyAvatar';
+export { MyAvatar } from './MyAvatar';
 export { MyView } from './MyView';

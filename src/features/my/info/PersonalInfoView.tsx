@@ -1,7 +1,7 @@
-import { DEFAULT_AVATAR } from '@/features/my/center';
+import { AvatarPicture } from '@/ui/avatar/AvatarPicture';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
-import { iconSource, ListItem } from '@/ui/list/ListItem';
+import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import { View } from '@/ui/view/View';
@@ -11,8 +11,7 @@ import { LOAD_DELAY_MS, PersonalInfoViewModel } from './PersonalInfoViewModel';
 
 /** The avatar of the first row: the chosen picture, the stored one, or the built-in one. */
 export function HandlerAvatar({ avatar, uri }: { avatar: string | null; uri: string | null }) {
-  const src = uri || avatar || iconSource(DEFAULT_AVATAR);
-  return <img className={styles.infoAvatar} src={src} alt="" data-testid="info-avatar" />;
+  return <AvatarPicture className={styles.infoAvatar} src={uri || avatar} testId="info-avatar" />;
 }
 
 function PersonalInfoList({ model }: { model: PersonalInfoViewModel }) {

@@ -1,21 +1,12 @@
-import { useState } from 'react';
+import { AvatarPicture } from '@/ui/avatar/AvatarPicture';
 import { Button } from '@/ui/button/Button';
 import type { EvaluateItemModel } from './models/EvaluateItemModel';
 import styles from './TeamEvaluate.module.css';
 
-const DEFAULT_AVATAR = `${import.meta.env.BASE_URL}assets/images/avatar.png`;
 const isShowable = (url: string | undefined) => !!url && /^(https?:|blob:)/i.test(url);
 
 function LeaderPhoto({ url }: { url: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <img
-      className={styles.photo}
-      src={isShowable(url) && !failed ? url : DEFAULT_AVATAR}
-      alt=""
-      onError={() => setFailed(true)}
-    />
-  );
+  return <AvatarPicture className={styles.photo} src={isShowable(url) ? url : null} />;
 }
 
 export interface EvaluateItemProps {

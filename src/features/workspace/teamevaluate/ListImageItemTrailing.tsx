@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+import { AVATAR_PLACEHOLDER, AVATAR_PLACEHOLDER_CLASS } from '@/ui/avatar/AvatarPicture';
 import { type ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
+import { iconSource } from '@/ui/list/ListItem';
 import styles from './TeamEvaluate.module.css';
 
-const DEFAULT_PICTURE = `${import.meta.env.BASE_URL}assets/images/avatar.png`;
+const DEFAULT_PICTURE = iconSource(AVATAR_PLACEHOLDER);
 const isShowable = (url: string) => /^(https?:|blob:)/i.test(url);
 
 /** Where a photo is drawn from: a local photo from its own bytes, a server photo from its address. */
@@ -31,5 +33,13 @@ export function ListImageItemTrailing({
 }) {
   const src = usePhotoSource(photo);
   if (!photo) return <span className={styles.noPhoto}>{emptyText}</span>;
-  return <img className={styles.thumb} src={src} alt="已上传的图片" data-testid="evaluate-thumb" />;
+  const placeholder = src === DEFAULT_PICTURE ? ` ${AVATAR_PLACEHOLDER_CLASS}` : '';
+  return (
+    <img
+      className={`${styles.thumb}${placeholder}`}
+      src={src}
+      alt="已上传的图片"
+      data-testid="evaluate-thumb"
+    />
+  );
 }

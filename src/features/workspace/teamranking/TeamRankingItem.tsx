@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { AvatarPicture } from '@/ui/avatar/AvatarPicture';
 import { scoreText } from './models/scoreText';
 import type { TeamRankingModel } from './models/TeamRankingModel';
 import styles from './TeamRanking.module.css';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
-const DEFAULT_AVATAR = 'assets/images/avatar.png';
 const isShowable = (url: string | undefined) => !!url && /^(https?:|blob:)/i.test(url);
 
 /** "8.0 分": the score in red, its unit in the secondary colour. */
@@ -18,9 +17,7 @@ export function ScoreText({ score }: { score: number | undefined }) {
 }
 
 function LeaderPhoto({ url }: { url: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  const src = isShowable(url) && !failed ? url : asset(DEFAULT_AVATAR);
-  return <img className={styles.photo} src={src} alt="" onError={() => setFailed(true)} />;
+  return <AvatarPicture className={styles.photo} src={isShowable(url) ? url : null} />;
 }
 
 export interface TeamRankingItemProps {
