@@ -398,6 +398,16 @@ const STATUS_SCREENS: Screen[] = [
     prepare: () => injectFault({ route: '/home/stats/eachTeamAttendance', kind: '500', times: 1 }),
     reach: (page) => page.getByTestId('home-view').getByTestId('network-error-page').waitFor(),
   },
+  {
+    name: 'status: loading page',
+    session: true,
+    // The account's details never arrive while the screen is looked at: it keeps its loading page.
+    prepare: () => injectFault({ route: '/mine/account/info', kind: 'delay', ms: 60_000, times: 1 }),
+    reach: async (page) => {
+      await settingsRow(page, '账号安全', '加载中...');
+      await top(page).getByTestId('loading-page').waitFor();
+    },
+  },
 ];
 
 const GALLERY_SCREENS: Screen[] = [

@@ -32,10 +32,12 @@ interface Found {
 function findLeftovers(args: { exempt: string[]; light: number; darkText: number }): Found {
   const { exempt, light, darkText } = args;
   type C = { r: number; g: number; b: number; a: number };
+  // Computed colours come as rgb()/rgba(), or as color(srgb …) with channels 0–1 where a colour is mixed.
   const parseAll = (text: string): C[] =>
-    Array.from(text.matchAll(/rgba?\(([^)]+)\)/g)).map((m) => {
-      const [r, g, b, a = '1'] = m[1].split(/[\s,/]+/).filter(Boolean);
-      return { r: Number(r), g: Number(g), b: Number(b), a: Number(a) };
+    Array.from(text.matchAll(/rgba?\(([^)]+)\)|color\(srgb ([^)]+)\)/g)).map((m) => {
+      const scale = m[1] ? 1 : 255;
+      const [r, g, b, a = '1'] = (m[1] ?? m[2]).split(/[\s,/]+/).filter(Boolean);
+      return { r: Number(r) * scale, g: Number(g) * scale, b: Number(b) * scale, a: Number(a) };
     });
   const parse = (text: string): C => parseAll(text)[0] ?? { r: 0, g: 0, b: 0, a: 0 };
   const over = (top: C, bottom: C): C => {
