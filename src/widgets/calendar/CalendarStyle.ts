@@ -27,8 +27,9 @@ export const defaultCalendarStyle: CalendarStyle = {
   outsideColor: '#9e9e9e',
   outsideWeekendColor: '#ef9a9a',
   outsideHolidayColor: '#ef9a9a',
-  // The root's colour scheme picks the variant, so days after the end day stay grey on dark pages too.
-  unavailableColor: 'light-dark(#bfbfbf, rgba(255, 255, 255, 0.3))',
+  // The root's colour scheme picks the variant: days after the end day take the dark theme's
+  // disabled colour on dark pages, as they take a pale grey on white.
+  unavailableColor: 'light-dark(#bfbfbf, var(--disabled-color))',
   selectedFillColor: 'var(--primary-color)',
   todayFillColor: 'color-mix(in srgb, var(--primary-color) 40%, transparent)',
   markerColor: '#263238',
