@@ -60,6 +60,13 @@ describe('project attendance', () => {
       await todaysTeams;
       await page.waitForTimeout(600);
       await shot(page, `attendance-today-${dark ? 'dark' : 'light'}`);
+      // Days after today cannot be picked and look it: the light theme's pale grey, or on the dark
+      // card the dark theme's disabled colour, never the light grey that reads as a normal day there.
+      const later = screen(page).locator('[data-day][aria-disabled="true"] > div').first();
+      if (await later.count()) {
+        const colour = await later.evaluate((el) => getComputedStyle(el).color);
+        expect(colour).toBe(dark ? 'rgba(255, 255, 255, 0.38)' : 'rgb(191, 191, 191)');
+      }
 
       const day = yesterday();
       await toMonthAndPick(page, day.cell);
