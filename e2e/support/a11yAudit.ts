@@ -38,7 +38,14 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string }[] = [
  * Findings on screens other teams own, with the fix each needs; printed until fixed, then the
  * entry goes. Matched against the problem text.
  */
-export const KNOWN_OPEN: { screen: RegExp; match: RegExp; owner: string; fix: string }[] = [];
+export const KNOWN_OPEN: { screen: RegExp; match: RegExp; owner: string; fix: string }[] = [
+  {
+    screen: /^home:|^tabs: home$/,
+    match: /^dark text .*: button\._segment/,
+    owner: 'the dashboards’ chart colours and segment switch',
+    fix: 'the chosen segment’s caption takes the page’s background colour, near black on the dark theme’s blue',
+  },
+];
 
 /**
  * Text exempt from the contrast check because it is decoration: the rows of a picker wheel far
