@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { lightness } from './colours';
+import { averageColourAt, lightness } from './colours';
 
 /**
  * Light parts a dark page may keep on purpose, each with why. Matched with `closest`, so an
@@ -155,23 +155,19 @@ function findLeftovers(args: { exempt: string[]; light: number; darkText: number
 }
 
 /** The mean lightness of a region of the page as drawn, with the text marked by `id` made transparent. */
-async function pictureUnder(page: Page, at: Found['onPictures'][number]): Promise<number> {
+async function pictureUnder(page: Page, at: Found['onPictures'][number]): Promise<number | undefined> {
   const hide = await page.addStyleTag({
     content: `[data-leftover-text="${at.id}"] { color: transparent !important; }`,
   });
   try {
-    const png = await page.screenshot({ clip: { x: at.x, y: at.y, width: at.width, height: at.height } });
-    const mean = await page.evaluate(async (data) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-      g.drawImage(bitmap, 0, 0);
-      const pixels = g.getImageData(0, 0, bitmap.width, bitmap.height).data;
-      const sum = [0, 0, 0];
-      for (let i = 0; i < pixels.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += pixels[i + c];
-      const n = pixels.length / 4;
-      return { r: sum[0] / n, g: sum[1] / n, b: sum[2] / n, a: 1 };
-    }, png.toString('base64'));
+    // Only the part on the screen can be photographed; text scrolled out of view is measured when it is in view.
+    const view = page.viewportSize() ?? { width: 0, height: 0 };
+    const x = Math.max(0, at.x);
+    const y = Math.max(0, at.y);
+    const width = Math.min(view.width, at.x + at.width) - x;
+    const height = Math.min(view.height, at.y + at.height) - y;
+    if (width < 1 || height < 1) return undefined;
+    const mean = await averageColourAt(page, { x, y, width, height });
     return lightness(mean);
   } finally {
     await hide.evaluate((node) => (node as Element).remove());
@@ -191,6 +187,7 @@ export async function darkLeftovers(page: Page): Promise<string[]> {
   const problems = [...found.problems];
   for (const at of found.onPictures) {
     const under = await pictureUnder(page, at);
+    if (under === undefined) continue;
     if (at.text >= LIGHT && under >= LIGHT_PICTURE)
       problems.push(`light text on a light picture (L* ${Math.round(under)}): ${at.what}`);
     if (at.text <= DARK_TEXT && under <= DARK_TEXT)
