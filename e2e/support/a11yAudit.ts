@@ -38,14 +38,7 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string }[] = [
  * Findings on screens other teams own, with the fix each needs; printed until fixed, then the
  * entry goes. Matched against the problem text.
  */
-export const KNOWN_OPEN: { screen: RegExp; match: RegExp; owner: string; fix: string }[] = [
-  {
-    screen: /./,
-    match: /^dark text .*: button\._segment/,
-    owner: 'the dashboards’ chart colours and segment switch',
-    fix: 'the chosen segment’s caption (dashboards, their tooltip, the gallery) takes the page’s background colour, near black on the dark theme’s blue',
-  },
-];
+export const KNOWN_OPEN: { screen: RegExp; match: RegExp; owner: string; fix: string }[] = [];
 
 /**
  * Text exempt from the contrast check because it is decoration: the rows of a picker wheel far

@@ -149,7 +149,9 @@ function findLeftovers(args: { exempt: string[]; light: number; darkText: number
       }
       if (parse(s.backgroundColor).a >= 0.9) break;
     }
-    if (textLightness <= darkText) problems.push(`dark text ${style.color}: ${describe(el)}`);
+    // Dark text is left over only on a dark ground; on a light chip of its own (a chosen segment) it reads.
+    if (textLightness <= darkText && lightnessOf(under) < light)
+      problems.push(`dark text ${style.color}: ${describe(el)}`);
   });
   return { problems, onPictures };
 }
