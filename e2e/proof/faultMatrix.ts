@@ -446,7 +446,7 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
     content: (page) => page.getByText('确认要操作员工离职？离职后，将会撤除员工在平台的职位与权限。'),
     dialog: true,
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'staff edit form',
@@ -1861,7 +1861,7 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByTestId('confirm-dialog').getByRole('button').last().click(),
     content: (page) => top(page).getByText('项目履历', { exact: true }),
-    expect: ACTION,
+    expect: SAVE,
   },
   {
     screen: 'job postings: rejected count',
