@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** The camera pages' controls, drawn rather than loaded. */
 export function SwitchCameraIcon() {
   return (
@@ -24,27 +26,34 @@ export function ShutterIcon() {
   );
 }
 
+/** The white outline a card guide draws in, on a square of `size` units. */
+function CardGuide({ size, children }: { size: number; children: ReactNode }) {
+  return (
+    <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" aria-hidden="true">
+      <g fill="none" stroke="rgba(255,255,255,0.75)" strokeWidth="4">
+        {children}
+      </g>
+    </svg>
+  );
+}
+
 /** Guide for the portrait side: a head and shoulders. */
 export function IdCardFrontGuide() {
   return (
-    <svg viewBox="0 0 211 211" width="100%" height="100%" aria-hidden="true">
-      <g fill="none" stroke="rgba(255,255,255,0.75)" strokeWidth="4">
-        <circle cx="105" cy="80" r="42" />
-        <path d="M30 200c6-45 38-70 75-70s69 25 75 70" />
-      </g>
-    </svg>
+    <CardGuide size={211}>
+      <circle cx="105" cy="80" r="42" />
+      <path d="M30 200c6-45 38-70 75-70s69 25 75 70" />
+    </CardGuide>
   );
 }
 
 /** Guide for the emblem side: a round emblem. */
 export function IdCardBackGuide() {
   return (
-    <svg viewBox="0 0 196 196" width="100%" height="100%" aria-hidden="true">
-      <g fill="none" stroke="rgba(255,255,255,0.75)" strokeWidth="4">
-        <circle cx="98" cy="98" r="62" />
-        <path d="M98 60l10 28h29l-23 17 9 28-25-17-25 17 9-28-23-17h29z" />
-      </g>
-    </svg>
+    <CardGuide size={196}>
+      <circle cx="98" cy="98" r="62" />
+      <path d="M98 60l10 28h29l-23 17 9 28-25-17-25 17 9-28-23-17h29z" />
+    </CardGuide>
   );
 }
 
