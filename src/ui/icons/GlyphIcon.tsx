@@ -5,13 +5,16 @@ export interface IconProps {
   className?: string;
 }
 
-/** A 24-unit glyph in the text colour, hidden from screen readers; the toolkit's icons are its paths. */
+/**
+ * A 24-unit glyph in the text colour, hidden from screen readers; the toolkit's icons are its paths.
+ * Without `size` the glyph takes the size its class gives it.
+ */
 export function GlyphIcon({
   size,
   className,
   testId,
   children,
-}: IconProps & { testId?: string; children: ReactNode }) {
+}: Partial<IconProps> & { testId?: string; children: ReactNode }) {
   return (
     <svg
       className={className}

@@ -1,5 +1,6 @@
 import type { PickedFile } from '@/core/device/PickedFile';
 import { Toast } from '@/core/toast/Toast';
+import { GlyphIcon } from '@/ui/icons/GlyphIcon';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import styles from './IdCardCapture.module.css';
 import type { IdCardModel } from './IdCardModel';
@@ -34,12 +35,9 @@ export type IdCardCaptureProps = IdCardPhotoProps | ({ sides: 'both' } & IdCardS
 
 function CameraIcon({ className }: { className: string }) {
   return (
-    <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        fill="currentColor"
-        d="M9 3 7.17 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.17L15 3H9zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-2a3 3 0 1 0 0-6 3 3 0 0 0 0 6z"
-      />
-    </svg>
+    <GlyphIcon className={className}>
+      <path d="M9 3 7.17 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.17L15 3H9zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-2a3 3 0 1 0 0-6 3 3 0 0 0 0 6z" />
+    </GlyphIcon>
   );
 }
 
