@@ -5,12 +5,12 @@ import { ViewModel } from '@/core/provider/ViewModel';
 import { NavigationService } from '@/core/router/NavigationService';
 import { $Router } from '@/core/router/Router';
 import { ProjectListChange } from '@/core/session/SessionEvents';
-import { SessionRepository } from '@/core/session/SessionRepository';
 import { UserInfoProvider } from '@/core/session/UserInfoProvider';
-import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
 import { installMockBackend } from '@/test/mockBackend';
+import { signInWithSecondOrg } from '@/test/secondOrg';
 import { Navigator } from '@/ui/navigator/Navigator';
 import { ChooseOrgView } from './ChooseOrgView';
 
@@ -23,16 +23,7 @@ let heard: ProjectListChange[];
 beforeEach(async () => {
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  backend.db.orgs.push({
-    id: 'org3002',
-    label: '浙江华东建工有限公司',
-    admins: [],
-    projects: [{ id: 'p5001', name: '钱塘新区厂房', address: '杭州' }],
-  });
-  backend.db.users[0].orgIds.push('org3002');
-  await backend.signIn();
-  session = new UserInfoViewModel();
-  await session.setUser(await SessionRepository.fetchUserInfo());
+  session = await signInWithSecondOrg(backend);
   heard = [];
 });
 afterEach(() => vi.restoreAllMocks());

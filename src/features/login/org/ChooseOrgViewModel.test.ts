@@ -1,9 +1,9 @@
-import { SessionRepository } from '@/core/session/SessionRepository';
-import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { Toast } from '@/core/toast/Toast';
 import { installMockBackend } from '@/test/mockBackend';
+import { signInWithSecondOrg } from '@/test/secondOrg';
 import { ChooseOrgViewModel } from './ChooseOrgViewModel';
 
 const backend = installMockBackend();
@@ -14,16 +14,7 @@ beforeEach(async () => {
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  backend.db.orgs.push({
-    id: 'org3002',
-    label: '浙江华东建工有限公司',
-    admins: [],
-    projects: [{ id: 'p5001', name: '钱塘新区厂房', address: '杭州' }],
-  });
-  backend.db.users[0].orgIds.push('org3002');
-  await backend.signIn();
-  session = new UserInfoViewModel();
-  await session.setUser(await SessionRepository.fetchUserInfo());
+  session = await signInWithSecondOrg(backend);
   backend.seen.length = 0;
 });
 afterEach(() => vi.restoreAllMocks());
