@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useThemeData } from '@/core/theme/ThemeModel';
-import { ThemeColorUtil } from '@/ui/theme/ThemeColorUtil';
-import { w } from '@/ui/theme/ViewportUtil';
-import { StretchTabBar } from './StretchTabBar';
+import { WorkspaceTabBar } from '@/widgets/workspace/WorkspaceTabBar';
 import { TabController } from './TabController';
 import { TabPager } from './TabPager';
 
@@ -24,10 +21,8 @@ function DemoList({ prefix }: { prefix: string }) {
 }
 
 export default function TabBarDemo() {
-  const theme = useThemeData();
   const [controller] = useState(() => new TabController(TABS.length));
   useEffect(() => () => controller.dispose(), [controller]);
-  const titleColor = ThemeColorUtil.titleColor(theme);
   return (
     <div>
       <div
@@ -38,17 +33,7 @@ export default function TabBarDemo() {
           alignItems: 'center',
         }}
       >
-        <StretchTabBar
-          key="workerStatisticsTabbar"
-          tabs={TABS}
-          controller={controller}
-          indicatorColor={ThemeColorUtil.primaryColor(theme)}
-          indicatorWeight={w(6)}
-          labelColor={titleColor}
-          unselectedLabelColor={titleColor}
-          labelStyle={{ fontSize: 18, fontWeight: 500 }}
-          unselectedLabelStyle={{ fontSize: 18 }}
-        />
+        <WorkspaceTabBar tabs={TABS} controller={controller} />
       </div>
       <div style={{ height: 320 }}>
         <TabPager controller={controller}>
