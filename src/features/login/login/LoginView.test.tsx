@@ -60,6 +60,19 @@ function type(placeholder: string, text: string) {
 const loginButton = () => screen.getByRole('button', { name: '登录' });
 const tick = () => screen.getByTestId('agreement-tick');
 
+/** Types the demo account's number and password and ticks the agreement. */
+function fillDemoAccount() {
+  type('请输入手机号码', DEMO.phoneNumber);
+  type('请输入密码', DEMO.password);
+  fireEvent.click(tick());
+}
+
+async function tapLogin() {
+  await act(async () => {
+    fireEvent.click(loginButton());
+  });
+}
+
 describe('LoginView', () => {
   it('enables "登录" for a valid number and a password, and caps both fields', async () => {
     await mount();
@@ -93,9 +106,7 @@ describe('LoginView', () => {
     await mount();
     type('请输入手机号码', DEMO.phoneNumber);
     type('请输入密码', DEMO.password);
-    await act(async () => {
-      fireEvent.click(loginButton());
-    });
+    await tapLogin();
     expect(toast).toHaveBeenCalledWith(AGREEMENT_REQUIRED);
     expect(backend.seen).toEqual([]);
   });
@@ -103,9 +114,7 @@ describe('LoginView', () => {
   it('a login with a restored organisation replaces the login by "/index"; a double tap sends once', async () => {
     await PreferenceStore.setString('kOrgId_u1001', 'org3001');
     await mount();
-    type('请输入手机号码', DEMO.phoneNumber);
-    type('请输入密码', DEMO.password);
-    fireEvent.click(tick());
+    fillDemoAccount();
     await act(async () => {
       fireEvent.click(loginButton());
       fireEvent.click(loginButton());
@@ -118,12 +127,8 @@ describe('LoginView', () => {
   it('pushed over a refused screen, a login with a restored organisation leaves the tabs as the only page', async () => {
     await PreferenceStore.setString('kOrgId_u1001', 'org3001');
     await mount(false);
-    type('请输入手机号码', DEMO.phoneNumber);
-    type('请输入密码', DEMO.password);
-    fireEvent.click(tick());
-    await act(async () => {
-      fireEvent.click(loginButton());
-    });
+    fillDemoAccount();
+    await tapLogin();
     await screen.findByText('tabs');
     expect(service.livePages.map((p) => p.path)).toEqual(['/index']);
   });
@@ -155,12 +160,8 @@ describe('LoginView', () => {
     await act(async () => {
       void router.push('/login', { params: { mode: 'pushed' } });
     });
-    type('请输入手机号码', DEMO.phoneNumber);
-    type('请输入密码', DEMO.password);
-    fireEvent.click(tick());
-    await act(async () => {
-      fireEvent.click(loginButton());
-    });
+    fillDemoAccount();
+    await tapLogin();
     await vi.waitFor(() => expect(service.livePages.map((p) => p.path)).toEqual(pages));
     await act(() => Promise.resolve());
     expect(resumed).toHaveBeenCalledTimes(pages.includes('/form') ? 1 : 0);
@@ -169,12 +170,8 @@ describe('LoginView', () => {
 
   it('a first login opens the organisation choice over the login', async () => {
     await mount();
-    type('请输入手机号码', DEMO.phoneNumber);
-    type('请输入密码', DEMO.password);
-    fireEvent.click(tick());
-    await act(async () => {
-      fireEvent.click(loginButton());
-    });
+    fillDemoAccount();
+    await tapLogin();
     await screen.findByText('选择企业');
     expect(screen.getByRole('button', { name: '进入' })).toHaveAttribute('aria-disabled', 'true');
     expect(service.livePages.map((p) => p.path)).toEqual(['/login', '/choose_org']);
