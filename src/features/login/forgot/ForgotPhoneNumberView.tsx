@@ -1,7 +1,6 @@
 import { Application } from '@/core/Application';
-import { MOBILE_MAX_LENGTH } from '@/features/login/login';
+import { PhoneNumberField } from '@/features/login/login';
 import { Button } from '@/ui/button/Button';
-import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
 import { View } from '@/ui/view/View';
 import styles from './Forgot.module.css';
 import { ForgotPhoneNumberViewModel } from './ForgotPhoneNumberViewModel';
@@ -18,14 +17,7 @@ function render(model: ForgotPhoneNumberViewModel) {
       <h2 className={styles.forgotTitle}>手机验证</h2>
       <div className={styles.forgotLine}>请填写你的手机号，我们会发送验证码验证身份</div>
       <div className={styles.forgotFields}>
-        <SimpleTextField
-          hintText="请输入手机号码"
-          keyboardType="number"
-          maxLength={MOBILE_MAX_LENGTH}
-          showUnderline
-          value={model.phoneNumber}
-          onChanged={(text) => model.setPhoneNumber(text)}
-        />
+        <PhoneNumberField value={model.phoneNumber} onChanged={(text) => model.setPhoneNumber(text)} />
       </div>
       <div className={styles.forgotButton}>
         <Button expanded disabled={!model.isReady} onClick={() => sendCode(model)}>

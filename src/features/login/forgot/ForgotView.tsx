@@ -1,7 +1,6 @@
 import { Application } from '@/core/Application';
-import { PASSWORD_MAX_LENGTH } from '@/features/login/login';
+import { PasswordField } from '@/features/login/login';
 import { Button } from '@/ui/button/Button';
-import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
 import { View } from '@/ui/view/View';
 import styles from './Forgot.module.css';
 import { ForgotViewModel } from './ForgotViewModel';
@@ -28,19 +27,13 @@ function render(model: ForgotViewModel) {
         <span>设置新的登录密码</span>
       </div>
       <div className={styles.forgotFields}>
-        <SimpleTextField
+        <PasswordField
           hintText="请输入6-13位密码"
-          maxLength={PASSWORD_MAX_LENGTH}
-          isPassword
-          showUnderline
           value={model.password}
           onChanged={(text) => model.setPassword(text)}
         />
-        <SimpleTextField
+        <PasswordField
           hintText="请再次确认您的密码"
-          maxLength={PASSWORD_MAX_LENGTH}
-          isPassword
-          showUnderline
           value={model.repeatPassword}
           onChanged={(text) => model.setRepeatPassword(text)}
         />

@@ -13,9 +13,10 @@ import { POLICY_PATHS } from '@/features/login/policy';
 import { Button } from '@/ui/button/Button';
 import { setStatusBarLightIcons } from '@/ui/navbar/statusBarStyle';
 import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
+import { PhoneNumberField } from './AccountFields';
 import { LoginBackground } from './LoginBackground';
 import styles from './LoginView.module.css';
-import { LoginViewModel, MOBILE_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './LoginViewModel';
+import { LoginViewModel, PASSWORD_MAX_LENGTH } from './LoginViewModel';
 import { RadioWidget } from './RadioWidget';
 
 export interface LoginViewProps {
@@ -80,14 +81,7 @@ export function LoginView({ isRoot }: LoginViewProps) {
       <div className={styles.loginScroll}>
         <LoginBackground />
         <div className={styles.loginFields}>
-          <SimpleTextField
-            hintText="请输入手机号码"
-            keyboardType="number"
-            maxLength={MOBILE_MAX_LENGTH}
-            showUnderline
-            value={model.phoneNumber}
-            onChanged={(text) => model.setPhoneNumber(text)}
-          />
+          <PhoneNumberField value={model.phoneNumber} onChanged={(text) => model.setPhoneNumber(text)} />
           <SimpleTextField
             hintText="请输入密码"
             keyboardType="text"
