@@ -12,22 +12,47 @@ import { CompanyStaffAddInfoRefresh } from './events';
 import styles from './ProjectRole.module.css';
 import type { ProjectRoleViewModel } from './ProjectRoleViewModel';
 
-/** A one-wheel picker over a table, only when it has something to offer. */
-function pick(
-  table: ProjectRoleViewModel['rolesMap'],
-  chosen: string,
-  title: string,
-  set: (choice: { id: string; name: string }) => void,
-) {
-  if (!table.get('0')?.size) return;
-  Picker.show(
-    table,
-    1,
-    (values, labels) => set({ id: values[0] ?? '', name: String(labels[0] ?? '') }),
-    chosen ? [chosen] : null,
-    {
-      title,
-    },
+interface Choice {
+  id: string;
+  name: string;
+}
+
+/**
+ * A required row that shows its choice and opens a one-wheel picker over `table`, only when the
+ * table has something to offer.
+ */
+function ChoiceRow({
+  title,
+  pickerTitle,
+  table,
+  chosen,
+  onChosen,
+}: {
+  title: string;
+  pickerTitle: string;
+  table: ProjectRoleViewModel['rolesMap'];
+  chosen: Choice;
+  onChosen: (choice: Choice) => void;
+}) {
+  const pick = () => {
+    if (!table.get('0')?.size) return;
+    Picker.show(
+      table,
+      1,
+      (values, labels) => onChosen({ id: values[0] ?? '', name: String(labels[0] ?? '') }),
+      chosen.id ? [chosen.id] : null,
+      {
+        title: pickerTitle,
+      },
+    );
+  };
+  return (
+    <ListItem
+      title={title}
+      isRequired
+      trailing={<ListItemTrailing text={chosen.name} placeholder="请选择" />}
+      onClick={pick}
+    />
   );
 }
 
@@ -50,21 +75,19 @@ export function ProjectRoleChoose({ model }: { model: ProjectRoleViewModel }) {
       <div className={styles.page}>
         <div className={styles.list}>
           <ListGroup margin="10px 0 0">
-            <ListItem
+            <ChoiceRow
               title="关联项目"
-              isRequired
-              trailing={<ListItemTrailing text={model.chosenProjectName} placeholder="请选择" />}
-              onClick={() =>
-                pick(model.projectListMap, model.chosenProjectId, '切换项目', (c) => model.setProject(c))
-              }
+              pickerTitle="切换项目"
+              table={model.projectListMap}
+              chosen={{ id: model.chosenProjectId, name: model.chosenProjectName }}
+              onChosen={(c) => model.setProject(c)}
             />
-            <ListItem
+            <ChoiceRow
               title="项目角色"
-              isRequired
-              trailing={<ListItemTrailing text={model.chosenRoleName} placeholder="请选择" />}
-              onClick={() =>
-                pick(model.rolesMap, model.chosenRoleId, '切换项目角色', (c) => model.setProjectRole(c))
-              }
+              pickerTitle="切换项目角色"
+              table={model.rolesMap}
+              chosen={{ id: model.chosenRoleId, name: model.chosenRoleName }}
+              onChosen={(c) => model.setProjectRole(c)}
             />
           </ListGroup>
         </div>
