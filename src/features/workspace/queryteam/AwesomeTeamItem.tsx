@@ -1,8 +1,9 @@
 import type { AwesomeTeamModel } from './models/AwesomeTeamModel';
+import { AWESOME_DETAIL_PATH } from './routePaths';
 import styles from './TeamCard.module.css';
 import { TeamCardFacts } from './TeamCardFacts';
 import { TeamTag, TeamTypePill } from './TeamTypePill';
-import { AWESOME_DETAIL_PATH, openTeamDetail } from './teamNavigation';
+import { openTeamDetail } from './teamNavigation';
 
 /** A quality team's card; a tap opens its details. */
 export function AwesomeTeamItem({ team }: { team: AwesomeTeamModel }) {

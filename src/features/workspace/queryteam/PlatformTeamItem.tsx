@@ -1,10 +1,11 @@
 import { StarRating } from '@/ui/rating/StarRating';
 import type { PlatformTeamModel } from './models/PlatformTeamModel';
 import { gradeText } from './models/PlatformTeamModel';
+import { PLATFORM_DETAIL_PATH } from './routePaths';
 import styles from './TeamCard.module.css';
 import { TeamCardFacts } from './TeamCardFacts';
 import { TeamTypePill } from './TeamTypePill';
-import { openTeamDetail, PLATFORM_DETAIL_PATH } from './teamNavigation';
+import { openTeamDetail } from './teamNavigation';
 
 /** A platform team's card with its grade as stars; a tap opens its details. */
 export function PlatformTeamItem({ team }: { team: PlatformTeamModel }) {

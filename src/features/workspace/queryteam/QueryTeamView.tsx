@@ -21,8 +21,9 @@ import type { HeadCountOption } from './models/TeamFilter';
 import { PlatformTeamItem } from './PlatformTeamItem';
 import styles from './QueryTeamView.module.css';
 import { QueryTeamViewModel } from './QueryTeamViewModel';
+import { MORE_AWESOME_PATH, MORE_PLATFORM_PATH } from './routePaths';
 import { TeamSectionView } from './TeamSectionView';
-import { MORE_AWESOME_PATH, MORE_PLATFORM_PATH, openMoreTeams } from './teamNavigation';
+import { openMoreTeams } from './teamNavigation';
 
 /** A tap that no control takes puts the keyboard away. */
 function hideKeyboard(event: PointerEvent<HTMLDivElement>): void {

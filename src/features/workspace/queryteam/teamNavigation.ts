@@ -5,14 +5,6 @@ import type { AwesomeTeamModel } from './models/AwesomeTeamModel';
 import type { PlatformTeamModel } from './models/PlatformTeamModel';
 import type { TeamFilter } from './models/TeamFilter';
 
-export {
-  AWESOME_DETAIL_PATH,
-  MORE_AWESOME_PATH,
-  MORE_PLATFORM_PATH,
-  PLATFORM_DETAIL_PATH,
-  QUERY_TEAM_PATH,
-} from './routePaths';
-
 /** The filter map travels whole, so an unset keyword stays unset and an empty one stays empty. */
 export function openMoreTeams(path: string, filter: TeamFilter): void {
   void Application.router.push(path, { params: { filter: JSON.stringify(filter) } });
