@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackButton } from '@/ui/navbar/BackButton';
 import { TabController } from '@/widgets/tabbar/TabController';
 import { TabPager } from '@/widgets/tabbar/TabPager';
+import { TextTabList } from '@/widgets/tabbar/TextTabList';
 import styles from './Attendance.module.css';
 import { AttendanceEmployeeView } from './AttendanceEmployeeView';
 import { AttendanceTeamView } from './AttendanceTeamView';
@@ -37,20 +38,13 @@ export function AttendanceView() {
           </div>
           <h1 className={styles.title}>考勤统计</h1>
         </div>
-        <div className={styles.tabs} role="tablist">
-          {TABS.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={index === i}
-              className={styles.tabButton}
-              onClick={() => controller.animateTo(i)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <TextTabList
+          tabs={TABS}
+          selected={index}
+          onSelect={(i) => controller.animateTo(i)}
+          className={styles.tabs}
+          tabClassName={styles.tabButton}
+        />
       </header>
       <div className={styles.pages}>
         <TabPager controller={controller}>

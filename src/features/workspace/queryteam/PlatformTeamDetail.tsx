@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StarRating } from '@/ui/rating/StarRating';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { TabPane } from '@/widgets/tabbar/TabPane';
+import { TextTabList } from '@/widgets/tabbar/TextTabList';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
 import { ContactTeamButton } from './ContactTeamButton';
 import { EvaluateList } from './EvaluateList';
@@ -68,22 +69,14 @@ export function PlatformTeamDetail({ team }: { team: PlatformTeamModel }) {
             </section>
             <div className={styles.gap} />
           </div>
-          <div className={tabs.tabBar} role="tablist">
-            {TABS.map((label, i) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                id={`platform-team-tab-${i}`}
-                aria-selected={tab === i}
-                aria-controls={`platform-team-pane-${i}`}
-                className={tabs.tab}
-                onClick={() => choose(i)}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
+          <TextTabList
+            tabs={TABS}
+            selected={tab}
+            onSelect={choose}
+            className={tabs.tabBar}
+            tabClassName={tabs.tab}
+            idPrefix="platform-team"
+          />
           <div className={tabs.body} data-pinned={pinned}>
             {TABS.map(
               (label, i) =>
