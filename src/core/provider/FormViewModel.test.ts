@@ -22,6 +22,9 @@ class Form extends FormViewModel {
   open(run: () => Promise<string>) {
     return this.load(run);
   }
+  edit<T extends object>(record: T | undefined, update: Partial<T> | ((record: T) => void)) {
+    this.change(record, update);
+  }
 }
 
 const networkDown = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
@@ -137,5 +140,34 @@ describe('a submit whose session expired', () => {
     expect([form.isUnAuthorized, form.state === ViewState.ERROR, form.text]).toEqual([false, false, '王五']);
     expect(toast.mock.calls).toEqual([['会话失效，请重新登录']]);
     expect(router.service.livePages.map((p) => p.path)).toEqual(['/', '/form', '/login']);
+  });
+});
+
+describe('change', () => {
+  it.each([
+    ['the given fields', { name: '李四' }],
+    [
+      'what the update does',
+      (r: { name: string; phone: string }) => {
+        r.name = '李四';
+      },
+    ],
+  ])('writes %s into the record in place, other fields kept, and tells the screen once', (_, update) => {
+    const form = new Form();
+    const record = { name: '王五', phone: '13800000000' };
+    const notified = vi.fn();
+    form.subscribe(notified);
+    form.edit(record, update);
+    expect([record, notified.mock.calls.length]).toEqual([{ name: '李四', phone: '13800000000' }, 1]);
+  });
+
+  it('without a record changes nothing and tells nobody', () => {
+    const form = new Form();
+    const notified = vi.fn();
+    form.subscribe(notified);
+    const update = vi.fn();
+    form.edit<{ name: string }>(undefined, update);
+    form.edit<{ name: string }>(undefined, { name: '李四' });
+    expect([update.mock.calls.length, notified.mock.calls.length]).toEqual([0, 0]);
   });
 });

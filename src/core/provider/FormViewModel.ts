@@ -36,6 +36,21 @@ export class FormViewModel extends ViewModel {
   }
 
   /**
+   * Writes into the record the form edits, the given fields or what `update` does to it, and tells
+   * the screen: the one way a setter changes the form. Without a record (not loaded yet) nothing
+   * changes and nothing is told.
+   */
+  protected change<T extends object>(
+    record: T | undefined,
+    update: Partial<T> | ((record: T) => void),
+  ): void {
+    if (!record) return;
+    if (typeof update === 'function') update(record);
+    else Object.assign(record, update);
+    this.notifyListeners();
+  }
+
+  /**
    * Sends what the form holds. A second submit of the same slot while one runs does nothing and
    * sends nothing. A failure always keeps the form and its input:
    * - a write that timed out may have been stored: the toast says the outcome is unknown (never an

@@ -43,22 +43,18 @@ export class CompanyStaffAddInfoViewModel extends StaffFormViewModel<CompanyStaf
   }
 
   setName(text: string): void {
-    this.edit((i) => {
-      i.realName = text;
-    });
+    this.change(this.info, { realName: text });
   }
 
   setJoinTime(text: string): void {
-    this.edit((i) => {
-      i.entryStartDate = text;
-    });
+    this.change(this.info, { entryStartDate: text });
   }
 
   /** Fills the name and number from a card photo; a value the server could not read leaves the field as it was. */
   async scanIdCard(photo: PickedFile): Promise<void> {
     try {
       const card = await readIdCard({ photo });
-      this.edit((i) => {
+      this.change(this.info, (i) => {
         const merged = mergeIdCardReading({ name: i.realName, idCard: i.idCard }, card);
         i.realName = merged.name;
         i.idCard = merged.idCard;
@@ -69,9 +65,7 @@ export class CompanyStaffAddInfoViewModel extends StaffFormViewModel<CompanyStaf
   }
 
   protected showProjectRoles(text: string): void {
-    this.edit((i) => {
-      i.projectRoleText = text;
-    });
+    this.change(this.info, { projectRoleText: text });
   }
 
   /** Checks the name and the date of joining, then saves once; a failure keeps every entry. */

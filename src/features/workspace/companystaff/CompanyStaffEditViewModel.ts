@@ -32,21 +32,15 @@ export class CompanyStaffEditViewModel extends StaffFormViewModel<CompanyStaffIn
   }
 
   setName(text: string): void {
-    this.edit((i) => {
-      i.name = text;
-    });
+    this.change(this.info, { name: text });
   }
 
   setPhone(text: string): void {
-    this.edit((i) => {
-      i.phone = text;
-    });
+    this.change(this.info, { phone: text });
   }
 
   setJoinTime(text: string): void {
-    this.edit((i) => {
-      i.start = text;
-    });
+    this.change(this.info, { start: text });
   }
 
   /** Checks name, phone (eleven digits from 1) and start, then saves once; the start goes with dashes. */

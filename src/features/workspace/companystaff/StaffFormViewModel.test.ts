@@ -14,9 +14,7 @@ class Record implements StaffFormRecord {
 
 class Form extends StaffFormViewModel<Record> {
   protected showProjectRoles(text: string): void {
-    this.edit((i) => {
-      i.roles = text;
-    });
+    this.change(this.info, { roles: text });
   }
 }
 

@@ -24,29 +24,16 @@ export abstract class StaffFormViewModel<T extends StaffFormRecord> extends Form
     return this.submitting;
   }
 
-  protected edit(change: (info: T) => void): void {
-    if (!this.info) return;
-    change(this.info);
-    this.notifyListeners();
-  }
-
   setIdCard(text: string): void {
-    this.edit((i) => {
-      i.idCard = text;
-    });
+    this.change<StaffFormRecord>(this.info, { idCard: text });
   }
 
   setFace(url: string): void {
-    this.edit((i) => {
-      i.faceUrl = url;
-    });
+    this.change<StaffFormRecord>(this.info, { faceUrl: url });
   }
 
   setComRole(ids: readonly string[], text: string): void {
-    this.edit((i) => {
-      i.comRoleIds = [...ids];
-      i.companyRole = text;
-    });
+    this.change<StaffFormRecord>(this.info, { comRoleIds: [...ids], companyRole: text });
   }
 
   /** Shows the text of the project roles just chosen (`projectRoles` already holds them). */

@@ -91,42 +91,24 @@ export class JobDetailViewModel extends FormViewModel {
     });
   }
 
-  private change(apply: (d: JobDetailModel) => void): void {
-    apply(this.detail);
-    this.notifyListeners();
-  }
-
   setHireType(id: string, text: string): void {
-    this.change((d) => {
-      d.hireTypeId = id;
-      d.hireTypeText = text;
-    });
+    this.change(this.detail, { hireTypeId: id, hireTypeText: text });
   }
 
   setSettleType(id: string, text: string): void {
-    this.change((d) => {
-      d.settleTypeId = id;
-      d.settleTypeText = text;
-    });
+    this.change(this.detail, { settleTypeId: id, settleTypeText: text });
   }
 
   setWorkType(values: readonly string[], text: string): void {
-    this.change((d) => {
-      d.workTypeId = [...values];
-      d.workTypeText = text;
-    });
+    this.change(this.detail, { workTypeId: [...values], workTypeText: text });
   }
 
   setContact(text: string): void {
-    this.change((d) => {
-      d.contactName = text;
-    });
+    this.change(this.detail, { contactName: text });
   }
 
   setContactPhone(text: string): void {
-    this.change((d) => {
-      d.contactPhone = text;
-    });
+    this.change(this.detail, { contactPhone: text });
   }
 
   setMinSalary(text: string): void {

@@ -59,42 +59,24 @@ export abstract class EntryFormViewModel extends FormViewModel {
     return loadJobInfoChoices(this, ['craftTypes'], signal);
   }
 
-  protected edit(change: (info: JoinWorkerDetailInfo) => void): void {
-    change(this.workerInfo);
-    this.notifyListeners();
-  }
-
   setTeam(value: string, text: string): void {
-    this.edit((i) => {
-      i.teamId = value;
-      i.teamName = text;
-    });
+    this.change(this.workerInfo, { teamId: value, teamName: text });
   }
 
   setWorkType(values: readonly string[], texts: readonly string[]): void {
-    this.edit((i) => {
-      i.workTypeId = [...values];
-      i.workTypeText = texts.join('/');
-    });
+    this.change(this.workerInfo, { workTypeId: [...values], workTypeText: texts.join('/') });
   }
 
   setJoinTime(text: string): void {
-    this.edit((i) => {
-      i.joinCompanyDate = text;
-    });
+    this.change(this.workerInfo, { joinCompanyDate: text });
   }
 
   setBankCardType(value: string, text: string): void {
-    this.edit((i) => {
-      i.bankCardType = value;
-      i.bankCardTypeText = text;
-    });
+    this.change(this.workerInfo, { bankCardType: value, bankCardTypeText: text });
   }
 
   setBankCardNumber(text: string): void {
-    this.edit((i) => {
-      i.bankCardCode = text;
-    });
+    this.change(this.workerInfo, { bankCardCode: text });
   }
 
   /** The face photo's local path, or none once it was removed. */

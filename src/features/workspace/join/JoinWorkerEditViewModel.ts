@@ -54,44 +54,32 @@ export class JoinWorkerEditViewModel extends FormViewModel {
     });
   }
 
-  private change(apply: (e: JoinListItemModel) => void): void {
-    apply(this.editing);
-    this.notifyListeners();
-  }
-
   /** A path of one level (a type without sub-types) is a choice too: its label is the type's own. */
   setWorkType(values: readonly string[], texts: readonly string[]): void {
-    this.change((e) => {
-      e.workType = [...values];
-      e.workTypeParentText = texts.length > 1 ? (texts[0] ?? '') : '';
-      e.workTypeText = texts.at(-1) ?? '';
+    this.change(this.editing, {
+      workType: [...values],
+      workTypeParentText: texts.length > 1 ? (texts[0] ?? '') : '',
+      workTypeText: texts.at(-1) ?? '',
     });
   }
 
   setJoinTime(text: string): void {
-    this.change((e) => {
-      e.enterTime = text;
-    });
+    this.change(this.editing, { enterTime: text });
   }
 
   setBankCardType(value: string, text: string): void {
-    this.change((e) => {
-      e.bankCardType = value;
-      e.bankCardTypeText = text;
-    });
+    this.change(this.editing, { bankCardType: value, bankCardTypeText: text });
   }
 
   setBankCardNumber(text: string): void {
-    this.change((e) => {
-      e.bankCardCode = text;
-    });
+    this.change(this.editing, { bankCardCode: text });
   }
 
   /** A photo just taken (its local path and what shows it); none clears the stored face as well. */
   setFace(path: string | undefined, preview?: string): void {
     if (this.facePreview) URL.revokeObjectURL(this.facePreview);
     this.facePreview = path ? preview : undefined;
-    this.change((e) => {
+    this.change(this.editing, (e) => {
       e.face = path;
       if (!path) e.faceUrl = undefined;
     });

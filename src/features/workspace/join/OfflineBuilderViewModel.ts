@@ -61,22 +61,15 @@ export class OfflineBuilderViewModel extends EntryFormViewModel {
   }
 
   setName(text: string): void {
-    this.edit((i) => {
-      i.name = text;
-    });
+    this.change(this.workerInfo, { name: text });
   }
 
   setIdCard(text: string): void {
-    this.edit((i) => {
-      i.idCard = text.toUpperCase();
-    });
+    this.change(this.workerInfo, { idCard: text.toUpperCase() });
   }
 
   setLaborCompany(value: string, text: string): void {
-    this.edit((i) => {
-      i.laborCompanyId = value;
-      i.laborCompanyName = text;
-    });
+    this.change(this.workerInfo, { laborCompanyId: value, laborCompanyName: text });
   }
 
   /** Reads the photographed card into the record; one reading at a time, under the loading overlay. */

@@ -30,39 +30,25 @@ export class AddProjectEmployeeViewModel extends FormViewModel {
     });
   }
 
-  private edit(change: (record: ProjectEmployeeEditModel) => void): void {
-    change(this.record);
-    this.notifyListeners();
-  }
-
   setName(text: string): void {
-    this.edit((r) => {
-      r.realName = text;
-    });
+    this.change(this.record, { realName: text });
   }
 
   setIdCard(text: string): void {
-    this.edit((r) => {
-      r.idCard = text;
-    });
+    this.change(this.record, { idCard: text });
   }
 
   setFaceUrl(url: string): void {
-    this.edit((r) => {
-      r.faceUrl = url;
-    });
+    this.change(this.record, { faceUrl: url });
   }
 
   setRole({ id, name }: { id: string; name: string }): void {
-    this.edit((r) => {
-      r.projRoleId = id;
-      r.projRoleText = name;
-    });
+    this.change(this.record, { projRoleId: id, projRoleText: name });
   }
 
   /** A card read from a photo fills the name and number it read; an empty value keeps what was typed. */
   setIdCardByModel(card: IdCardFields): void {
-    this.edit((r) => {
+    this.change(this.record, (r) => {
       const merged = mergeIdCardReading({ name: r.realName, idCard: r.idCard }, card);
       r.realName = merged.name;
       r.idCard = merged.idCard;

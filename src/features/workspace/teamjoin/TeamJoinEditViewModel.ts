@@ -43,65 +43,41 @@ export class TeamJoinEditViewModel extends FormViewModel {
     );
   }
 
-  private edit(change: (info: TeamJoinMemberInfoModel) => void): void {
-    change(this.info);
-    this.notifyListeners();
-  }
-
   setTeamLeaderName(text: string): void {
-    this.edit((i) => {
-      i.name = text;
-    });
+    this.change(this.info, { name: text });
   }
 
   setIdCard(text: string): void {
-    this.edit((i) => {
-      i.idCard = text;
-    });
+    this.change(this.info, { idCard: text });
   }
 
   setTeamName(text: string): void {
-    this.edit((i) => {
-      i.teamName = text;
-    });
+    this.change(this.info, { teamName: text });
   }
 
   setLaborCompany(value: string, text: string): void {
-    this.edit((i) => {
-      i.laborId = value;
-      i.laborName = text;
-    });
+    this.change(this.info, { laborId: value, laborName: text });
   }
 
   setBankCardType(value: string, text: string): void {
-    this.edit((i) => {
-      i.bankTypeId = value;
-      i.bankTypeText = text;
-    });
+    this.change(this.info, { bankTypeId: value, bankTypeText: text });
   }
 
   setBankCardNumber(text: string): void {
-    this.edit((i) => {
-      i.bankCode = text;
-    });
+    this.change(this.info, { bankCode: text });
   }
 
   setJoinTime(text: string): void {
-    this.edit((i) => {
-      i.joinDate = text;
-    });
+    this.change(this.info, { joinDate: text });
   }
 
   setWorkType(values: readonly string[], texts: readonly string[]): void {
-    this.edit((i) => {
-      i.teamTypeId = [...values];
-      i.workTypeText = texts.join('/');
-    });
+    this.change(this.info, { teamTypeId: [...values], workTypeText: texts.join('/') });
   }
 
   /** The team; one of the leader's own brings its type along, one created here keeps the type chosen. */
   setTeam(value: string, text: string): void {
-    this.edit((i) => {
+    this.change(this.info, (i) => {
       i.teamId = value;
       i.teamName = text;
       const team = i.teamList.find((t) => t.id === value);

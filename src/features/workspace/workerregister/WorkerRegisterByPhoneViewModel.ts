@@ -58,58 +58,37 @@ export class WorkerRegisterByPhoneViewModel extends FormViewModel {
     );
   }
 
-  private edit(change: (info: SearchWorkerByPhoneModel) => void): void {
-    change(this.workerInfo);
-    this.notifyListeners();
-  }
-
   setName(text: string): void {
-    this.edit((i) => {
-      i.name = text;
-    });
+    this.change(this.workerInfo, { name: text });
   }
 
   setIdCard(text: string): void {
-    this.edit((i) => {
-      i.idCard = text;
-    });
+    this.change(this.workerInfo, { idCard: text });
   }
 
   setBankCardNumber(text: string): void {
-    this.edit((i) => {
-      i.bankCard = text;
-    });
+    this.change(this.workerInfo, { bankCard: text });
   }
 
   setFace(url: string): void {
-    this.edit((i) => {
-      i.faceImageUrl = url;
-    });
+    this.change(this.workerInfo, { faceImageUrl: url });
   }
 
   setJoinTime(text: string): void {
-    this.edit((i) => {
-      i.date = text;
-    });
+    this.change(this.workerInfo, { date: text });
   }
 
   setBankCardType(value: string, text: string): void {
-    this.edit((i) => {
-      i.bankCardType = value;
-      i.bankCardTypeText = text;
-    });
+    this.change(this.workerInfo, { bankCardType: value, bankCardTypeText: text });
   }
 
   setWorkType(values: readonly string[], texts: readonly string[]): void {
-    this.edit((i) => {
-      i.workTypeId = [...values];
-      i.workTypeText = texts.join('/');
-    });
+    this.change(this.workerInfo, { workTypeId: [...values], workTypeText: texts.join('/') });
   }
 
   /** The team, and with it its subcontractor and its entry date (the earliest the worker may enter). */
   setTeam(value: string, text: string): void {
-    this.edit((i) => {
+    this.change(this.workerInfo, (i) => {
       i.teamId = value;
       i.teamName = text;
       const team = i.teamList.find((t) => t.id === value);

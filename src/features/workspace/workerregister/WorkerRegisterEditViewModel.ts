@@ -68,42 +68,25 @@ export class WorkerRegisterEditViewModel extends FormViewModel {
     );
   }
 
-  private edit(change: (info: WorkerRegisterEditModel) => void): void {
-    change(this.info);
-    this.notifyListeners();
-  }
-
   setJoinTime(text: string): void {
-    this.edit((i) => {
-      i.date = text;
-    });
+    this.change(this.info, { date: text });
   }
 
   /** The path of ids and, shown, the last level's label only. */
   setWorkType(values: readonly string[], texts: readonly string[]): void {
-    this.edit((i) => {
-      i.workTypeId = [...values];
-      i.workTypeName = texts.at(-1) ?? '';
-    });
+    this.change(this.info, { workTypeId: [...values], workTypeName: texts.at(-1) ?? '' });
   }
 
   setBankCardType(value: string, text: string): void {
-    this.edit((i) => {
-      i.bankCardType = value;
-      i.bankCardTypeText = text;
-    });
+    this.change(this.info, { bankCardType: value, bankCardTypeText: text });
   }
 
   setBankCardNumber(text: string): void {
-    this.edit((i) => {
-      i.bankCard = text;
-    });
+    this.change(this.info, { bankCard: text });
   }
 
   setFaceUrl(url: string): void {
-    this.edit((i) => {
-      i.faceImageUrl = url;
-    });
+    this.change(this.info, { faceImageUrl: url });
   }
 
   /**
