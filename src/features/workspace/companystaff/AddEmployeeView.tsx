@@ -3,6 +3,7 @@ import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { showableImage } from '@/core/util/showableImage';
 import { IdCardCapture } from '@/features/common/idcard';
+import { identityRows } from '@/features/common/identity';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
@@ -12,15 +13,7 @@ import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { ADDED_TEXT, type CompanyStaffAddInfoViewModel } from './CompanyStaffAddInfoViewModel';
 import { RefreshEmployeeListEvent } from './events';
 import styles from './StaffForm.module.css';
-import {
-  editText,
-  ID_CARD_EDITOR,
-  NAME_EDITOR,
-  openProjectRoles,
-  pickComRoles,
-  pickFace,
-  pickJoinDate,
-} from './staffEditors';
+import { openProjectRoles, pickComRoles, pickFace, pickJoinDate } from './staffEditors';
 
 async function add(model: CompanyStaffAddInfoViewModel) {
   if (!(await model.addRequest())) return;
@@ -38,22 +31,10 @@ function AddEmployeeForm({ model }: { model: CompanyStaffAddInfoViewModel }) {
       <div className={styles.scroll}>
         <IdCardCapture onPhoto={(photo) => void model.scanIdCard(photo)} />
         <ListGroup>
-          <ListItem
-            title="姓名"
-            isRequired
-            trailing={<ListItemTrailing text={info.realName} placeholder="请输入姓名" />}
-            onClick={() => editText(NAME_EDITOR, info.realName, (t) => model.setName(t))}
-          />
-          <ListItem
-            title="身份证号码"
-            trailing={<ListItemTrailing text={info.idCard} placeholder="请输入身份证号码" />}
-            onClick={() => editText(ID_CARD_EDITOR, info.idCard, (t) => model.setIdCard(t))}
-          />
-          <ListItem
-            title="绑定手机号"
-            isRequired
-            trailing={<ListItemTrailing text={info.phone} placeholder="请输入绑定手机号" />}
-          />
+          {identityRows(
+            { name: info.realName, idCard: info.idCard, phone: info.phone },
+            { setName: (t) => model.setName(t), setIdCard: (t) => model.setIdCard(t), idCardOptional: true },
+          )}
           <ListItem
             title="入职时间"
             isRequired

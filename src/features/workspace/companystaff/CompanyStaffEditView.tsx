@@ -1,6 +1,7 @@
 import { Application } from '@/core/Application';
 import { Toast } from '@/core/toast/Toast';
 import { showableImage } from '@/core/util/showableImage';
+import { editText, ID_CARD_EDITOR, NAME_EDITOR } from '@/features/common/identity';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { Button } from '@/ui/button/Button';
 import { Dialogs } from '@/ui/dialog/Dialogs';
@@ -13,16 +14,7 @@ import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { CompanyStaffEditViewModel } from './CompanyStaffEditViewModel';
 import styles from './StaffForm.module.css';
-import {
-  editText,
-  ID_CARD_EDITOR,
-  NAME_EDITOR,
-  openProjectRoles,
-  PHONE_EDITOR,
-  pickComRoles,
-  pickFace,
-  pickJoinDate,
-} from './staffEditors';
+import { openProjectRoles, PHONE_EDITOR, pickComRoles, pickFace, pickJoinDate } from './staffEditors';
 
 async function save(model: CompanyStaffEditViewModel) {
   if (!(await model.saveRequest())) return;

@@ -1,36 +1,11 @@
 import { Application } from '@/core/Application';
 import { DateUtil } from '@/core/date/DateUtil';
+import type { TextEditor } from '@/features/common/identity';
 import { DatePicker } from '@/ui/datepicker/DatePicker';
-import type { FieldInputType } from '@/ui/field/fieldInputType';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
-import { openInputText } from '@/widgets/textinput/InputTextView';
 import type { ProjectRoleItemModel } from './models/ProjectRoleItemModel';
 import { ProjectRoleListView } from './ProjectRoleListView';
 import { type ComRoleResult, SetComRoleView } from './SetComRoleView';
-
-export interface TextEditor {
-  title: string;
-  placeholder: string;
-  maxLength: number;
-  inputType: FieldInputType;
-  emptyMessage?: string;
-}
-
-export const NAME_EDITOR: TextEditor = {
-  title: '设置姓名',
-  placeholder: '请输入姓名',
-  maxLength: 18,
-  inputType: 'text',
-  emptyMessage: '未输入姓名，请重新填写',
-};
-
-/** An empty number may be saved: it clears the field. */
-export const ID_CARD_EDITOR: TextEditor = {
-  title: '设置身份证号码',
-  placeholder: '请输入身份证号码',
-  maxLength: 18,
-  inputType: 'idCard',
-};
 
 export const PHONE_EDITOR: TextEditor = {
   title: '手机号码',
@@ -39,15 +14,6 @@ export const PHONE_EDITOR: TextEditor = {
   inputType: 'digit',
   emptyMessage: '未输入手机号码，请重新填写',
 };
-
-export async function editText(
-  editor: TextEditor,
-  value: string,
-  set: (text: string) => void,
-): Promise<void> {
-  const result = await openInputText({ ...editor, value });
-  if (result && typeof result.value === 'string') set(result.value);
-}
 
 /** The date of joining on the wheels, from the given day (today when unreadable) up to today. */
 export function pickJoinDate(start: string, set: (text: string) => void): void {

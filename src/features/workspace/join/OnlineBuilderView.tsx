@@ -1,5 +1,6 @@
 import { Application } from '@/core/Application';
 import { ViewModel } from '@/core/provider/ViewModel';
+import { laborCompanyRow } from '@/features/common/jobinfo';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
@@ -28,10 +29,7 @@ function OnlineForm({ model }: { model: OnlineBuilderViewModel }) {
           <ListItem title="身份证号码" isRequired trailing={<ListItemTrailing text={info.idCard} />} />
           <ListItem title="绑定手机号" isRequired trailing={<ListItemTrailing text={info.mobile} />} />
           <ListItem title="用工项目" trailing={<ListItemTrailing text={info.projectName} />} />
-          <ListItem
-            title="劳务分包"
-            trailing={<ListItemTrailing text={info.laborCompanyName} placeholder="受邀项目暂无劳务分包" />}
-          />
+          {laborCompanyRow(info.laborCompanyId, info.laborCompanyName)}
           {entryFormRows(model)}
           <ListItem title="验证码" trailing={<ListItemTrailing text={info.code} />} />
         </ListGroup>

@@ -1,33 +1,36 @@
 import { Application } from '@/core/Application';
 import { dialogStack } from '@/core/dialog/DialogStack';
 import { Toast } from '@/core/toast/Toast';
-import { jobInfoPickers, jobInfoRows } from '@/features/common/jobinfo';
+import { askText, editText, ID_CARD_EDITOR, type TextEditor } from '@/features/common/identity';
+import { jobInfoRows, laborCompanyRow } from '@/features/common/jobinfo';
 import { openWorkerProfile } from '@/features/workspace/workerstatistics';
 import { Button } from '@/ui/button/Button';
-import type { FieldInputType } from '@/ui/field/fieldInputType';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { Picker } from '@/ui/picker/Picker';
 import { PickerTheme } from '@/ui/picker/PickerTheme';
 import { View } from '@/ui/view/View';
-import { openInputText } from '@/widgets/textinput/InputTextView';
 import type { TeamJoinMemberInfoModel } from './models/TeamJoinMemberInfoModel';
 import { TEAM_EXISTS_TEXT, TeamJoinEditViewModel } from './TeamJoinEditViewModel';
 import styles from './TeamJoinForm.module.css';
 
-async function askText(
-  value: string,
-  title: string,
-  placeholder: string,
-  maxLength: number,
-  inputType: FieldInputType = 'text',
-): Promise<string | undefined> {
-  const result = await openInputText({ value, title, placeholder, maxLength, inputType });
-  return result && typeof result.value === 'string' ? result.value : undefined;
-}
+const LEADER_EDITOR: TextEditor = {
+  title: '班组长',
+  placeholder: '请输入班组长姓名',
+  maxLength: 10,
+  inputType: 'text',
+};
 
-const askTeamName = (value: string) => askText(value, '班组名称', '请输入班组名称', 12);
+const TEAM_NAME_EDITOR: TextEditor = {
+  title: '班组名称',
+  placeholder: '请输入班组名称',
+  maxLength: 12,
+  inputType: 'text',
+};
+
+/** The ID-card number as the team forms ask for it. */
+const TEAM_ID_CARD_EDITOR: TextEditor = { ...ID_CARD_EDITOR, title: '身份证号码' };
 
 function pickTeam(model: TeamJoinEditViewModel) {
   const { teamId } = model.info;
@@ -54,7 +57,7 @@ function pickTeam(model: TeamJoinEditViewModel) {
  */
 async function createTeam(model: TeamJoinEditViewModel) {
   dialogStack.closeTop();
-  const name = await askTeamName('');
+  const name = await askText(TEAM_NAME_EDITOR, '');
   if (name === undefined) {
     pickTeam(model);
     return;
@@ -72,20 +75,13 @@ async function save(model: TeamJoinEditViewModel) {
   if (await model.onTeamJoinProjectSave()) Application.router.pop(true);
 }
 
-async function edit(ask: Promise<string | undefined>, set: (text: string) => void) {
-  const text = await ask;
-  if (text !== undefined) set(text);
-}
-
 function TeamJoinForm({ model, isAdd }: { model: TeamJoinEditViewModel; isAdd: boolean }) {
   const info = model.info;
   const open = !model.hasIdCard;
-  const hasLabor = model.laborCompanies.length > 0;
-  const laborChoosable = isAdd && hasLabor;
   const leaderTap = !open
     ? undefined
     : isAdd
-      ? () => edit(askText(info.name, '班组长', '请输入班组长姓名', 10), (t) => model.setTeamLeaderName(t))
+      ? () => editText(LEADER_EDITOR, info.name, (t) => model.setTeamLeaderName(t))
       : () => void openWorkerProfile(info.builderId);
   return (
     <div className={styles.form}>
@@ -106,41 +102,22 @@ function TeamJoinForm({ model, isAdd }: { model: TeamJoinEditViewModel; isAdd: b
             isRequired={open}
             trailing={<ListItemTrailing text={info.idCard} placeholder="身份证号码" />}
             onClick={
-              open
-                ? () =>
-                    edit(askText(info.idCard, '身份证号码', '请输入身份证号码', 18, 'idCard'), (t) =>
-                      model.setIdCard(t),
-                    )
-                : undefined
+              open ? () => editText(TEAM_ID_CARD_EDITOR, info.idCard, (t) => model.setIdCard(t)) : undefined
             }
           />
           <ListItem
             title="用工项目"
             trailing={<ListItemTrailing text={info.projectName} placeholder="用工项目" />}
           />
-          <ListItem
-            title="劳务分包"
-            trailing={
-              <ListItemTrailing
-                text={info.laborName}
-                placeholder={laborChoosable ? '请选择' : '受邀项目暂无劳务分包'}
-              />
-            }
-            onClick={
-              laborChoosable
-                ? () =>
-                    jobInfoPickers.laborCompany(model.laborCompanies, info.laborId, (value, text) =>
-                      model.setLaborCompany(value, text),
-                    )
-                : undefined
-            }
-          />
+          {laborCompanyRow(info.laborId, info.laborName, isAdd ? model : undefined)}
           <ListItem
             title="班组名称"
             isRequired
             visible={open}
             trailing={<ListItemTrailing text={info.teamName} placeholder="班组名称" />}
-            onClick={isAdd ? () => edit(askTeamName(info.teamName), (t) => model.setTeamName(t)) : undefined}
+            onClick={
+              isAdd ? () => editText(TEAM_NAME_EDITOR, info.teamName, (t) => model.setTeamName(t)) : undefined
+            }
           />
           <ListItem
             title="班组名称"

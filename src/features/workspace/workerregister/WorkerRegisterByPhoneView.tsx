@@ -1,39 +1,18 @@
 import { Application } from '@/core/Application';
 import { showableImage } from '@/core/util/showableImage';
 import { IdCardCapture } from '@/features/common/idcard';
+import { identityRows } from '@/features/common/identity';
 import { jobInfoRows } from '@/features/common/jobinfo';
 import { Button } from '@/ui/button/Button';
-import type { FieldInputType } from '@/ui/field/fieldInputType';
 import { ListGroup } from '@/ui/list/ListGroup';
-import { ListItem } from '@/ui/list/ListItem';
-import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
-import { openInputText } from '@/widgets/textinput/InputTextView';
+import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import type { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
 import styles from './RegisterForm.module.css';
+import { registerTeamRows } from './registerTeamRows';
 import { WorkerRegisterByPhoneViewModel } from './WorkerRegisterByPhoneViewModel';
-
-async function askText(
-  value: string,
-  title: string,
-  placeholder: string,
-  maxLength: number,
-  emptyMessage: string | undefined,
-  set: (text: string) => void,
-  inputType: FieldInputType = 'text',
-) {
-  const result = await openInputText({
-    value,
-    title,
-    placeholder,
-    maxLength,
-    emptyMessage,
-    inputType,
-  });
-  if (result && typeof result.value === 'string') set(result.value);
-}
 
 function pickTeam(model: WorkerRegisterByPhoneViewModel) {
   const { teamId } = model.workerInfo;
@@ -69,57 +48,11 @@ function RegisterForm({ model }: { model: WorkerRegisterByPhoneViewModel }) {
           />
         )}
         <ListGroup>
-          <ListItem
-            title="姓名"
-            isRequired
-            trailing={<ListItemTrailing text={info.name} placeholder="请输入姓名" />}
-            onClick={
-              editable
-                ? () =>
-                    askText(info.name, '设置姓名', '请输入姓名', 18, '未输入姓名，请重新填写', (t) =>
-                      model.setName(t),
-                    )
-                : undefined
-            }
-          />
-          <ListItem
-            title="身份证号码"
-            isRequired
-            trailing={<ListItemTrailing text={info.idCard} placeholder="请输入身份证号码" />}
-            onClick={
-              editable
-                ? () =>
-                    askText(
-                      info.idCard,
-                      '设置身份证号码',
-                      '请输入身份证号码',
-                      18,
-                      '未输入身份证号码，请重新填写',
-                      (t) => model.setIdCard(t),
-                      'idCard',
-                    )
-                : undefined
-            }
-          />
-          <ListItem
-            title="绑定手机号"
-            isRequired
-            trailing={<ListItemTrailing text={info.phone} placeholder="请输入绑定手机号" />}
-          />
-          <ListItem
-            title="用工项目"
-            trailing={<ListItemTrailing text={info.projectName} placeholder="请选择用工项目" />}
-          />
-          <ListItem
-            title="关联班组"
-            isRequired
-            trailing={<ListItemTrailing text={info.teamName} placeholder="请选择" />}
-            onClick={() => pickTeam(model)}
-          />
-          <ListItem
-            title="劳务分包"
-            trailing={<ListItemTrailing text={info.laborCompanyName} placeholder="未选择" />}
-          />
+          {identityRows(
+            { name: info.name, idCard: info.idCard, phone: info.phone, projectName: info.projectName },
+            editable ? { setName: (t) => model.setName(t), setIdCard: (t) => model.setIdCard(t) } : {},
+          )}
+          {registerTeamRows(info, () => pickTeam(model))}
           {jobInfoRows(
             model,
             {
@@ -132,23 +65,7 @@ function RegisterForm({ model }: { model: WorkerRegisterByPhoneViewModel }) {
             },
             { dateRequired: true, datePlaceholder: '请选择' },
           )}
-          <ListItem
-            title="脸部信息"
-            isLast
-            trailing={
-              showableImage(info.faceImageUrl) ? (
-                <img
-                  className={styles.face}
-                  src={showableImage(info.faceImageUrl)}
-                  alt="脸部照片"
-                  data-testid="face-photo"
-                />
-              ) : (
-                <ListItemTrailing text="" placeholder="请选择" />
-              )
-            }
-            onClick={() => void pickFace(model)}
-          />
+          <FaceRow src={showableImage(info.faceImageUrl)} isLast onClick={() => void pickFace(model)} />
         </ListGroup>
       </div>
       <div className={styles.bottom}>

@@ -2,16 +2,16 @@ import { Application } from '@/core/Application';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { showableImage } from '@/core/util/showableImage';
 import { IdCardCapture } from '@/features/common/idcard';
+import { identityRows } from '@/features/common/identity';
 import { jobInfoRows } from '@/features/common/jobinfo';
 import { Button } from '@/ui/button/Button';
 import { ListGroup } from '@/ui/list/ListGroup';
-import { ListItem } from '@/ui/list/ListItem';
-import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { RegisterWorkerListItemRefresh, WorkerRegisterDetailInfoRefresh } from './events';
 import styles from './RegisterForm.module.css';
+import { registerTeamRows } from './registerTeamRows';
 import { WorkerRegisterEditViewModel } from './WorkerRegisterEditViewModel';
 
 /** How long after the form opens its record is asked for. */
@@ -46,34 +46,13 @@ function EditForm({ model }: { model: WorkerRegisterEditViewModel }) {
           />
         )}
         <ListGroup>
-          <ListItem
-            title="姓名"
-            isRequired
-            trailing={<ListItemTrailing text={info.name} placeholder="请输入姓名" />}
-          />
-          <ListItem
-            title="身份证号码"
-            isRequired
-            trailing={<ListItemTrailing text={info.idCard} placeholder="请输入身份证号码" />}
-          />
-          <ListItem
-            title="绑定手机号"
-            isRequired
-            trailing={<ListItemTrailing text={info.phone} placeholder="请输入绑定手机号" />}
-          />
-          <ListItem
-            title="用工项目"
-            trailing={<ListItemTrailing text={info.projectName} placeholder="请选择用工项目" />}
-          />
-          <ListItem
-            title="关联班组"
-            isRequired
-            trailing={<ListItemTrailing text={info.teamName} placeholder="请选择" />}
-          />
-          <ListItem
-            title="劳务分包"
-            trailing={<ListItemTrailing text={info.laborCompanyName} placeholder="未选择" />}
-          />
+          {identityRows({
+            name: info.name,
+            idCard: info.idCard,
+            phone: info.phone,
+            projectName: info.projectName,
+          })}
+          {registerTeamRows(info)}
           {jobInfoRows(
             model,
             {
