@@ -15,10 +15,10 @@ describe('identityRows', () => {
   afterEach(() => vi.clearAllMocks());
 
   it('shows name, number and phone, and the project only when given', () => {
-    const { rerender } = render(<>{identityRows(person)}</>);
+    const { rerender } = render(<div>{identityRows(person)}</div>);
     expect(screen.queryByText('用工项目')).toBeNull();
     expect(screen.getByText('33010619880512301X')).toBeTruthy();
-    rerender(<>{identityRows({ ...person, projectName: '滨江一期' })}</>);
+    rerender(<div>{identityRows({ ...person, projectName: '滨江一期' })}</div>);
     expect(screen.getByText('滨江一期')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
@@ -30,7 +30,7 @@ describe('identityRows', () => {
     input.mockResolvedValue({ value: '110101199001011234' } as never);
     const setIdCard = vi.fn();
     const setName = vi.fn();
-    render(<>{identityRows(person, { setName, setIdCard, idCardOptional })}</>);
+    render(<div>{identityRows(person, { setName, setIdCard, idCardOptional })}</div>);
     expect([required('姓名'), required('身份证号码'), required('绑定手机号')]).toEqual([true, marked, true]);
     const [nameRow, idRow] = screen.getAllByRole('button');
     fireEvent.click(idRow as HTMLElement);
@@ -43,7 +43,7 @@ describe('identityRows', () => {
   it('an input page left without a value changes nothing', async () => {
     input.mockResolvedValue(undefined);
     const setName = vi.fn();
-    render(<>{identityRows(person, { setName })}</>);
+    render(<div>{identityRows(person, { setName })}</div>);
     fireEvent.click(screen.getByRole('button'));
     await vi.waitFor(() => expect(input).toHaveBeenCalled());
     await Promise.resolve();

@@ -4,12 +4,11 @@ import { Toast } from '@/core/toast/Toast';
 import { showableImage } from '@/core/util/showableImage';
 import { IdCardCapture } from '@/features/common/idcard';
 import { identityRows } from '@/features/common/identity';
-import { Button } from '@/ui/button/Button';
-import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
+import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import { ADDED_TEXT, type CompanyStaffAddInfoViewModel } from './CompanyStaffAddInfoViewModel';
 import { RefreshEmployeeListEvent } from './events';
 import styles from './StaffForm.module.css';
@@ -27,39 +26,35 @@ function AddEmployeeForm({ model }: { model: CompanyStaffAddInfoViewModel }) {
   if (!info) return null;
   const face = showableImage(info.faceUrl);
   return (
-    <div className={styles.form}>
-      <div className={styles.scroll}>
-        <IdCardCapture onPhoto={(photo) => void model.scanIdCard(photo)} />
-        <ListGroup>
-          {identityRows(
-            { name: info.realName, idCard: info.idCard, phone: info.phone },
-            { setName: (t) => model.setName(t), setIdCard: (t) => model.setIdCard(t), idCardOptional: true },
-          )}
-          <ListItem
-            title="入职时间"
-            isRequired
-            trailing={<ListItemTrailing text={info.entryStartDate} placeholder="请选择入场时间" />}
-            onClick={() => pickJoinDate(info.entryStartDate, (t) => model.setJoinTime(t))}
-          />
-          <ListItem
-            title="公司角色"
-            trailing={<ListItemTrailing text={info.companyRole} placeholder="请选择" />}
-            onClick={() => pickComRoles(info.comRoleIds, (ids, text) => model.setComRole(ids, text))}
-          />
-          <ListItem
-            title="项目角色"
-            trailing={<ListItemTrailing text={info.projectRoleText} placeholder="请选择" />}
-            onClick={() => openProjectRoles(model.id, model.projectRoles)}
-          />
-          <FaceRow src={face} onClick={() => pickFace((url) => model.setFace(url))} />
-        </ListGroup>
-      </div>
-      <div className={styles.bottom}>
-        <Button expanded loading={model.saving} onClick={() => add(model)}>
-          添加员工
-        </Button>
-      </div>
-    </div>
+    <FormFrame
+      classes={styles}
+      header={<IdCardCapture onPhoto={(photo) => void model.scanIdCard(photo)} />}
+      action="添加员工"
+      onAction={() => add(model)}
+      loading={model.saving}
+    >
+      {identityRows(
+        { name: info.realName, idCard: info.idCard, phone: info.phone },
+        { setName: (t) => model.setName(t), setIdCard: (t) => model.setIdCard(t), idCardOptional: true },
+      )}
+      <ListItem
+        title="入职时间"
+        isRequired
+        trailing={<ListItemTrailing text={info.entryStartDate} placeholder="请选择入场时间" />}
+        onClick={() => pickJoinDate(info.entryStartDate, (t) => model.setJoinTime(t))}
+      />
+      <ListItem
+        title="公司角色"
+        trailing={<ListItemTrailing text={info.companyRole} placeholder="请选择" />}
+        onClick={() => pickComRoles(info.comRoleIds, (ids, text) => model.setComRole(ids, text))}
+      />
+      <ListItem
+        title="项目角色"
+        trailing={<ListItemTrailing text={info.projectRoleText} placeholder="请选择" />}
+        onClick={() => openProjectRoles(model.id, model.projectRoles)}
+      />
+      <FaceRow src={face} onClick={() => pickFace((url) => model.setFace(url))} />
+    </FormFrame>
   );
 }
 

@@ -3,15 +3,14 @@ import { Toast } from '@/core/toast/Toast';
 import { showableImage } from '@/core/util/showableImage';
 import { editText, ID_CARD_EDITOR, NAME_EDITOR } from '@/features/common/identity';
 import { Avatar } from '@/ui/avatar/Avatar';
-import { Button } from '@/ui/button/Button';
 import { Dialogs } from '@/ui/dialog/Dialogs';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
-import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { w } from '@/ui/theme/ViewportUtil';
 import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
+import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import { CompanyStaffEditViewModel } from './CompanyStaffEditViewModel';
 import styles from './StaffForm.module.css';
 import { openProjectRoles, PHONE_EDITOR, pickComRoles, pickFace, pickJoinDate } from './staffEditors';
@@ -29,8 +28,9 @@ function EditForm({ model }: { model: CompanyStaffEditViewModel }) {
   const start = info?.start ?? '';
   const shownStart = start.replaceAll('-', '.');
   return (
-    <div className={styles.form}>
-      <div className={styles.scroll}>
+    <FormFrame
+      classes={styles}
+      header={
         <div className={styles.header}>
           <button
             type="button"
@@ -44,49 +44,46 @@ function EditForm({ model }: { model: CompanyStaffEditViewModel }) {
             <Avatar name={info?.name} url={avatar} size={w(160)} fontSize={w(40)} />
           </button>
         </div>
-        <ListGroup>
-          <ListItem
-            title="姓名"
-            isRequired
-            trailing={<ListItemTrailing text={info?.name} placeholder="请输入" />}
-            onClick={() => editText(NAME_EDITOR, info?.name ?? '', (t) => model.setName(t))}
-          />
-          <ListItem
-            title="身份证号码"
-            trailing={<ListItemTrailing text={info?.idCard} placeholder="请输入" />}
-            onClick={() => editText(ID_CARD_EDITOR, info?.idCard ?? '', (t) => model.setIdCard(t))}
-          />
-          <ListItem
-            title="手机号码"
-            isRequired
-            trailing={<ListItemTrailing text={info?.phone} placeholder="请输入" />}
-            onClick={() => editText(PHONE_EDITOR, info?.phone ?? '', (t) => model.setPhone(t))}
-          />
-          <ListItem
-            title="入职时间"
-            isRequired
-            trailing={<ListItemTrailing text={shownStart} placeholder="请选择" />}
-            onClick={() => pickJoinDate(start.replaceAll('.', '-'), (t) => model.setJoinTime(t))}
-          />
-          <ListItem
-            title="公司角色"
-            trailing={<ListItemTrailing text={info?.companyRole} placeholder="请选择" />}
-            onClick={() => pickComRoles(info?.comRoleIds ?? [], (ids, text) => model.setComRole(ids, text))}
-          />
-          <ListItem
-            title="项目角色"
-            trailing={<ListItemTrailing text={info?.projectRole} placeholder="请选择" />}
-            onClick={() => openProjectRoles(model.id, model.projectRoles)}
-          />
-          <FaceRow src={face} onClick={() => pickFace((url) => model.setFace(url))} />
-        </ListGroup>
-      </div>
-      <div className={styles.bottom}>
-        <Button expanded loading={model.saving} onClick={() => save(model)}>
-          保存
-        </Button>
-      </div>
-    </div>
+      }
+      action="保存"
+      onAction={() => save(model)}
+      loading={model.saving}
+    >
+      <ListItem
+        title="姓名"
+        isRequired
+        trailing={<ListItemTrailing text={info?.name} placeholder="请输入" />}
+        onClick={() => editText(NAME_EDITOR, info?.name ?? '', (t) => model.setName(t))}
+      />
+      <ListItem
+        title="身份证号码"
+        trailing={<ListItemTrailing text={info?.idCard} placeholder="请输入" />}
+        onClick={() => editText(ID_CARD_EDITOR, info?.idCard ?? '', (t) => model.setIdCard(t))}
+      />
+      <ListItem
+        title="手机号码"
+        isRequired
+        trailing={<ListItemTrailing text={info?.phone} placeholder="请输入" />}
+        onClick={() => editText(PHONE_EDITOR, info?.phone ?? '', (t) => model.setPhone(t))}
+      />
+      <ListItem
+        title="入职时间"
+        isRequired
+        trailing={<ListItemTrailing text={shownStart} placeholder="请选择" />}
+        onClick={() => pickJoinDate(start.replaceAll('.', '-'), (t) => model.setJoinTime(t))}
+      />
+      <ListItem
+        title="公司角色"
+        trailing={<ListItemTrailing text={info?.companyRole} placeholder="请选择" />}
+        onClick={() => pickComRoles(info?.comRoleIds ?? [], (ids, text) => model.setComRole(ids, text))}
+      />
+      <ListItem
+        title="项目角色"
+        trailing={<ListItemTrailing text={info?.projectRole} placeholder="请选择" />}
+        onClick={() => openProjectRoles(model.id, model.projectRoles)}
+      />
+      <FaceRow src={face} onClick={() => pickFace((url) => model.setFace(url))} />
+    </FormFrame>
   );
 }
 

@@ -4,10 +4,9 @@ import { openPersonCamera } from '@/core/device/cameraPages';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { showableImage } from '@/core/util/showableImage';
 import { jobInfoRows } from '@/features/common/jobinfo';
-import { Button } from '@/ui/button/Button';
-import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { View } from '@/ui/view/View';
+import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import { HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import styles from './EntryForm.module.css';
 import { JoinListItemRefresh, WorkerDetailInfoRefresh } from './events';
@@ -34,8 +33,9 @@ function EditForm({ model }: { model: JoinWorkerEditViewModel }) {
   const avatar = showableImage(e.avatar);
   const face = model.facePreview ?? showableImage(e.faceUrl);
   return (
-    <div className={styles.form}>
-      <div className={styles.scroll}>
+    <FormFrame
+      classes={styles}
+      header={
         <div className={styles.header} style={{ '--header-picture': picture } as CSSProperties}>
           <HeaderAvatar
             name={e.realName}
@@ -45,33 +45,28 @@ function EditForm({ model }: { model: JoinWorkerEditViewModel }) {
           />
           <span className={styles.headerName}>{e.realName ?? ''}</span>
         </div>
-        <ListGroup>
-          {jobInfoRows(model, {
-            workTypePath: e.workType,
-            workTypeText: workTypeShown(e.workTypeParentText, e.workTypeText),
-            date: e.enterTime ?? '',
-            dateShown: e.enterTime?.replaceAll('-', '.'),
-            bankTypeId: e.bankCardType,
-            bankTypeText: e.bankCardTypeText,
-            bankCard: e.bankCardCode,
-          })}
-          <ListItem
-            title="脸部信息"
-            trailing={
-              face ? (
-                <img className={styles.editFace} src={face} alt="脸部照片" data-testid="edit-face" />
-              ) : null
-            }
-            onClick={() => void takeFace(model)}
-          />
-        </ListGroup>
-      </div>
-      <div className={styles.bottom}>
-        <Button expanded loading={model.saving} onClick={() => save(model)}>
-          保存
-        </Button>
-      </div>
-    </div>
+      }
+      action="保存"
+      onAction={() => save(model)}
+      loading={model.saving}
+    >
+      {jobInfoRows(model, {
+        workTypePath: e.workType,
+        workTypeText: workTypeShown(e.workTypeParentText, e.workTypeText),
+        date: e.enterTime ?? '',
+        dateShown: e.enterTime?.replaceAll('-', '.'),
+        bankTypeId: e.bankCardType,
+        bankTypeText: e.bankCardTypeText,
+        bankCard: e.bankCardCode,
+      })}
+      <ListItem
+        title="脸部信息"
+        trailing={
+          face ? <img className={styles.editFace} src={face} alt="脸部照片" data-testid="edit-face" /> : null
+        }
+        onClick={() => void takeFace(model)}
+      />
+    </FormFrame>
   );
 }
 

@@ -2,9 +2,8 @@ import { Application } from '@/core/Application';
 import { IdCardCapture } from '@/features/common/idcard';
 import { identityRows } from '@/features/common/identity';
 import { laborCompanyRow } from '@/features/common/jobinfo';
-import { Button } from '@/ui/button/Button';
-import { ListGroup } from '@/ui/list/ListGroup';
 import { View } from '@/ui/view/View';
+import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import styles from './EntryForm.module.css';
 import { entryFormRows } from './EntryFormRows';
 import type { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
@@ -18,24 +17,20 @@ function OfflineForm({ model }: { model: OfflineBuilderViewModel }) {
   const info = model.workerInfo;
   const editable = model.identityEditable;
   return (
-    <div className={styles.form}>
-      <div className={styles.scroll}>
-        <IdCardCapture onPhoto={(photo) => void model.scanIdCard(photo)} />
-        <ListGroup>
-          {identityRows(
-            { name: info.name, idCard: info.idCard, phone: info.mobile, projectName: info.projectName },
-            editable ? { setName: (t) => model.setName(t), setIdCard: (t) => model.setIdCard(t) } : {},
-          )}
-          {laborCompanyRow(info.laborCompanyId, info.laborCompanyName, model)}
-          {entryFormRows(model)}
-        </ListGroup>
-      </div>
-      <div className={styles.bottom}>
-        <Button expanded loading={model.saving} onClick={() => save(model)}>
-          添加入场
-        </Button>
-      </div>
-    </div>
+    <FormFrame
+      classes={styles}
+      header={<IdCardCapture onPhoto={(photo) => void model.scanIdCard(photo)} />}
+      action="添加入场"
+      onAction={() => save(model)}
+      loading={model.saving}
+    >
+      {identityRows(
+        { name: info.name, idCard: info.idCard, phone: info.mobile, projectName: info.projectName },
+        editable ? { setName: (t) => model.setName(t), setIdCard: (t) => model.setIdCard(t) } : {},
+      )}
+      {laborCompanyRow(info.laborCompanyId, info.laborCompanyName, model)}
+      {entryFormRows(model)}
+    </FormFrame>
   );
 }
 

@@ -1,11 +1,10 @@
 import { Application } from '@/core/Application';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { laborCompanyRow } from '@/features/common/jobinfo';
-import { Button } from '@/ui/button/Button';
-import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { View } from '@/ui/view/View';
+import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import styles from './EntryForm.module.css';
 import { entryFormRows } from './EntryFormRows';
 import { EntryHeader } from './EntryHeader';
@@ -22,24 +21,20 @@ async function save(model: OnlineBuilderViewModel) {
 function OnlineForm({ model }: { model: OnlineBuilderViewModel }) {
   const info = model.workerInfo;
   return (
-    <div className={styles.form}>
-      <div className={styles.scroll}>
-        <EntryHeader name={info.name} avatar={info.avatar} />
-        <ListGroup>
-          <ListItem title="身份证号码" isRequired trailing={<ListItemTrailing text={info.idCard} />} />
-          <ListItem title="绑定手机号" isRequired trailing={<ListItemTrailing text={info.mobile} />} />
-          <ListItem title="用工项目" trailing={<ListItemTrailing text={info.projectName} />} />
-          {laborCompanyRow(info.laborCompanyId, info.laborCompanyName)}
-          {entryFormRows(model)}
-          <ListItem title="验证码" trailing={<ListItemTrailing text={info.code} />} />
-        </ListGroup>
-      </div>
-      <div className={styles.bottom}>
-        <Button expanded loading={model.saving} onClick={() => save(model)}>
-          添加入场
-        </Button>
-      </div>
-    </div>
+    <FormFrame
+      classes={styles}
+      header={<EntryHeader name={info.name} avatar={info.avatar} />}
+      action="添加入场"
+      onAction={() => save(model)}
+      loading={model.saving}
+    >
+      <ListItem title="身份证号码" isRequired trailing={<ListItemTrailing text={info.idCard} />} />
+      <ListItem title="绑定手机号" isRequired trailing={<ListItemTrailing text={info.mobile} />} />
+      <ListItem title="用工项目" trailing={<ListItemTrailing text={info.projectName} />} />
+      {laborCompanyRow(info.laborCompanyId, info.laborCompanyName)}
+      {entryFormRows(model)}
+      <ListItem title="验证码" trailing={<ListItemTrailing text={info.code} />} />
+    </FormFrame>
   );
 }
 

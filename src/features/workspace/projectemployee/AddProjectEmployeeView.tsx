@@ -2,8 +2,6 @@ import { Application } from '@/core/Application';
 import { Toast } from '@/core/toast/Toast';
 import { showableImage } from '@/core/util/showableImage';
 import { IdCardCapture } from '@/features/common/idcard';
-import { Button } from '@/ui/button/Button';
-import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
@@ -11,6 +9,7 @@ import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
 import { openInputText } from '@/widgets/textinput/InputTextView';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
+import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import { AddProjectEmployeeViewModel } from './AddProjectEmployeeViewModel';
 import styles from './EmployeeForm.module.css';
 import type { ProjectEmployeeEditModel } from './models/ProjectEmployeeEditModel';
@@ -52,43 +51,33 @@ async function save(model: AddProjectEmployeeViewModel) {
 function EmployeeForm({ model }: { model: AddProjectEmployeeViewModel }) {
   const record = model.record;
   return (
-    <div className={styles.form}>
-      <div className={styles.scroll}>
-        <IdCardCapture onResult={(card) => model.setIdCardByModel(card)} />
-        <ListGroup>
-          <ListItem
-            title="姓名"
-            isRequired
-            trailing={<ListItemTrailing text={record.realName} placeholder="请输入姓名" />}
-            onClick={() => askText(record.realName, '输入姓名', '请输入姓名', (t) => model.setName(t))}
-          />
-          <ListItem
-            title="身份证号"
-            trailing={<ListItemTrailing text={record.idCard} placeholder="请输入身份证号" />}
-            onClick={() =>
-              askText(record.idCard, '输入身份证号', '请输入身份证号', (t) => model.setIdCard(t))
-            }
-          />
-          <ListItem title="绑定手机号" isRequired trailing={<ListItemTrailing text={record.phone} />} />
-          <ListItem
-            title="项目角色"
-            isRequired
-            trailing={<ListItemTrailing text={record.projRoleText} placeholder="请选择项目角色" />}
-            onClick={() => pickRole(model)}
-          />
-          <FaceRow
-            src={showableImage(record.faceUrl) || undefined}
-            isLast
-            onClick={() => void pickFace(model)}
-          />
-        </ListGroup>
-      </div>
-      <div className={styles.bottom}>
-        <Button expanded loading={model.submitting} onClick={() => save(model)}>
-          {record.isEdit ? '保存' : '添加员工'}
-        </Button>
-      </div>
-    </div>
+    <FormFrame
+      classes={styles}
+      header={<IdCardCapture onResult={(card) => model.setIdCardByModel(card)} />}
+      action={record.isEdit ? '保存' : '添加员工'}
+      onAction={() => save(model)}
+      loading={model.submitting}
+    >
+      <ListItem
+        title="姓名"
+        isRequired
+        trailing={<ListItemTrailing text={record.realName} placeholder="请输入姓名" />}
+        onClick={() => askText(record.realName, '输入姓名', '请输入姓名', (t) => model.setName(t))}
+      />
+      <ListItem
+        title="身份证号"
+        trailing={<ListItemTrailing text={record.idCard} placeholder="请输入身份证号" />}
+        onClick={() => askText(record.idCard, '输入身份证号', '请输入身份证号', (t) => model.setIdCard(t))}
+      />
+      <ListItem title="绑定手机号" isRequired trailing={<ListItemTrailing text={record.phone} />} />
+      <ListItem
+        title="项目角色"
+        isRequired
+        trailing={<ListItemTrailing text={record.projRoleText} placeholder="请选择项目角色" />}
+        onClick={() => pickRole(model)}
+      />
+      <FaceRow src={showableImage(record.faceUrl) || undefined} isLast onClick={() => void pickFace(model)} />
+    </FormFrame>
   );
 }
 

@@ -4,13 +4,12 @@ import { Toast } from '@/core/toast/Toast';
 import { askText, editText, ID_CARD_EDITOR, type TextEditor } from '@/features/common/identity';
 import { jobInfoRows, laborCompanyRow } from '@/features/common/jobinfo';
 import { openWorkerProfile } from '@/features/workspace/workerstatistics';
-import { Button } from '@/ui/button/Button';
-import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { Picker } from '@/ui/picker/Picker';
 import { PickerTheme } from '@/ui/picker/PickerTheme';
 import { View } from '@/ui/view/View';
+import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import type { TeamJoinMemberInfoModel } from './models/TeamJoinMemberInfoModel';
 import { TEAM_EXISTS_TEXT, TeamJoinEditViewModel } from './TeamJoinEditViewModel';
 import styles from './TeamJoinForm.module.css';
@@ -84,75 +83,68 @@ function TeamJoinForm({ model, isAdd }: { model: TeamJoinEditViewModel; isAdd: b
       ? () => editText(LEADER_EDITOR, info.name, (t) => model.setTeamLeaderName(t))
       : () => void openWorkerProfile(info.builderId);
   return (
-    <div className={styles.form}>
-      <div className={styles.scroll}>
-        <ListGroup>
-          <ListItem
-            title="绑定手机"
-            trailing={<ListItemTrailing text={info.phone} placeholder="联系电话" />}
-          />
-          <ListItem
-            title="班组长"
-            isRequired={open}
-            trailing={<ListItemTrailing text={info.name} placeholder="班组长姓名" />}
-            onClick={leaderTap}
-          />
-          <ListItem
-            title="身份证号码"
-            isRequired={open}
-            trailing={<ListItemTrailing text={info.idCard} placeholder="身份证号码" />}
-            onClick={
-              open ? () => editText(TEAM_ID_CARD_EDITOR, info.idCard, (t) => model.setIdCard(t)) : undefined
-            }
-          />
-          <ListItem
-            title="用工项目"
-            trailing={<ListItemTrailing text={info.projectName} placeholder="用工项目" />}
-          />
-          {laborCompanyRow(info.laborId, info.laborName, isAdd ? model : undefined)}
-          <ListItem
-            title="班组名称"
-            isRequired
-            visible={open}
-            trailing={<ListItemTrailing text={info.teamName} placeholder="班组名称" />}
-            onClick={
-              isAdd ? () => editText(TEAM_NAME_EDITOR, info.teamName, (t) => model.setTeamName(t)) : undefined
-            }
-          />
-          <ListItem
-            title="班组名称"
-            isRequired
-            visible={!open}
-            trailing={<ListItemTrailing text={info.teamName} placeholder="请选择" />}
-            onClick={isAdd ? () => pickTeam(model) : undefined}
-          />
-          {jobInfoRows(
-            model,
-            {
-              workTypePath: info.teamTypeId,
-              workTypeText: info.workTypeText,
-              date: info.joinDate,
-              bankTypeId: info.bankTypeId,
-              bankTypeText: info.bankTypeText,
-              bankCard: info.bankCode,
-            },
-            {
-              workTypeTitle: '班组类型',
-              workTypePickerTitle: '选择班组类型',
-              workTypeRequired: true,
-              dateRequired: true,
-              datePlaceholder: '',
-              earliestDate: info.projectBeginDate,
-            },
-          )}
-        </ListGroup>
-      </div>
-      <div className={styles.bottom}>
-        <Button expanded loading={model.saving} onClick={() => save(model)}>
-          {isAdd ? '添加' : '保存'}
-        </Button>
-      </div>
-    </div>
+    <FormFrame
+      classes={styles}
+      action={isAdd ? '添加' : '保存'}
+      onAction={() => save(model)}
+      loading={model.saving}
+    >
+      <ListItem title="绑定手机" trailing={<ListItemTrailing text={info.phone} placeholder="联系电话" />} />
+      <ListItem
+        title="班组长"
+        isRequired={open}
+        trailing={<ListItemTrailing text={info.name} placeholder="班组长姓名" />}
+        onClick={leaderTap}
+      />
+      <ListItem
+        title="身份证号码"
+        isRequired={open}
+        trailing={<ListItemTrailing text={info.idCard} placeholder="身份证号码" />}
+        onClick={
+          open ? () => editText(TEAM_ID_CARD_EDITOR, info.idCard, (t) => model.setIdCard(t)) : undefined
+        }
+      />
+      <ListItem
+        title="用工项目"
+        trailing={<ListItemTrailing text={info.projectName} placeholder="用工项目" />}
+      />
+      {laborCompanyRow(info.laborId, info.laborName, isAdd ? model : undefined)}
+      <ListItem
+        title="班组名称"
+        isRequired
+        visible={open}
+        trailing={<ListItemTrailing text={info.teamName} placeholder="班组名称" />}
+        onClick={
+          isAdd ? () => editText(TEAM_NAME_EDITOR, info.teamName, (t) => model.setTeamName(t)) : undefined
+        }
+      />
+      <ListItem
+        title="班组名称"
+        isRequired
+        visible={!open}
+        trailing={<ListItemTrailing text={info.teamName} placeholder="请选择" />}
+        onClick={isAdd ? () => pickTeam(model) : undefined}
+      />
+      {jobInfoRows(
+        model,
+        {
+          workTypePath: info.teamTypeId,
+          workTypeText: info.workTypeText,
+          date: info.joinDate,
+          bankTypeId: info.bankTypeId,
+          bankTypeText: info.bankTypeText,
+          bankCard: info.bankCode,
+        },
+        {
+          workTypeTitle: '班组类型',
+          workTypePickerTitle: '选择班组类型',
+          workTypeRequired: true,
+          dateRequired: true,
+          datePlaceholder: '',
+          earliestDate: info.projectBeginDate,
+        },
+      )}
+    </FormFrame>
   );
 }
 

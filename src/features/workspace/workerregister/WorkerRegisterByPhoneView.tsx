@@ -3,12 +3,11 @@ import { showableImage } from '@/core/util/showableImage';
 import { IdCardCapture } from '@/features/common/idcard';
 import { identityRows } from '@/features/common/identity';
 import { jobInfoRows } from '@/features/common/jobinfo';
-import { Button } from '@/ui/button/Button';
-import { ListGroup } from '@/ui/list/ListGroup';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
+import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import type { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
 import styles from './RegisterForm.module.css';
 import { registerTeamRows } from './registerTeamRows';
@@ -38,42 +37,40 @@ function RegisterForm({ model }: { model: WorkerRegisterByPhoneViewModel }) {
   const info = model.workerInfo;
   const editable = model.identityEditable;
   return (
-    <div className={styles.form}>
-      <div className={styles.scroll}>
-        {info.authInfoCompleted ? null : (
+    <FormFrame
+      classes={styles}
+      header={
+        info.authInfoCompleted ? null : (
           <IdCardCapture
             sides="both"
             onScan={(front, back) => void model.scanIdCard(front, back)}
             onClear={() => model.onClearIdCard()}
           />
-        )}
-        <ListGroup>
-          {identityRows(
-            { name: info.name, idCard: info.idCard, phone: info.phone, projectName: info.projectName },
-            editable ? { setName: (t) => model.setName(t), setIdCard: (t) => model.setIdCard(t) } : {},
-          )}
-          {registerTeamRows(info, () => pickTeam(model))}
-          {jobInfoRows(
-            model,
-            {
-              workTypePath: info.workTypeId,
-              workTypeText: info.workTypeText,
-              date: info.date,
-              bankTypeId: info.bankCardType,
-              bankTypeText: info.bankCardTypeText,
-              bankCard: info.bankCard,
-            },
-            { dateRequired: true, datePlaceholder: '请选择' },
-          )}
-          <FaceRow src={showableImage(info.faceImageUrl)} isLast onClick={() => void pickFace(model)} />
-        </ListGroup>
-      </div>
-      <div className={styles.bottom}>
-        <Button expanded loading={model.saving} onClick={() => save(model)}>
-          添加入场
-        </Button>
-      </div>
-    </div>
+        )
+      }
+      action="添加入场"
+      onAction={() => save(model)}
+      loading={model.saving}
+    >
+      {identityRows(
+        { name: info.name, idCard: info.idCard, phone: info.phone, projectName: info.projectName },
+        editable ? { setName: (t) => model.setName(t), setIdCard: (t) => model.setIdCard(t) } : {},
+      )}
+      {registerTeamRows(info, () => pickTeam(model))}
+      {jobInfoRows(
+        model,
+        {
+          workTypePath: info.workTypeId,
+          workTypeText: info.workTypeText,
+          date: info.date,
+          bankTypeId: info.bankCardType,
+          bankTypeText: info.bankCardTypeText,
+          bankCard: info.bankCard,
+        },
+        { dateRequired: true, datePlaceholder: '请选择' },
+      )}
+      <FaceRow src={showableImage(info.faceImageUrl)} isLast onClick={() => void pickFace(model)} />
+    </FormFrame>
   );
 }
 

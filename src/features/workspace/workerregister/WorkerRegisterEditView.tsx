@@ -4,11 +4,10 @@ import { showableImage } from '@/core/util/showableImage';
 import { IdCardCapture } from '@/features/common/idcard';
 import { identityRows } from '@/features/common/identity';
 import { jobInfoRows } from '@/features/common/jobinfo';
-import { Button } from '@/ui/button/Button';
-import { ListGroup } from '@/ui/list/ListGroup';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
+import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import { RegisterWorkerListItemRefresh, WorkerRegisterDetailInfoRefresh } from './events';
 import styles from './RegisterForm.module.css';
 import { registerTeamRows } from './registerTeamRows';
@@ -36,45 +35,44 @@ function EditForm({ model }: { model: WorkerRegisterEditViewModel }) {
   const info = model.info;
   const face = showableImage(info.faceImageUrl);
   return (
-    <div className={styles.form}>
-      <div className={styles.scroll}>
-        {info.authInfoCompleted ? null : (
+    <FormFrame
+      classes={styles}
+      header={
+        info.authInfoCompleted ? null : (
           <IdCardCapture
             sides="both"
             onScan={(front, back) => void model.scanIdCard(front, back)}
             onClear={() => model.onClearIdCard()}
           />
-        )}
-        <ListGroup>
-          {identityRows({
-            name: info.name,
-            idCard: info.idCard,
-            phone: info.phone,
-            projectName: info.projectName,
-          })}
-          {registerTeamRows(info)}
-          {jobInfoRows(
-            model,
-            {
-              workTypePath: info.workTypeId,
-              workTypeText: info.workTypeName,
-              date: info.date,
-              bankTypeId: info.bankCardType,
-              bankTypeText: info.bankCardTypeText,
-              bankCard: info.bankCard,
-            },
-            // Entry days run from the team's own entry day (any day when it has none) up to today.
-            { dateRequired: true, earliestDate: info.teamJoinDate },
-          )}
-          <FaceRow src={face} isLast onClick={() => void pickFace(model)} />
-        </ListGroup>
-      </div>
-      <div className={styles.bottom}>
-        <Button expanded disabled={!model.canSave} loading={model.saving} onClick={() => void save(model)}>
-          保存
-        </Button>
-      </div>
-    </div>
+        )
+      }
+      action="保存"
+      onAction={() => void save(model)}
+      loading={model.saving}
+      disabled={!model.canSave}
+    >
+      {identityRows({
+        name: info.name,
+        idCard: info.idCard,
+        phone: info.phone,
+        projectName: info.projectName,
+      })}
+      {registerTeamRows(info)}
+      {jobInfoRows(
+        model,
+        {
+          workTypePath: info.workTypeId,
+          workTypeText: info.workTypeName,
+          date: info.date,
+          bankTypeId: info.bankCardType,
+          bankTypeText: info.bankCardTypeText,
+          bankCard: info.bankCard,
+        },
+        // Entry days run from the team's own entry day (any day when it has none) up to today.
+        { dateRequired: true, earliestDate: info.teamJoinDate },
+      )}
+      <FaceRow src={face} isLast onClick={() => void pickFace(model)} />
+    </FormFrame>
   );
 }
 
