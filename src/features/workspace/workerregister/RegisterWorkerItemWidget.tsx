@@ -1,6 +1,5 @@
-import { Avatar } from '@/ui/avatar/Avatar';
-import { WorkerNameLine } from '@/widgets/workspace/WorkerNameLine';
 import type { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
+import { RegisterRowBody } from './RegisterRowBody';
 import styles from './WorkerRegister.module.css';
 
 export interface RegisterWorkerItemWidgetProps {
@@ -14,23 +13,18 @@ export interface RegisterWorkerItemWidgetProps {
 /** One registered worker: avatar, name with the work-type chip and phone, entry date and team, and his exit. */
 export function RegisterWorkerItemWidget({ tagPrefix, item, onTap, onExit }: RegisterWorkerItemWidgetProps) {
   const body = (
-    <>
-      <div className={styles.avatar} data-transition-tag={`${tagPrefix}/${item.id}`}>
-        <Avatar name={item.name} url={item.avatar} size={35} fontSize={12} />
+    <RegisterRowBody
+      tag={`${tagPrefix}/${item.id}`}
+      name={item.name}
+      avatar={item.avatar}
+      workType={item.workType}
+      phone={item.phone}
+    >
+      <div className={styles.secondLine}>
+        <span className={styles.info}>{`入场日期： ${item.date}`}</span>
+        <span className={styles.info}>{`关联班组： ${item.team}`}</span>
       </div>
-      <div className={styles.rowText}>
-        <WorkerNameLine
-          className={styles.firstLine}
-          name={item.name}
-          workType={item.workType}
-          phone={item.phone}
-        />
-        <div className={styles.secondLine}>
-          <span className={styles.info}>{`入场日期： ${item.date}`}</span>
-          <span className={styles.info}>{`关联班组： ${item.team}`}</span>
-        </div>
-      </div>
-    </>
+    </RegisterRowBody>
   );
   return (
     <div className={styles.rowOuter} data-testid="register-row">
