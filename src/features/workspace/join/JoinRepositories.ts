@@ -15,6 +15,24 @@ export const ENTRY_PHOTO_QUALITY = 30;
 /** The entry edit keeps its face photo sharper. */
 export const EDIT_PHOTO_QUALITY = 80;
 
+/** The face photo of an entry as its part, compressed; none without a photo. */
+async function entryFace(info: JoinWorkerDetailInfo) {
+  return info.face ? compressedPhotoPart(info.face, 'face.jpg', ENTRY_PHOTO_QUALITY) : undefined;
+}
+
+/** The subcontractor, entry day and bank card of an entry, in the order both entry requests send them. */
+function entryJobFields(info: JoinWorkerDetailInfo) {
+  return {
+    laborCompanyId: info.laborCompanyId,
+    laborCompanyName: info.laborCompanyName,
+    joinCompanyDate: info.joinCompanyDate,
+    bankCardId: info.bankCardId,
+    cardId: info.bankCardType,
+    bankCardTypeText: info.bankCardTypeText,
+    cardNumber: info.bankCardCode,
+  };
+}
+
 /** The workers who entered the project, the lookups of a worker about to enter, and the entries. */
 // biome-ignore lint/complexity/noStaticOnlyClass: repositories are classes of static requests
 export class JoinRepositories {
@@ -59,9 +77,7 @@ export class JoinRepositories {
 
   /** Enters a recruited worker into the project its record names. */
   static async onLineJoin(info: JoinWorkerDetailInfo): Promise<true> {
-    const face = info.face
-      ? await compressedPhotoPart(info.face, 'face.jpg', ENTRY_PHOTO_QUALITY)
-      : undefined;
+    const face = await entryFace(info);
     const form = $FormData.fromMap({
       hireId: info.hireId,
       builderId: info.builderId,
@@ -73,13 +89,7 @@ export class JoinRepositories {
       projectId: info.projectId,
       workTypeId: lastId(info.workTypeId),
       workTypeName: info.workTypeText,
-      laborCompanyId: info.laborCompanyId,
-      laborCompanyName: info.laborCompanyName,
-      joinCompanyDate: info.joinCompanyDate,
-      bankCardId: info.bankCardId,
-      cardId: info.bankCardType,
-      bankCardTypeText: info.bankCardTypeText,
-      cardNumber: info.bankCardCode,
+      ...entryJobFields(info),
       code: info.code,
       face,
     });
@@ -89,9 +99,7 @@ export class JoinRepositories {
 
   /** Enters a worker found by phone into the current project (never the record's own project). */
   static async offLineJoin(info: JoinWorkerDetailInfo, currentProjectId: string | null): Promise<true> {
-    const face = info.face
-      ? await compressedPhotoPart(info.face, 'face.jpg', ENTRY_PHOTO_QUALITY)
-      : undefined;
+    const face = await entryFace(info);
     const form = $FormData.fromMap({
       hasRegister: info.hasRegister,
       teamManager: info.teamManager,
@@ -103,13 +111,7 @@ export class JoinRepositories {
       teamId: info.teamId,
       projectId: currentProjectId ?? '',
       workTypeId: lastId(info.workTypeId),
-      laborCompanyId: info.laborCompanyId,
-      laborCompanyName: info.laborCompanyName,
-      joinCompanyDate: info.joinCompanyDate,
-      bankCardId: info.bankCardId,
-      cardId: info.bankCardType,
-      bankCardTypeText: info.bankCardTypeText,
-      cardNumber: info.bankCardCode,
+      ...entryJobFields(info),
       idcard: info.idCard,
       authId: info.authId,
       face,
