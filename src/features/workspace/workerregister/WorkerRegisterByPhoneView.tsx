@@ -1,6 +1,5 @@
 import { Application } from '@/core/Application';
 import { showableImage } from '@/core/util/showableImage';
-import { IdCardCapture } from '@/features/common/idcard';
 import { identityRows } from '@/features/common/identity';
 import { jobInfoRows } from '@/features/common/jobinfo';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
@@ -9,6 +8,7 @@ import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import type { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
+import { RegisterCardCapture } from './RegisterCardCapture';
 import styles from './RegisterForm.module.css';
 import { registerTeamRows } from './registerTeamRows';
 import { WorkerRegisterByPhoneViewModel } from './WorkerRegisterByPhoneViewModel';
@@ -39,15 +39,7 @@ function RegisterForm({ model }: { model: WorkerRegisterByPhoneViewModel }) {
   return (
     <FormFrame
       classes={styles}
-      header={
-        info.authInfoCompleted ? null : (
-          <IdCardCapture
-            sides="both"
-            onScan={(front, back) => void model.scanIdCard(front, back)}
-            onClear={() => model.onClearIdCard()}
-          />
-        )
-      }
+      header={<RegisterCardCapture form={model} completed={info.authInfoCompleted} />}
       action="添加入场"
       onAction={() => save(model)}
       loading={model.saving}

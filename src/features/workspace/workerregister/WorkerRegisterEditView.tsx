@@ -1,7 +1,6 @@
 import { Application } from '@/core/Application';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { showableImage } from '@/core/util/showableImage';
-import { IdCardCapture } from '@/features/common/idcard';
 import { identityRows } from '@/features/common/identity';
 import { jobInfoRows } from '@/features/common/jobinfo';
 import { PhotoUtil } from '@/ui/photo/PhotoUtil';
@@ -9,6 +8,7 @@ import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import { RegisterWorkerListItemRefresh, WorkerRegisterDetailInfoRefresh } from './events';
+import { RegisterCardCapture } from './RegisterCardCapture';
 import styles from './RegisterForm.module.css';
 import { registerTeamRows } from './registerTeamRows';
 import { WorkerRegisterEditViewModel } from './WorkerRegisterEditViewModel';
@@ -37,15 +37,7 @@ function EditForm({ model }: { model: WorkerRegisterEditViewModel }) {
   return (
     <FormFrame
       classes={styles}
-      header={
-        info.authInfoCompleted ? null : (
-          <IdCardCapture
-            sides="both"
-            onScan={(front, back) => void model.scanIdCard(front, back)}
-            onClear={() => model.onClearIdCard()}
-          />
-        )
-      }
+      header={<RegisterCardCapture form={model} completed={info.authInfoCompleted} />}
       action="保存"
       onAction={() => void save(model)}
       loading={model.saving}
