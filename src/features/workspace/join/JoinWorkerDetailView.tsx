@@ -7,6 +7,7 @@ import styles from '@/widgets/workspace/persondetail/PersonCard.module.css';
 import { CardChip, HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
+import { WorkerPlaceRows } from '@/widgets/workspace/persondetail/WorkerPlaceRows';
 import { JoinWorkerDetailViewModel } from './JoinWorkerDetailViewModel';
 import { JoinWorkerEditView } from './JoinWorkerEditView';
 import type { JoinListItemModel } from './models/JoinListItemModel';
@@ -21,12 +22,7 @@ export const shownEntryDate = (date: string | undefined): string | undefined => 
 function Rows({ entry }: { entry: JoinListItemModel }) {
   return (
     <div className={styles.rows} data-testid="join-detail-rows">
-      <WorkerDetailItemWidget label="联系电话" value={entry.phone} />
-      <WorkerDetailItemWidget label="所属项目" value={entry.projectName} canTap />
-      {entry.laborCompanyName ? (
-        <WorkerDetailItemWidget label="劳务分包" value={entry.laborCompanyName} canTap />
-      ) : null}
-      <WorkerDetailItemWidget label="所属班组" value={entry.teamName} canTap />
+      <WorkerPlaceRows place={entry} />
       {entry.workTypeParentText ? (
         <WorkerDetailItemWidget
           label="工种类型"

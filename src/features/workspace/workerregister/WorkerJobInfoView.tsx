@@ -9,6 +9,7 @@ import styles from '@/widgets/workspace/persondetail/PersonCard.module.css';
 import { CardChip, HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
+import { WorkerPlaceRows } from '@/widgets/workspace/persondetail/WorkerPlaceRows';
 import { DetailSkeleton } from '@/widgets/workspace/skeleton/DetailSkeleton';
 import { REGISTER_EDIT_PATH } from './paths';
 import { WorkerRegisterDetailViewModel } from './WorkerRegisterDetailViewModel';
@@ -28,12 +29,7 @@ function Rows({ model }: { model: WorkerRegisterDetailViewModel }) {
   const info = model.info;
   return (
     <div className={styles.rows} data-testid="job-info-rows">
-      <WorkerDetailItemWidget label="联系电话" value={info.phone} />
-      <WorkerDetailItemWidget label="所属项目" value={info.projectName} canTap />
-      {info.laborCompanyName ? (
-        <WorkerDetailItemWidget label="劳务分包" value={info.laborCompanyName} canTap />
-      ) : null}
-      <WorkerDetailItemWidget label="所属班组" value={info.teamName} canTap />
+      <WorkerPlaceRows place={info} />
       {info.workTypeName ? <WorkerDetailItemWidget label="工种类型" value={info.workTypeName} /> : null}
       <WorkerDetailItemWidget label="入场日期" value={info.date.replaceAll('-', '.')} />
       {info.bankCardType ? <WorkerDetailItemWidget label="银行卡类型" value={info.bankCardTypeText} /> : null}
