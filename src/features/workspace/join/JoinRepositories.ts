@@ -20,6 +20,18 @@ async function entryFace(info: JoinWorkerDetailInfo) {
   return info.face ? compressedPhotoPart(info.face, 'face.jpg', ENTRY_PHOTO_QUALITY) : undefined;
 }
 
+/** The worker and the team of an entry, in the order both entry requests send them. */
+function entryWorkerFields(info: JoinWorkerDetailInfo) {
+  return {
+    builderId: info.builderId,
+    mobile: info.mobile,
+    name: info.name,
+    projectName: info.projectName,
+    teamName: info.teamName,
+    teamId: info.teamId,
+  };
+}
+
 /** The subcontractor, entry day and bank card of an entry, in the order both entry requests send them. */
 function entryJobFields(info: JoinWorkerDetailInfo) {
   return {
@@ -80,12 +92,7 @@ export class JoinRepositories {
     const face = await entryFace(info);
     const form = $FormData.fromMap({
       hireId: info.hireId,
-      builderId: info.builderId,
-      mobile: info.mobile,
-      name: info.name,
-      projectName: info.projectName,
-      teamName: info.teamName,
-      teamId: info.teamId,
+      ...entryWorkerFields(info),
       projectId: info.projectId,
       workTypeId: lastId(info.workTypeId),
       workTypeName: info.workTypeText,
@@ -103,12 +110,7 @@ export class JoinRepositories {
     const form = $FormData.fromMap({
       hasRegister: info.hasRegister,
       teamManager: info.teamManager,
-      builderId: info.builderId,
-      mobile: info.mobile,
-      name: info.name,
-      projectName: info.projectName,
-      teamName: info.teamName,
-      teamId: info.teamId,
+      ...entryWorkerFields(info),
       projectId: currentProjectId ?? '',
       workTypeId: lastId(info.workTypeId),
       ...entryJobFields(info),
