@@ -12,7 +12,7 @@ import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import { ADDED_TEXT, type CompanyStaffAddInfoViewModel } from './CompanyStaffAddInfoViewModel';
 import { RefreshEmployeeListEvent } from './events';
 import styles from './StaffForm.module.css';
-import { openProjectRoles, pickComRoles, pickFace, pickJoinDate } from './staffEditors';
+import { openProjectRoles, pickComRoles, pickJoinDate } from './staffEditors';
 
 async function add(model: CompanyStaffAddInfoViewModel) {
   if (!(await model.addRequest())) return;
@@ -53,7 +53,7 @@ function AddEmployeeForm({ model }: { model: CompanyStaffAddInfoViewModel }) {
         trailing={<ListItemTrailing text={info.projectRoleText} placeholder="请选择" />}
         onClick={() => openProjectRoles(model.id, model.projectRoles)}
       />
-      <FaceRow src={face} onClick={() => pickFace((url) => model.setFace(url))} />
+      <FaceRow src={face} onFace={(url) => model.setFace(url)} />
     </FormFrame>
   );
 }

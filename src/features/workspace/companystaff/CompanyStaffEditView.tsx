@@ -13,7 +13,7 @@ import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import { CompanyStaffEditViewModel } from './CompanyStaffEditViewModel';
 import styles from './StaffForm.module.css';
-import { openProjectRoles, PHONE_EDITOR, pickComRoles, pickFace, pickJoinDate } from './staffEditors';
+import { openProjectRoles, PHONE_EDITOR, pickComRoles, pickJoinDate } from './staffEditors';
 
 async function save(model: CompanyStaffEditViewModel) {
   if (!(await model.saveRequest())) return;
@@ -82,7 +82,7 @@ function EditForm({ model }: { model: CompanyStaffEditViewModel }) {
         trailing={<ListItemTrailing text={info?.projectRole} placeholder="请选择" />}
         onClick={() => openProjectRoles(model.id, model.projectRoles)}
       />
-      <FaceRow src={face} onClick={() => pickFace((url) => model.setFace(url))} />
+      <FaceRow src={face} onFace={(url) => model.setFace(url)} />
     </FormFrame>
   );
 }

@@ -2,7 +2,6 @@ import { Application } from '@/core/Application';
 import { DateUtil } from '@/core/date/DateUtil';
 import type { TextEditor } from '@/features/common/identity';
 import { DatePicker } from '@/ui/datepicker/DatePicker';
-import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import type { ProjectRoleItemModel } from './models/ProjectRoleItemModel';
 import { ProjectRoleListView } from './ProjectRoleListView';
 import { type ComRoleResult, SetComRoleView } from './SetComRoleView';
@@ -27,9 +26,4 @@ export async function pickComRoles(ids: readonly string[], set: (ids: string[], 
 
 export function openProjectRoles(staffId: string, list: ProjectRoleItemModel[]): void {
   void Application.router.to(() => <ProjectRoleListView staffId={staffId} list={list} />);
-}
-
-export async function pickFace(set: (url: string) => void): Promise<void> {
-  const url = await PhotoUtil.chooseFace();
-  if (url) set(url);
 }

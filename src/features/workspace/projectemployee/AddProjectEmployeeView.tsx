@@ -4,7 +4,6 @@ import { showableImage } from '@/core/util/showableImage';
 import { IdCardCapture } from '@/features/common/idcard';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
-import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
 import { openInputText } from '@/widgets/textinput/InputTextView';
@@ -35,11 +34,6 @@ function pickRole(model: AddProjectEmployeeViewModel) {
     projRoleId ? [projRoleId] : null,
     { title: '选择项目角色' },
   );
-}
-
-async function pickFace(model: AddProjectEmployeeViewModel) {
-  const url = await PhotoUtil.chooseFace();
-  if (url) model.setFaceUrl(url);
 }
 
 async function save(model: AddProjectEmployeeViewModel) {
@@ -76,7 +70,11 @@ function EmployeeForm({ model }: { model: AddProjectEmployeeViewModel }) {
         trailing={<ListItemTrailing text={record.projRoleText} placeholder="请选择项目角色" />}
         onClick={() => pickRole(model)}
       />
-      <FaceRow src={showableImage(record.faceUrl) || undefined} isLast onClick={() => void pickFace(model)} />
+      <FaceRow
+        src={showableImage(record.faceUrl) || undefined}
+        isLast
+        onFace={(url) => model.setFaceUrl(url)}
+      />
     </FormFrame>
   );
 }

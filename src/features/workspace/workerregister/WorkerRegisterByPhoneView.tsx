@@ -2,7 +2,6 @@ import { Application } from '@/core/Application';
 import { showableImage } from '@/core/util/showableImage';
 import { identityRows } from '@/features/common/identity';
 import { jobInfoRows } from '@/features/common/jobinfo';
-import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
@@ -22,11 +21,6 @@ function pickTeam(model: WorkerRegisterByPhoneViewModel) {
     teamId ? [teamId] : null,
     { title: '选择班组' },
   );
-}
-
-async function pickFace(model: WorkerRegisterByPhoneViewModel) {
-  const url = await PhotoUtil.chooseFace();
-  if (url) model.setFace(url);
 }
 
 async function save(model: WorkerRegisterByPhoneViewModel) {
@@ -61,7 +55,7 @@ function RegisterForm({ model }: { model: WorkerRegisterByPhoneViewModel }) {
         },
         { dateRequired: true, datePlaceholder: '请选择' },
       )}
-      <FaceRow src={showableImage(info.faceImageUrl)} isLast onClick={() => void pickFace(model)} />
+      <FaceRow src={showableImage(info.faceImageUrl)} isLast onFace={(url) => model.setFace(url)} />
     </FormFrame>
   );
 }

@@ -3,7 +3,6 @@ import { ViewModel } from '@/core/provider/ViewModel';
 import { showableImage } from '@/core/util/showableImage';
 import { identityRows } from '@/features/common/identity';
 import { jobInfoRows } from '@/features/common/jobinfo';
-import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { FormFrame } from '@/widgets/workspace/form/FormFrame';
@@ -15,11 +14,6 @@ import { WorkerRegisterEditViewModel } from './WorkerRegisterEditViewModel';
 
 /** How long after the form opens its record is asked for. */
 export const EDIT_FIRST_LOAD_DELAY_MS = 360;
-
-async function pickFace(model: WorkerRegisterEditViewModel) {
-  const url = await PhotoUtil.chooseFace();
-  if (url) model.setFaceUrl(url);
-}
 
 /** Saved: the register's row and the job information follow, and the form closes with true. */
 async function save(model: WorkerRegisterEditViewModel) {
@@ -63,7 +57,7 @@ function EditForm({ model }: { model: WorkerRegisterEditViewModel }) {
         // Entry days run from the team's own entry day (any day when it has none) up to today.
         { dateRequired: true, earliestDate: info.teamJoinDate },
       )}
-      <FaceRow src={face} isLast onClick={() => void pickFace(model)} />
+      <FaceRow src={face} isLast onFace={(url) => model.setFaceUrl(url)} />
     </FormFrame>
   );
 }

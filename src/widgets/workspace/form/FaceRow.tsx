@@ -1,16 +1,23 @@
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { PhotoUtil } from '@/ui/photo/PhotoUtil';
 import styles from './WorkspaceForm.module.css';
 
 export interface FaceRowProps {
   /** The face photo's address when it can be shown; otherwise the row reads "请选择". */
   src: string | undefined;
-  onClick: () => unknown;
+  /** The address of the face photo just chosen; a cancelled choice changes nothing. */
+  onFace: (url: string) => void;
   isLast?: boolean;
 }
 
-/** "脸部信息": the form row with the face photo at its end; a tap picks a new photo. */
-export function FaceRow({ src, onClick, isLast = false }: FaceRowProps) {
+async function chooseFace(onFace: (url: string) => void): Promise<void> {
+  const url = await PhotoUtil.chooseFace();
+  if (url) onFace(url);
+}
+
+/** "脸部信息": the form row with the face photo at its end; a tap has a new photo chosen. */
+export function FaceRow({ src, onFace, isLast = false }: FaceRowProps) {
   return (
     <ListItem
       title="脸部信息"
@@ -22,7 +29,7 @@ export function FaceRow({ src, onClick, isLast = false }: FaceRowProps) {
           <ListItemTrailing text="" placeholder="请选择" />
         )
       }
-      onClick={onClick}
+      onClick={() => void chooseFace(onFace)}
     />
   );
 }
