@@ -20,8 +20,11 @@ async function entryFace(info: JoinWorkerDetailInfo) {
   return info.face ? compressedPhotoPart(info.face, 'face.jpg', ENTRY_PHOTO_QUALITY) : undefined;
 }
 
-/** The worker and the team of an entry, in the order both entry requests send them. */
-function entryWorkerFields(info: JoinWorkerDetailInfo) {
+/**
+ * The worker, team, work type, subcontractor, entry day and bank card of an entry, in the order both
+ * entry requests send them; the work type's name goes only where given.
+ */
+function entryFields(info: JoinWorkerDetailInfo, projectId: string, workTypeName?: string) {
   return {
     builderId: info.builderId,
     mobile: info.mobile,
@@ -29,12 +32,9 @@ function entryWorkerFields(info: JoinWorkerDetailInfo) {
     projectName: info.projectName,
     teamName: info.teamName,
     teamId: info.teamId,
-  };
-}
-
-/** The subcontractor, entry day and bank card of an entry, in the order both entry requests send them. */
-function entryJobFields(info: JoinWorkerDetailInfo) {
-  return {
+    projectId,
+    workTypeId: lastId(info.workTypeId),
+    workTypeName,
     laborCompanyId: info.laborCompanyId,
     laborCompanyName: info.laborCompanyName,
     joinCompanyDate: info.joinCompanyDate,
@@ -92,11 +92,7 @@ export class JoinRepositories {
     const face = await entryFace(info);
     const form = $FormData.fromMap({
       hireId: info.hireId,
-      ...entryWorkerFields(info),
-      projectId: info.projectId,
-      workTypeId: lastId(info.workTypeId),
-      workTypeName: info.workTypeText,
-      ...entryJobFields(info),
+      ...entryFields(info, info.projectId, info.workTypeText),
       code: info.code,
       face,
     });
@@ -110,10 +106,7 @@ export class JoinRepositories {
     const form = $FormData.fromMap({
       hasRegister: info.hasRegister,
       teamManager: info.teamManager,
-      ...entryWorkerFields(info),
-      projectId: currentProjectId ?? '',
-      workTypeId: lastId(info.workTypeId),
-      ...entryJobFields(info),
+      ...entryFields(info, currentProjectId ?? ''),
       idcard: info.idCard,
       authId: info.authId,
       face,
