@@ -1,4 +1,5 @@
-import { BoxSkeleton } from './BoxSkeleton';
+import { ShimmerBox } from '@/ui/skeleton/ShimmerBox';
+import { SkeletonBlock } from '@/ui/skeleton/SkeletonBlock';
 import { rpx } from './rpx';
 import styles from './TabSkeletons.module.css';
 
@@ -14,8 +15,9 @@ const RANK_ROWS: readonly [number, number][] = [
   [416, 50],
 ];
 
+/** A grey block of the sketch; the sketch's one shimmer paints it. */
 function Block({ width, height }: { width: number; height: number }) {
-  return <BoxSkeleton width={rpx(width)} height={rpx(height)} radius={4} />;
+  return <SkeletonBlock width={rpx(width)} height={rpx(height)} style={{ borderRadius: 4 }} />;
 }
 
 function RankRows() {
@@ -43,30 +45,36 @@ function Heading({ left, right }: { left: number; right: number }) {
   );
 }
 
-/** Placeholder of the home dashboards: summary cards, a chart card and two rank lists. */
+/**
+ * Placeholder of the home dashboards: summary cards, a chart card and two rank lists. One shimmer
+ * sweeps the whole sketch: it measures its forty-odd blocks in one pass, where a shimmer per block
+ * would lay the page out again for each of them as the skeleton first shows.
+ */
 export function HomeSkeleton() {
   return (
     <div className={styles.home} data-testid="home-skeleton">
-      <div className={`${styles.band} ${styles.cards}`} data-testid="home-skeleton-band">
-        <Block width={218} height={148} />
-        <Block width={218} height={148} />
-        <Block width={218} height={148} />
-      </div>
-      <div className={styles.gap} />
-      <div className={`${styles.band} ${styles.padded}`} data-testid="home-skeleton-band">
-        <Heading left={144} right={248} />
-        <div className={styles.group}>
-          <Block width={690} height={357} />
+      <ShimmerBox>
+        <div className={`${styles.band} ${styles.cards}`} data-testid="home-skeleton-band">
+          <Block width={218} height={148} />
+          <Block width={218} height={148} />
+          <Block width={218} height={148} />
         </div>
-        <Heading left={204} right={100} />
-        <div className={styles.group}>
+        <div className={styles.gap} />
+        <div className={`${styles.band} ${styles.padded}`} data-testid="home-skeleton-band">
+          <Heading left={144} right={248} />
+          <div className={styles.group}>
+            <Block width={690} height={357} />
+          </div>
+          <Heading left={204} right={100} />
+          <div className={styles.group}>
+            <RankRows />
+          </div>
+        </div>
+        <div className={styles.gap} />
+        <div className={`${styles.white} ${styles.padded}`} data-testid="home-skeleton-white">
           <RankRows />
         </div>
-      </div>
-      <div className={styles.gap} />
-      <div className={`${styles.white} ${styles.padded}`} data-testid="home-skeleton-white">
-        <RankRows />
-      </div>
+      </ShimmerBox>
     </div>
   );
 }
