@@ -182,9 +182,18 @@ async function phases(page: Page, events: TraceEvent[]): Promise<string[]> {
   }
   lines.push(
     '',
-    '  longest main-thread tasks of the opening (from the tap):',
-    ...longestTasks(events, us(marks.tap), us(marks['chart drawn']), 12),
+    '  longest main-thread tasks of the opening (from the tap), each with its hottest functions:',
   );
+  const tasks = longestTasks(events, us(marks.tap), us(marks['chart drawn']), 10);
+  const starts = events
+    .filter((e) => e.name === 'RunTask' && e.ts >= us(marks.tap) && e.ts < us(marks['chart drawn']))
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .slice(0, 10)
+    .sort((a, b) => a.ts - b.ts);
+  tasks.forEach((line, i) => {
+    const task = starts[i];
+    lines.push(line, ...hottest(samples, task.ts, task.ts + (task.dur ?? 0), 4));
+  });
   return lines;
 }
 

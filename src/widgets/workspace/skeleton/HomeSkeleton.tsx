@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ShimmerBox } from '@/ui/skeleton/ShimmerBox';
 import { SkeletonBlock } from '@/ui/skeleton/SkeletonBlock';
 import { rpx } from './rpx';
@@ -48,9 +49,10 @@ function Heading({ left, right }: { left: number; right: number }) {
 /**
  * Placeholder of the home dashboards: summary cards, a chart card and two rank lists. One shimmer
  * sweeps the whole sketch: it measures its forty-odd blocks in one pass, where a shimmer per block
- * would lay the page out again for each of them as the skeleton first shows.
+ * would lay the page out again for each of them as the skeleton first shows. It has no input, so a
+ * dashboard's notifications while it loads do not build (and measure) it again.
  */
-export function HomeSkeleton() {
+export const HomeSkeleton = memo(function HomeSkeleton() {
   return (
     <div className={styles.home} data-testid="home-skeleton">
       <ShimmerBox>
@@ -77,4 +79,4 @@ export function HomeSkeleton() {
       </ShimmerBox>
     </div>
   );
-}
+});
