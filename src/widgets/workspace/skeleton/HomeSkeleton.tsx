@@ -16,9 +16,15 @@ const RANK_ROWS: readonly [number, number][] = [
   [416, 50],
 ];
 
-/** A grey block of the sketch; the sketch's one shimmer paints it. */
+const RADIUS = 4;
+
+/** A block with its own shine; the box is the block, so the shine is clipped without measuring. */
 function Block({ width, height }: { width: number; height: number }) {
-  return <SkeletonBlock width={rpx(width)} height={rpx(height)} style={{ borderRadius: 4 }} />;
+  return (
+    <ShimmerBox radius={RADIUS}>
+      <SkeletonBlock width={rpx(width)} height={rpx(height)} style={{ borderRadius: RADIUS }} />
+    </ShimmerBox>
+  );
 }
 
 function RankRows() {
@@ -47,36 +53,34 @@ function Heading({ left, right }: { left: number; right: number }) {
 }
 
 /**
- * Placeholder of the home dashboards: summary cards, a chart card and two rank lists. One shimmer
- * sweeps the whole sketch: it measures its forty-odd blocks in one pass, where a shimmer per block
- * would lay the page out again for each of them as the skeleton first shows. It has no input, so a
- * dashboard's notifications while it loads do not build (and measure) it again.
+ * Placeholder of the home dashboards: summary cards, a chart card and two rank lists. Its forty-odd
+ * blocks shine each on its own without being measured, where measuring each would lay the page out
+ * again per block as the skeleton first shows. It has no input, so a dashboard's notifications
+ * while it loads do not build it again.
  */
 export const HomeSkeleton = memo(function HomeSkeleton() {
   return (
     <div className={styles.home} data-testid="home-skeleton">
-      <ShimmerBox>
-        <div className={`${styles.band} ${styles.cards}`} data-testid="home-skeleton-band">
-          <Block width={218} height={148} />
-          <Block width={218} height={148} />
-          <Block width={218} height={148} />
+      <div className={`${styles.band} ${styles.cards}`} data-testid="home-skeleton-band">
+        <Block width={218} height={148} />
+        <Block width={218} height={148} />
+        <Block width={218} height={148} />
+      </div>
+      <div className={styles.gap} />
+      <div className={`${styles.band} ${styles.padded}`} data-testid="home-skeleton-band">
+        <Heading left={144} right={248} />
+        <div className={styles.group}>
+          <Block width={690} height={357} />
         </div>
-        <div className={styles.gap} />
-        <div className={`${styles.band} ${styles.padded}`} data-testid="home-skeleton-band">
-          <Heading left={144} right={248} />
-          <div className={styles.group}>
-            <Block width={690} height={357} />
-          </div>
-          <Heading left={204} right={100} />
-          <div className={styles.group}>
-            <RankRows />
-          </div>
-        </div>
-        <div className={styles.gap} />
-        <div className={`${styles.white} ${styles.padded}`} data-testid="home-skeleton-white">
+        <Heading left={204} right={100} />
+        <div className={styles.group}>
           <RankRows />
         </div>
-      </ShimmerBox>
+      </div>
+      <div className={styles.gap} />
+      <div className={`${styles.white} ${styles.padded}`} data-testid="home-skeleton-white">
+        <RankRows />
+      </div>
     </div>
   );
 });
