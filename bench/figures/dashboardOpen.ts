@@ -1,6 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { projectDashboard } from '../../e2e/home/homeSteps';
 import { storeDemoSession } from '../../e2e/support/demoSession';
@@ -11,7 +11,7 @@ import { buildBenchApp } from '../buildBench';
 import { pairedRow, type Section } from '../report';
 import { pageTimeWhen } from './readiness';
 
-const APP_CHART = '[data-testid="company-home"] [data-testid="dashboard-chart"] canvas';
+export const APP_CHART = '[data-testid="company-home"] [data-testid="dashboard-chart"] canvas';
 const BARE_CHART = 'canvas';
 
 /** The company dashboard's designed wait before its first load (FIRST_LOAD_DELAY_MS). */
@@ -27,7 +27,7 @@ export interface Served {
 }
 
 /** JS (as text) true once a canvas under `selector` holds a drawn (not fully transparent) pixel. */
-function drawnCanvas(selector: string): string {
+export function drawnCanvas(selector: string): string {
   const s = JSON.stringify(selector);
   return `(() => { for (const c of document.querySelectorAll(${s})) {
     if (!c.width || !c.height) continue;
@@ -91,22 +91,33 @@ async function tapToChart(page: Page, target: string, chart: string, cdp: CDPSes
 async function appOpen(browser: Browser, served: Served): Promise<number> {
   const { context, page, cdp } = await phonePage(browser, 4);
   try {
-    await storeDemoSession(context, served.mockUrl);
-    await page.goto(`${served.appUrl}/`);
-    await projectDashboard(page);
-    if (process.env.BENCH_PROFILE || process.env.BENCH_REQUESTS) logRequests(page);
-    await page.waitForTimeout(1500);
-    await page.getByTestId('home-view').locator('header button').click();
-    await page.getByText('切换项目').waitFor();
-    await page.waitForTimeout(400);
-    const wheel = page.getByRole('listbox').last();
-    await wheel.focus();
-    await page.keyboard.press('ArrowUp');
-    await page.waitForTimeout(900);
-    return await tapToChart(page, 'text="确定"', APP_CHART, cdp);
+    await readyToOpenCompany(context, page, served);
+    return await tapToChart(page, APP_CONFIRM, APP_CHART, cdp);
   } finally {
     await context.close();
   }
+}
+
+/** The switcher's "确定", whose tap opens the company dashboard once the wheel is on "全部". */
+export const APP_CONFIRM = 'text="确定"';
+
+/**
+ * Brings a fresh phone page to the moment before the timed tap: signed in, the project dashboard's
+ * charts drawn, the switcher open and turned to "全部".
+ */
+export async function readyToOpenCompany(context: BrowserContext, page: Page, served: Served): Promise<void> {
+  await storeDemoSession(context, served.mockUrl);
+  await page.goto(`${served.appUrl}/`);
+  await projectDashboard(page);
+  if (process.env.BENCH_PROFILE || process.env.BENCH_REQUESTS) logRequests(page);
+  await page.waitForTimeout(1500);
+  await page.getByTestId('home-view').locator('header button').click();
+  await page.getByText('切换项目').waitFor();
+  await page.waitForTimeout(400);
+  const wheel = page.getByRole('listbox').last();
+  await wheel.focus();
+  await page.keyboard.press('ArrowUp');
+  await page.waitForTimeout(900);
 }
 
 /** The bare page, signed in the same way: the tap on its button to its chart's first drawn frame. */

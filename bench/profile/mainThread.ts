@@ -15,7 +15,7 @@ const CATEGORIES = [
   'viz',
 ].join(',');
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
@@ -118,13 +118,14 @@ function animationSpans(): [number, number][] {
   return spans;
 }
 
-/** Runs `during` traced, and returns the main thread's events of the page. */
+/** Runs `during` traced (with any `extra` categories), and returns the main thread's events of the page. */
 export async function traced(
   browser: Browser,
   page: Page,
   during: () => Promise<void>,
+  extra: string[] = [],
 ): Promise<TraceEvent[]> {
-  await browser.startTracing(page, { categories: CATEGORIES.split(',') });
+  await browser.startTracing(page, { categories: [...CATEGORIES.split(','), ...extra] });
   try {
     await during();
   } finally {

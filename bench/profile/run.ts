@@ -6,6 +6,7 @@ import { measureJs } from '../figures/firstScreenJs';
 import { LOGIN_READY } from '../figures/readiness';
 import { azListProfile } from './azListProfile';
 import { coldStartProfile } from './coldStartProfile';
+import { dashboardProfile } from './dashboardProfile';
 import { pageStackProfile } from './pageStackProfile';
 import { stackHeapProfile } from './stackHeapProfile';
 import { startBundle } from './startBundle';
@@ -39,6 +40,7 @@ const PROFILES: Record<string, (ctx: BenchContext) => Promise<string[]>> = {
     return lines;
   },
   'az-list': (ctx) => azListProfile(ctx),
+  dashboard: (ctx) => dashboardProfile(ctx, Number(process.env.BENCH_RUNS ?? 3)),
   'stack-heap': async (ctx) => {
     const [gallery, bare] = await Promise.all([ctx.gallery({ minify: false }), ctx.bare()]);
     const cycles = Number(process.env.BENCH_CYCLES ?? 40);

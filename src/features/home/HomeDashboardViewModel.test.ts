@@ -2,6 +2,7 @@ import { ExceptionType } from '@/core/exception/ExceptionType';
 import { ViewState } from '@/core/provider/ViewState';
 import { Toast } from '@/core/toast/Toast';
 import { installMockBackend } from '@/test/mockBackend';
+import type { Fault } from '../../../mock-server/db';
 import { CompanyHomeViewModel } from './CompanyHomeViewModel';
 import { ProjectHomeRepository } from './ProjectHomeRepository';
 import { ProjectHomeViewModel } from './ProjectHomeViewModel';
@@ -13,6 +14,9 @@ const made = <T extends { dispose(): void }>(m: T) => {
   return m;
 };
 const asked = (path: string) => backend.seen.filter((r) => r.path === `/home/stats/${path}`);
+/** The next request to one statistics endpoint meets `fault`. */
+const faultOnce = (path: string, fault: Omit<Fault, 'route' | 'times'>) =>
+  backend.db.faults.push({ route: `/home/stats/${path}`, ...fault, times: 1 });
 
 beforeEach(async () => {
   await backend.signIn();
@@ -45,7 +49,7 @@ describe('a dashboard load', () => {
   ] as const)(
     'a first load failing with %s leaves the status page, not the skeleton',
     async (kind, type, msg) => {
-      backend.db.faults.push({ route: '/home/stats/projectAttendance', kind, msg, times: 1 });
+      faultOnce('projectAttendance', { kind, msg });
       const model = made(new ProjectHomeViewModel('p4001'));
       await model.initData();
       expect(model.state).toBe(ViewState.ERROR);
@@ -60,12 +64,7 @@ describe('a dashboard load', () => {
     const model = made(new ProjectHomeViewModel('p4001'));
     await model.initData();
     const before = model.summary;
-    backend.db.faults.push({
-      route: '/home/stats/projectSumInfo',
-      kind: 'fail',
-      msg: '服务器繁忙',
-      times: 1,
-    });
+    faultOnce('projectSumInfo', { kind: 'fail', msg: '服务器繁忙' });
     await model.refresh();
     expect(model.state).toBe(ViewState.IDLE);
     expect(model.summary).toBe(before);
@@ -73,7 +72,7 @@ describe('a dashboard load', () => {
   });
 
   it('never shows the answer for a project left while it was on its way', async () => {
-    backend.db.faults.push({ route: '/home/stats/projectAttendance', kind: 'delay', ms: 150, times: 1 });
+    faultOnce('projectAttendance', { kind: 'delay', ms: 150 });
     const model = made(new ProjectHomeViewModel('p4001'));
     const first = model.initData();
     await vi.waitFor(() => expect(asked('projectAttendance')).toHaveLength(1));
@@ -127,12 +126,7 @@ describe('a period switch', () => {
     const model = made(new CompanyHomeViewModel());
     await model.initData();
     const { attendanceData, attendanceRank, attendanceDate } = model;
-    backend.db.faults.push({
-      route: '/home/stats/projectDayAttendanceRank',
-      kind: 'fail',
-      msg: '排行暂不可用',
-      times: 1,
-    });
+    faultOnce('projectDayAttendanceRank', { kind: 'fail', msg: '排行暂不可用' });
     await model.onAttendanceChange(0);
     expect(asked('companyMonthAttendance')).toHaveLength(2);
     expect(model.attendanceData).toBe(attendanceData);
@@ -155,7 +149,7 @@ describe('a period switch', () => {
   it('keeps the overlay up until the last of two overlapping switches ends', async () => {
     const model = made(new ProjectHomeViewModel('p4001'));
     await model.initData();
-    backend.db.faults.push({ route: '/home/stats/eachTeamWorkCost', kind: 'delay', ms: 120, times: 1 });
+    faultOnce('eachTeamWorkCost', { kind: 'delay', ms: 120 });
     const cost = model.onCostChange(0);
     await model.onAttendanceChange(0);
     expect(Toast.showLoading).toHaveBeenCalledTimes(1);
@@ -168,7 +162,7 @@ describe('a period switch', () => {
   it('the later of two switches of one slot wins', async () => {
     const model = made(new CompanyHomeViewModel());
     await model.initData();
-    backend.db.faults.push({ route: '/home/stats/companyYearWorkCost', kind: 'delay', ms: 150, times: 1 });
+    faultOnce('companyYearWorkCost', { kind: 'delay', ms: 150 });
     const older = model.onCostChange(0);
     await vi.waitFor(() => expect(asked('companyYearWorkCost')).toHaveLength(2));
     await model.onCostChange(1);

@@ -6,10 +6,9 @@ import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { useIsDark } from '@/core/theme/ThemeModel';
 import { setStatusBarLightIcons } from '@/ui/navbar/statusBarStyle';
 import { Picker } from '@/ui/picker/Picker';
-import { LoadingBox } from '@/ui/status/LoadingBox';
-import { ProjectTitleHeader } from '@/widgets/workspace/ProjectTitleHeader';
+import { LoadingCover } from '@/ui/status/LoadingBox';
+import { ProjectTab } from '@/widgets/workspace/ProjectTab';
 import { CompanyHomeView } from './CompanyHomeView';
-import styles from './HomeView.module.css';
 import { HomeViewModel } from './HomeViewModel';
 import { ProjectHomeView } from './ProjectHomeView';
 
@@ -54,19 +53,16 @@ export function HomeView() {
   const project = model.projectHomeViewModel;
   const company = model.companyHomeViewModel;
   if (!user.settled || !project || !company) {
-    return (
-      <div className={styles.loading} data-testid="home-loading">
-        <LoadingBox text="加载中..." />
-      </div>
-    );
+    return <LoadingCover text="加载中..." testId="home-loading" />;
   }
   return (
-    <div className={styles.tab} data-testid="home-view">
-      <ProjectTitleHeader title={model.selectedProjectName} onClick={() => openSwitcher(user, model)} />
-      <div className={styles.body}>
-        {model.showsCompany ? <CompanyHomeView model={company} /> : <ProjectHomeView model={project} />}
-      </div>
-    </div>
+    <ProjectTab
+      title={model.selectedProjectName}
+      onClick={() => openSwitcher(user, model)}
+      testId="home-view"
+    >
+      {model.showsCompany ? <CompanyHomeView model={company} /> : <ProjectHomeView model={project} />}
+    </ProjectTab>
   );
 }
 

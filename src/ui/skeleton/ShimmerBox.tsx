@@ -17,21 +17,32 @@ export function shimmerColors(isDark: boolean): ShimmerColors {
   return isDark ? { base: 0xff262626, highlight: 0xff333333 } : { base: 0xffd6d6d6, highlight: 0xffeeeeee };
 }
 
+export interface ShimmerBoxProps {
+  children?: ReactNode;
+  /**
+   * The box holds one block with these corners and nothing else: the box takes the block's size and
+   * the band is clipped to the box's own outline, so nothing is measured. A screen of many lone
+   * blocks then shows without laying the page out once per block.
+   */
+  radius?: number | string;
+}
+
 /**
  * Paints the skeleton blocks inside it in the shine's base colour, with one highlight band
  * sweeping left to right across the whole sketch. The band is a single layer over the box, clipped
  * to the blocks' outlines, and moves by transform only, so the running shine neither restyles nor
  * repaints the blocks.
  */
-export function ShimmerBox({ children }: { children?: ReactNode }) {
+export function ShimmerBox({ children, radius }: ShimmerBoxProps) {
   const isDark = useIsDark();
   const box = useRef<HTMLDivElement>(null);
   const sweep = useRef<HTMLDivElement>(null);
+  const lone = radius !== undefined;
 
   useLayoutEffect(() => {
     const element = box.current;
     const layer = sweep.current;
-    if (!element || !layer) return;
+    if (!element || !layer || lone) return;
     const place = () => {
       const bounds = element.getBoundingClientRect();
       const outlines = [...element.querySelectorAll<HTMLElement>('[data-skeleton]')].map((block) => {
@@ -69,11 +80,22 @@ export function ShimmerBox({ children }: { children?: ReactNode }) {
       ref={box}
       className={styles.shimmerBox}
       data-brightness={isDark ? 'dark' : 'light'}
-      style={{ '--shimmer-period': `${SHIMMER_PERIOD_MS}ms` } as CSSProperties}
+      style={
+        {
+          '--shimmer-period': `${SHIMMER_PERIOD_MS}ms`,
+          ...(lone ? { width: 'fit-content' } : undefined),
+        } as CSSProperties
+      }
       aria-busy="true"
     >
       {children}
-      <div ref={sweep} className={styles.shimmerSweep} data-shimmer-sweep="" aria-hidden="true">
+      <div
+        ref={sweep}
+        className={styles.shimmerSweep}
+        style={lone ? { borderRadius: radius } : undefined}
+        data-shimmer-sweep=""
+        aria-hidden="true"
+      >
         <div className={styles.shimmerBand} />
       </div>
     </div>

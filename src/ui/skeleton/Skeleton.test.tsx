@@ -68,6 +68,24 @@ describe('ShimmerBox', () => {
   });
 });
 
+describe('ShimmerBox of one lone block', () => {
+  it('takes the block size and rounds its band by the given corners, measuring nothing', () => {
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const { container } = render(
+      <ShimmerBox radius={4}>
+        <SkeletonBlock width={40} height={20} style={{ borderRadius: 4 }} />
+      </ShimmerBox>,
+    );
+    const box = container.querySelector('.shimmerBox') as HTMLElement;
+    const sweep = container.querySelector('[data-shimmer-sweep]') as HTMLElement;
+    expect(box.style.width).toBe('fit-content');
+    expect(box.style.getPropertyValue('--shimmer-period')).toBe('1200ms');
+    expect([sweep.style.borderRadius, sweep.style.clipPath]).toEqual(['4px', '']);
+    expect(measure).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+});
+
 describe('shimmerClipPath', () => {
   it('shows nothing without blocks, and skips blocks with no area', () => {
     expect(shimmerClipPath([])).toBe('inset(50%)');

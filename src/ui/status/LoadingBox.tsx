@@ -15,3 +15,12 @@ export function LoadingBox({ text }: LoadingBoxProps) {
     </div>
   );
 }
+
+/** The box alone over the area it is placed in (a start-up page, a tab waiting for its session). */
+export function LoadingCover({ text, testId }: LoadingBoxProps & { testId: string }) {
+  return (
+    <div className={styles.cover} data-testid={testId}>
+      <LoadingBox text={text} />
+    </div>
+  );
+}

@@ -4,12 +4,11 @@ import { useBackHandler } from '@/core/router/useBackHandler';
 import { useUserInfoModel } from '@/core/session/UserInfoProvider';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { currentUpdatePlatform } from '@/core/update/UpdateSettings';
-import { LoadingBox } from '@/ui/status/LoadingBox';
+import { LoadingCover } from '@/ui/status/LoadingBox';
 import { ViewportUtil } from '@/ui/theme/ViewportUtil';
 import { preloadStartScreen } from './preloadStartScreen';
 import { STATUS_CHECKING, type StartRoute } from './SplashDecision';
 import { SplashFlow } from './SplashFlow';
-import styles from './SplashView.module.css';
 import { requestStartupPermissions } from './StartupPermissions';
 
 function openAsOnlyPage({ path, transition }: StartRoute): Promise<unknown> {
@@ -46,11 +45,7 @@ export function SplashView() {
     return () => flow.dispose();
   }, [userInfo]);
 
-  return (
-    <div className={styles.page} data-testid="splash">
-      <LoadingBox text={status} />
-    </div>
-  );
+  return <LoadingCover text={status} testId="splash" />;
 }
 
 export default SplashView;

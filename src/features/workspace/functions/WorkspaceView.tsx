@@ -10,10 +10,9 @@ import { setStatusBarLightIcons } from '@/ui/navbar/statusBarStyle';
 import { Picker } from '@/ui/picker/Picker';
 import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
-import { ProjectTitleHeader } from '@/widgets/workspace/ProjectTitleHeader';
+import { ProjectTab } from '@/widgets/workspace/ProjectTab';
 import { WorkspaceSkeleton } from '@/widgets/workspace/skeleton/WorkspaceSkeleton';
 import { FunctionGrid } from './FunctionGrid';
-import styles from './WorkspaceView.module.css';
 import { WorkspaceViewModel } from './WorkspaceViewModel';
 
 export const SWITCH_PROJECT_TITLE = '切换项目';
@@ -69,12 +68,13 @@ export function WorkspaceView() {
   }, [isTop, isDark]);
 
   return (
-    <div className={styles.tab} data-testid="workspace-view">
-      <ProjectTitleHeader title={user.currentProjectName} onClick={() => openSwitcher(user, model)} />
-      <div className={styles.body}>
-        <Body user={user} model={model} />
-      </div>
-    </div>
+    <ProjectTab
+      title={user.currentProjectName}
+      onClick={() => openSwitcher(user, model)}
+      testId="workspace-view"
+    >
+      <Body user={user} model={model} />
+    </ProjectTab>
   );
 }
 

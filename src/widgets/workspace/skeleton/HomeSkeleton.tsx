@@ -1,4 +1,6 @@
-import { BoxSkeleton } from './BoxSkeleton';
+import { memo } from 'react';
+import { ShimmerBox } from '@/ui/skeleton/ShimmerBox';
+import { SkeletonBlock } from '@/ui/skeleton/SkeletonBlock';
 import { rpx } from './rpx';
 import styles from './TabSkeletons.module.css';
 
@@ -14,8 +16,15 @@ const RANK_ROWS: readonly [number, number][] = [
   [416, 50],
 ];
 
+const RADIUS = 4;
+
+/** A block with its own shine; the box is the block, so the shine is clipped without measuring. */
 function Block({ width, height }: { width: number; height: number }) {
-  return <BoxSkeleton width={rpx(width)} height={rpx(height)} radius={4} />;
+  return (
+    <ShimmerBox radius={RADIUS}>
+      <SkeletonBlock width={rpx(width)} height={rpx(height)} style={{ borderRadius: RADIUS }} />
+    </ShimmerBox>
+  );
 }
 
 function RankRows() {
@@ -43,8 +52,13 @@ function Heading({ left, right }: { left: number; right: number }) {
   );
 }
 
-/** Placeholder of the home dashboards: summary cards, a chart card and two rank lists. */
-export function HomeSkeleton() {
+/**
+ * Placeholder of the home dashboards: summary cards, a chart card and two rank lists. Its forty-odd
+ * blocks shine each on its own without being measured, where measuring each would lay the page out
+ * again per block as the skeleton first shows. It has no input, so a dashboard's notifications
+ * while it loads do not build it again.
+ */
+export const HomeSkeleton = memo(function HomeSkeleton() {
   return (
     <div className={styles.home} data-testid="home-skeleton">
       <div className={`${styles.band} ${styles.cards}`} data-testid="home-skeleton-band">
@@ -69,4 +83,4 @@ export function HomeSkeleton() {
       </div>
     </div>
   );
-}
+});
