@@ -10,13 +10,14 @@ const root = resolve('bench/charts');
 const alias = [{ find: /^@\//, replacement: `${resolve('src')}/` }];
 
 /** Builds the three drawing pages (ours, Chart.js, uPlot) into `outDir`. */
-export async function buildChartPages(outDir: string): Promise<void> {
+export async function buildChartPages(outDir: string, { minify = true } = {}): Promise<void> {
   await build({
     root,
     configFile: false,
     logLevel: 'warn',
     resolve: { alias },
     build: {
+      minify,
       outDir,
       emptyOutDir: true,
       rollupOptions: {

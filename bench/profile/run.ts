@@ -1,10 +1,12 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { launchBrowser } from '../browser';
+import type { ChartKind } from '../charts/data';
 import { BenchContext } from '../context';
 import { measureJs } from '../figures/firstScreenJs';
 import { LOGIN_READY } from '../figures/readiness';
 import { azListProfile } from './azListProfile';
+import { chartsProfile } from './chartsProfile';
 import { coldStartProfile } from './coldStartProfile';
 import { dashboardProfile } from './dashboardProfile';
 import { pageStackProfile } from './pageStackProfile';
@@ -41,6 +43,12 @@ const PROFILES: Record<string, (ctx: BenchContext) => Promise<string[]>> = {
   },
   'az-list': (ctx) => azListProfile(ctx),
   dashboard: (ctx) => dashboardProfile(ctx, Number(process.env.BENCH_RUNS ?? 3)),
+  charts: (ctx) =>
+    chartsProfile(
+      ctx,
+      Number(process.env.BENCH_FRAMES ?? 10),
+      (process.env.BENCH_KINDS?.split(',') as ChartKind[] | undefined) ?? undefined,
+    ),
   'stack-heap': async (ctx) => {
     const [gallery, bare] = await Promise.all([ctx.gallery({ minify: false }), ctx.bare()]);
     const cycles = Number(process.env.BENCH_CYCLES ?? 40);

@@ -55,6 +55,19 @@ export class CategoryAxis extends ChartAxis {
     }
   }
 
+  findAllAxisMinMax(renderer: AxisSeriesRenderer, xs: readonly unknown[], ys: Float64Array): Float64Array {
+    const labels = this.labels;
+    const positions = new Float64Array(xs.length);
+    for (let i = 0; i < xs.length; i++) {
+      const text = String(xs[i]);
+      if (labels.length <= i) labels.push(text);
+      else labels[i] = `${labels[i]}, ${text}`;
+      positions[i] = i;
+    }
+    this.widenAllExtremes(renderer, positions, ys);
+    return positions;
+  }
+
   calculateRangeAndInterval(chart: AxisChart, type?: string): void {
     this.chart = chart;
     this.axisRect = chart.state.containerRect;
@@ -75,7 +88,7 @@ export class CategoryAxis extends ChartAxis {
     }
     const maximum = Math.max(this.min, this.max);
     for (const r of this.seriesRenderers) {
-      if ((r.dataPoints?.length ?? 0) - 1 < maximum)
+      if (r.pointCount - 1 < maximum)
         while (this.labels.length < maximum + 1) this.labels.push(String(this.labels.length));
     }
     const range = new VisibleRange(this.min, this.max);

@@ -118,6 +118,16 @@ export abstract class ChartAxis {
     index: number,
     length: number,
   ): void;
+  /**
+   * `findAxisMinMax` for every item of a plain series at once: item i has x `xs[i]` and the y
+   * position `ys[i]`, every one of them given, and the series is no range kind. Gives the x positions
+   * (NaN for none).
+   */
+  abstract findAllAxisMinMax(
+    renderer: AxisSeriesRenderer,
+    xs: readonly unknown[],
+    ys: Float64Array,
+  ): Float64Array;
   abstract calculateInterval(): number;
 
   /** Called by the axis panel at the start of each layout; category axes start their texts afresh. */
@@ -176,6 +186,31 @@ export abstract class ChartAxis {
       r.maximumX ??= 5;
       r.maximumY ??= 5;
     }
+  }
+
+  /**
+   * What `widenExtremes` leaves after every point of a plain series, none of them a range: the
+   * extremes of the positions given (NaN for none), and the defaults where there are none.
+   */
+  protected widenAllExtremes(r: AxisSeriesRenderer, xs: Float64Array, ys: Float64Array): void {
+    let minimumX: number | undefined;
+    let maximumX: number | undefined;
+    for (let i = 0; i < xs.length; i++) {
+      const x = xs[i];
+      if (Number.isNaN(x)) continue;
+      minimumX = minimumX === undefined ? x : Math.min(minimumX, x);
+      maximumX = maximumX === undefined ? x : Math.max(maximumX, x);
+    }
+    let minimumY = ys[0];
+    let maximumY = ys[0];
+    for (let i = 1; i < ys.length; i++) {
+      minimumY = Math.min(minimumY, ys[i]);
+      maximumY = Math.max(maximumY, ys[i]);
+    }
+    r.minimumX = minimumX ?? 0;
+    r.maximumX = maximumX ?? 5;
+    r.minimumY = minimumY;
+    r.maximumY = maximumY;
   }
 
   calculateRange(): void {
@@ -382,7 +417,7 @@ export function isRanged(type: string | undefined): boolean {
 
 /** Smallest distance between neighbouring x values, cached on the renderer. */
 function minDeltaOf(renderer: AxisSeriesRenderer): number {
-  const delta = xSteps(renderer.dataPoints ?? []).smallest;
+  const delta = xSteps(renderer.xPositions()).smallest;
   renderer.minDelta = Number.isFinite(delta) ? delta : 1;
   return renderer.minDelta;
 }

@@ -59,6 +59,17 @@ export class NumericAxis extends ChartAxis {
     this.widenExtremes(renderer, point, index, length);
   }
 
+  findAllAxisMinMax(renderer: AxisSeriesRenderer, xs: readonly unknown[], ys: Float64Array): Float64Array {
+    const positions = new Float64Array(xs.length);
+    for (let i = 0; i < xs.length; i++) {
+      const given = xs[i];
+      const x = typeof given === 'number' ? given : Number(given);
+      positions[i] = Number.isFinite(x) ? x : Number.NaN;
+    }
+    this.widenAllExtremes(renderer, positions, ys);
+    return positions;
+  }
+
   calculateActualRange(): void {
     const noSpan = this.min === undefined || this.max === undefined || (this.min === 0 && this.max === 0);
     this.min ??= 0;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { sortedXValues, xSteps } from './sortedXValues';
 
-const pointsAt = (xs: (number | undefined)[]) => xs.map((xValue) => ({ xValue }));
+const positionsAt = (xs: (number | undefined)[]) => Float64Array.from(xs, (x) => x ?? Number.NaN);
 
 /** The same figures worked out the long way, from the sorted positions. */
 function stepsTheLongWay(xs: (number | undefined)[]) {
-  const sorted = sortedXValues(pointsAt(xs));
+  const sorted = sortedXValues(positionsAt(xs));
   let smallest = Number.POSITIVE_INFINITY;
   for (let i = 1; i < sorted.length; i++)
     if (sorted[i] !== sorted[i - 1]) smallest = Math.min(smallest, sorted[i] - sorted[i - 1]);
@@ -26,6 +26,6 @@ describe('xSteps', () => {
     ['empty', []],
     ['negative positions', [-3, -1, 0, 4]],
   ])('%s: as from the sorted positions', (_, xs) => {
-    expect(xSteps(pointsAt(xs))).toEqual(stepsTheLongWay(xs));
+    expect(xSteps(positionsAt(xs))).toEqual(stepsTheLongWay(xs));
   });
 });

@@ -1,13 +1,13 @@
 /**
- * The points' x positions in ascending order, nones left out. Points mostly come in x order
- * already (a category axis numbers them so), and then nothing is sorted.
+ * The x positions (NaN for a point without one) in ascending order, nones left out. Points mostly
+ * come in x order already (a category axis numbers them so), and then nothing is sorted.
  */
-export function sortedXValues(points: readonly { readonly xValue: number | undefined }[]): number[] {
+export function sortedXValues(positions: ArrayLike<number>): number[] {
   const xs: number[] = [];
   let ascending = true;
-  for (const p of points) {
-    const x = p.xValue;
-    if (x === undefined) continue;
+  for (let i = 0; i < positions.length; i++) {
+    const x = positions[i];
+    if (Number.isNaN(x)) continue;
     if (xs.length > 0 && !(x >= xs[xs.length - 1])) ascending = false;
     xs.push(x);
   }
@@ -28,15 +28,15 @@ export interface XSteps {
  * What `sortedXValues` would give a caller after the smallest step, without making the array when
  * the points come in x order already (a long series meets this every layout).
  */
-export function xSteps(points: readonly { readonly xValue: number | undefined }[]): XSteps {
+export function xSteps(positions: ArrayLike<number>): XSteps {
   let count = 0;
   let previous = Number.NaN;
   let lowest = Number.NaN;
   let smallest = Number.POSITIVE_INFINITY;
-  for (let i = 0; i < points.length; i++) {
-    const x = points[i].xValue;
-    if (x === undefined) continue;
-    if (count > 0 && !(x >= previous)) return stepsOfSorted(sortedXValues(points));
+  for (let i = 0; i < positions.length; i++) {
+    const x = positions[i];
+    if (Number.isNaN(x)) continue;
+    if (count > 0 && !(x >= previous)) return stepsOfSorted(sortedXValues(positions));
     if (count === 0) lowest = x;
     else if (x !== previous) smallest = Math.min(smallest, x - previous);
     previous = x;

@@ -42,7 +42,7 @@ function seriesUnchanged(
     s.name === t.name &&
     s.gradient === t.gradient &&
     sameAxisForSeries(n.xAxis, o.xAxis) &&
-    n.dataPoints?.length === o.dataPoints?.length &&
+    n.points?.length === o.points?.length &&
     sameAxisForSeries(n.yAxis, o.yAxis) &&
     s.borderColor === t.borderColor &&
     s.borderWidth === t.borderWidth &&

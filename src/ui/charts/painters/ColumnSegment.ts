@@ -223,7 +223,9 @@ export function columnSegmentMaker(
     !state.isLegendToggled &&
     old !== undefined &&
     old.seriesName === renderer.seriesName;
-  const oldPoints = followsOld && old.firstSegmentIs(ColumnSegment) ? (old.dataPoints ?? []) : [];
+  // The old points are made into objects only once a column is made.
+  const oldStore = followsOld && old.firstSegmentIs(ColumnSegment) ? old.points : undefined;
+  let oldPoints: readonly CartesianChartPoint[] | undefined;
   const toggled =
     !followsOld && state.isLegendToggled && state.oldSegments !== undefined && state.oldSegments.length > 0;
   const previousVisible = toggled ? state.oldSeriesVisible[seriesIndex] : undefined;
@@ -235,6 +237,7 @@ export function columnSegmentMaker(
     const segment = new ColumnSegment(chart, renderer, point, drawn, seriesIndex, factor);
     if (followsOld) {
       segment.previousRenderer = old;
+      oldPoints ??= oldStore?.points() ?? [];
       if (oldPoints.length > drawn) segment.previousPoint = oldPoints[drawn];
     } else if (toggled) {
       segment.previousVisible = previousVisible;

@@ -4,6 +4,7 @@ import { calculatePlotOffset } from '@/ui/charts/helpers/geometry';
 import type { CartesianChartPoint } from '@/ui/charts/series/CartesianChartPoint';
 import { type CartesianSeriesRenderer, ColumnSeries } from '@/ui/charts/series/CartesianSeries';
 import { calculateColumnRegions } from '@/ui/charts/series/hitRegions';
+import { SeriesPoints } from '@/ui/charts/series/SeriesPoints';
 import { calculateSideBySideInfo } from '@/ui/charts/series/sideBySide';
 import {
   ColumnSegment,
@@ -22,17 +23,19 @@ import {
 } from './segmentPaint';
 
 const opaque = (color: number) => color >>> 24 === 0xff;
+const NO_POINTS = SeriesPoints.ofObjects([]);
 
 /**
  * Whether every drawn column of the series is filled with one opaque colour and has no border to
  * draw: what each one's segment would paint, worked out from the series and the points alone.
  */
-function plainColumns(renderer: CartesianSeriesRenderer, points: readonly CartesianChartPoint[]): boolean {
+function plainColumns(renderer: CartesianSeriesRenderer, points: SeriesPoints): boolean {
   const series = renderer.series;
   if (series.gradient) return false;
   if (series.borderWidth > 0 && (series.borderColor >>> 24) & 0xff) return false;
   if (!opaque(renderer.seriesColor ?? DEFAULT_PAINT_COLOR)) return false;
-  for (const point of points)
+  if (points.plain) return true;
+  for (const point of points.points())
     if (point.pointColor !== undefined && !point.isEmpty && !opaque(point.pointColor)) return false;
   return true;
 }
@@ -44,18 +47,20 @@ function plainColumns(renderer: CartesianSeriesRenderer, points: readonly Cartes
 function fillPlainColumns(
   canvas: SegmentCanvas,
   renderer: CartesianSeriesRenderer,
-  points: readonly CartesianChartPoint[],
+  points: SeriesPoints,
   edges: Float64Array,
   make: ColumnSegmentMaker,
 ): void {
   const seriesColor = renderer.seriesColor ?? DEFAULT_PAINT_COLOR;
+  // Points kept as numbers are all drawn, in the series' colour.
+  const objects = points.plain ? undefined : points.points();
   let color: number | undefined;
   let drawn = 0;
   for (let i = 0; i < points.length; i++) {
-    const point = points[i];
-    if (!point.isVisible || point.isGap) continue;
+    const point = objects?.[i];
+    if (point && (!point.isVisible || point.isGap)) continue;
     drawn++;
-    const c = point.isEmpty ? EMPTY_POINT_COLOR : (point.pointColor ?? seriesColor);
+    const c = !point ? seriesColor : point.isEmpty ? EMPTY_POINT_COLOR : (point.pointColor ?? seriesColor);
     if (c !== color) {
       if (color !== undefined) finishPath(canvas, plainPaint('fill', color, 0));
       color = c;
@@ -68,8 +73,9 @@ function fillPlainColumns(
   if (drawn === 0) return;
   renderer.deferSegments(ColumnSegment, () => {
     const segments: ColumnSegment[] = [];
-    for (let i = 0; i < points.length; i++) {
-      const point = points[i];
+    const all = points.points();
+    for (let i = 0; i < all.length; i++) {
+      const point = all[i];
       if (point.isVisible && !point.isGap) segments.push(make(point, segments.length, i));
     }
     return segments;
@@ -100,10 +106,10 @@ export function paintColumnSeries(canvas: SegmentCanvas, layer: SeriesLayer, cha
     (!radii ||
       (radii.topLeft === 0 && radii.topRight === 0 && radii.bottomLeft === 0 && radii.bottomRight === 0));
   const edges = regions && square ? regions.edges : undefined;
-  const points = renderer.dataPoints ?? [];
+  const points = renderer.points ?? NO_POINTS;
   const make = columnSegmentMaker(chart, renderer, layer.index, factor, regions);
   if (edges && plainColumns(renderer, points)) fillPlainColumns(canvas, renderer, points, edges, make);
-  else paintColumnSegments(canvas, renderer, points, edges, make);
+  else paintColumnSegments(canvas, renderer, points.points(), edges, make);
   canvas.restore();
   if (factor >= 1) chart.state.setPainterKey(layer.index, `series ${layer.index}`);
 }

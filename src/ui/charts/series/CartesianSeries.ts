@@ -5,6 +5,7 @@ import type { CartesianChartPoint } from './CartesianChartPoint';
 import type { TooltipRegion } from './hitRegions';
 import { readYValue } from './readNumber';
 import type { SeriesChart } from './SeriesChart';
+import { SeriesPoints } from './SeriesPoints';
 
 export type EmptyPointMode = 'gap' | 'zero' | 'average' | 'drop';
 export type MarkerShape = 'circle' | 'rectangle' | 'diamond' | 'triangle';
@@ -168,8 +169,9 @@ export abstract class CartesianSeriesRenderer {
   private segmentMaker: (() => unknown[]) | undefined;
   /** The class of the segments the maker makes, so asking what was painted makes none. */
   private deferredSegmentKind: abstract new (...args: never[]) => unknown = Object;
-  dataPoints: CartesianChartPoint[] | undefined;
-  xValues: unknown[] | undefined;
+  /** The last data pass' points, as objects or as numbers. */
+  points: SeriesPoints | undefined;
+  xValues: readonly unknown[] | undefined;
   xAxis: ChartAxis | undefined;
   yAxis: ChartAxis | undefined;
   minimumX: number | undefined;
@@ -182,6 +184,8 @@ export abstract class CartesianSeriesRenderer {
    * notes them, and the first hit test makes the entries of a long series at once.
    */
   private pendingTooltipPoints: CartesianChartPoint[] = [];
+  /** Every point of these points has its entry noted, as `pendingTooltipPoints` would hold them. */
+  private pendingTooltipSeries: SeriesPoints | undefined;
   private tooltipEntryOf: TooltipEntryMaker | undefined;
   seriesColor: number | undefined;
   chart: SeriesChart | undefined;
@@ -191,6 +195,23 @@ export abstract class CartesianSeriesRenderer {
   constructor(readonly series: CartesianSeries) {}
 
   abstract readonly kind: SeriesKind;
+
+  /** The last data pass' points as objects, made now where they were kept as numbers. */
+  get dataPoints(): CartesianChartPoint[] | undefined {
+    return this.points?.points();
+  }
+
+  set dataPoints(points: CartesianChartPoint[] | undefined) {
+    this.points = points && SeriesPoints.ofObjects(points);
+  }
+
+  get pointCount(): number {
+    return this.points?.length ?? 0;
+  }
+
+  xPositions(): ArrayLike<number> {
+    return this.points?.xs() ?? [];
+  }
 
   /** The drawn segments of the last paint, in drawing order. */
   get segments(): unknown[] {
@@ -222,8 +243,13 @@ export abstract class CartesianSeriesRenderer {
 
   /** The tooltip's per-point regions of the last paint, in point order. */
   get regionalData(): TooltipRegion[] | undefined {
-    const pending = this.pendingTooltipPoints;
+    const every = this.pendingTooltipSeries;
     const make = this.tooltipEntryOf;
+    if (every && make) {
+      this.pendingTooltipSeries = undefined;
+      this.pendingTooltipPoints = [...every.points(), ...this.pendingTooltipPoints];
+    }
+    const pending = this.pendingTooltipPoints;
     if (pending.length > 0 && make) {
       this.pendingTooltipPoints = [];
       this.tooltipEntries ??= [];
@@ -239,12 +265,19 @@ export abstract class CartesianSeriesRenderer {
   set regionalData(entries: TooltipRegion[] | undefined) {
     this.tooltipEntries = entries;
     this.pendingTooltipPoints = [];
+    this.pendingTooltipSeries = undefined;
   }
 
   /** Notes that `point` has a tooltip entry, which `make` gives once someone asks for the entries. */
   deferTooltipEntry(point: CartesianChartPoint, make: TooltipEntryMaker): void {
     this.tooltipEntryOf = make;
     this.pendingTooltipPoints.push(point);
+  }
+
+  /** `deferTooltipEntry` for every one of `points` in turn, without making their objects yet. */
+  deferTooltipEntries(points: SeriesPoints, make: TooltipEntryMaker): void {
+    this.tooltipEntryOf = make;
+    this.pendingTooltipSeries = points;
   }
 
   storeSeriesProperties(chart: SeriesChart): void {

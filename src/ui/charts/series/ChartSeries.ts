@@ -1,7 +1,9 @@
 import type { ChartAxis } from '@/ui/charts/axes/ChartAxis';
+import { isRanged } from '@/ui/charts/axes/ChartAxis';
 import { CartesianChartPoint } from './CartesianChartPoint';
 import type { CartesianSeriesRenderer } from './CartesianSeries';
 import type { SeriesChart } from './SeriesChart';
+import { SeriesPoints } from './SeriesPoints';
 
 /** One point from a series' index mappers, or none when the item has no x. */
 export function getChartPoint(
@@ -24,27 +26,53 @@ export function getChartPoint(
   );
 }
 
-/**
- * `getChartPoint` for one series; a series that maps only x and y (the dashboards' kind) makes its
- * points without asking the absent mappers for every item.
- */
-function pointMaker(renderer: CartesianSeriesRenderer): (index: number) => CartesianChartPoint | undefined {
+/** Whether the series maps x and y and nothing else (the dashboards' kind). */
+function mapsOnlyXY(renderer: CartesianSeriesRenderer): boolean {
   const s = renderer.series;
-  const x = s.xValueMapper;
-  const y = s.yValueMapper;
-  const onlyXY =
-    x !== undefined &&
+  return (
+    s.xValueMapper !== undefined &&
     s.dataLabelMapper === undefined &&
     s.pointColorMapper === undefined &&
     s.sizeValueMapper === undefined &&
     s.highValueMapper === undefined &&
     s.lowValueMapper === undefined &&
-    s.sortFieldValueMapper === undefined;
-  if (!onlyXY) return (index) => getChartPoint(renderer, index);
+    s.sortFieldValueMapper === undefined
+  );
+}
+
+/**
+ * `getChartPoint` for one series; a series that maps only x and y makes its points without asking
+ * the absent mappers for every item.
+ */
+type PointMaker = (index: number) => CartesianChartPoint | undefined;
+
+function pointMaker(renderer: CartesianSeriesRenderer): PointMaker {
+  const s = renderer.series;
+  const x = s.xValueMapper!;
+  const y = s.yValueMapper;
+  if (!mapsOnlyXY(renderer)) return (index) => getChartPoint(renderer, index);
   return (index) => {
     const xValue = x(index);
     if (xValue === undefined || xValue === null) return undefined;
     return new CartesianChartPoint(xValue, y?.(index));
+  };
+}
+
+/**
+ * The maker of an x-and-y series whose items before `stop` were read already (x `xs[i]`, y
+ * `ys[i]`), and item `stop`'s x (its y is none, or was never asked for without an x).
+ */
+function resumedMaker(
+  xs: readonly unknown[],
+  ys: Float64Array,
+  stop: number,
+  stopX: unknown,
+  rest: PointMaker,
+): PointMaker {
+  return (index) => {
+    if (index < stop) return new CartesianChartPoint(xs[index], ys[index]);
+    if (index > stop) return rest(index);
+    return stopX === undefined || stopX === null ? undefined : new CartesianChartPoint(stopX, undefined);
   };
 }
 
@@ -87,14 +115,15 @@ export class ChartSeries {
     const snapshot = renderers.length;
     for (const r of renderers) {
       r.minimumX = r.maximumX = r.minimumY = r.maximumY = undefined;
-      r.dataPoints = [];
-      r.xValues = [];
+      const points: CartesianChartPoint[] = [];
+      const xValues: unknown[] = [];
+      r.dataPoints = points;
+      r.xValues = xValues;
       if (!this.isStack100 && r.seriesType?.includes('100')) this.isStack100 = true;
       const source = r.series.dataSource;
       if (!source) continue;
-      const points = r.dataPoints;
-      const xValues = r.xValues;
-      const pointOf = pointMaker(r);
+      const pointOf = this.populatePlainPoints(r, source.length);
+      if (!pointOf) continue;
       const length = source.length;
       for (let i = 0; i < length; i++) {
         const point = pointOf(i);
@@ -107,5 +136,31 @@ export class ChartSeries {
       }
       if (renderers.length !== snapshot) throw new Error('series list changed while its points were built');
     }
+  }
+
+  /**
+   * Keeps a plain series' points as numbers: a shown series on its axes that maps only x and y, no
+   * range kind, whose every item has an x and a y. They are then what the item-by-item pass would
+   * make. Any other series takes that pass, with the maker returned; one that meets an item without
+   * x or y on the way goes on from there, each mapper still asked once an item.
+   */
+  private populatePlainPoints(r: CartesianSeriesRenderer, length: number): PointMaker | undefined {
+    const { xAxis, yAxis } = r;
+    const y = r.series.yValueMapper;
+    const plain = xAxis && yAxis && r.visible === true && length > 0 && y && mapsOnlyXY(r);
+    if (!plain || isRanged(r.seriesType)) return pointMaker(r);
+    const x = r.series.xValueMapper!;
+    const xs: unknown[] = new Array(length);
+    const ys = new Float64Array(length);
+    for (let i = 0; i < length; i++) {
+      const xValue = x(i);
+      const yValue = xValue === undefined || xValue === null ? undefined : y(i);
+      if (yValue === undefined) return resumedMaker(xs, ys, i, xValue, pointMaker(r));
+      xs[i] = xValue;
+      ys[i] = yValue;
+    }
+    r.points = SeriesPoints.ofNumbers(xs, xAxis.findAllAxisMinMax(r, xs, ys), ys);
+    r.xValues = xs;
+    return undefined;
   }
 }

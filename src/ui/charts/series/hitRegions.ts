@@ -203,12 +203,14 @@ export function calculateColumnRegions(
 ): ColumnRegions | undefined {
   renderer.chart = chart;
   renderer.isRectSeries = isRectRegionType(renderer.seriesType ?? '');
-  const points = renderer.dataPoints;
+  const points = renderer.points;
   if (renderer.visible !== true || !points) return undefined;
   if (!renderer.isRectSeries) {
     for (let i = 0; i < points.length; i++) calculateRegionData(chart, renderer, i, slot);
     return undefined;
   }
+  const xs = points.xs();
+  const ys = points.ys();
   const plot = calculatePlotOffset(chart.axisPanel.axisClipRect, 0, 0);
   const inverted = chart.requireInvertedAxis;
   const tooltip = chart.tooltipBehavior.enable;
@@ -229,9 +231,9 @@ export function calculateColumnRegions(
   const regions = new ColumnRegions(points.length, inverted);
   const { edges, negative } = regions;
   for (let i = 0; i < points.length; i++) {
-    const point = points[i];
-    const x = point.xValue ?? 0;
-    const y = point.yValue ?? 0;
+    // NaN stands for a point without the position.
+    const x = Number.isNaN(xs[i]) ? 0 : xs[i];
+    const y = Number.isNaN(ys[i]) ? 0 : ys[i];
     const cx1 = xCoefficient(x + slotStart);
     const cy1 = yCoefficient(y);
     const cx2 = xCoefficient(x + slotEnd);
@@ -248,9 +250,9 @@ export function calculateColumnRegions(
     edges[k + 2] = left + Math.abs(px2 - px1);
     edges[k + 3] = top + Math.abs(py2 - py1);
     negative[i] = y < 0 ? 1 : 0;
-    point.deferRegion(regions, i);
-    if (tooltip) calculateTooltipRegion(point, renderer);
   }
+  points.deferRegions(regions);
+  if (tooltip) renderer.deferTooltipEntries(points, tooltipEntryOf);
   return regions;
 }
 

@@ -60,7 +60,7 @@ export function calculateMinPointsDelta(
   const takesPart = axis?.name === undefined || axis.name === 'primaryXAxis';
   for (const r of renderers) {
     if (r.visible !== true || !takesPart) continue;
-    const xs = xSteps(r.dataPoints ?? []);
+    const xs = xSteps(r.xPositions());
     if (xs.count === 1) {
       const distance = xs.lowest - (r.minimumX ?? axis?.visibleRange?.minimum ?? 0);
       if (distance !== 0) minDelta = Math.min(minDelta, distance);

@@ -15,7 +15,10 @@ export interface ChartPointContract {
 export interface SeriesRendererContract<Axis> {
   readonly visible: boolean | undefined;
   readonly seriesType: string | undefined;
-  readonly dataPoints: readonly ChartPointContract[] | undefined;
+  /** How many points the last data pass made. */
+  readonly pointCount: number;
+  /** The points' x positions in point order, NaN where a point has none. */
+  xPositions(): ArrayLike<number>;
   xAxis: Axis | undefined;
   yAxis: Axis | undefined;
   minimumX: number | undefined;
