@@ -50,33 +50,51 @@ export function paintAxes(
   const t = layer.slide.value;
   for (const axis of chart.axisPanel.axisCollections) {
     const oldAxis = slideSource(axis, chart.state.oldAxes);
-    const slide: LabelSlide = { t, oldAxis };
-    if (axis.orientation === 'horizontal') drawHorizontalAxes(canvas, chart, axis, measurer, colours, slide);
-    else drawVerticalAxes(canvas, chart, axis, measurer, colours, slide);
+    const paint: AxisPaint = { canvas, chart, axis, colours, slide: { t, oldAxis } };
+    if (axis.orientation === 'horizontal') {
+      drawHorizontalAxes(paint);
+      drawHorizontalAxesLabels(canvas, measurer, axis, colours.axisLabelColor, paint.slide);
+    } else {
+      drawVerticalAxes(paint);
+      drawVerticalAxesLabels(canvas, measurer, axis, colours.axisLabelColor, paint.slide);
+    }
   }
 }
 
-function drawVerticalAxes(
-  canvas: AxisCanvas,
-  chart: CartesianChart,
-  axis: ChartAxis,
-  measurer: TextMeasurer,
-  colours: AxisColours,
-  slide: LabelSlide,
-): void {
+/** What painting one axis' line, ticks and grid lines reads. */
+interface AxisPaint {
+  readonly canvas: AxisCanvas;
+  readonly chart: CartesianChart;
+  readonly axis: ChartAxis;
+  readonly colours: AxisColours;
+  readonly slide: LabelSlide;
+}
+
+/** Each tick's place along the axis in this frame (sliding from the old axis' place), with its index. */
+function forEachTick({ axis, slide }: AxisPaint, draw: (at: number, i: number, count: number) => void): void {
+  const ticks = tickValues(axis);
+  ticks.forEach((value, i) => {
+    const at = axisPosition(axis, value);
+    draw(
+      slide.oldAxis ? slideTo(getPrevLocation(axis, slide.oldAxis, value), at, slide.t) : at,
+      i,
+      ticks.length,
+    );
+  });
+}
+
+function drawVerticalAxes(paint: AxisPaint): void {
+  const { canvas, chart, axis, colours } = paint;
   const { left: L, top: T, bottom: B } = axis.bounds;
   const lineWidth = axis.axisLine.width;
   line(canvas, lineWidth, colours.axisLineColor, { x: L, y: T }, { x: L, y: B });
-  const ticks = tickValues(axis);
   const plot = chart.axisPanel.axisClipRect;
   const xLine = lastHorizontalLine.get(chart.primaryXAxis);
   const g = axis.majorGridLines.width;
-  ticks.forEach((value, i) => {
-    let y = axisPosition(axis, value);
-    if (slide.oldAxis) y = slideTo(getPrevLocation(axis, slide.oldAxis, value), y, slide.t);
+  forEachTick(paint, (y, i, count) => {
     if (y < T || y > B) return;
     const x0 = L + 1 - lineWidth / 2;
-    const ends = i === 0 || i === ticks.length - 1;
+    const ends = i === 0 || i === count - 1;
     if (g > 0 && (ends || (T < y - g && y + g < B))) {
       const onXLine =
         xLine !== undefined &&
@@ -92,17 +110,10 @@ function drawVerticalAxes(
       { x: x0 - axis.majorTickLines.size, y },
     );
   });
-  drawVerticalAxesLabels(canvas, measurer, axis, colours.axisLabelColor, slide);
 }
 
-function drawHorizontalAxes(
-  canvas: AxisCanvas,
-  chart: CartesianChart,
-  axis: ChartAxis,
-  measurer: TextMeasurer,
-  colours: AxisColours,
-  slide: LabelSlide,
-): void {
+function drawHorizontalAxes(paint: AxisPaint): void {
+  const { canvas, chart, axis, colours } = paint;
   const { left: L, top: T, right: R } = axis.bounds;
   const lineWidth = axis.axisLine.width;
   if (lineWidth > 0) {
@@ -110,15 +121,12 @@ function drawHorizontalAxes(
     line(canvas, lineWidth, colours.axisLineColor, drawn.start, drawn.end);
     lastHorizontalLine.set(axis, drawn);
   }
-  const ticks = tickValues(axis);
   const plot = chart.axisPanel.axisClipRect;
   const g = axis.majorGridLines.width;
-  ticks.forEach((value, i) => {
-    let x = axisPosition(axis, value);
-    if (slide.oldAxis) x = slideTo(getPrevLocation(axis, slide.oldAxis, value), x, slide.t);
+  forEachTick(paint, (x, i, count) => {
     if (x < Math.round(L) || x > Math.round(R)) return;
     const y0 = T - 1 + lineWidth / 2;
-    const inner = i !== 0 && i !== ticks.length - 1;
+    const inner = i !== 0 && i !== count - 1;
     if (g > 0 && (inner || (L <= x && x <= R && !chart.requireInvertedAxis)))
       line(canvas, g, colours.majorGridLineColor, { x, y: plot.top }, { x, y: plot.bottom });
     if (L <= x && x <= Math.round(R))
@@ -130,5 +138,4 @@ function drawHorizontalAxes(
         { x, y: y0 + axis.majorTickLines.size },
       );
   });
-  drawHorizontalAxesLabels(canvas, measurer, axis, colours.axisLabelColor, slide);
 }
