@@ -2,7 +2,7 @@ import { Rect } from '@/ui/charts/helpers/geometry';
 import { fitLabelText } from '@/ui/charts/helpers/text';
 import type { ChartPointContract } from '@/ui/charts/types/SeriesContract';
 import type { AxisLabel, MajorGridLines } from './axisSettings';
-import { type AxisChart, type AxisSeriesRenderer, ChartAxis, isRanged, MAX_LABELS } from './ChartAxis';
+import { type AxisSeriesRenderer, ChartAxis, isRanged, MAX_LABELS } from './ChartAxis';
 import { VisibleRange } from './VisibleRange';
 
 /**
@@ -68,15 +68,8 @@ export class CategoryAxis extends ChartAxis {
     return positions;
   }
 
-  calculateRangeAndInterval(chart: AxisChart, type?: string): void {
-    this.chart = chart;
-    this.axisRect = chart.state.containerRect;
-    this.calculateRange();
-    this.calculateActualRange();
-    if (this.actualRange) {
-      this.applyRangePadding(this.actualRange, this.actualRange.interval);
-      if (type === undefined) this.generateVisibleLabels();
-    }
+  protected takeContainer(rect: Rect): void {
+    this.axisRect = rect;
   }
 
   calculateActualRange(): void {
@@ -117,12 +110,7 @@ export class CategoryAxis extends ChartAxis {
   }
 
   calculateVisibleRange(): void {
-    const actual = this.actualRange!;
-    const range = new VisibleRange(actual.minimum, actual.maximum);
-    range.delta = actual.delta;
-    range.interval = actual.interval;
-    this.visibleRange = range;
-    this.checkWithZoomState(this.chart?.state.zoomedAxes ?? []);
+    this.visibleFromActual();
     if (this.isZoomWindow) this.calculateZoomRange();
   }
 

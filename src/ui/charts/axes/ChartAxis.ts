@@ -111,7 +111,33 @@ export abstract class ChartAxis {
   }
 
   /** The whole range pipeline of one layout; labels too unless a type is given. */
-  abstract calculateRangeAndInterval(chart: AxisChart, type?: string): void;
+  calculateRangeAndInterval(chart: AxisChart, type?: string): void {
+    this.chart = chart;
+    this.takeContainer(chart.state.containerRect);
+    this.calculateRange();
+    this.calculateActualRange();
+    if (this.actualRange) {
+      this.applyRangePadding(this.actualRange, this.actualRange.interval);
+      if (type === undefined) this.generateVisibleLabels();
+    }
+  }
+
+  /** Notes the room the chart's plot container gives, which the kind's intervals are worked out for. */
+  protected abstract takeContainer(rect: Rect): void;
+  abstract calculateActualRange(): void;
+  abstract applyRangePadding(range: VisibleRange, interval: number): void;
+  abstract generateVisibleLabels(): void;
+
+  /** A visible range as the actual one stands, taking a zoom window the chart keeps for this axis. */
+  protected visibleFromActual(): VisibleRange {
+    const actual = this.actualRange!;
+    const range = new VisibleRange(actual.minimum, actual.maximum);
+    range.delta = actual.delta;
+    range.interval = actual.interval;
+    this.visibleRange = range;
+    this.checkWithZoomState(this.chart?.state.zoomedAxes ?? []);
+    return range;
+  }
   abstract findAxisMinMax(
     renderer: AxisSeriesRenderer,
     point: ChartPointContract,

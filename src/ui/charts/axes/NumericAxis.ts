@@ -1,7 +1,8 @@
+import type { Rect } from '@/ui/charts/helpers/geometry';
 import type { Size } from '@/ui/charts/helpers/text';
 import type { ChartPointContract } from '@/ui/charts/types/SeriesContract';
 import type { AxisLabel, AxisLine, EdgeLabelPlacement, MajorTickLines } from './axisSettings';
-import { type AxisChart, type AxisSeriesRenderer, ChartAxis, MAX_LABELS } from './ChartAxis';
+import { type AxisSeriesRenderer, ChartAxis, MAX_LABELS } from './ChartAxis';
 import { numericLabelText } from './labelText';
 import { VisibleRange } from './VisibleRange';
 
@@ -34,16 +35,8 @@ export class NumericAxis extends ChartAxis {
     this.labelFormat = options.labelFormat;
   }
 
-  calculateRangeAndInterval(chart: AxisChart, type?: string): void {
-    this.chart = chart;
-    const rect = chart.state.containerRect;
+  protected takeContainer(rect: Rect): void {
     this.axisSize = { width: rect.width, height: rect.height };
-    this.calculateRange();
-    this.calculateActualRange();
-    if (this.actualRange) {
-      this.applyRangePadding(this.actualRange, this.actualRange.interval);
-      if (type === undefined) this.generateVisibleLabels();
-    }
   }
 
   findAxisMinMax(
@@ -107,13 +100,8 @@ export class NumericAxis extends ChartAxis {
   }
 
   calculateVisibleRange(): void {
-    const actual = this.actualRange!;
-    const range = new VisibleRange(actual.minimum, actual.maximum);
-    range.delta = actual.delta;
-    range.interval = actual.interval;
-    range.minimumIsDouble = actual.minimumIsDouble;
-    this.visibleRange = range;
-    this.checkWithZoomState(this.chart?.state.zoomedAxes ?? []);
+    const range = this.visibleFromActual();
+    range.minimumIsDouble = this.actualRange!.minimumIsDouble;
     if (this.isZoomWindow) {
       if (this.chart) this.chart.state.isZoomed = true;
       this.calculateZoomRange();
