@@ -104,39 +104,26 @@ export function getMarkerShapes(
   centre: ChartLocation,
   size: { width: number; height: number },
 ): PathSink {
-  const { x, y } = centre;
-  const { width: w, height: h } = size;
-  const u = ChartShapeUtils;
-  switch (shape) {
-    case 'circle':
-      u.drawCircle(path, x, y, w, h);
-      break;
-    case 'rectangle':
-      u.drawRectangle(path, x, y, w, h);
-      break;
-    case 'pentagon':
-      u.drawPentagon(path, x, y, w, h);
-      break;
-    case 'verticalLine':
-      u.drawVerticalLine(path, x, y, w, h);
-      break;
-    case 'invertedTriangle':
-      u.drawInvertedTriangle(path, x, y, w, h);
-      break;
-    case 'horizontalLine':
-      u.drawHorizontalLine(path, x, y, w, h);
-      break;
-    case 'diamond':
-      u.drawDiamond(path, x, y, w, h);
-      break;
-    case 'triangle':
-      u.drawTriangle(path, x, y, w, h);
-      break;
-    case 'image':
-      break;
-  }
+  MARKER_SHAPES[shape]?.(path, centre.x, centre.y, size.width, size.height);
   return path;
 }
+
+/** A symbol inside the w × h box centred on (x, y). */
+type ShapeBuilder = (path: PathSink, x: number, y: number, w: number, h: number) => void;
+
+const u = ChartShapeUtils;
+
+const MARKER_SHAPES: Record<DataMarkerType, ShapeBuilder | undefined> = {
+  circle: u.drawCircle,
+  rectangle: u.drawRectangle,
+  pentagon: u.drawPentagon,
+  verticalLine: u.drawVerticalLine,
+  invertedTriangle: u.drawInvertedTriangle,
+  horizontalLine: u.drawHorizontalLine,
+  diamond: u.drawDiamond,
+  triangle: u.drawTriangle,
+  image: undefined,
+};
 
 function closedPolygon(path: PathSink, points: readonly (readonly [number, number])[]): void {
   points.forEach(([px, py], i) => {
@@ -238,6 +225,63 @@ export function calculatePieIconPath(path: PathSink, x: number, y: number, w: nu
   path.closePath();
 }
 
+function splineIconPath(path: PathSink, x: number, y: number, w: number, h: number): void {
+  path.moveTo(x - w / 2, y + h / 5);
+  path.quadraticCurveTo(x, y - h, x, y + h / 5);
+  path.moveTo(x, y + h / 5);
+  path.quadraticCurveTo(x + w / 2, y + h / 2, x + w / 2, y - h / 2);
+}
+
+function splineAreaIconPath(path: PathSink, x: number, y: number, w: number, h: number): void {
+  path.moveTo(x - w / 2, y + h / 2);
+  path.quadraticCurveTo(x, y - h, x, y + h / 5);
+  path.quadraticCurveTo(x + w / 2, y - h / 2, x + w / 2, y + h / 2);
+}
+
+/** A series kind's legend icon (none for a plain line, which the legend draws itself) and how it is painted. */
+interface LegendIcon {
+  readonly build?: ShapeBuilder;
+  readonly paint: 'fill' | 'stroke';
+}
+
+const stroked = (build?: ShapeBuilder): LegendIcon => ({ build, paint: 'stroke' });
+const filled = (build?: ShapeBuilder): LegendIcon => ({ build, paint: 'fill' });
+
+const LEGEND_ICONS: Readonly<Record<string, LegendIcon>> = {
+  line: stroked(),
+  fastline: stroked(),
+  stackedline: stroked(),
+  stackedline100: stroked(),
+  spline: stroked(splineIconPath),
+  splinearea: filled(splineAreaIconPath),
+  splinerangearea: filled(splineAreaIconPath),
+  bar: filled(calculateBarTypeIconPath),
+  stackedbar: filled(calculateBarTypeIconPath),
+  stackedbar100: filled(calculateBarTypeIconPath),
+  column: filled(calculateColumnTypeIconPath),
+  stackedcolumn: filled(calculateColumnTypeIconPath),
+  stackedcolumn100: filled(calculateColumnTypeIconPath),
+  rangecolumn: filled(calculateColumnTypeIconPath),
+  histogram: filled(calculateColumnTypeIconPath),
+  area: filled(calculateAreaTypeIconPath),
+  stackedarea: filled(calculateAreaTypeIconPath),
+  rangearea: filled(calculateAreaTypeIconPath),
+  stackedarea100: filled(calculateAreaTypeIconPath),
+  stepline: stroked(calculateSteplineIconPath),
+  bubble: filled(u.drawCircle),
+  hilo: stroked(u.drawVerticalLine),
+  hiloopenclose: stroked(u.drawHorizontalLine),
+  candle: stroked(u.drawHorizontalLine),
+  pie: filled(calculatePieIconPath),
+  doughnut: filled(),
+  radialbar: filled(),
+  steparea: filled(calculateStepAreaIconPath),
+  pyramid: filled(u.drawTriangle),
+  funnel: filled(u.drawInvertedTriangle),
+};
+
+const OTHER_ICON = filled(u.drawCircle);
+
 /** Adds a legend icon for a series kind to `path` and says whether it is filled or stroked. */
 export function calculateLegendShapes(
   path: PathSink,
@@ -247,75 +291,7 @@ export function calculateLegendShapes(
   h: number,
   seriesType: string,
 ): 'fill' | 'stroke' {
-  switch (seriesType) {
-    case 'line':
-    case 'fastline':
-    case 'stackedline':
-    case 'stackedline100':
-      return 'stroke';
-    case 'spline':
-      path.moveTo(x - w / 2, y + h / 5);
-      path.quadraticCurveTo(x, y - h, x, y + h / 5);
-      path.moveTo(x, y + h / 5);
-      path.quadraticCurveTo(x + w / 2, y + h / 2, x + w / 2, y - h / 2);
-      return 'stroke';
-    case 'splinearea':
-    case 'splinerangearea':
-      path.moveTo(x - w / 2, y + h / 2);
-      path.quadraticCurveTo(x, y - h, x, y + h / 5);
-      path.quadraticCurveTo(x + w / 2, y - h / 2, x + w / 2, y + h / 2);
-      return 'fill';
-    case 'bar':
-    case 'stackedbar':
-    case 'stackedbar100':
-      calculateBarTypeIconPath(path, x, y, w, h);
-      return 'fill';
-    case 'column':
-    case 'stackedcolumn':
-    case 'stackedcolumn100':
-    case 'rangecolumn':
-    case 'histogram':
-      calculateColumnTypeIconPath(path, x, y, w, h);
-      return 'fill';
-    case 'area':
-    case 'stackedarea':
-    case 'rangearea':
-    case 'stackedarea100':
-      calculateAreaTypeIconPath(path, x, y, w, h);
-      return 'fill';
-    case 'stepline':
-      calculateSteplineIconPath(path, x, y, w, h);
-      return 'stroke';
-    case 'bubble':
-      path.moveTo(x + w / 2, y);
-      path.ellipse(x, y, w / 2, h / 2, 0, 0, FULL_TURN);
-      return 'fill';
-    case 'hilo':
-      path.moveTo(x, y + h / 2);
-      path.lineTo(x, y - h / 2);
-      return 'stroke';
-    case 'hiloopenclose':
-    case 'candle':
-      path.moveTo(x - w / 2, y);
-      path.lineTo(x + w / 2, y);
-      return 'stroke';
-    case 'pie':
-      calculatePieIconPath(path, x, y, w, h);
-      return 'fill';
-    case 'doughnut':
-    case 'radialbar':
-      return 'fill';
-    case 'steparea':
-      calculateStepAreaIconPath(path, x, y, w, h);
-      return 'fill';
-    case 'pyramid':
-      ChartShapeUtils.drawTriangle(path, x, y, w, h);
-      return 'fill';
-    case 'funnel':
-      ChartShapeUtils.drawInvertedTriangle(path, x, y, w, h);
-      return 'fill';
-    default:
-      ChartShapeUtils.drawCircle(path, x, y, w, h);
-      return 'fill';
-  }
+  const icon = Object.hasOwn(LEGEND_ICONS, seriesType) ? LEGEND_ICONS[seriesType] : OTHER_ICON;
+  icon.build?.(path, x, y, w, h);
+  return icon.paint;
 }
