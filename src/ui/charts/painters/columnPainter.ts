@@ -56,7 +56,8 @@ function fillPlainColumns(
   const objects = points.plain ? undefined : points.points();
   let color: number | undefined;
   let drawn = 0;
-  for (let i = 0; i < points.length; i++) {
+  const count = points.length;
+  for (let i = 0; i < count; i++) {
     const point = objects?.[i];
     if (point && (!point.isVisible || point.isGap)) continue;
     drawn++;

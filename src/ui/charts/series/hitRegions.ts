@@ -228,9 +228,10 @@ export function calculateColumnRegions(
   const { left: plotLeft, top: plotTop } = plot;
   const baseCoefficient = yCoefficient(baseValueOf(renderer));
   const { minimum: slotStart, maximum: slotEnd } = slot;
-  const regions = new ColumnRegions(points.length, inverted);
+  const count = points.length;
+  const regions = new ColumnRegions(count, inverted);
   const { edges, negative } = regions;
-  for (let i = 0; i < points.length; i++) {
+  for (let i = 0; i < count; i++) {
     // NaN stands for a point without the position.
     const x = Number.isNaN(xs[i]) ? 0 : xs[i];
     const y = Number.isNaN(ys[i]) ? 0 : ys[i];
