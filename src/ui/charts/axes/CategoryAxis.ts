@@ -1,8 +1,7 @@
 import { Rect } from '@/ui/charts/helpers/geometry';
 import { fitLabelText } from '@/ui/charts/helpers/text';
-import type { ChartPointContract } from '@/ui/charts/types/SeriesContract';
 import type { AxisLabel, MajorGridLines } from './axisSettings';
-import { type AxisSeriesRenderer, ChartAxis, isRanged, MAX_LABELS } from './ChartAxis';
+import { ChartAxis, MAX_LABELS } from './ChartAxis';
 import { VisibleRange } from './VisibleRange';
 
 /**
@@ -37,35 +36,12 @@ export class CategoryAxis extends ChartAxis {
     this.labels = [];
   }
 
-  findAxisMinMax(
-    renderer: AxisSeriesRenderer,
-    point: ChartPointContract,
-    index: number,
-    length: number,
-  ): void {
-    const text = String(point.x);
+  /** Item `index` stands at its index, its x joined to the other series' names there. */
+  protected placeX(x: unknown, index: number): number {
+    const text = String(x);
     if (this.labels.length <= index) this.labels.push(text);
     else this.labels[index] = `${this.labels[index]}, ${text}`;
-    point.xValue = index;
-    point.yValue = point.y;
-    this.widenExtremes(renderer, point, index, length);
-    if (index >= length - 1 && !isRanged(renderer.seriesType)) {
-      renderer.minimumY ??= 0;
-      renderer.maximumY ??= 5;
-    }
-  }
-
-  findAllAxisMinMax(renderer: AxisSeriesRenderer, xs: readonly unknown[], ys: Float64Array): Float64Array {
-    const labels = this.labels;
-    const positions = new Float64Array(xs.length);
-    for (let i = 0; i < xs.length; i++) {
-      const text = String(xs[i]);
-      if (labels.length <= i) labels.push(text);
-      else labels[i] = `${labels[i]}, ${text}`;
-      positions[i] = i;
-    }
-    this.widenAllExtremes(renderer, positions, ys);
-    return positions;
+    return index;
   }
 
   protected takeContainer(rect: Rect): void {

@@ -138,22 +138,32 @@ export abstract class ChartAxis {
     this.checkWithZoomState(this.chart?.state.zoomedAxes ?? []);
     return range;
   }
-  abstract findAxisMinMax(
+  /** Gives a point its positions and widens the extremes by it; `index` is its item's index. */
+  findAxisMinMax(
     renderer: AxisSeriesRenderer,
     point: ChartPointContract,
     index: number,
     length: number,
-  ): void;
+  ): void {
+    point.xValue = this.placeX(point.x, index);
+    point.yValue = point.y;
+    this.widenExtremes(renderer, point, index, length);
+  }
+
   /**
    * `findAxisMinMax` for every item of a plain series at once: item i has x `xs[i]` and the y
    * position `ys[i]`, every one of them given, and the series is no range kind. Gives the x positions
    * (NaN for none).
    */
-  abstract findAllAxisMinMax(
-    renderer: AxisSeriesRenderer,
-    xs: readonly unknown[],
-    ys: Float64Array,
-  ): Float64Array;
+  findAllAxisMinMax(renderer: AxisSeriesRenderer, xs: readonly unknown[], ys: Float64Array): Float64Array {
+    const positions = new Float64Array(xs.length);
+    for (let i = 0; i < xs.length; i++) positions[i] = this.placeX(xs[i], i) ?? Number.NaN;
+    this.widenAllExtremes(renderer, positions, ys);
+    return positions;
+  }
+
+  /** The x position of item `index`, whose x is `x`; none where it has none. */
+  protected abstract placeX(x: unknown, index: number): number | undefined;
   abstract calculateInterval(): number;
 
   /** Called by the axis panel at the start of each layout; category axes start their texts afresh. */

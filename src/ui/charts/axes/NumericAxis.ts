@@ -1,8 +1,7 @@
 import type { Rect } from '@/ui/charts/helpers/geometry';
 import type { Size } from '@/ui/charts/helpers/text';
-import type { ChartPointContract } from '@/ui/charts/types/SeriesContract';
 import type { AxisLabel, AxisLine, EdgeLabelPlacement, MajorTickLines } from './axisSettings';
-import { type AxisSeriesRenderer, ChartAxis, MAX_LABELS } from './ChartAxis';
+import { ChartAxis, MAX_LABELS } from './ChartAxis';
 import { numericLabelText } from './labelText';
 import { VisibleRange } from './VisibleRange';
 
@@ -39,28 +38,10 @@ export class NumericAxis extends ChartAxis {
     this.axisSize = { width: rect.width, height: rect.height };
   }
 
-  findAxisMinMax(
-    renderer: AxisSeriesRenderer,
-    point: ChartPointContract,
-    index: number,
-    length: number,
-  ): void {
-    const x = typeof point.x === 'number' ? point.x : Number(point.x);
+  protected placeX(given: unknown): number | undefined {
+    const x = typeof given === 'number' ? given : Number(given);
     // A position that is not a number would turn every extreme and region it meets into NaN.
-    point.xValue = Number.isFinite(x) ? x : undefined;
-    point.yValue = point.y;
-    this.widenExtremes(renderer, point, index, length);
-  }
-
-  findAllAxisMinMax(renderer: AxisSeriesRenderer, xs: readonly unknown[], ys: Float64Array): Float64Array {
-    const positions = new Float64Array(xs.length);
-    for (let i = 0; i < xs.length; i++) {
-      const given = xs[i];
-      const x = typeof given === 'number' ? given : Number(given);
-      positions[i] = Number.isFinite(x) ? x : Number.NaN;
-    }
-    this.widenAllExtremes(renderer, positions, ys);
-    return positions;
+    return Number.isFinite(x) ? x : undefined;
   }
 
   calculateActualRange(): void {
