@@ -7,9 +7,11 @@ import { openSourceLicenses } from './src/features/my/about/licenses/licensesPlu
 const OWN_MODULE = /^(?!.*node_modules).*[\\/]src[\\/].*\.tsx?$/;
 const ENTRY = /[\\/]src[\\/]main\.tsx$/;
 
-// The screens the start opens: the login, or the tabs for a stored session.
+// The screens the start opens: the login, or the tabs for a stored session; and the session's code,
+// fetched after the login is up (or by the splash for a stored session) in a file of its own.
 const startScreens = screenChunks({
   login: 'src/features/login/login/LoginView.tsx',
+  session: 'src/core/session/UserInfoViewModel.ts',
   index: 'src/features/app/index/IndexView.tsx',
 });
 

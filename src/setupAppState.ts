@@ -1,5 +1,6 @@
 import { Application } from './core/Application';
 import { ViewModel } from './core/provider/ViewModel';
+import { loadSession } from './core/session/UserInfoContext';
 import { StorageManager } from './core/storage/StorageManager';
 import { ThemeModel } from './core/theme/ThemeModel';
 import { ApplicationUpdate } from './core/update/ApplicationUpdate';
@@ -23,10 +24,12 @@ export function setupAppState(): void {
 
 /**
  * What the first screen does not use, started once it is up (see `afterFirstScreen`): the upload
- * client, and the HTTP client's code for the first request. An upload waits for its client anyway.
+ * client, the session's code and the HTTP client's code for the first request. Whoever needs one
+ * first (an upload, the login's tap) waits for it anyway.
  */
 export function startBackgroundServices(): void {
   Application.http.preload();
+  loadSession().catch((e: unknown) => console.debug('session code', e));
   upload ??= import('./core/native/OssUpload');
   upload.then(({ AliyunOss }) => AliyunOss.init()).catch((e: unknown) => console.debug('upload client', e));
 }

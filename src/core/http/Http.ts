@@ -6,27 +6,16 @@ import type {
   Method,
   RawAxiosRequestHeaders,
 } from 'axios';
-import { ServiceException } from '@/core/exception/ServiceException';
-import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
-import { PageInfo } from '@/core/model/PageInfo';
+import type { PageInfo } from '@/core/model/PageInfo';
 import type { AxiosTransport } from './AxiosTransport';
-import {
-  decodeEnvelope,
-  isJsonObject,
-  type JsonObject,
-  type PayloadKind,
-  parseBody,
-  ResponseFormatError,
-  readTotal,
-} from './EnvelopeDecoder';
+import type { JsonObject } from './EnvelopeDecoder';
 import type { $FormData } from './FormData';
 import type { TokenSource } from './GlobalInterceptor';
 import { HttpClientError } from './HttpClientError';
-import { JsonResponse } from './JsonResponse';
+import type { HttpReplies } from './HttpReplies';
+import type { JsonResponse } from './JsonResponse';
 import type { OrderedJsonObject } from './OrderedJson';
-import { appendQuery, type QueryParameters } from './QueryString';
-import { StallTimer } from './StallTimer';
-import { sentToken } from './sentToken';
+import type { QueryParameters } from './QueryString';
 
 export type RequestBody = JsonObject | readonly unknown[] | $FormData | null | undefined;
 
@@ -69,13 +58,6 @@ export interface HttpClient {
   instance(): Promise<AxiosInstance>;
 }
 
-interface Exchange {
-  raw: JsonObject;
-  text: string | undefined;
-  /** The session token the request went out with. */
-  token: string | undefined;
-}
-
 const SESSION_TOKEN_HEADER = 'cahat';
 /** The client's code for a connection that could not be made. */
 const CONNECTION_FAILED = 'ERR_NETWORK';
@@ -92,6 +74,9 @@ const REFRESH_TOKEN_HEADER = 'X-Refresh_Token';
  * - `getOrderedMap`: the data with every object as a Map in the order the server wrote its keys,
  *   only for trees keyed by ids (an object lists integer-like keys in ascending order instead);
  * - `getPageInfo`: data.page as a page of raw records, which `fetchPage` reads into records.
+ *
+ * The client's code and the reply handling (`HttpReplies`) are fetched with the first request (or
+ * by `preload`), not with the app.
  */
 export class $Http {
   readonly tokenHeader = SESSION_TOKEN_HEADER;
@@ -102,6 +87,7 @@ export class $Http {
   private readonly onSessionExpired: ((token: string) => void) | undefined;
   private readonly loadTransport: () => Promise<AxiosTransport>;
   private transport: Promise<AxiosTransport> | undefined;
+  private replies: Promise<HttpReplies> | undefined;
 
   constructor(
     readonly baseUrl: string,
@@ -128,17 +114,16 @@ export class $Http {
     instance: async () => (await this.carrier()).client,
   };
 
-  /** Fetches the client's code ahead of the first request. */
+  /** Fetches the client's code and the reply handling ahead of the first request. */
   preload(): void {
-    this.carrier().catch((error: unknown) => console.debug('http client not loaded yet', String(error)));
+    const quiet = (error: unknown) => console.debug('http client not loaded yet', String(error));
+    this.carrier().catch(quiet);
+    this.handling().catch(quiet);
   }
 
   private carrier(): Promise<AxiosTransport> {
     if (!this.transport) {
-      // A failed fetch of the client's code is a connection that could not be made.
-      const loading = this.loadTransport().catch(() => {
-        throw new HttpClientError('Network Error', CONNECTION_FAILED);
-      });
+      const loading = connecting(this.loadTransport());
       this.transport = loading;
       // A fetch that failed (the network dropped) is tried again by the next request.
       loading.catch(() => {
@@ -148,17 +133,30 @@ export class $Http {
     return this.transport;
   }
 
-  async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<JsonResponse<T>> {
-    const { pagination = false, autoThrow = true } = options;
-    const { raw, token } = await this.exchange(path, options);
-    if (!pagination) return this.envelope<T>(raw, 'any', autoThrow, token);
+  private handling(): Promise<HttpReplies> {
+    if (!this.replies) {
+      const loading = connecting(
+        import('./HttpReplies').then(
+          ({ HttpReplies }) =>
+            new HttpReplies({
+              tokenHeader: this.tokenHeader,
+              timeoutMs: this.timeoutMs,
+              request: (config) => this.client.request(config),
+              sessionExpired: (token) => this.sessionExpired(token),
+              failure: (e, stalled) => this.failure(e, stalled),
+            }),
+        ),
+      );
+      this.replies = loading;
+      loading.catch(() => {
+        if (this.replies === loading) this.replies = undefined;
+      });
+    }
+    return this.replies;
+  }
 
-    const envelope = this.envelope<JsonObject>(raw, 'map', autoThrow, token);
-    const page = envelope.data?.page;
-    if (!isJsonObject(page)) throw new ResponseFormatError('paged reply without "page"');
-    const list = page.list ?? undefined;
-    if (list !== undefined && !Array.isArray(list)) throw new ResponseFormatError('"list" is not a list');
-    return new JsonResponse<T>(list as T | undefined, envelope.code, envelope.success, envelope.message);
+  async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<JsonResponse<T>> {
+    return (await this.handling()).request<T>(path, options);
   }
 
   get<T = unknown>(
@@ -191,71 +189,32 @@ export class $Http {
     queryParameters?: QueryParameters,
     call: CallOptions = {},
   ): Promise<PageInfo<JsonObject>> {
-    const { data } = await this.get<unknown>(path, queryParameters, call);
-    if (!isJsonObject(data)) throw new ResponseFormatError('paged reply without an object payload');
-    const page = data.page ?? undefined;
-    if (page === undefined) return new PageInfo();
-    if (!isJsonObject(page)) throw new ResponseFormatError('"page" is not an object');
-    if (Object.keys(page).length === 0) return new PageInfo();
-    if (!Array.isArray(page.list)) throw new ResponseFormatError('"list" missing or not a list');
-    const list = page.list.map((item, i) => {
-      if (!isJsonObject(item)) throw new ResponseFormatError(`"list"[${i}] is not an object`);
-      return item;
-    });
-    return new PageInfo(list, readTotal(page.total));
+    return (await this.handling()).getPageInfo(path, queryParameters, call);
   }
 
   async getList(
     path: string,
     queryParameters?: QueryParameters,
-    { signal }: CallOptions = {},
+    call: CallOptions = {},
   ): Promise<unknown[] | undefined> {
-    const { raw, token } = await this.exchange(path, { method: 'GET', queryParameters, signal });
-    return this.envelope<unknown[]>(raw, 'list', true, token).data;
+    return (await this.handling()).getList(path, queryParameters, call);
   }
 
   async getMap(
     path: string,
     queryParameters?: QueryParameters,
-    { signal }: CallOptions = {},
+    call: CallOptions = {},
   ): Promise<JsonObject | undefined> {
-    const { raw, token } = await this.exchange(path, { method: 'GET', queryParameters, signal });
-    return this.envelope<JsonObject>(raw, 'map', true, token).data;
+    return (await this.handling()).getMap(path, queryParameters, call);
   }
 
   /** data as a Map whose nested objects are Maps too, every level in the order the server wrote it. */
   async getOrderedMap(
     path: string,
     queryParameters?: QueryParameters,
-    { signal }: CallOptions = {},
+    call: CallOptions = {},
   ): Promise<OrderedJsonObject | undefined> {
-    const { raw, text, token } = await this.exchange(path, { method: 'GET', queryParameters, signal });
-    const data = this.envelope<JsonObject>(raw, 'map', true, token).data;
-    if (data === undefined) return undefined;
-    // Only the id-keyed trees need it, so its reader comes with the first of them.
-    const { orderedMember } = await import('./OrderedJson');
-    const ordered = text === undefined ? undefined : orderedMember(text, 'data');
-    if (ordered instanceof Map) return ordered;
-    return orderedMember(JSON.stringify({ data }), 'data') as OrderedJsonObject;
-  }
-
-  private envelope<T>(
-    raw: JsonObject,
-    kind: PayloadKind,
-    autoThrow: boolean,
-    token: string | undefined,
-  ): JsonResponse<T> {
-    const envelope = decodeEnvelope<T>(raw, kind);
-    if (autoThrow && envelope.success !== true) this.handleError(envelope, token);
-    return envelope;
-  }
-
-  private handleError(envelope: JsonResponse<unknown>, token: string | undefined): never {
-    if (envelope.code === 401) {
-      this.sessionExpired(token);
-      throw new UnAuthorizedException();
-    }
-    throw new ServiceException(envelope.message);
+    return (await this.handling()).getOrderedMap(path, queryParameters, call);
   }
 
   /** A refused token is of no more use: whoever keeps it is told, so the next start asks for a login. */
@@ -274,46 +233,11 @@ export class $Http {
     const transport = await this.transport?.catch(() => undefined);
     return transport ? transport.failure(e, stalled, this.timeoutMs) : e;
   }
-
-  private async exchange(path: string, options: RequestOptions): Promise<Exchange> {
-    const { method = 'GET', data, queryParameters, headers, signal } = options;
-    const controller = new AbortController();
-    // The caller's signal and the stall timer share one controller; only the timer makes a time-out.
-    const abort = () => controller.abort();
-    if (signal?.aborted) abort();
-    else signal?.addEventListener('abort', abort, { once: true });
-    const stall = new StallTimer(this.timeoutMs, () => controller.abort());
-    try {
-      const body = encodeBody(data);
-      const reply = await this.client.request({
-        url: appendQuery(path, queryParameters),
-        method,
-        data: body.data,
-        headers: { ...body.headers, ...headers },
-        signal: controller.signal,
-        onUploadProgress: stall.touch,
-        onDownloadProgress: stall.touch,
-      });
-      const text = typeof reply.data === 'string' ? reply.data : undefined;
-      return { raw: parseBody(reply.data), text, token: sentToken(reply, this.tokenHeader) };
-    } catch (e) {
-      throw await this.failure(e, stall.fired);
-    } finally {
-      stall.stop();
-      signal?.removeEventListener('abort', abort);
-    }
-  }
 }
 
-function encodeBody(data: RequestBody): { data?: BodyInit | string; headers: RawAxiosRequestHeaders } {
-  if (data == null) return { headers: {} };
-  if (isFormBody(data)) {
-    return { data: data.toBlob(), headers: { 'content-type': data.contentType } };
-  }
-  return { data: JSON.stringify(data), headers: { 'content-type': 'application/json; charset=utf-8' } };
-}
-
-/** A multipart body ($FormData), told apart by its shape so that its code stays with the forms. */
-function isFormBody(data: RequestBody): data is $FormData {
-  return typeof (data as { toBlob?: unknown }).toBlob === 'function';
+/** A failed fetch of the code for requests is a connection that could not be made. */
+function connecting<T>(loading: Promise<T>): Promise<T> {
+  return loading.catch(() => {
+    throw new HttpClientError('Network Error', CONNECTION_FAILED);
+  });
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/core/router/NavigationService';
 import { TRANSITION_DURATION_MS, TransitionType } from '@/core/router/TransitionType';
-import { afterFirstScreen } from './afterFirstScreen';
+import { afterFirstScreen, FIRST_TOUCH_MS } from './afterFirstScreen';
 
 const page = (path: string) => ({ path, params: {}, element: null, transition: TransitionType.cupertino });
 
@@ -9,7 +9,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('afterFirstScreen', () => {
-  it('runs once, after the page that follows the start page has come in', () => {
+  it('runs once, after the page that follows the start page has come in and had its first touch', () => {
     const service = new NavigationService();
     const task = vi.fn();
     afterFirstScreen(service, task);
@@ -17,7 +17,7 @@ describe('afterFirstScreen', () => {
     vi.advanceTimersByTime(TRANSITION_DURATION_MS * 2);
     expect(task).not.toHaveBeenCalled();
     void service.setRoot(page('/login'));
-    vi.advanceTimersByTime(TRANSITION_DURATION_MS - 1);
+    vi.advanceTimersByTime(TRANSITION_DURATION_MS + FIRST_TOUCH_MS - 1);
     expect(task).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);
@@ -37,7 +37,7 @@ describe('afterFirstScreen', () => {
     if (cancelFirst) cancel();
     void service.setRoot(page('/login'));
     cancel();
-    vi.advanceTimersByTime(TRANSITION_DURATION_MS);
+    vi.advanceTimersByTime(TRANSITION_DURATION_MS + FIRST_TOUCH_MS);
     expect(task).not.toHaveBeenCalled();
   });
 });

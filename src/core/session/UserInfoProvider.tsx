@@ -1,8 +1,7 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { useViewModel } from '@/core/provider/useViewModel';
+import { UserInfoContext } from './UserInfoContext';
 import { UserInfoViewModel } from './UserInfoViewModel';
-
-const UserInfoContext = createContext<UserInfoViewModel | null>(null);
 
 export interface UserInfoProviderProps {
   children?: ReactNode;
@@ -10,7 +9,10 @@ export interface UserInfoProviderProps {
   model?: UserInfoViewModel;
 }
 
-/** Makes the session readable below it; placed once at the app root. The session is never disposed here. */
+/**
+ * Makes `model` (by default the app-wide session) the session below it; without a provider the
+ * app-wide one is read. The session is never disposed here.
+ */
 export function UserInfoProvider({ children, model }: UserInfoProviderProps) {
   return (
     <UserInfoContext.Provider value={model ?? UserInfoViewModel.shared()}>

@@ -266,6 +266,7 @@ describe('Navigator transitions', () => {
     [TransitionType.fadeIn, 'covered'],
   ])('runs the %s transition for 300 ms, the page below %s', (transition, below) => {
     const { router } = setup();
+    fireEvent.pointerDown(document.body);
     navigate(() => router.push('/a', { transition }));
     const page = screen.getByTestId('page-a').closest('section') as HTMLElement;
     const home = screen.getByTestId('page-home').closest('section') as HTMLElement;
@@ -306,6 +307,7 @@ describe('Navigator transitions', () => {
     const { router } = setup();
     navigate(() => router.push('/a'));
     settle();
+    fireEvent.pointerDown(document.body);
     act(() => router.pop());
     act(() => {
       vi.advanceTimersByTime(TRANSITION_DURATION_MS + 50);
@@ -314,6 +316,18 @@ describe('Navigator transitions', () => {
     expect(screen.getByTestId('navigator-absorber')).toBeInTheDocument();
     act(() => {
       vi.advanceTimersByTime(REPEAT_TAP_WINDOW_MS);
+    });
+    expect(screen.queryByTestId('navigator-absorber')).toBeNull();
+  });
+
+  it('takes taps as soon as a page no tap opened has come in (the splash opening the login)', () => {
+    const { router } = setup();
+    // Well after any press of the tests before.
+    vi.setSystemTime(Date.now() + 60_000);
+    navigate(() => router.push('/a', { clearStack: true, transition: TransitionType.inFromBottom }));
+    expect(screen.getByTestId('navigator-absorber')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_DURATION_MS);
     });
     expect(screen.queryByTestId('navigator-absorber')).toBeNull();
   });

@@ -21,7 +21,7 @@
  * styled, laid out, painted, hit or focused) and hidden from assistive technology; a page under
  * another one has its animations held (its frames, see `usePageFrames`, and its CSS animations)
  * until it is on top again. While a transition runs, and for the rest of the repeat window of the tap
- * that started it, taps are absorbed so that a double tap cannot open or close two pages, nor act
+ * that started it (if a tap did), taps are absorbed so that a double tap cannot open or close two pages, nor act
  * on the page that a closing page uncovers. The Navigator also connects the host's back key and the browser's back button:
  * each closes the topmost dialog or sheet first (see `pushBackHandler`), else the top page.
  */
@@ -60,20 +60,38 @@ function showFirstPage(router: $Router, initialPath: string, fallback: ReactNode
   service.setInitial(fallback ?? null);
 }
 
+/** When the last finger (or button) came down anywhere in the page, by the clock of `Date.now`. */
+let lastPressAt = Number.NEGATIVE_INFINITY;
+const notePress = () => {
+  lastPressAt = Date.now();
+};
+
 /**
- * Whether taps are absorbed: while a transition runs, and after it until the repeat window of its
- * start has passed. The page motion is shorter than that window, so without the tail the second tap
- * of a double tap on a closing page's button would land on the page it uncovered.
+ * Whether taps are absorbed: while a transition runs, and, when a tap started it, after it until
+ * the repeat window of its start has passed. The page motion is shorter than that window, so
+ * without the tail the second tap of a double tap on a closing page's button would land on the
+ * page it uncovered. A transition no tap started (the splash opening the login, a page opened when
+ * a reply came) has no second tap to catch: the new page takes taps as soon as it has come in.
  */
 function useTapAbsorber(moving: boolean): boolean {
   const startedAt = useRef<number | undefined>(undefined);
+  const tapped = useRef(false);
   const [held, setHeld] = useState(false);
-  if (moving && startedAt.current === undefined) startedAt.current = Date.now();
+  if (moving && startedAt.current === undefined) {
+    startedAt.current = Date.now();
+    // A press "later" than now is a clock set back since: no tap of this transition.
+    const sincePress = startedAt.current - lastPressAt;
+    tapped.current = sincePress >= 0 && sincePress < REPEAT_TAP_WINDOW_MS;
+  }
+  useEffect(() => {
+    document.addEventListener('pointerdown', notePress, true);
+    return () => document.removeEventListener('pointerdown', notePress, true);
+  }, []);
   useEffect(() => {
     if (moving) return;
     const started = startedAt.current;
     startedAt.current = undefined;
-    const left = started === undefined ? 0 : REPEAT_TAP_WINDOW_MS - (Date.now() - started);
+    const left = started === undefined || !tapped.current ? 0 : REPEAT_TAP_WINDOW_MS - (Date.now() - started);
     if (left <= 0) {
       setHeld(false);
       return;

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Application } from '@/core/Application';
 import { useBackHandler } from '@/core/router/useBackHandler';
-import { useUserInfoModel } from '@/core/session/UserInfoProvider';
-import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { loadSession, UserInfoContext } from '@/core/session/UserInfoContext';
+import { LoginUtil } from '@/core/storage/LoginUtil';
 import { currentUpdatePlatform } from '@/core/update/UpdateSettings';
 import { LoadingCover } from '@/ui/status/LoadingBox';
 import { ViewportUtil } from '@/ui/theme/ViewportUtil';
@@ -15,10 +15,17 @@ function openAsOnlyPage({ path, transition }: StartRoute): Promise<unknown> {
   return Application.router.push(path, { clearStack: true, transition });
 }
 
-/** The first screen: a spinner with a status line while the session is restored. */
+async function hasToken(): Promise<boolean> {
+  return !!(await LoginUtil.getAccessToken());
+}
+
+/**
+ * The first screen: a spinner with a status line while the session is restored. The session's
+ * code is fetched only when a stored token asks for it.
+ */
 export function SplashView() {
   ViewportUtil.init();
-  const userInfo = useUserInfoModel();
+  const userInfo = useContext(UserInfoContext);
   const [status, setStatus] = useState(STATUS_CHECKING);
   // The splash is never closed by the back key.
   useBackHandler(() => true);
@@ -32,11 +39,14 @@ export function SplashView() {
         void import('@/core/update/AutomaticUpdateCheck')
           .then((m) => m.runAutomaticUpdateCheck())
           .catch((e: unknown) => console.debug('update check', e)),
-      prefetch: () => preloadStartScreen(() => UserInfoViewModel.hasToken()),
+      prefetch: () => preloadStartScreen(hasToken),
       session: {
-        hasToken: () => UserInfoViewModel.hasToken(),
-        initUserInfo: () => UserInfoViewModel.initUserInfo(userInfo),
-        getOrgId: () => UserInfoViewModel.getOrgId(),
+        hasToken,
+        initUserInfo: async () => {
+          const { UserInfoViewModel } = await loadSession();
+          return UserInfoViewModel.initUserInfo(userInfo ?? UserInfoViewModel.shared());
+        },
+        getOrgId: () => LoginUtil.getOrgId(),
       },
       navigate: openAsOnlyPage,
       onStatus: setStatus,

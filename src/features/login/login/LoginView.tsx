@@ -1,4 +1,4 @@
-import { type MouseEvent, useEffect } from 'react';
+import { type MouseEvent, useContext, useEffect } from 'react';
 import { Application } from '@/core/Application';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewModel } from '@/core/provider/ViewModel';
@@ -6,7 +6,7 @@ import { usePageRoute } from '@/core/router/PageRoute';
 import { useDoubleBackExit } from '@/core/router/useDoubleBackExit';
 import { SessionResumedEvent } from '@/core/session/SessionEvents';
 import { currentSessionOwner, sameSessionOwner } from '@/core/session/sessionOwner';
-import { useUserInfo } from '@/core/session/UserInfoProvider';
+import { loadSession, UserInfoContext } from '@/core/session/UserInfoContext';
 import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { CHOOSE_ORG_PATH } from '@/features/login/org';
 import { POLICY_PATHS } from '@/features/login/policy';
@@ -31,7 +31,13 @@ export interface LoginViewProps {
  * (those refused on their first load load again). Anyone else gets the tabs as the only page: the
  * screens beneath show another person's data, and a back press must not bring them up again.
  */
-async function afterLogin(model: LoginViewModel, session: UserInfoViewModel, isRoot: boolean): Promise<void> {
+async function afterLogin(
+  model: LoginViewModel,
+  injected: UserInfoViewModel | null,
+  isRoot: boolean,
+): Promise<void> {
+  // The session's code is fetched once the screen is up (see setupAppState); the tap waits for it.
+  const session = injected ?? (await loadSession()).UserInfoViewModel.shared();
   const owner = currentSessionOwner();
   const outcome = await model.attemptLogin(session);
   if (outcome === 'index' && !isRoot && sameSessionOwner(owner, currentSessionOwner())) {
@@ -65,8 +71,7 @@ function openPage(e: MouseEvent, path: string): void {
 /** The entry of the app: mobile number, password, the agreement tick and "登录". */
 export function LoginView({ isRoot }: LoginViewProps) {
   const model = useScreenModel(() => new LoginViewModel());
-  // The screen follows the session too, as the login settles it.
-  const session = useUserInfo();
+  const session = useContext(UserInfoContext);
   const { isTop } = usePageRoute();
 
   // Light status-bar icons over the picture at the top.

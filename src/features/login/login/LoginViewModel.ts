@@ -5,7 +5,6 @@ import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
 import { Validator } from '@/ui/util/Validator';
-import { LoginRepository } from './LoginRepository';
 
 export const AGREEMENT_REQUIRED = '请先同意《用户服务协议》、《隐私政策》';
 /** Shown when the server refuses a login without saying why. */
@@ -78,6 +77,8 @@ export class LoginViewModel extends FormViewModel {
     const done = await this.submit(
       async () => {
         try {
+          // The request's code (and the readers of its reply) comes with the first tap, not the screen.
+          const { LoginRepository } = await import('./LoginRepository');
           const model = await LoginRepository.login(this.phoneNumber, this.password);
           await LoginUtil.setAccessToken(model.token);
           this.settled = await session.setUser(model.userInfo);
