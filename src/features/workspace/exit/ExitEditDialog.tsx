@@ -2,7 +2,7 @@ import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ConfirmDialog } from '@/ui/dialog/ConfirmDialog';
 import { Dialog } from '@/ui/dialog/Dialog';
 import { useDialogClose } from '@/ui/dialog/DialogContext';
-import styles from './Exit.module.css';
+import exitDialog from '@/widgets/workspace/batch/ExitDialog.module.css';
 import { ExitDateField } from './ExitDateField';
 import { ExitEditViewModel } from './ExitEditViewModel';
 import { LeaveTeamSwitch } from './LeaveTeamSwitch';
@@ -23,10 +23,10 @@ function ExitEditBody({ item, create }: { item: ExitUserItemModel; create: () =>
         close(true);
       }}
     >
-      <div className={styles.dialogBody} data-testid="exit-dialog">
-        <p className={styles.dialogText}>{`工人“${name}”将被执行退场操作，请确认!`}</p>
+      <div className={exitDialog.body} data-testid="exit-dialog">
+        <p className={exitDialog.warning}>{`工人“${name}”将被执行退场操作，请确认!`}</p>
         {item.maxRecordTime != null ? (
-          <p className={styles.dialogRemark}>{`备注：工人“${name}”的最后记工时间：${item.maxRecordTime}`}</p>
+          <p className={exitDialog.remark}>{`备注：工人“${name}”的最后记工时间：${item.maxRecordTime}`}</p>
         ) : null}
         <ExitDateField
           date={mode.quitTime}
