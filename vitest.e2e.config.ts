@@ -1,12 +1,17 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import LongestFirst from './e2e/support/longestFirst';
+import { enterServerTimeZone } from './mock-server/serverTime';
 
 // Browser tests: the app is built once; each file has its own stand-in server, so files run side
 // by side. The files mostly wait on the page, so three in four cores each run one (E2E_WORKERS sets
 // another number).
 const workers =
   Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(availableParallelism() * 0.75)));
+
+// The phones are set to the back end's zone (see the harness), and each file's stand-in server and
+// the tests' own date sums run in it too, so "today" is one day everywhere at any hour of the run.
+enterServerTimeZone();
 
 export default defineConfig({
   test: {

@@ -35,6 +35,20 @@ export function todayOf(now: number): number {
   return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS;
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Today in the server's own calendar, written "yyyy-MM-dd". */
+export function todayText(now: number): string {
+  const d = new Date(now);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** The server's wall-clock time at `now`, written "yyyy-MM-dd HH:mm:ss" as its records store it. */
+export function stampText(now: number): string {
+  const d = new Date(now);
+  return `${todayText(now)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
 /** A day number written back as "yyyy-MM-dd". */
 export function dayText(day: number): string {
   return new Date(day * DAY_MS).toISOString().slice(0, 10);

@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 import { type AppOptions, createApp } from './app';
 import { Db } from './db';
+import { enterServerTimeZone } from './serverTime';
 
 /** Origins listed in MOCK_APP_ORIGINS (comma-separated), for an app served from elsewhere. */
 function originsFromEnv(): string[] {
@@ -32,6 +33,7 @@ export function startMockServer(
 
 const isEntry = process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/\\/g, '/'));
 if (isEntry) {
+  enterServerTimeZone();
   const port = Number(process.env.MOCK_PORT ?? 8787);
   startMockServer(port).then((s) => console.log(`stand-in server on http://127.0.0.1:${s.port}`));
 }

@@ -1,5 +1,6 @@
 import { createServer } from 'vite';
 import { startMockServer } from '../mock-server/main';
+import { enterServerTimeZone } from '../mock-server/serverTime';
 
 // Starts the stand-in server and the app's dev server together, the app configured to call the former.
 const mockPort = Number(process.env.MOCK_PORT ?? 8787);
@@ -10,6 +11,9 @@ const appPort = Number(process.env.PORT ?? 5173);
 process.env.VITE_APP_ENV ??= process.env.APP_ENV ?? 'prod';
 // The stand-in operator's service hotline (a product setting; a build without it shows none).
 process.env.VITE_SERVICE_HOTLINE ??= '400-000-0000';
+
+// The stand-in keeps the back end's calendar, whatever this machine's zone.
+enterServerTimeZone();
 
 // The app's pages are the only ones the stand-in's control endpoints answer.
 const mock = await startMockServer(mockPort, {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
 import { startMockServer } from '../../mock-server/main';
+import { SERVER_TIME_ZONE } from '../../mock-server/serverTime';
 import { SERVER_PLACEHOLDER } from './placeholder';
 import { serveFolder } from './staticServer';
 
@@ -88,7 +89,7 @@ export function phoneContextOptions(dark = false) {
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: SERVER_TIME_ZONE,
     colorScheme: dark ? ('dark' as const) : ('light' as const),
   };
 }

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { requireDay, storedDayOf } from '../dates';
+import { requireDay, stampText, storedDayOf } from '../dates';
 import type { Db } from '../db';
 import fixture from '../fixtures/join.json' with { type: 'json' };
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
@@ -106,7 +106,7 @@ async function storeFace(c: Context, db: Db, file: Blob): Promise<string> {
   return `${new URL(c.req.url).origin}/oss/faces/${key}`;
 }
 
-const nowText = (db: Db) => new Date(db.now()).toISOString().slice(0, 19).replace('T', ' ');
+const nowText = (db: Db) => stampText(db.now());
 
 /** The checks both entries share; the refusal, or the team and work type entered. */
 function checkEntry(

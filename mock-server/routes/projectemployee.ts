@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { pinyin } from 'pinyin-pro';
+import { todayText } from '../dates';
 import type { Db, UserRow } from '../db';
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import fixture from '../fixtures/projectemployee.json' with { type: 'json' };
@@ -50,7 +51,7 @@ function checkedProject(c: Context, db: Db, user: UserRow, projectId: unknown) {
   return projectOfUser(db, user, projectId) ?? fail(c, '项目不存在或无权访问');
 }
 
-const today = (db: Db) => new Date(db.now()).toISOString().slice(0, 10);
+const today = (db: Db) => todayText(db.now());
 
 /** A name matches by its characters, its full pinyin or its initials; a phone by its digits. */
 function matches(name: string, phone: string, keyword: string): boolean {

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { todayText } from '../dates';
 import type { Db } from '../db';
 import fixture from '../fixtures/ems.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, own, page, paging, requireUser } from '../http';
@@ -157,7 +158,7 @@ export function register(app: Hono, db: Db): void {
     if (body.evalStatus === 2) {
       evaluation.evalStatus = 99;
       evaluation.evalScore = scoreOf(choices);
-      evaluation.evalUpdateDate = new Date(db.now()).toISOString().slice(0, 10);
+      evaluation.evalUpdateDate = todayText(db.now());
     }
     return ok(c, null, body.evalStatus === 2 ? '提交成功' : '保存成功');
   });

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { requireDay, storedDayOf } from '../dates';
+import { requireDay, stampText, storedDayOf } from '../dates';
 import type { Db } from '../db';
 import lookups from '../fixtures/lookups.json' with { type: 'json' };
 import fixture from '../fixtures/workerregister.json' with { type: 'json' };
@@ -241,7 +241,7 @@ export function register(app: Hono, db: Db): void {
       laborCompany: team.laborCompanyName,
       phone: worker.phone,
       date: part('date'),
-      gmt_create: new Date(db.now()).toISOString().slice(0, 19).replace('T', ' '),
+      gmt_create: stampText(db.now()),
       idCard: part('idCard'),
     });
     state.registrations[project.id] = rows;
