@@ -18,11 +18,18 @@ function afterNextPaint(): Promise<void> {
 
 const routeLoaders: StartScreenLoaders = {
   // The login is also rendered out of sight during the splash's wait, so opening it only slides it in.
-  login: () =>
-    Application.router
-      .preload('/login')
-      .then(afterNextPaint)
-      .then(() => Application.router.prepare('/login')),
+  login: () => {
+    const splash = Application.router.service.top;
+    return (
+      Application.router
+        .preload('/login')
+        .then(afterNextPaint)
+        // Only while the splash is still up: once it has opened a page there is nothing to prepare.
+        .then(() => {
+          if (Application.router.service.top === splash) Application.router.prepare('/login');
+        })
+    );
+  },
   index: () => Application.router.preload('/index'),
 };
 
