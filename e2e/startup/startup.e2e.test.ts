@@ -19,6 +19,44 @@ describe('start-up', () => {
     expect(phone.errors).toEqual([]);
   });
 
+  it('renders the login out of sight under the splash, then slides it in usable', async () => {
+    phone = await openPhone();
+    // Read in the page at the first frame the login is there under the splash, so the splash's
+    // wait cannot end between the checks.
+    const seen = await phone.page.waitForFunction(() => {
+      const field = document.querySelector<HTMLInputElement>(
+        'section[data-prepared] input[placeholder="请输入手机号码"]',
+      );
+      const splash = document.querySelector('[data-testid="splash"]');
+      if (!field || !splash) return false;
+      field.focus();
+      const r = field.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return {
+        laidOut: r.width > 0 && r.height > 0,
+        visibility: getComputedStyle(field).visibility,
+        inert: field.closest('[inert]') !== null,
+        focused: document.activeElement === field,
+        hitField: hit === field || (hit !== null && field.closest('section')?.contains(hit) === true),
+        splashShown: splash.getBoundingClientRect().height > 0,
+      };
+    });
+    expect(await seen.jsonValue()).toEqual({
+      laidOut: true,
+      visibility: 'hidden',
+      inert: true,
+      focused: false,
+      hitField: false,
+      splashShown: true,
+    });
+    const field = phone.page.getByPlaceholder('请输入手机号码');
+    await field.fill('1');
+    await phone.page.getByRole('button', { name: '清空' }).waitFor();
+    await expect(phone.page.locator('section[data-prepared]').count()).resolves.toBe(0);
+    await expect(phone.page.getByTestId('splash').count()).resolves.toBe(0);
+    expect(phone.errors).toEqual([]);
+  });
+
   it('shows the configuration error and sends no request when the server address is missing', async () => {
     phone = await openPhone({ base: noConfigUrl });
     const error = phone.page.getByTestId('startup-error');

@@ -10,9 +10,10 @@ import { TRANSITION_DURATION_MS, TransitionType } from './TransitionType';
 
 /**
  * entering: animating in (already the top page); idle: settled;
- * popping: animating out after a pop; removed: replaced or cleared, dropped once the new page is in.
+ * popping: animating out after a pop; removed: replaced or cleared, dropped once the new page is in;
+ * prepared: rendered out of sight ahead of the navigation expected next (see `prepare`).
  */
-export type PagePhase = 'entering' | 'idle' | 'popping' | 'removed';
+export type PagePhase = 'entering' | 'idle' | 'popping' | 'removed' | 'prepared';
 
 export interface PageRequest {
   path: string | null;
@@ -42,6 +43,16 @@ export interface NavigatorObserver {
   onPageChange(change: PageChange): void;
 }
 
+function sameParams(a: RouteParams, b: RouteParams): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => {
+    const x = a[k];
+    const y = b[k];
+    return y !== undefined && x.length === y.length && x.every((v, i) => v === y[i]);
+  });
+}
+
 function isLive(entry: PageEntry): boolean {
   return entry.phase === 'entering' || entry.phase === 'idle';
 }
@@ -52,6 +63,7 @@ function isLive(entry: PageEntry): boolean {
  */
 export class NavigationService extends ChangeNotifier {
   private entries: readonly PageEntry[] = [];
+  private preparedEntry: PageEntry | undefined;
   private nextId = 1;
   private readonly completers = new Map<number, Completer>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -82,6 +94,23 @@ export class NavigationService extends ChangeNotifier {
     return live[live.length - 1];
   }
 
+  /** The page rendered ahead of the next navigation, if any; not part of the stack. */
+  get prepared(): PageEntry | undefined {
+    return this.preparedEntry;
+  }
+
+  /**
+   * Renders the page the next navigation will most likely open, out of sight, so that opening it
+   * only starts its transition. The next page opened takes it when its path and parameters are
+   * the same, and drops it otherwise.
+   */
+  prepare(request: PageRequest): void {
+    const current = this.preparedEntry;
+    if (current && current.path === request.path && sameParams(current.params, request.params)) return;
+    this.preparedEntry = this.createEntry(request, 'prepared');
+    this.notifyListeners();
+  }
+
   /** Shows `element` as the first page (without a transition) when nothing is on the stack yet. */
   setInitial(element: ReactNode, path: string | null = null, params: RouteParams = {}): void {
     if (this.entries.length > 0) return;
@@ -102,7 +131,7 @@ export class NavigationService extends ChangeNotifier {
   /** Opens a page on top; resolves with the value it is closed with. */
   push<T>(request: PageRequest): Promise<T | undefined> {
     const previous = this.top;
-    const entry = this.createEntry(request, 'entering');
+    const entry = this.openEntry(request);
     this.entries = [...this.entries, entry];
     const done = this.completion<T>(entry.id);
     this.settleLater([entry.id]);
@@ -114,7 +143,7 @@ export class NavigationService extends ChangeNotifier {
   /** Puts a page in place of the top page (whose opener gets no result). */
   replace<T>(request: PageRequest): Promise<T | undefined> {
     const top = this.top;
-    const entry = this.createEntry(request, 'entering');
+    const entry = this.openEntry(request);
     const removed: number[] = [];
     this.entries = [
       ...this.entries.map((e) => {
@@ -135,7 +164,7 @@ export class NavigationService extends ChangeNotifier {
   /** Opens a page as the only page; every page under it is closed without a result. */
   setRoot<T>(request: PageRequest): Promise<T | undefined> {
     const previous = this.livePages;
-    const entry = this.createEntry(request, 'entering');
+    const entry = this.openEntry(request);
     const removed = previous.map((e) => e.id);
     this.entries = [...this.entries.map((e) => (isLive(e) ? { ...e, phase: 'removed' as const } : e)), entry];
     const done = this.completion<T>(entry.id);
@@ -195,6 +224,15 @@ export class NavigationService extends ChangeNotifier {
 
   private createEntry(request: PageRequest, phase: PagePhase): PageEntry {
     return { ...request, id: this.nextId++, phase };
+  }
+
+  /** A page being opened: the prepared one when it is that page (kept as rendered), else a new one. */
+  private openEntry(request: PageRequest): PageEntry {
+    const prepared = this.preparedEntry;
+    this.preparedEntry = undefined;
+    if (prepared && prepared.path === request.path && sameParams(prepared.params, request.params))
+      return { ...prepared, transition: request.transition, phase: 'entering' };
+    return this.createEntry(request, 'entering');
   }
 
   private completion<T>(id: number): Promise<T | undefined> {

@@ -105,6 +105,23 @@ export class $Router {
     return { matchType: RouteMatchType.visual, handler: match.route.handler, parameters: match.parameters };
   }
 
+  /**
+   * Renders the page at `path` out of sight (hidden, not focusable, not read out), so that a later
+   * `push`/`replace` of the same path only starts its transition. Any other navigation drops it.
+   */
+  prepare(path: string): void {
+    const match = this.matchRoute(path);
+    if (!match.handler) return;
+    let element: ReactNode;
+    try {
+      element = match.handler.handlerFunc(match.parameters);
+    } catch (error) {
+      console.debug('could not prepare', path, String(error));
+      return;
+    }
+    this.service.prepare({ path, params: match.parameters, element, transition: TransitionType.cupertino });
+  }
+
   push<T = unknown>(path: string, options: NavigateOptions = {}): Promise<T | undefined> {
     return this.navigate<T>(path, options, false);
   }

@@ -1,9 +1,11 @@
-import { deleteTree, formatSize, totalSize } from './CacheSize';
 import type { FileEntry, FileTree } from './FileTree';
 import type { JsonStore } from './JsonStore';
 import { LocalStorageUtil } from './LocalStorageUtil';
 import { PreferenceStore } from './PreferenceStore';
 import { devicePlatform, type StoragePlatform } from './StoragePlatform';
+
+/** The cache measuring and clearing code, fetched the first time the cache is measured or cleared. */
+const cacheSize = () => import('./CacheSize');
 
 /** Opens the app's local stores once at start and measures and clears the cache. */
 // biome-ignore lint/complexity/noStaticOnlyClass: one app-wide holder reached by name from every layer
@@ -38,6 +40,7 @@ export class StorageManager {
 
   /** The cache size as shown in the settings, "0.00B" when empty. */
   static async loadCache(): Promise<string> {
+    const { formatSize, totalSize } = await cacheSize();
     let total = await totalSize(StorageManager.temporaryDirectory);
     for (const tree of StorageManager.externalCaches) total += await totalSize(tree);
     return formatSize(total);
@@ -45,14 +48,14 @@ export class StorageManager {
 
   /** Empties the temporary directory and the external caches; the image cache stays. */
   static async clearCache(): Promise<void> {
+    const { deleteTree } = await cacheSize();
     await deleteTree(StorageManager.temporaryDirectory);
     for (const tree of StorageManager.externalCaches) await deleteTree(tree);
   }
 
   /** Deletes one file or directory tree of the temporary directory. */
   static async delDir(entity: FileEntry): Promise<void> {
+    const { deleteTree } = await cacheSize();
     await deleteTree(StorageManager.temporaryDirectory, entity);
   }
-
-  static formatSize = formatSize;
 }

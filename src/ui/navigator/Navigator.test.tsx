@@ -351,6 +351,55 @@ function Broken(): never {
   throw new Error('render failed');
 }
 
+describe('a page prepared ahead of its navigation', () => {
+  const section = (name: string) => screen.getByTestId(`page-${name}`).closest('section') as HTMLElement;
+
+  it('is rendered out of sight, focus and the stack, and opening it keeps what it rendered', () => {
+    const { router, service } = setup();
+    act(() => router.prepare('/a'));
+    const node = screen.getByTestId('page-a');
+    expect(section('a')).toHaveAttribute('data-prepared');
+    expect(section('a')).toHaveAttribute('inert');
+    expect(screen.getByText('a covered')).toBeInTheDocument();
+    // Not on the stack: the home stays the top page, alone and undrifted.
+    expect(service.livePages.map((p) => p.path)).toEqual(['/']);
+    expect(screen.getByText('home on top')).toBeInTheDocument();
+    expect(section('home')).toHaveAttribute('data-motion', 'none');
+
+    navigate(() => router.push('/a', { clearStack: true, transition: TransitionType.inFromBottom }));
+    expect(screen.getByTestId('page-a')).toBe(node);
+    expect(section('a')).not.toHaveAttribute('data-prepared');
+    expect(section('a')).not.toHaveAttribute('inert');
+    expect(section('a')).toHaveAttribute('data-motion', 'enter');
+    expect(section('a')).toHaveAttribute('data-transition', 'inFromBottom');
+    settle();
+    expect(service.livePages.map((p) => p.path)).toEqual(['/a']);
+    expect(screen.getByText('a on top')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'a:0' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['another path', '/b', 'page-b'],
+    ['the same path with other parameters', '/user/2', 'page-user-2-'],
+  ])('is dropped when %s is opened instead', (_case, path, shown) => {
+    const { router, service } = setup();
+    act(() => router.prepare(path === '/b' ? '/a' : '/user/1'));
+    navigate(() => router.push(path));
+    settle();
+    expect(screen.queryByTestId('page-a')).toBeNull();
+    expect(screen.queryByTestId('page-user-1-')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeInTheDocument();
+    expect(service.prepared).toBeUndefined();
+    expect(service.livePages.map((p) => p.path)).toEqual(['/', path]);
+  });
+
+  it('is left alone for a path no route handles', () => {
+    const { router, service } = setup();
+    act(() => router.prepare('/nowhere'));
+    expect(service.prepared).toBeUndefined();
+  });
+});
+
 describe('a page that fails', () => {
   it('stays in its own layer: the page below survives and back still closes it', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

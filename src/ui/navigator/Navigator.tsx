@@ -131,11 +131,23 @@ export function Navigator({
   const pages = service.pages;
   const top = service.top;
   const absorbing = useTapAbsorber(pages.some((p) => p.phase !== 'idle'));
+  const layers = pages.map((entry, index) => (
+    <PageLayer key={entry.id} entry={entry} isTop={entry === top} look={pageLook(pages, index)} />
+  ));
+  // In the same list as the pages, so the page keeps what it rendered when it is opened.
+  const prepared = service.prepared;
+  if (prepared)
+    layers.push(
+      <PageLayer
+        key={prepared.id}
+        entry={prepared}
+        isTop={false}
+        look={{ motion: 'none', transition: prepared.transition, hidden: false }}
+      />,
+    );
   return (
     <div ref={container} className={styles.navigator}>
-      {pages.map((entry, index) => (
-        <PageLayer key={entry.id} entry={entry} isTop={entry === top} look={pageLook(pages, index)} />
-      ))}
+      {layers}
       {absorbing && <div className={styles.absorber} data-testid="navigator-absorber" />}
     </div>
   );
@@ -179,6 +191,9 @@ const PageLayer = memo(
         data-transition={look.transition}
         data-page-id={entry.id}
         aria-hidden={look.hidden || undefined}
+        // Laid out but out of sight, focus and the accessibility tree until it is opened.
+        data-prepared={entry.phase === 'prepared' || undefined}
+        inert={entry.phase === 'prepared' || undefined}
       >
         <PageRouteContext.Provider value={route}>
           <FramesContext.Provider value={frames}>

@@ -8,7 +8,7 @@ import { Navigator } from './Navigator';
 
 const WIDTH = 400;
 
-function setup(transition = TransitionType.cupertino) {
+async function setup(transition = TransitionType.cupertino) {
   const router = new $Router(new NavigationService());
   router.define('/', () => <p>home</p>);
   router.define('/a', () => (
@@ -17,6 +17,8 @@ function setup(transition = TransitionType.cupertino) {
     </button>
   ));
   const view = render(<Navigator router={router} swipeBack />);
+  // The gesture's code is fetched when the navigator mounts.
+  await act(() => vi.dynamicImportSettled());
   const root = view.container.firstElementChild as HTMLElement;
   Object.defineProperty(root, 'clientWidth', { value: WIDTH });
   let opened!: Promise<unknown>;
@@ -55,7 +57,7 @@ afterEach(() => {
 
 describe('swipe back', () => {
   it('closes the page when dragged past half the width', async () => {
-    const { router, opened, top } = setup();
+    const { router, opened, top } = await setup();
     drag(top(), 260, 300);
     expect(router.service.depth).toBe(1);
     await expect(opened).resolves.toBeUndefined();
@@ -64,14 +66,14 @@ describe('swipe back', () => {
     expect(tapped).not.toHaveBeenCalled();
   });
 
-  it('closes the page on a quick flick to the right, even a short one', () => {
-    const { router, top } = setup();
+  it('closes the page on a quick flick to the right, even a short one', async () => {
+    const { router, top } = await setup();
     drag(top(), 100, 10);
     expect(router.service.depth).toBe(1);
   });
 
-  it('stays when flung back to the left, even past half the width', () => {
-    const { router, top } = setup();
+  it('stays when flung back to the left, even past half the width', async () => {
+    const { router, top } = await setup();
     fireEvent.pointerDown(top(), { pointerId: 1, clientX: 5 });
     vi.advanceTimersByTime(500);
     fireEvent.pointerMove(window, { pointerId: 1, clientX: 330 });
@@ -83,8 +85,8 @@ describe('swipe back', () => {
     expect(router.service.depth).toBe(2);
   });
 
-  it('slides back when released slowly before half the width', () => {
-    const { router, top } = setup();
+  it('slides back when released slowly before half the width', async () => {
+    const { router, top } = await setup();
     drag(top(), 150, 200);
     expect(router.service.depth).toBe(2);
     const page = top().closest('section') as HTMLElement;
@@ -104,20 +106,20 @@ describe('swipe back', () => {
         fireEvent.pointerUp(window, { pointerId: 1, clientX: 380 });
       },
     ],
-  ])('ignores %s', (_name, gesture) => {
-    const { router, top } = setup();
+  ])('ignores %s', async (_name, gesture) => {
+    const { router, top } = await setup();
     act(() => gesture(top()));
     expect(router.service.depth).toBe(2);
   });
 
-  it('does not drag a page that slid up from the bottom', () => {
-    const { router, top } = setup(TransitionType.inFromBottom);
+  it('does not drag a page that slid up from the bottom', async () => {
+    const { router, top } = await setup(TransitionType.inFromBottom);
     drag(top(), 380, 100);
     expect(router.service.depth).toBe(2);
   });
 
-  it('does not drag while something holds the back key', () => {
-    const { router, top } = setup();
+  it('does not drag while something holds the back key', async () => {
+    const { router, top } = await setup();
     const release = pushBackHandler(() => true);
     drag(top(), 380, 100);
     expect(router.service.depth).toBe(2);

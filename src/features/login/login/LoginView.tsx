@@ -68,21 +68,28 @@ function openPage(e: MouseEvent, path: string): void {
   void Application.router.push(path).catch(() => {});
 }
 
+/**
+ * What the login does while it is the top page: light status-bar icons over the picture at the
+ * top, and (as the root page) the double back press to leave. A component of its own, so the page
+ * coming on top redraws only this and not the form.
+ */
+function WhileOnTop({ isRoot }: LoginViewProps) {
+  const { isTop } = usePageRoute();
+  useEffect(() => {
+    if (isTop) setStatusBarLightIcons(true);
+  }, [isTop]);
+  useDoubleBackExit(isRoot);
+  return null;
+}
+
 /** The entry of the app: mobile number, password, the agreement tick and "登录". */
 export function LoginView({ isRoot }: LoginViewProps) {
   const model = useScreenModel(() => new LoginViewModel());
   const session = useContext(UserInfoContext);
-  const { isTop } = usePageRoute();
-
-  // Light status-bar icons over the picture at the top.
-  useEffect(() => {
-    if (isTop) setStatusBarLightIcons(true);
-  }, [isTop]);
-
-  useDoubleBackExit(isRoot);
 
   return (
     <div className={styles.login} onClick={blurFields} data-testid="login-view">
+      <WhileOnTop isRoot={isRoot} />
       <div className={styles.loginScroll}>
         <LoginBackground />
         <div className={styles.loginFields}>
