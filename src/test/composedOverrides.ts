@@ -34,25 +34,32 @@ function stripComments(css: string): string {
   return css.replace(/\/\*[\s\S]*?\*\//g, '');
 }
 
-/** Splits on `separator` outside parentheses and quotes. */
-function splitTopLevel(text: string, separator: string): string[] {
-  const parts: string[] = [];
-  let depth = 0;
+/** Calls `visit` with each character outside quoted strings, and its index. */
+function eachUnquoted(text: string, visit: (c: string, i: number) => void) {
   let quote = '';
-  let start = 0;
   for (let i = 0; i < text.length; i++) {
     const c = text[i];
     if (quote) {
       if (c === '\\') i++;
       else if (c === quote) quote = '';
     } else if (c === '"' || c === "'") quote = c;
-    else if (c === '(') depth++;
+    else visit(c, i);
+  }
+}
+
+/** Splits on `separator` outside parentheses and quotes. */
+function splitTopLevel(text: string, separator: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  eachUnquoted(text, (c, i) => {
+    if (c === '(') depth++;
     else if (c === ')') depth--;
     else if (c === separator && depth === 0) {
       parts.push(text.slice(start, i));
       start = i + 1;
     }
-  }
+  });
   parts.push(text.slice(start));
   return parts.map((p) => p.trim()).filter(Boolean);
 }
@@ -61,16 +68,10 @@ function splitTopLevel(text: string, separator: string): string[] {
 function blocks(text: string): { prelude: string; body: string }[] {
   const found: { prelude: string; body: string }[] = [];
   let depth = 0;
-  let quote = '';
   let start = 0;
   let open = -1;
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i];
-    if (quote) {
-      if (c === '\\') i++;
-      else if (c === quote) quote = '';
-    } else if (c === '"' || c === "'") quote = c;
-    else if (c === ';' && depth === 0)
+  eachUnquoted(text, (c, i) => {
+    if (c === ';' && depth === 0)
       start = i + 1; // a statement such as @import
     else if (c === '{') {
       if (depth++ === 0) open = i;
@@ -78,7 +79,7 @@ function blocks(text: string): { prelude: string; body: string }[] {
       found.push({ prelude: text.slice(start, open).trim(), body: text.slice(open + 1, i) });
       start = i + 1;
     }
-  }
+  });
   return found;
 }
 
