@@ -10,7 +10,7 @@ import {
 } from '../support/harness';
 import { afterTapWindow, NETWORK_TOAST } from '../support/navigate';
 import { seedSession } from '../support/session';
-import { gapUnderGauge } from './attendanceDays';
+import { gapUnderGauge, lastWorkday } from './attendanceDays';
 
 const screen = (page: Page) => page.getByTestId('page-scaffold').last();
 
@@ -18,16 +18,6 @@ async function openAttendance(page: Page) {
   await page.getByRole('tablist').getByText('工作台', { exact: true }).click();
   await page.getByTestId('function-grid').getByText('项目考勤').click();
   await screen(page).getByText('考勤统计').waitFor();
-}
-
-/** Yesterday on the phone's clock (Asia/Shanghai), as the date line writes it and as the cell names it. */
-function yesterday(): { text: string; cell: string } {
-  const [y, m, d] = new Date(Date.now() - 86_400_000)
-    .toLocaleDateString('en-CA', { timeZone: 'Asia/Shanghai' })
-    .split('-')
-    .map(Number);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return { text: `${y}-${pad(m)}-${pad(d)}`, cell: `${y}-${m}-${d}` };
 }
 
 async function toMonthAndPick(page: Page, cell: string) {
@@ -68,7 +58,7 @@ describe('project attendance', () => {
         expect(colour).toBe(dark ? 'rgba(255, 255, 255, 0.38)' : 'rgb(191, 191, 191)');
       }
 
-      const day = yesterday();
+      const day = lastWorkday();
       await toMonthAndPick(page, day.cell);
       await date.getByText(day.text).waitFor();
       const teams = screen(page).getByTestId('attendance-team');
@@ -97,7 +87,7 @@ describe('project attendance', () => {
     await page.waitForResponse((r) => r.url().startsWith(`${mockUrl}/work/atteStats/teamSum`));
     const figures = await screen(page).getByTestId('attendance-figures').textContent();
     await injectFault({ route: '/work/atteStats/teamSum', kind: '500', times: 1 });
-    await toMonthAndPick(page, yesterday().cell);
+    await toMonthAndPick(page, lastWorkday().cell);
     await page.getByText(NETWORK_TOAST).first().waitFor();
     await screen(page).getByTestId('attendance-date').getByText('今天').waitFor();
     expect(await screen(page).getByTestId('attendance-figures').textContent()).toBe(figures);
