@@ -9,6 +9,7 @@ import { azListProfile } from './azListProfile';
 import { chartsProfile } from './chartsProfile';
 import { coldStartProfile } from './coldStartProfile';
 import { dashboardProfile } from './dashboardProfile';
+import { firstInputProfile } from './firstInputProfile';
 import { pageStackProfile } from './pageStackProfile';
 import { stackHeapProfile } from './stackHeapProfile';
 import { startBundle } from './startBundle';
@@ -20,6 +21,10 @@ const PROFILES: Record<string, (ctx: BenchContext) => Promise<string[]>> = {
   'cold-start': async (ctx) => {
     const [app, bare] = await Promise.all([ctx.app(), ctx.bare()]);
     return coldStartProfile(ctx.browser, app.url, bare.url, Number(process.env.BENCH_RUNS ?? 3));
+  },
+  'first-input': async (ctx) => {
+    const [app, bare] = await Promise.all([ctx.app(), ctx.bare()]);
+    return firstInputProfile(ctx.browser, app.url, bare.url, Number(process.env.BENCH_RUNS ?? 7));
   },
   'page-stack': async (ctx) => {
     const [gallery, bare] = await Promise.all([ctx.gallery(), ctx.bare()]);
