@@ -188,5 +188,7 @@ export function writeResults(
   lines.push(...extra, '## How', '');
   for (const result of kept) lines.push(...result.notes);
   lines.push('');
-  writeFileSync(mdPath, lines.join('\n'));
+  // One blank line between blocks, as the project's formatter keeps Markdown.
+  const text = lines.filter((line, i) => line !== '' || lines[i - 1] !== '').join('\n');
+  writeFileSync(mdPath, `${text.trimEnd()}\n`);
 }
