@@ -19,7 +19,8 @@ const RECORDER = `(() => {
   const note = (name) => (event) => { marks[name] = event.timeStamp; };
   const page = (event) => event.target instanceof Element && event.target.matches('[data-motion]');
   document.addEventListener('animationstart', (e) => { if (page(e)) marks.motionStart ??= e.timeStamp; }, true);
-  document.addEventListener('animationend', (e) => { if (page(e)) marks.motionEnd = e.timeStamp; }, true);
+  for (const type of ['animationend', 'animationcancel'])
+    document.addEventListener(type, (e) => { if (page(e)) marks.motionEnd = e.timeStamp; }, true);
   for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'input'])
     document.addEventListener(type, (e) => { marks[type] ??= e.timeStamp; }, true);
 })()`;
