@@ -1,8 +1,9 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { phonePage } from '../browser';
+import { RENDERED } from '../indexlist/measure';
 import { percentile } from './percentile';
 
 export interface ListFigure {
@@ -37,6 +38,15 @@ export async function buildIndexListPages(outDir: string, { minify = true } = {}
  * Time to the first painted rows and (unless `scroll` is off) the 95th-percentile frame time while
  * scrolling, at 4× CPU slow-down.
  */
+/**
+ * Resolves when the page logs that its first rows are painted. The driver waits by listening, not
+ * by polling in the page: a wait evaluated there would load the driver's own page script during the
+ * first render, and a short first render would carry that script's run and a frame more.
+ */
+export function untilRendered(page: Page): Promise<unknown> {
+  return page.waitForEvent('console', { predicate: (m) => m.text() === RENDERED, timeout: 120_000 });
+}
+
 export async function measureIndexList(
   browser: Browser,
   url: string,
@@ -44,8 +54,9 @@ export async function measureIndexList(
 ): Promise<ListFigure> {
   const { context, page } = await phonePage(browser, 4);
   try {
-    await page.goto(url);
-    await page.waitForFunction(() => window.benchFirstRender !== undefined, undefined, { timeout: 120_000 });
+    const rendered = untilRendered(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    await rendered;
     const firstRenderMs = await page.evaluate(() => window.benchFirstRender ?? 0);
     const steps = await page.evaluate(() => window.benchSteps ?? {});
     if (!scroll) return { firstRenderMs, steps, scrollP95Ms: Number.NaN };

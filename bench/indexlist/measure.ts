@@ -8,9 +8,14 @@ declare global {
   }
 }
 
+/** What the page logs once its first rows are painted. */
+export const RENDERED = 'bench:rendered';
+
 /** Notes the page clock at a step of the start: "code" (every import run), "names", "sorted". */
 export function markStep(name: string): void {
   window.benchSteps = { ...window.benchSteps, [name]: performance.now() };
+  // The same mark on a trace's clock, for a profile of the span between two steps.
+  console.timeStamp(`bench:${name}`);
 }
 
 function afterPaint(): Promise<void> {
@@ -34,6 +39,9 @@ export function reportWhenRendered(rowSelector: string): void {
     }
     await afterPaint();
     window.benchFirstRender = performance.now();
+    console.timeStamp('bench:rendered');
+    // Heard by the driver without evaluating anything in the page (see `untilRendered`).
+    console.log(RENDERED);
   };
   requestAnimationFrame(poll);
   window.benchScroll = async () => {
