@@ -518,6 +518,8 @@ const WORKSPACE_ROWS: FaultRow[] = [
     reach: async (page) => {
       await toAddWorker(page);
       await page.getByRole('button', { name: '查询' }).click();
+      // The form is on top before its rows are tapped: the list below also writes "关联班组：".
+      await top(page).getByRole('button', { name: '添加入场' }).waitFor();
       await top(page).getByText('关联班组').click();
       await page.getByText('确定', { exact: true }).last().click();
       await top(page).getByText('入场日期').click();
