@@ -35,10 +35,6 @@ export async function buildIndexListPages(outDir: string, { minify = true } = {}
 }
 
 /**
- * Time to the first painted rows and (unless `scroll` is off) the 95th-percentile frame time while
- * scrolling, at 4× CPU slow-down.
- */
-/**
  * Resolves when the page logs that its first rows are painted. The driver waits by listening, not
  * by polling in the page: a wait evaluated there would load the driver's own page script during the
  * first render, and a short first render would carry that script's run and a frame more.
@@ -47,6 +43,10 @@ export function untilRendered(page: Page): Promise<unknown> {
   return page.waitForEvent('console', { predicate: (m) => m.text() === RENDERED, timeout: 120_000 });
 }
 
+/**
+ * Time to the first painted rows and (unless `scroll` is off) the 95th-percentile frame time while
+ * scrolling, at 4× CPU slow-down.
+ */
 export async function measureIndexList(
   browser: Browser,
   url: string,

@@ -39,8 +39,9 @@ export function reportWhenRendered(rowSelector: string): void {
     }
     await afterPaint();
     window.benchFirstRender = performance.now();
-    console.timeStamp('bench:rendered');
-    // Heard by the driver without evaluating anything in the page (see `untilRendered`).
+    // On a trace's clock, and heard by the driver without evaluating anything in the page
+    // (see `untilRendered`).
+    console.timeStamp(RENDERED);
     console.log(RENDERED);
   };
   requestAnimationFrame(poll);

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { phonePage } from '../browser';
 import type { BenchContext } from '../context';
 import { buildIndexListPages, untilRendered } from '../figures/indexList';
+import { RENDERED } from '../indexlist/measure';
 import { startCpuProfile, stopCpuProfile } from './cpuProfile';
 import { breakdown, describe, longestTasks, stampUs, traced } from './mainThread';
 
@@ -16,7 +17,7 @@ async function tracedDraw(ctx: BenchContext, url: string, label: string): Promis
       await rendered;
     });
     const from = stampUs('bench:sorted');
-    const to = stampUs('bench:rendered');
+    const to = stampUs(RENDERED);
     if (from === undefined || to === undefined) throw new Error('the trace holds no sorted or rendered mark');
     return [
       ...describe(`${label}: draw (sorted → first rows on screen)`, breakdown(events, from, to)),

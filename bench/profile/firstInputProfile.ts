@@ -9,14 +9,17 @@ import {
   type ReadyCondition,
   visibleAndEnabled,
 } from '../figures/readiness';
+import { median } from '../report';
 
 // What a cold start's first input waits for once the first screen is usable: the page's own
 // clock at each event the driver's tap and key set off, beside the page motion still running.
 
-/** Marks recorded in the page, ms since navigation start; the latest of each kind. */
+/**
+ * Marks recorded in the page, ms since navigation start: the first of each input event and the
+ * page motion's start, the last end of a page motion.
+ */
 const RECORDER = `(() => {
   const marks = (window.__benchMarks = {});
-  const note = (name) => (event) => { marks[name] = event.timeStamp; };
   const page = (event) => event.target instanceof Element && event.target.matches('[data-motion]');
   document.addEventListener('animationstart', (e) => { if (page(e)) marks.motionStart ??= e.timeStamp; }, true);
   for (const type of ['animationend', 'animationcancel'])
@@ -43,11 +46,6 @@ async function timeline(browser: Browser, url: string, ready: ReadyCondition): P
 }
 
 const ORDER = ['usable', 'motionStart', 'motionEnd', 'pointerdown', 'click', 'keydown', 'input', 'handled'];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function describe(label: string, runs: Marks[]): string[] {
   const lines = [
