@@ -177,6 +177,32 @@ export class NavigationService extends ChangeNotifier {
     return done;
   }
 
+  /** Whether live pages lie beneath the live page `id`. */
+  hasPagesBeneath(id: number): boolean {
+    const live = this.livePages;
+    return live.findIndex((e) => e.id === id) > 0;
+  }
+
+  /**
+   * Takes every page beneath the live page `id` off the stack at once, each closed without a
+   * result, and leaves `id` as the first page. They lie covered, so they go without a transition,
+   * and they unmount now rather than after one: nothing of theirs (a model's timer or load, a back
+   * handler, a swipe) is left to run. Returns whether any page went.
+   */
+  removeBeneath(id: number): boolean {
+    const index = this.entries.findIndex((e) => e.id === id);
+    const page = this.entries[index];
+    if (index <= 0 || !isLive(page)) return false;
+    const gone = this.entries.slice(0, index);
+    this.entries = this.entries.slice(index);
+    for (const e of gone) this.complete(e.id, undefined);
+    this.changed();
+    const top = this.top;
+    for (const e of [...gone].reverse())
+      if (isLive(e)) this.emit({ kind: 'remove', route: e, previousRoute: top });
+    return true;
+  }
+
   /** Closes the top page with `result`. The first page is never closed; returns whether a page closed. */
   pop(result?: unknown): boolean {
     const top = this.top;

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogStack } from '@/core/dialog/DialogStack';
 import { usePageFrames } from '@/core/motion/FramesContext';
+import { useScreenModel } from '@/core/provider/useScreenModel';
+import { ViewModel } from '@/core/provider/ViewModel';
 import { pushBackHandler } from '@/core/router/backHandlers';
 import { NavigationService, type PageChange } from '@/core/router/NavigationService';
 import { usePageRoute } from '@/core/router/PageRoute';
@@ -256,6 +258,79 @@ describe('Navigator stack', () => {
       'push /a',
       'remove null',
     ]);
+  });
+});
+
+/** A page with a model and a timer of its own, as a form or a list has; their traces. */
+const models: ViewModel[] = [];
+const ticked: string[] = [];
+function Timed({ name }: { name: string }) {
+  const model = useScreenModel(() => new ViewModel());
+  useEffect(() => {
+    models.push(model);
+    const timer = setInterval(() => ticked.push(name), 100);
+    return () => clearInterval(timer);
+  }, [model, name]);
+  return <Counter name={name} />;
+}
+
+describe('taking the pages beneath a page off the stack', () => {
+  it('drops them at once, without a transition: unmounted, models disposed, openers told nothing', async () => {
+    models.length = 0;
+    ticked.length = 0;
+    const { router, service } = setup((r) => {
+      r.define('/form', () => <Timed name="form" />);
+      r.define('/login', () => <Counter name="login" />);
+    });
+    const formOpened = navigate(() => router.push('/form'));
+    settle();
+    const changes: PageChange[] = [];
+    service.addObserver({ onPageChange: (change) => changes.push(change) });
+    navigate(() => router.push('/login'));
+    settle();
+    const login = service.top!;
+
+    act(() => {
+      expect(service.removeBeneath(login.id)).toBe(true);
+    });
+    expect(service.pages.map((p) => p.path)).toEqual(['/login']);
+    expect(screen.queryByTestId('page-home')).toBeNull();
+    expect(screen.queryByTestId('page-form')).toBeNull();
+    await expect(formOpened).resolves.toBeUndefined();
+    await act(() => Promise.resolve());
+    expect(models.map((m) => m.disposed)).toEqual([true]);
+    ticked.length = 0;
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(ticked).toEqual([]);
+    expect(changes.map((c) => `${c.kind} ${c.route?.path}`)).toEqual([
+      'push /login',
+      'remove /form',
+      'remove /',
+    ]);
+
+    // Nothing is left to go back to: neither a pop nor the back key uncovers a page.
+    act(() => router.pop());
+    pressNativeBack();
+    settle();
+    expect(service.livePages.map((p) => p.path)).toEqual(['/login']);
+    expect(screen.getByText('login on top')).toBeInTheDocument();
+    expect(service.hasPagesBeneath(login.id)).toBe(false);
+  });
+
+  it('leaves the stack alone for the first page, a page on its way out, or one not on the stack', () => {
+    const { router, service } = setup();
+    navigate(() => router.push('/a'));
+    settle();
+    const [home, a] = service.livePages;
+    expect(service.hasPagesBeneath(a.id)).toBe(true);
+    expect(service.removeBeneath(home.id)).toBe(false);
+    expect(service.removeBeneath(999)).toBe(false);
+    act(() => router.pop());
+    expect(service.removeBeneath(a.id)).toBe(false);
+    settle();
+    expect(service.livePages.map((p) => p.path)).toEqual(['/']);
   });
 });
 

@@ -53,6 +53,18 @@ async function mount(isRoot = true, openLogin = true) {
   return { router, session };
 }
 
+/** The form of a first session with the login pushed over it, as an expired session leaves them. */
+async function loginOverForm() {
+  const opened = await mount(false, false);
+  await act(async () => {
+    void opened.router.push('/form');
+  });
+  await act(async () => {
+    void opened.router.push('/login', { params: { mode: 'pushed' } });
+  });
+  return opened;
+}
+
 function type(placeholder: string, text: string) {
   fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
 }
@@ -149,23 +161,74 @@ describe('LoginView', () => {
       { 'kUserId ': 'u1001', kOrgId_u1001: 'org3001', kProjectId_u1001: 'p-gone' },
       ['/index'],
     ],
+    [
+      'another user with no organisation chosen on this device: the choice over the login alone',
+      { 'kUserId ': 'u2002', kOrgId_u2002: 'org3001', kProjectId_u2002: 'p4002' },
+      ['/login', '/choose_org'],
+    ],
+    [
+      'the same user whose organisation is gone: the choice over the login alone',
+      { 'kUserId ': 'u1001', kOrgId_u1001: 'org-gone', kProjectId_u1001: 'p4002' },
+      ['/login', '/choose_org'],
+    ],
   ])('pushed over the screens of an expired session, %s', async (_case, stored, pages) => {
     for (const [key, value] of Object.entries(stored)) await PreferenceStore.setString(key, value);
     const resumed = vi.fn();
     const stop = ViewModel.globalEventBus.on(SessionResumedEvent, resumed);
-    const { router } = await mount(false, false);
-    await act(async () => {
-      void router.push('/form');
-    });
-    await act(async () => {
-      void router.push('/login', { params: { mode: 'pushed' } });
-    });
+    await loginOverForm();
     fillDemoAccount();
     await tapLogin();
     await vi.waitFor(() => expect(service.livePages.map((p) => p.path)).toEqual(pages));
     await act(() => Promise.resolve());
-    expect(resumed).toHaveBeenCalledTimes(pages.includes('/form') ? 1 : 0);
+    const kept = pages.includes('/form');
+    expect(resumed).toHaveBeenCalledTimes(kept ? 1 : 0);
+    // Gone, not merely covered: nothing of the first session's screens is left to come back.
+    expect(screen.queryByText('form as typed') !== null).toBe(kept);
     stop();
+  });
+
+  it('after another user reached the choice over an expired session, back finds the login alone, which asks before leaving', async () => {
+    await PreferenceStore.setString('kUserId ', 'u2002');
+    const { router } = await loginOverForm();
+    fillDemoAccount();
+    await tapLogin();
+    await screen.findByText('选择企业');
+    await act(async () => router.pop());
+    await vi.waitFor(() => expect(service.livePages.map((p) => p.path)).toEqual(['/login']));
+    expect(dispatchBackToHandlers()).toBe(true);
+    expect(toast).toHaveBeenCalledWith(EXIT_HINT, { duration: 1000 });
+    expect(screen.queryByText('form as typed')).toBeNull();
+  });
+
+  it.each([
+    ['the same user keeps the screens beneath for the next tap', 'u1001', ['/', '/form', '/login']],
+    ['another user finds them gone at once', 'u2002', ['/login']],
+  ])(
+    'signed in over an expired session, projects that fail to load: %s',
+    async (_case, storedUser, pages) => {
+      await PreferenceStore.setString('kUserId ', storedUser);
+      await PreferenceStore.setString('kOrgId_u1001', 'org3001');
+      backend.db.faults.push({ route: '/user/findProjectListByOrgId', kind: 'fail', msg: '项目加载失败' });
+      await loginOverForm();
+      fillDemoAccount();
+      await tapLogin();
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('项目加载失败'));
+      await act(() => Promise.resolve());
+      expect(service.livePages.map((p) => p.path)).toEqual(pages);
+    },
+  );
+
+  it('over the screens of an expired session, the back key waits while "登录" runs', async () => {
+    await PreferenceStore.setString('kUserId ', 'u2002');
+    backend.db.faults.push({ route: '/user/login', kind: 'delay', ms: 300, times: 1 });
+    await loginOverForm();
+    fillDemoAccount();
+    await tapLogin();
+    expect(screen.getByRole('button', { busy: true })).toBeInTheDocument();
+    expect(dispatchBackToHandlers()).toBe(true);
+    expect(service.livePages.map((p) => p.path)).toEqual(['/', '/form', '/login']);
+    await screen.findByText('选择企业');
+    expect(service.livePages.map((p) => p.path)).toEqual(['/login', '/choose_org']);
   });
 
   it('a first login opens the organisation choice over the login', async () => {

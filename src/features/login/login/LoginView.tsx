@@ -1,11 +1,21 @@
-import { type MouseEvent, useContext, useEffect } from 'react';
+import {
+  type MouseEvent,
+  type RefObject,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { Application } from '@/core/Application';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { usePageRoute } from '@/core/router/PageRoute';
+import { useBackHandler } from '@/core/router/useBackHandler';
 import { useDoubleBackExit } from '@/core/router/useDoubleBackExit';
 import { SessionResumedEvent } from '@/core/session/SessionEvents';
-import { currentSessionOwner, sameSessionOwner } from '@/core/session/sessionOwner';
+import { currentSessionOwner } from '@/core/session/sessionOwner';
+import { handOverPagesBeneath, type SignInState } from '@/core/session/stackHandover';
 import { loadSession, UserInfoContext } from '@/core/session/UserInfoContext';
 import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { CHOOSE_ORG_PATH } from '@/features/login/org';
@@ -16,7 +26,7 @@ import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
 import { PhoneNumberField } from './AccountFields';
 import { LoginBackground } from './LoginBackground';
 import styles from './LoginView.module.css';
-import { LoginViewModel, PASSWORD_MAX_LENGTH } from './LoginViewModel';
+import { type LoginOutcome, LoginViewModel, PASSWORD_MAX_LENGTH } from './LoginViewModel';
 import { RadioWidget } from './RadioWidget';
 
 export interface LoginViewProps {
@@ -24,33 +34,39 @@ export interface LoginViewProps {
   isRoot: boolean;
 }
 
+/** How far each outcome of a tap settled the session, for the pages beneath the login. */
+const SIGN_IN_STATE: Record<Exclude<LoginOutcome, 'refusedAgreement'>, SignInState> = {
+  index: 'settled',
+  chooseOrg: 'choosing',
+  failed: 'unsettled',
+};
+
 /**
  * Where the login leads: the organisation choice over this screen, or the tabs in its place. A
  * login pushed over the screens of an expired session renews it when the same user signs in to
  * the same organisation and project: it closes, and the screens beneath are back as they were
- * (those refused on their first load load again). Anyone else gets the tabs as the only page: the
- * screens beneath show another person's data, and a back press must not bring them up again.
+ * (those refused on their first load load again). For anyone else those screens are gone before
+ * anything opens (see `handOverPagesBeneath`): they show another session's data, and no back
+ * press may bring them up again.
  */
-async function afterLogin(
-  model: LoginViewModel,
-  injected: UserInfoViewModel | null,
-  isRoot: boolean,
-): Promise<void> {
+async function afterLogin(model: LoginViewModel, injected: UserInfoViewModel | null, loginId: number) {
   // The session's code is fetched once the screen is up (see setupAppState); the tap waits for it.
   const session = injected ?? (await loadSession()).UserInfoViewModel.shared();
-  const owner = currentSessionOwner();
+  const stackOwner = currentSessionOwner();
   const outcome = await model.attemptLogin(session);
-  if (outcome === 'index' && !isRoot && sameSessionOwner(owner, currentSessionOwner())) {
-    Application.router.pop(true);
+  if (outcome === 'refusedAgreement') return;
+  const { router } = Application;
+  const resumes = handOverPagesBeneath(router.service, loginId, stackOwner, SIGN_IN_STATE[outcome]);
+  if (outcome === 'index' && resumes) {
+    router.pop(true);
     ViewModel.globalEventBus.fire(new SessionResumedEvent());
   } else if (outcome === 'chooseOrg') {
-    await Application.router
+    await router
       .push(CHOOSE_ORG_PATH, { params: { id: '', name: '', buttonText: '进入', isLogin: '1' } })
       .catch(() => {});
   } else if (outcome === 'index') {
-    const opened = isRoot
-      ? Application.router.replace('/index')
-      : Application.router.push('/index', { clearStack: true });
+    const opened =
+      router.service.depth === 1 ? router.replace('/index') : router.push('/index', { clearStack: true });
     await opened.catch(() => {});
   }
 }
@@ -68,17 +84,32 @@ function openPage(e: MouseEvent, path: string): void {
   void Application.router.push(path).catch(() => {});
 }
 
+interface WhileOnTopProps extends LoginViewProps {
+  /** Takes the login's page, which a tap hands over with the pages beneath it. */
+  pageId: RefObject<number>;
+  signingIn: boolean;
+}
+
 /**
  * What the login does while it is the top page: light status-bar icons over the picture at the
- * top, and (as the root page) the double back press to leave. A component of its own, so the page
- * coming on top redraws only this and not the form.
+ * top, and (as the first page) the double back press to leave. A pushed login becomes the first
+ * page when another session's pages beneath it have gone. While a tap on "登录" runs over such
+ * pages, the back key is held: closing the login would uncover pages that its answer may hand to
+ * someone else. A component of its own, so the page coming on top redraws only this and not the
+ * form.
  */
-function WhileOnTop({ isRoot }: LoginViewProps) {
-  const { isTop } = usePageRoute();
+function WhileOnTop({ isRoot, pageId, signingIn }: WhileOnTopProps) {
+  const { id, isTop } = usePageRoute();
+  const { service } = Application.router;
+  const first = useSyncExternalStore(service.subscribe, () => service.livePages[0]?.id === id);
+  useLayoutEffect(() => {
+    pageId.current = id;
+  }, [pageId, id]);
   useEffect(() => {
     if (isTop) setStatusBarLightIcons(true);
   }, [isTop]);
-  useDoubleBackExit(isRoot);
+  useDoubleBackExit(isRoot || first);
+  useBackHandler(() => true, signingIn && !first);
   return null;
 }
 
@@ -86,10 +117,11 @@ function WhileOnTop({ isRoot }: LoginViewProps) {
 export function LoginView({ isRoot }: LoginViewProps) {
   const model = useScreenModel(() => new LoginViewModel());
   const session = useContext(UserInfoContext);
+  const pageId = useRef(0);
 
   return (
     <div className={styles.login} onClick={blurFields} data-testid="login-view">
-      <WhileOnTop isRoot={isRoot} />
+      <WhileOnTop isRoot={isRoot} pageId={pageId} signingIn={model.submitting} />
       <div className={styles.loginScroll}>
         <LoginBackground />
         <div className={styles.loginFields}>
@@ -108,7 +140,7 @@ export function LoginView({ isRoot }: LoginViewProps) {
             expanded
             loading={model.submitting}
             disabled={!model.isReady}
-            onClick={() => afterLogin(model, session, isRoot)}
+            onClick={() => afterLogin(model, session, pageId.current)}
           >
             登录
           </Button>
