@@ -36,6 +36,22 @@ async function screenState(page: Page) {
 const pageCount = (page: Page) => page.locator('section[data-page-id]').count();
 const login = (page: Page) => page.getByTestId('login-view').locator('visible=true');
 
+/** What of the first user's form is anywhere in the page, on screen or beneath: typed text, its screens. */
+async function firstUserLeft(page: Page): Promise<string[]> {
+  const typed = ['何志远', '330106199001011234'];
+  const found = await page.evaluate((texts) => {
+    const values = [...document.querySelectorAll('input, textarea')].map(
+      (f) => (f as HTMLInputElement).value,
+    );
+    const text = document.body.textContent ?? '';
+    return texts.filter((t) => text.includes(t) || values.some((v) => v.includes(t)));
+  }, typed);
+  // The form's button and the register list's rows beneath it.
+  if ((await page.getByText('添加入场').count()) > 0) found.push('添加入场');
+  if ((await page.getByTestId('register-row').count()) > 0) found.push('register-row');
+  return found;
+}
+
 /** Sends the form's request again and resolves with whether the server took it. */
 async function sendAgain(page: Page, form: FaultRow, again: (page: Page) => Promise<unknown>) {
   const answer = page.waitForResponse((r) => new URL(r.url()).pathname === form.route);
@@ -115,6 +131,49 @@ describe('an expired session', () => {
     await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
     await expect.poll(() => pageCount(page)).toBe(1);
     expect(await page.getByText('330106199001011234').count()).toBe(0);
+  });
+
+  it.each([false, true])(
+    'another user who has to choose the organisation finds nothing of the first user, however often going back (dark: %s)',
+    async (dark) => {
+      const page = await open(dark);
+      await saveIntoExpiredSession(page, row('worker registration save'));
+      await signInOver(page, OTHER_USER);
+      await top(page).getByText('选择企业', { exact: true }).waitFor();
+      // The choice lies over the login alone: the first user's pages went before it opened.
+      await expect.poll(() => pageCount(page)).toBe(2);
+      expect(await firstUserLeft(page)).toEqual([]);
+      await shot(page, `session-other-user-choice-${dark ? 'dark' : 'light'}`);
+
+      await page.goBack();
+      await expect.poll(() => pageCount(page)).toBe(1);
+      await login(page).waitFor();
+      expect(await firstUserLeft(page)).toEqual([]);
+      // The login is the first page now: going back asks before leaving, and uncovers nothing.
+      for (let press = 0; press < 2; press++) {
+        await page.goBack();
+        const hint = page.getByText('再次返回退出Tavrin', { exact: true });
+        await hint.waitFor();
+        expect(await firstUserLeft(page)).toEqual([]);
+        expect(await pageCount(page)).toBe(1);
+        // The hint stays up as long as a second press would leave: the next one is a first press.
+        await hint.waitFor({ state: 'hidden' });
+      }
+      await login(page).waitFor();
+    },
+  );
+
+  it('the same user signing in after another reached the choice finds the tabs alone, not the form', async () => {
+    const page = await open();
+    await saveIntoExpiredSession(page, row('worker registration save'));
+    await signInOver(page, OTHER_USER);
+    await top(page).getByText('选择企业', { exact: true }).waitFor();
+    await page.goBack();
+    await expect.poll(() => pageCount(page)).toBe(1);
+    await signInOver(page);
+    await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+    await expect.poll(() => pageCount(page)).toBe(1);
+    expect(await firstUserLeft(page)).toEqual([]);
   });
 
   it.each([false, true])(

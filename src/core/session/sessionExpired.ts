@@ -16,7 +16,7 @@ export function loginIsOpen(router: $Router | undefined = Application.router): b
 /**
  * A screen that had loaded learnt that the server refused the session. It says so and opens the
  * login over every page, so nothing on them is lost: signing in again as the same user closes the
- * login over the screens as they were (see `sessionOwner`). Requests that fail together, and any
+ * login over the screens as they were (see `stackHandover`). Requests that fail together, and any
  * that fail while a login is open, change nothing more.
  */
 export function announceSessionExpired(router: $Router | undefined = Application.router): void {
