@@ -150,12 +150,16 @@ describe('lengthLimit', () => {
 });
 
 describe('wholeAmountTyping', () => {
-  /** Plays keys on a fresh field: a character is typed at the end, ⌫ deletes the last one, → moves the caret. */
+  /**
+   * Plays keys on a fresh field: a character is typed at the end, ⌫ deletes the last one, a named
+   * key (ArrowLeft, Shift, …) is pressed without editing, and "tap" puts the caret somewhere.
+   */
   function play(keys: string[]): string {
-    const { filter, release } = wholeAmountTyping();
+    const { filter, release, keyDown } = wholeAmountTyping();
     let value = '';
     for (const key of keys) {
-      if (key === '→') release();
+      if (key === 'tap') release();
+      else if (key.length > 1) keyDown(key);
       else value = filter(value, key === '⌫' ? value.slice(0, -1) : value + key);
     }
     return value;
@@ -167,7 +171,10 @@ describe('wholeAmountTyping', () => {
     ['1.25', [...'1.25'], '1'],
     ['a full-width point', [...'12。5'], '12'],
     ['a deletion after the point ends the hold', [...'9000.5', '⌫', '5'], '9005'],
-    ['a move of the caret ends the hold', [...'90.5', '→', '5'], '905'],
+    ['a tap that moves the caret ends the hold', [...'90.5', 'tap', '5'], '905'],
+    ['an arrow key ends the hold', [...'90.5', 'ArrowLeft', '5'], '905'],
+    ['End ends the hold', [...'90.5', 'End', '5'], '905'],
+    ['a key that moves no caret keeps it', [...'90.5', 'Shift', '5'], '90'],
     ['no point: every digit', [...'9000'], '9000'],
     ['a sign or a letter is refused', [...'-5e3'], '53'],
     ['two zeros at the start are refused', [...'007'], '07'],

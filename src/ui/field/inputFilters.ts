@@ -117,9 +117,14 @@ function editedPart(oldValue: string, newValue: string): { before: string; part:
 /** A whole-amount field's filter and the hold it keeps after a refused decimal point. */
 export interface WholeAmountTyping {
   filter: InputFilter;
-  /** The user moved the caret: digits are taken again. */
+  /** The user moved the caret (a tap, the focus coming back): digits are taken again. */
   release: () => void;
+  /** A key pressed in the field: one that moves the caret releases. */
+  keyDown: (key: string) => void;
 }
+
+/** Keys that move the caret without editing. */
+const CARET_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End']);
 
 /**
  * Whole amounts, typed or pasted. A decimal point is refused, and so is every digit typed after it
@@ -143,10 +148,14 @@ export function wholeAmountTyping(): WholeAmountTyping {
     }
     return held ? oldValue : whole(oldValue, newValue);
   };
+  const release = () => {
+    held = false;
+  };
   return {
     filter,
-    release: () => {
-      held = false;
+    release,
+    keyDown: (key) => {
+      if (CARET_KEYS.has(key)) release();
     },
   };
 }

@@ -49,9 +49,6 @@ function pickWorkType(model: JobDetailViewModel) {
   );
 }
 
-/** Keys that move the caret without editing: after one, digits are taken again. */
-const CARET_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End']);
-
 /**
  * A whole amount on the whole-number keypad. An edit that is no whole number (1e308, -5) is refused,
  * the text kept; after a refused decimal point the digits that follow are refused too, so "9000.5"
@@ -78,9 +75,7 @@ function AmountInput({
         onChange={(e) => onChange(typing.filter(value, e.target.value))}
         onPointerDown={typing.release}
         onFocus={typing.release}
-        onKeyDown={(e) => {
-          if (CARET_KEYS.has(e.key)) typing.release();
-        }}
+        onKeyDown={(e) => typing.keyDown(e.key)}
       />
     </span>
   );
