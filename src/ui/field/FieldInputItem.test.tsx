@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { FieldGroup } from './FieldGroup';
@@ -32,6 +32,8 @@ describe('FieldInputItem keyboards and filters', () => {
     ['text', 'text', 'a-1.5x', 'a-1.5x'],
     ['number', 'decimal', '-12.345a', '12.34'],
     ['digit', 'numeric', '1a.2-3+', '123'],
+    ['phone', 'tel', '１3a9-0+', '1390'],
+    ['idCard', 'text', '1x2x', '12'],
   ] as [FieldInputType, string, string, string][])(
     '%s asks for the %s keyboard and keeps %s as %s',
     async (type, mode, typed, kept) => {
@@ -43,6 +45,14 @@ describe('FieldInputItem keyboards and filters', () => {
       expect(report).toHaveBeenLastCalledWith(kept);
     },
   );
+
+  it('reads a pasted phone number by the phone-number rule', () => {
+    const report = vi.fn();
+    render(<Form type="phone" report={report} />);
+    fireEvent.change(input(), { target: { value: '0086-139-0000-1111' } });
+    expect(input().value).toBe('13900001111');
+    expect(report).toHaveBeenLastCalledWith('13900001111');
+  });
 
   it('obscures a password', () => {
     const { container } = render(<Form type="password" />);

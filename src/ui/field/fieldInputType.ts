@@ -1,9 +1,12 @@
-import { digitsOnly, type InputFilter, idCardChars, precisionLimit } from './inputFilters';
+import { digitsOnly, type InputFilter, idCardChars, phoneDigits, precisionLimit } from './inputFilters';
 
-/** `idCard`: digits with a final X, on the text keyboard (the X needs letters). */
-export type FieldInputType = 'text' | 'number' | 'password' | 'digit' | 'idCard';
+/**
+ * `idCard`: digits with a final X, on the text keyboard (the X needs letters). `phone`: a mobile
+ * number under the phone-number rule, on the phone keypad.
+ */
+export type FieldInputType = 'text' | 'number' | 'password' | 'digit' | 'idCard' | 'phone';
 
-type InputMode = 'text' | 'decimal' | 'numeric';
+type InputMode = 'text' | 'decimal' | 'numeric' | 'tel';
 
 /** The virtual keyboard asked for by each input type. */
 export function fieldInputMode(type: FieldInputType): InputMode {
@@ -12,6 +15,8 @@ export function fieldInputMode(type: FieldInputType): InputMode {
       return 'decimal';
     case 'digit':
       return 'numeric';
+    case 'phone':
+      return 'tel';
     default:
       return 'text';
   }
@@ -28,6 +33,8 @@ export function fieldInputFilter(type: FieldInputType): InputFilter | undefined 
       return digitsOnly;
     case 'idCard':
       return idCardChars;
+    case 'phone':
+      return phoneDigits;
     default:
       return undefined;
   }

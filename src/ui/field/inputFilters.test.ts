@@ -6,6 +6,7 @@ import {
   lengthLimit,
   phoneDigits,
   precisionLimit,
+  wholeAmountTyping,
 } from './inputFilters';
 
 /** Types `text` one character at a time from an empty field, as a keyboard would. */
@@ -71,12 +72,18 @@ describe('digitsOnly', () => {
 });
 
 describe('phoneDigits', () => {
+  // What a number looks like when it is pasted from a contact card, a chat or a document.
   it.each([
     ['+86 13900001111', '13900001111'],
     ['+8613900001111', '13900001111'],
     ['+86-139-0000-1111', '13900001111'],
+    ['+86-139 0000 1111', '13900001111'],
     ['0086 13900001111', '13900001111'],
+    ['0086-139-0000-1111', '13900001111'],
     [' + 86 139 0000 1111', '13900001111'],
+    ['１３９００００１１１１', '13900001111'],
+    ['＋８６　１３９００００１１１１', '13900001111'],
+    ['００８６－１３９－００００－１１１１', '13900001111'],
     ['13900001111', '13900001111'],
     // Only a leading country code goes: 86 and 0086 inside the number are digits like any other.
     ['13986001111', '13986001111'],
@@ -86,21 +93,41 @@ describe('phoneDigits', () => {
   ])('%s → %s', (input, out) => {
     expect(phoneDigits('', input)).toBe(out);
   });
+
+  it('types digit by digit, full-width ones included', () => {
+    expect(typeInto(phoneDigits, '１39０0001111')).toBe('13900001111');
+  });
 });
 
 describe('idCardChars', () => {
   it.each([
     ['33010619880512301x', '33010619880512301X'],
     ['330106198805123019', '330106198805123019'],
-    ['3301X5', '3301X'],
+    // An X before the last place is refused and the digits after it are still taken.
+    ['1X2345', '12345'],
+    ['3301X5', '33015'],
+    ['x33010619880512301X', '33010619880512301X'],
+    ['3301061988051230X1x', '33010619880512301X'],
     ['33a01', '3301'],
   ])('typing %s gives %s', (input, out) => {
     expect(typeInto(idCardChars, input)).toBe(out);
   });
 
-  it('takes a pasted number with its final x and refuses one with an X inside', () => {
-    expect(idCardChars('', '33010619880512301x')).toBe('33010619880512301X');
-    expect(idCardChars('33', '33X0106')).toBe('33');
+  it.each([
+    ['', '33010619880512301x', '33010619880512301X'],
+    ['', '1X2345', '12345'],
+    ['33', '33X0106', '330106'],
+    ['33', '33-0106', '33'],
+    ['330106198805123019', '3301061988051230199', '330106198805123019'],
+  ])('%s with %s pasted gives %s', (before, pasted, out) => {
+    expect(idCardChars(before, pasted)).toBe(out);
+  });
+
+  it('keeps the final X while a digit before it is deleted and typed again', () => {
+    const full = '33010619880512301X';
+    const deleted = idCardChars(full, '3301061988051231X');
+    expect(deleted).toBe('3301061988051231X');
+    expect(idCardChars(deleted, '33010619880512301X')).toBe(full);
   });
 });
 
@@ -119,6 +146,53 @@ describe('lengthLimit', () => {
     expect(f('', text)).toBe(text);
     expect(f('', `${text}b`)).toBe(text);
     expect(f('', '😀😀😀😀')).toBe('😀😀😀');
+  });
+});
+
+describe('wholeAmountTyping', () => {
+  /**
+   * Plays keys on a fresh field: a character is typed at the end, ⌫ deletes the last one, a named
+   * key (ArrowLeft, Shift, …) is pressed without editing, and "tap" puts the caret somewhere.
+   */
+  function play(keys: string[]): string {
+    const { filter, release, keyDown } = wholeAmountTyping();
+    let value = '';
+    for (const key of keys) {
+      if (key === 'tap') release();
+      else if (key.length > 1) keyDown(key);
+      else value = filter(value, key === '⌫' ? value.slice(0, -1) : value + key);
+    }
+    return value;
+  }
+
+  it.each([
+    ['9000.5', [...'9000.5'], '9000'],
+    ['1.5', [...'1.5'], '1'],
+    ['1.25', [...'1.25'], '1'],
+    ['a full-width point', [...'12。5'], '12'],
+    ['a deletion after the point ends the hold', [...'9000.5', '⌫', '5'], '9005'],
+    ['a tap that moves the caret ends the hold', [...'90.5', 'tap', '5'], '905'],
+    ['an arrow key ends the hold', [...'90.5', 'ArrowLeft', '5'], '905'],
+    ['End ends the hold', [...'90.5', 'End', '5'], '905'],
+    ['a key that moves no caret keeps it', [...'90.5', 'Shift', '5'], '90'],
+    ['no point: every digit', [...'9000'], '9000'],
+    ['a sign or a letter is refused', [...'-5e3'], '53'],
+    ['two zeros at the start are refused', [...'007'], '07'],
+  ])('%s', (_name, keys, out) => {
+    expect(play(keys)).toBe(out);
+  });
+
+  it('keeps the whole part of a pasted amount and holds the digits after it', () => {
+    const { filter } = wholeAmountTyping();
+    expect(filter('', '9000.5')).toBe('9000');
+    expect(filter('9000', '90005')).toBe('9000');
+  });
+
+  it('holds one field only: each field has its own', () => {
+    const min = wholeAmountTyping();
+    const max = wholeAmountTyping();
+    expect(min.filter('1', '1.')).toBe('1');
+    expect(max.filter('2', '25')).toBe('25');
   });
 });
 

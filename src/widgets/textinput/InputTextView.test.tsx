@@ -58,8 +58,11 @@ describe('single-text input screen', () => {
 
   it.each([
     ['with the message, an empty text is refused with its toast', NAME.emptyMessage, '', null],
-    ['with the message, blanks are saved', NAME.emptyMessage, '  ', { value: '  ' }],
+    ['with the message, blanks only are refused as empty', NAME.emptyMessage, '   ', null],
+    ['with the message, full-width blanks are refused too', NAME.emptyMessage, '\u3000\u3000', null],
     ['without a message, an empty text is saved', undefined, '', { value: '' }],
+    ['without a message, blanks only are saved as the empty text', undefined, '   ', { value: '' }],
+    ['a text is saved trimmed at both ends', NAME.emptyMessage, '  张 三 ', { value: '张 三' }],
   ])('%s', (_name, emptyMessage, text, result) => {
     render(<InputTextView {...NAME} emptyMessage={emptyMessage} value="x" />);
     type(text);

@@ -23,7 +23,7 @@ export interface InputTextSettings {
   inputType?: FieldInputType;
   /** The "n/max" counter under the field. */
   showWordLimit?: boolean;
-  /** When given and not empty, an empty text is refused with this toast. */
+  /** When given and not empty, an empty text (or one of blanks only) is refused with this toast. */
   emptyMessage?: string;
   /** Space above the field, in design units. */
   spaceAbove?: number;
@@ -35,7 +35,10 @@ export interface InputTextViewProps extends InputTextSettings {
   value?: string | null;
 }
 
-/** A screen of its own for one text value; "保存" closes it with {"value": text}, any other way out with nothing. */
+/**
+ * A screen of its own for one text value; "保存" closes it with {"value": text}, the text trimmed at
+ * both ends, any other way out with nothing.
+ */
 export function InputTextView({
   value,
   title,
@@ -51,12 +54,15 @@ export function InputTextView({
   const [text, setText] = useState<string | null | undefined>(value);
   const row = useRef<HTMLDivElement>(null);
 
+  // Blanks around a text are never meant: a name of spaces is no name, and the form gets the text
+  // as it will be sent.
   const save = () => {
-    if (emptyMessage && !text) {
+    const saved = typeof text === 'string' ? text.trim() : text;
+    if (emptyMessage && !saved) {
       Toast.show(emptyMessage);
       return;
     }
-    Application.router.pop({ value: text } satisfies InputTextResult);
+    Application.router.pop({ value: saved } satisfies InputTextResult);
   };
 
   // The tap itself still goes through.

@@ -7,12 +7,12 @@ interface AccountFieldProps {
   onChanged: (text: string) => void;
 }
 
-/** The account's mobile number, as login and recovery ask for it: digits only, eleven at most. */
+/** The account's mobile number, as login and recovery ask for it: the phone-number rule, eleven digits at most. */
 export function PhoneNumberField({ value, onChanged }: AccountFieldProps) {
   return (
     <SimpleTextField
       hintText="请输入手机号码"
-      keyboardType="number"
+      keyboardType="phone"
       maxLength={MOBILE_MAX_LENGTH}
       showUnderline
       value={value}

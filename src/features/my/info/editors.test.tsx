@@ -6,25 +6,26 @@ import { INTRODUCTION_EDITOR, NAME_EDITOR, PHONE_EDITOR, SetNameView, SetPhoneVi
 
 describe('text editors', () => {
   it.each([
-    ['name', NAME_EDITOR, '设置名字', '请输入名称', 15, true],
-    ['contact phone', PHONE_EDITOR, '设置联系方式', '请输入联系方式', 11, true],
-    ['introduction', INTRODUCTION_EDITOR, '设置个人简介', '请输入个人简介', 500, false],
-  ] as const)('the %s editor stops at its limit', (_, settings, title, placeholder, limit, counter) => {
+    ['name', NAME_EDITOR, '设置名字', '请输入名称', 15, true, '字'],
+    ['contact phone', PHONE_EDITOR, '设置联系方式', '请输入联系方式', 11, true, '1'],
+    ['introduction', INTRODUCTION_EDITOR, '设置个人简介', '请输入个人简介', 500, false, '字'],
+  ] as const)('the %s editor stops at its limit', (_, settings, title, placeholder, limit, counter, ch) => {
     render(<InputTextView value={null} {...settings} />);
     expect(screen.getByText(title)).toBeInTheDocument();
     const input = screen.getByPlaceholderText(placeholder) as HTMLInputElement | HTMLTextAreaElement;
-    fireEvent.change(input, { target: { value: '字'.repeat(limit + 5) } });
+    fireEvent.change(input, { target: { value: ch.repeat(limit + 5) } });
     expect(Array.from(input.value)).toHaveLength(limit);
     expect(screen.queryByText(`${limit}/${limit}`) !== null).toBe(counter);
     expect(input.tagName).toBe(settings.maxLines > 1 ? 'TEXTAREA' : 'INPUT');
   });
 
-  it('starts from the given text and lets any character through on the phone editor', () => {
-    render(<SetPhoneView value="旧" />);
+  it('starts from the given text and reads a pasted number by the phone-number rule on the phone editor', () => {
+    render(<SetPhoneView value="139" />);
     const input = screen.getByPlaceholderText('请输入联系方式') as HTMLInputElement;
-    expect(input.value).toBe('旧');
-    fireEvent.change(input, { target: { value: 'tel: 12-34' } });
-    expect(input.value).toBe('tel: 12-34');
+    expect(input.value).toBe('139');
+    expect(input).toHaveAttribute('inputmode', 'tel');
+    fireEvent.change(input, { target: { value: '+86 139-0000-1111' } });
+    expect(input.value).toBe('13900001111');
   });
 
   it('saves "" when no text was there and none was typed, and keeps the focus on a tap beside the field', () => {

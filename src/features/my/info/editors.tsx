@@ -19,6 +19,7 @@ export const PHONE_EDITOR = {
   title: '设置联系方式',
   placeholder: '请输入联系方式',
   maxLength: 11,
+  inputType: 'phone',
   maxLines: 1,
   showWordLimit: true,
   spaceAbove: 24,

@@ -90,7 +90,7 @@ function PhoneForm({ model }: { model: ModifyPhoneNumberViewModel }) {
           <FieldInputItem
             key="phoneNumber"
             placeholder="请填写手机号"
-            type="digit"
+            type="phone"
             maxLength={PHONE_MAX_LENGTH}
             autoFocus
             value={model.phoneNumber}

@@ -62,6 +62,7 @@ describe('adding a staff member', () => {
 
   it.each([
     ['no name', { realName: '' }, '请输入姓名'],
+    ['a name of blanks only', { realName: '   ' }, '请输入姓名'],
     ['no date of joining', { entryStartDate: '' }, '请选择入职时间'],
   ])('refuses %s with a toast and sends nothing', async (_case, fields, toast) => {
     const model = await lookedUp();
@@ -123,6 +124,7 @@ describe('editing a staff member', () => {
 
   it.each([
     ['an empty name and phone: the name first', { name: '', phone: '' }, '请输入姓名'],
+    ['a name of blanks only', { name: '   ' }, '请输入姓名'],
     ['an empty phone', { phone: '' }, '请输入手机号'],
     ['a phone of ten digits', { phone: '1380013800' }, '手机号码格式有误'],
     ['no start', { start: '' }, '请选择入职时间'],

@@ -1,6 +1,7 @@
 import type { PickedFile } from '@/core/device/PickedFile';
 import { Toast } from '@/core/toast/Toast';
 import { mergeIdCardReading, readIdCard } from '@/features/common/idcard';
+import { StringUtil } from '@/ui/util/StringUtil';
 import { CompanyStaffRepository } from './CompanyStaffRepository';
 import type { CompanyStaffAddInfoModel } from './models/CompanyStaffAddInfoModel';
 import { StaffFormViewModel } from './StaffFormViewModel';
@@ -72,7 +73,7 @@ export class CompanyStaffAddInfoViewModel extends StaffFormViewModel<CompanyStaf
   async addRequest(): Promise<boolean> {
     const info = this.info;
     if (!info || this.saving) return false;
-    if (!info.realName) {
+    if (StringUtil.isBlank(info.realName)) {
       Toast.show('请输入姓名');
       return false;
     }

@@ -1,4 +1,5 @@
 import { Toast } from '@/core/toast/Toast';
+import { StringUtil } from '@/ui/util/StringUtil';
 import { CompanyStaffRepository } from './CompanyStaffRepository';
 import type { CompanyStaffInfoModel } from './models/CompanyStaffInfoModel';
 import { StaffFormViewModel } from './StaffFormViewModel';
@@ -47,7 +48,7 @@ export class CompanyStaffEditViewModel extends StaffFormViewModel<CompanyStaffIn
   async saveRequest(): Promise<boolean> {
     const info = this.info;
     if (!info || this.saving) return false;
-    if (!info.name) {
+    if (StringUtil.isBlank(info.name)) {
       Toast.show('请输入姓名');
       return false;
     }

@@ -10,7 +10,7 @@ export const PHONE_EDITOR: TextEditor = {
   title: '手机号码',
   placeholder: '请输入手机号码',
   maxLength: 11,
-  inputType: 'digit',
+  inputType: 'phone',
   emptyMessage: '未输入手机号码，请重新填写',
 };
 

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { jobInfoPickers } from '@/features/common/jobinfo';
-import { precisionLimit } from '@/ui/field/inputFilters';
+import { wholeAmountTyping } from '@/ui/field/inputFilters';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
@@ -49,9 +49,11 @@ function pickWorkType(model: JobDetailViewModel) {
   );
 }
 
-/** Whole amounts only: an edit that is no whole number (9000.5, 1e308, -5) is refused, the text kept. */
-const wholeAmount = precisionLimit(0);
-
+/**
+ * A whole amount on the whole-number keypad. An edit that is no whole number (1e308, -5) is refused,
+ * the text kept; after a refused decimal point the digits that follow are refused too, so "9000.5"
+ * keeps 9000, until a deletion or a move of the caret (a tap or an arrow key) ends the hold.
+ */
 function AmountInput({
   value,
   label,
@@ -61,6 +63,7 @@ function AmountInput({
   label: string;
   onChange: (t: string) => void;
 }) {
+  const [typing] = useState(wholeAmountTyping);
   return (
     <span className={styles.amount}>
       <input
@@ -69,7 +72,10 @@ function AmountInput({
         inputMode="numeric"
         placeholder="请填写"
         aria-label={label}
-        onChange={(e) => onChange(wholeAmount(value, e.target.value))}
+        onChange={(e) => onChange(typing.filter(value, e.target.value))}
+        onPointerDown={typing.release}
+        onFocus={typing.release}
+        onKeyDown={(e) => typing.keyDown(e.key)}
       />
     </span>
   );

@@ -31,7 +31,9 @@ function filled(overrides: Partial<JobDetailModel> = {}): JobDetailModel {
 describe('submission checks, in their order', () => {
   it.each<[string, Partial<JobDetailModel>, string, string, string | undefined]>([
     ['no contact', { contactName: '', contactPhone: '' }, '', '', '请填写联系人'],
+    ['a contact of blanks only', { contactName: '   ' }, '', '', '请填写联系人'],
     ['no phone', { contactPhone: '' }, '', '', '请填写联系方式'],
+    ['a phone of blanks only', { contactPhone: ' \u3000 ' }, '', '', '请填写联系方式'],
     ['no hiring type', { hireTypeId: '' }, '', '', '请选择招工类型'],
     ['no work type', { workTypeId: [] }, '', '', '请选择工种需求'],
     ['no settlement', { settleTypeId: '' }, '', '', '请选择结算方式'],

@@ -3,6 +3,7 @@ import { ViewModel } from '@/core/provider/ViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { loadJobInfoChoices } from '@/features/common/jobinfo';
 import type { PickerData } from '@/ui/picker/PickerModel';
+import { StringUtil } from '@/ui/util/StringUtil';
 import { JobAddEvent, JobDeleteEvent, JobRefreshEvent } from './events';
 import { JobRepository } from './JobRepository';
 import { JobDetailModel } from './models/JobDetailModel';
@@ -40,8 +41,8 @@ export function amountOf(text: string): number | undefined {
 
 /** The checks of a submission, in their order; the first failing one's text, or none. */
 export function postingFault(detail: JobDetailModel, minText: string, maxText: string): string | undefined {
-  if (!detail.contactName) return '请填写联系人';
-  if (!detail.contactPhone) return '请填写联系方式';
+  if (StringUtil.isBlank(detail.contactName)) return '请填写联系人';
+  if (StringUtil.isBlank(detail.contactPhone)) return '请填写联系方式';
   if (!detail.hireTypeId) return '请选择招工类型';
   if (detail.workTypeId.length === 0) return '请选择工种需求';
   if (!detail.settleTypeId) return '请选择结算方式';
@@ -137,7 +138,7 @@ export class JobDetailViewModel extends FormViewModel {
       const negotiable = this.detail.settleTypeId === NEGOTIABLE;
       this.detail.minSalary = negotiable ? undefined : this.minSalary;
       this.detail.maxSalary = negotiable ? undefined : this.maxSalary;
-      this.detail.remark = this.remark;
+      this.detail.remark = this.remark.trim();
       const job = await JobRepository.commit(this.detail, UserInfoViewModel.getProjectId());
       if (this.id) this.fire(new JobDeleteEvent(this.id));
       this.fire(new JobAddEvent(job, JobStatus.reviewing));

@@ -104,7 +104,9 @@ describe('offline entry', () => {
 
   it.each<[Partial<JoinWorkerDetailInfo>, string | undefined]>([
     [{ name: '' }, '请输入姓名'],
+    [{ name: '   ' }, '请输入姓名'],
     [{ idCard: '' }, '请输入身份证号码'],
+    [{ idCard: ' ' }, '请输入身份证号码'],
     [{ mobile: '' }, '请输入手机号'],
     [{ teamId: '' }, '请选择班组'],
     [{ joinCompanyDate: '' }, '请选择入场日期'],

@@ -4,6 +4,7 @@ import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { type IdCardModel, mergeIdCardReading, readIdCard } from '@/features/common/idcard';
 import { loadJobInfoChoices } from '@/features/common/jobinfo';
+import { StringUtil } from '@/ui/util/StringUtil';
 import { BANK_INCOMPLETE_TEXT, bankIncomplete, EntryFormViewModel } from './EntryFormViewModel';
 import { JoinRepositories } from './JoinRepositories';
 import type { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
@@ -12,8 +13,8 @@ export const MISMATCH_TEXT = '上传的身份证信息与该实名用户不相�
 
 /** The checks of an offline entry, in their order; the first failing one's text, or none. */
 export function offlineEntryFault(info: JoinWorkerDetailInfo): string | undefined {
-  if (!info.name) return '请输入姓名';
-  if (!info.idCard) return '请输入身份证号码';
+  if (StringUtil.isBlank(info.name)) return '请输入姓名';
+  if (StringUtil.isBlank(info.idCard)) return '请输入身份证号码';
   if (!info.mobile) return '请输入手机号';
   if (!info.teamId) return '请选择班组';
   if (!info.joinCompanyDate) return '请选择入场日期';

@@ -29,7 +29,10 @@ describe('the seven checks of a team registration, in order', () => {
     ['a card number without its type', { bankCode: '6222020200112233445' }, true, '请将银行卡信息填写完整'],
     ['a card type without its number', { bankTypeId: 'b01' }, true, '请将银行卡信息填写完整'],
     ['both bank parts', { bankTypeId: 'b01', bankCode: '6222020200112233445' }, true, undefined],
-    ['neither bank part, and a blank name passes untrimmed', { name: ' ' }, true, undefined],
+    ['a name of blanks only', { name: '   ' }, true, '请填写班组长姓名'],
+    ['a number of blanks only', { idCard: ' ' }, true, '请填写班组长身份证号码'],
+    ['a typed team name of blanks only', { teamName: '  ' }, false, '请填写班组名称'],
+    ['neither bank part', {}, true, undefined],
   ])('%s', (_case, fields, hasIdCard, fault) => {
     expect(teamJoinFault(record(fields), hasIdCard)).toBe(fault);
   });

@@ -54,7 +54,9 @@ describe('registration checks', () => {
   };
   it.each([
     [{ name: '', idCard: '', phone: '', teamId: '', date: '' }, '请输入姓名'],
+    [{ name: '   ' }, '请输入姓名'],
     [{ idCard: '', phone: '', teamId: '' }, '请输入身份证号码'],
+    [{ idCard: '  ' }, '请输入身份证号码'],
     [{ phone: '', teamId: '' }, '请输入手机号'],
     [{ teamId: '', date: '' }, '请选择班组'],
     [{ date: '' }, '请选择入场日期'],

@@ -5,6 +5,7 @@ import { ID_CARD_SLOT, type IdCardModel, readIdCard } from '@/features/common/id
 import { loadJobInfoChoices } from '@/features/common/jobinfo';
 import type { PickerData } from '@/ui/picker/PickerModel';
 import { idLabelToMap } from '@/ui/picker/pickerData';
+import { StringUtil } from '@/ui/util/StringUtil';
 import type { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
 import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
 
@@ -17,8 +18,8 @@ const dayNumber = (date: string) => (date ? Number(date.replaceAll('-', '')) : 0
 
 /** The checks of a registration, in the order they are told; the first failing one's text, or none. */
 export function registrationFault(info: SearchWorkerByPhoneModel): string | undefined {
-  if (!info.name) return '请输入姓名';
-  if (!info.idCard) return '请输入身份证号码';
+  if (StringUtil.isBlank(info.name)) return '请输入姓名';
+  if (StringUtil.isBlank(info.idCard)) return '请输入身份证号码';
   if (!info.phone) return '请输入手机号';
   if (!info.teamId) return '请选择班组';
   if (!info.date) return '请选择入场日期';
