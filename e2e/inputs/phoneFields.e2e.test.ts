@@ -103,6 +103,22 @@ const FIELDS: PhoneField[] = [
       return top(page).getByPlaceholder('请输入联系方式');
     },
   },
+  {
+    name: 'the 联系方式 of a job posting',
+    shotName: 'job',
+    loggedIn: true,
+    reach: async (page) => {
+      await toWorkspaceFunction(page, '招聘管理');
+      await page.getByTestId('job-help').waitFor();
+      await page.getByRole('button', { name: '我知道了' }).click();
+      await page.getByTestId('job-help').waitFor({ state: 'detached' });
+      await top(page).getByRole('button', { name: '发布招聘' }).click();
+      await top(page).getByText('填写招聘信息', { exact: true }).waitFor();
+      await afterTapWindow(page);
+      await top(page).getByText('联系方式', { exact: true }).click();
+      return top(page).getByPlaceholder('请填写联系方式');
+    },
+  },
 ];
 
 /** Replaces the field's text with `text` as a paste does: one input of the whole text. */

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { jobInfoPickers } from '@/features/common/jobinfo';
+import type { FieldInputType } from '@/ui/field/fieldInputType';
 import { wholeAmountTyping } from '@/ui/field/inputFilters';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
@@ -24,8 +25,9 @@ async function askText(
   maxLength: number,
   value: string | undefined,
   set: (t: string) => void,
+  inputType: FieldInputType = 'text',
 ) {
-  const result = await openInputText({ value, title, placeholder, maxLength });
+  const result = await openInputText({ value, title, placeholder, maxLength, inputType });
   if (result && typeof result.value === 'string') set(result.value);
 }
 
@@ -122,7 +124,14 @@ export function JobDetailForm({ model }: { model: JobDetailViewModel }) {
           isRequired={editable}
           trailing={<ListItemTrailing text={d.contactPhone} placeholder="请填写联系方式" maxLines={2} />}
           onClick={tap(() =>
-            askText('设置联系方式', '请填写联系方式', 20, d.contactPhone, (t) => model.setContactPhone(t)),
+            askText(
+              '设置联系方式',
+              '请填写联系方式',
+              20,
+              d.contactPhone,
+              (t) => model.setContactPhone(t),
+              'phone',
+            ),
           )}
         />
       </ListGroup>
