@@ -52,8 +52,9 @@ export function FittedFigure({ className, text, floor, children }: FittedFigureP
       const min = caption ? Number.parseFloat(getComputedStyle(caption).fontSize) : max;
       const widest = Math.max(textWidth(text, outer) ?? 0, textWidth(inner.textContent ?? '', outer) ?? 0);
       const { size, wrap } = figureFit(widest, width, max, min);
-      inner.style.fontSize = size === max ? '' : `${size}px`;
-      outer.dataset.wrap = String(wrap);
+      const fontSize = size === max ? '' : `${size}px`;
+      if (inner.style.fontSize !== fontSize) inner.style.fontSize = fontSize;
+      if (outer.dataset.wrap !== String(wrap)) outer.dataset.wrap = String(wrap);
     };
     refit();
     const mutations = new MutationObserver(refit);
