@@ -238,7 +238,7 @@ describe('home tab', () => {
     );
     await error.getByText('刷新', { exact: true }).click();
     await failedAgain;
-    await expect.poll(() => home.getByTestId('home-skeleton').count()).toBe(0);
+    await expect.poll(() => home.getByTestId('home-skeleton').count(), { timeout: 5_000 }).toBe(0);
     await error.getByText('您的网络开小差了').waitFor();
     await shot(page, 'home-retry-network-error-light');
 
@@ -275,7 +275,10 @@ describe('home tab', () => {
       });
       const home = await projectDashboard(page);
       const counts = home.getByTestId('summary-card').getByTestId('count-up');
-      await expect.poll(() => counts.allTextContents()).toEqual([LONG, LONGER, '4821', '12', '3']);
+      // The counts rise for 1.2 s.
+      await expect
+        .poll(() => counts.allTextContents(), { timeout: 5_000 })
+        .toEqual([LONG, LONGER, '4821', '12', '3']);
 
       /** How each figure sits in its card: whole, inside, on as many lines as it needs, never under its caption. */
       const placed = (cards: string, caption: string) =>
