@@ -222,6 +222,108 @@ describe('home tab', () => {
     await home.getByTestId('project-home').getByText('各班组排行榜').waitFor();
   });
 
+  it('a "刷新" that fails again after the figures showed ends on the network page; the next one brings the figures', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    page = phone.page;
+    const home = await projectDashboard(page);
+    await page.waitForTimeout(800);
+    await injectFault({ route: '/home/stats/projectSumInfo', kind: '500', times: 2 });
+    const box = (await home.getByTestId('summary-strip').boundingBox())!;
+    await touchDrag(page, { x: box.x + 100, y: box.y + 20 }, { x: 0, y: 220 });
+    const error = home.getByTestId('network-error-page');
+    await error.getByText('您的网络开小差了').waitFor();
+
+    const failedAgain = page.waitForResponse(
+      (r) => r.url().includes('/home/stats/projectSumInfo') && r.status() === 500,
+    );
+    await error.getByText('刷新', { exact: true }).click();
+    await failedAgain;
+    await expect.poll(() => home.getByTestId('home-skeleton').count(), { timeout: 5_000 }).toBe(0);
+    await error.getByText('您的网络开小差了').waitFor();
+    await shot(page, 'home-retry-network-error-light');
+
+    await error.getByText('刷新', { exact: true }).click();
+    await home.getByTestId('project-home').getByText('各班组排行榜').waitFor();
+    expect(await home.getByTestId('summary-card').count()).toBe(5);
+  });
+
+  it.each([false, true])(
+    'sets a long figure smaller until it fits its card, whole and never under its caption, and wraps one longer still (dark: %s)',
+    async (dark) => {
+      const theme = dark ? 'dark' : 'light';
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      page = phone.page;
+      const LONG = '1234567890';
+      // The largest whole number a count keeps exactly: too wide even at the caption's size.
+      const LONGER = String(Number.MAX_SAFE_INTEGER);
+      await answer(page, 'projectSumInfo', {
+        numberOfJTeam: Number(LONG),
+        numberOfInner: Number(LONGER),
+        numberOfEnter: 12,
+        numberOfExits: 3,
+        numberOfRecords: 4821,
+      });
+      await answer(page, 'projectAttendance', {
+        chartsData: [1, 2, 3, 4, 5].map((d) => ({ x: `2026-03-0${d}`, y: 100 + 20 * d })),
+        numberOfMonthAttendance: LONG,
+        numberOfYesterdayAttendance: 140,
+      });
+      await answer(page, 'projectWorkCost', {
+        chartsData: [1, 2, 3].map((d) => ({ x: `2026-03-0${d}`, y: 40_000 * d })),
+        costOfMonth: '123456789012345.67',
+        costOfYesterday: '98765.43',
+      });
+      const home = await projectDashboard(page);
+      const counts = home.getByTestId('summary-card').getByTestId('count-up');
+      // The counts rise for 1.2 s.
+      await expect
+        .poll(() => counts.allTextContents(), { timeout: 5_000 })
+        .toEqual([LONG, LONGER, '4821', '12', '3']);
+
+      /** How each figure sits in its card: whole, inside, on as many lines as it needs, never under its caption. */
+      const placed = (cards: string, caption: string) =>
+        home.locator(cards).evaluateAll(
+          (all, captionClass) =>
+            all.map((card) => {
+              const figure = card.querySelector<HTMLElement>('[data-testid="fitted-figure"]')!;
+              const text = figure.firstElementChild as HTMLElement;
+              const below = card.querySelector<HTMLElement>(captionClass)!;
+              const outer = card.getBoundingClientRect();
+              const digits = document.createRange();
+              digits.selectNodeContents(text);
+              const inner = digits.getBoundingClientRect();
+              const size = (el: Element) => Number.parseFloat(getComputedStyle(el).fontSize);
+              return {
+                text: text.textContent,
+                fits: figure.scrollWidth <= figure.clientWidth && card.scrollWidth <= card.clientWidth,
+                inside: inner.left >= outer.left && inner.right <= outer.right,
+                notUnderCaption: size(text) >= size(below),
+                lines: new Set([...digits.getClientRects()].map((r) => Math.round(r.top))).size,
+              };
+            }),
+          caption,
+        );
+      const tiles = await placed('[data-testid="summary-card"]', '[data-tone]');
+      expect(tiles.map((t) => t.text)).toEqual([LONG, LONGER, '4821', '12', '3']);
+      for (const tile of tiles)
+        expect(tile).toMatchObject({ fits: true, inside: true, notUnderCaption: true });
+      expect(tiles.map((t) => t.lines)).toEqual([1, 2, 1, 1, 1]);
+      await page.waitForTimeout(600);
+      await shot(page, `home-long-figure-${theme}`);
+
+      const figures = await placed('[data-testid="stats-figure"]', ':scope > span:last-child');
+      expect(figures.map((f) => f.text)).toEqual([LONG, '140', '123456789012345.67', '98765.43']);
+      for (const figure of figures) {
+        expect(figure).toMatchObject({ fits: true, inside: true, notUnderCaption: true, lines: 1 });
+      }
+      await home
+        .locator('section[aria-label="班组费用"]')
+        .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await page.waitForTimeout(1400);
+      await shot(page, `home-long-figure-cost-${theme}`);
+    },
+  );
+
   it('keeps the figures and toasts when a later switch is refused, with the segment put back', async () => {
     phone = await openPhone({ beforeLoad: seedSession });
     page = phone.page;

@@ -192,6 +192,22 @@ describe('ViewModel failure mapping', () => {
     expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_MESSAGE);
   });
 
+  it.each<[string, () => unknown, boolean]>([
+    ['a network failure', timeout, true],
+    ['a refusal', () => new ServiceException('项目不存在'), false],
+  ])(
+    'after a successful load, %s while the loading page shows ends it on the failure state',
+    (_name, make, network) => {
+      const model = new TestModel();
+      model.idled();
+      model.busying();
+      model.handleError(make());
+      expect([model.state, model.isNetworkError]).toEqual([ViewState.ERROR, network]);
+      model.idled();
+      expect([model.state, model.exception]).toEqual([ViewState.IDLE, undefined]);
+    },
+  );
+
   it('an expired session toasts only once content was loaded', () => {
     const first = new TestModel();
     first.handleError(new UnAuthorizedException());
@@ -272,7 +288,7 @@ describe('ViewModel state setters', () => {
     model.busying();
     model.handleError(timeout());
     expect(model.loaded).toBe(true);
-    expect(model.state).toBe(ViewState.BUSY);
+    expect(model.state).toBe(ViewState.ERROR);
   });
 
   it('dispose runs once and later notifications are dropped', () => {

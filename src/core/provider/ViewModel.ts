@@ -88,7 +88,10 @@ export class ViewModel extends ChangeNotifier {
 
   state: ViewState | undefined = undefined;
   exception: ViewStateException | undefined = new ViewStateException();
-  /** At least one load has completed; from then on failures no longer change the display state. */
+  /**
+   * At least one load has completed; from then on a failure leaves the content on screen (a toast
+   * tells), unless the loading page stands in for it.
+   */
   loaded = false;
 
   /** The latest load of each slot while it runs; an entry replaced or removed is an overtaken load. */
@@ -166,7 +169,9 @@ export class ViewModel extends ChangeNotifier {
     const found = classifyError(error, ViewModel.isDev());
     if (found.kind === 'ignore') return;
     if (found.reportUncaught) guarded(() => ViewModel.onUncaughtError(error, stack));
-    if (!this.loaded) this.state = ViewState.ERROR;
+    // The loading page is up only while its request is out: a retry from a failure page that fails
+    // again shows that failure's page, never the loading page for good.
+    if (!this.loaded || this.state === ViewState.BUSY) this.state = ViewState.ERROR;
     this.exception = new ViewStateException(found.type, found.message);
     if (this.isUnAuthorized) this.waitForRenewedSession();
     const exception = this.exception;

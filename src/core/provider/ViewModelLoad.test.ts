@@ -200,6 +200,17 @@ describe('load: the display state', () => {
     expect(model.state).toBe(ViewState.IDLE);
   });
 
+  it('a busy load that fails after a first success leaves the loading page for the failure', async () => {
+    const model = new Probe();
+    await model.fetch(() => Promise.resolve('一'));
+    const again = deferred();
+    const loading = model.fetch(again.run, { busy: true });
+    expect(model.state).toBe(ViewState.BUSY);
+    again.reject(new ServiceException());
+    await loading;
+    expect([model.state, model.isNetworkError, model.value]).toEqual([ViewState.ERROR, true, '一']);
+  });
+
   it('onError takes a failure in place of handleError, a throw in onData included', async () => {
     const model = new Probe();
     const seen: unknown[] = [];

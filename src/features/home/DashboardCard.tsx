@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { SegmentControl } from '@/ui/segment/SegmentControl';
 import styles from './Dashboard.module.css';
+import { FittedFigure } from './FittedFigure';
 import type { DashboardPeriod } from './HomeDashboardViewModel';
 import { RankListWidget } from './RankListWidget';
 
@@ -24,10 +25,11 @@ export interface DashboardCardProps {
 }
 
 function StatsDataItem({ value, caption, unit }: StatsFigure) {
+  const captionLine = useRef<HTMLSpanElement>(null);
   return (
     <div className={styles.figure} data-testid="stats-figure">
-      <span className={styles.figureValue}>{value}</span>
-      <span className={styles.figureCaption}>
+      <FittedFigure className={styles.figureValue} text={value} floor={captionLine} />
+      <span ref={captionLine} className={styles.figureCaption}>
         {caption}
         <span className={styles.figureUnit}>{unit}</span>
       </span>

@@ -71,6 +71,31 @@ describe('a dashboard load', () => {
     expect(Toast.show).toHaveBeenCalledWith('服务器繁忙');
   });
 
+  it.each([
+    ['company', () => new CompanyHomeViewModel(), 'companyTopSumInfo'],
+    ['project', () => new ProjectHomeViewModel('p4001'), 'projectSumInfo'],
+  ] as const)(
+    'a %s retry from the network page that fails again ends on the network page, one that succeeds on the figures',
+    async (_name, create, path) => {
+      const model = made(create());
+      await model.initData();
+      faultOnce(path, { kind: '500' });
+      await model.refresh();
+      expect([model.state, model.isNetworkError]).toEqual([ViewState.IDLE, true]);
+
+      faultOnce(path, { kind: '500' });
+      const retry = model.retry();
+      expect(model.state).toBe(ViewState.BUSY);
+      await retry;
+      expect([model.state, model.isNetworkError]).toEqual([ViewState.ERROR, true]);
+      expect(Toast.show).toHaveBeenCalledTimes(2);
+
+      await model.retry();
+      expect([model.state, model.isNetworkError]).toEqual([ViewState.IDLE, false]);
+      expect(asked(path)).toHaveLength(4);
+    },
+  );
+
   it('never shows the answer for a project left while it was on its way', async () => {
     faultOnce('projectAttendance', { kind: 'delay', ms: 150 });
     const model = made(new ProjectHomeViewModel('p4001'));

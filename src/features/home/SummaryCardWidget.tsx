@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { CountUp } from '@/ui/countup/CountUp';
+import { FittedFigure } from './FittedFigure';
 import styles from './SummaryCardWidget.module.css';
 
 export interface SummaryCardWidgetProps {
@@ -19,7 +21,7 @@ export const SUMMARY_CARD_WIDTH = 201;
 /** Caption colours: pale yellow, pale red, pale cyan, pale green and pale blue. */
 export type SummaryTone = 'yellow' | 'red' | 'cyan' | 'green' | 'blue';
 
-/** One tile of a dashboard's strip of counts: the number counting up over its caption. */
+/** One tile of a dashboard's strip of counts: the number counting up over its caption, fitted to the tile. */
 export function SummaryCardWidget({
   label,
   number,
@@ -29,6 +31,7 @@ export function SummaryCardWidget({
   width = SUMMARY_CARD_WIDTH,
   picture,
 }: SummaryCardWidgetProps) {
+  const caption = useRef<HTMLSpanElement>(null);
   return (
     <div
       className={styles.card}
@@ -37,8 +40,10 @@ export function SummaryCardWidget({
       data-last={last}
       style={{ width: `calc(${width} * var(--rpx))`, backgroundImage: `url("${picture}")` }}
     >
-      <CountUp number={number} className={styles.number} />
-      <span className={styles.label} data-tone={labelTone}>
+      <FittedFigure className={styles.number} text={number.toFixed(0)} floor={caption}>
+        <CountUp number={number} />
+      </FittedFigure>
+      <span ref={caption} className={styles.label} data-tone={labelTone}>
         {label}
       </span>
     </div>

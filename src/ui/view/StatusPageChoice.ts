@@ -13,7 +13,10 @@ export interface StatusTests {
   isEmpty(): boolean;
 }
 
-/** The tests read from one model. A network page only while the state is ERROR, i.e. before a first load. */
+/**
+ * The tests read from one model. A network page only while the state is ERROR: before a first load,
+ * or once a load under the loading page (a retry) failed.
+ */
 export function statusTestsOf(model: ViewModel): StatusTests {
   return {
     isLoading: () => model.state === ViewState.BUSY,

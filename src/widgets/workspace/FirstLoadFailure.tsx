@@ -12,7 +12,8 @@ type Failable = Pick<ViewModel, 'state' | 'exception'>;
  * What a screen or list shows when its first load failed: never empty rows that read as "no
  * records". An expired session offers the login; any other failure (no answer, a refusal, a reply
  * that could not be read) the network page, whose "刷新" runs `retry` (by default the model's
- * `initData`; a search list repeats the search it holds). Nothing once a load has succeeded.
+ * `initData`; a search list repeats the search it holds). Nothing once a load has succeeded, unless
+ * a later one under the loading page failed.
  */
 export function firstLoadFailure(model: Failable & { initData(): unknown }): ReactElement | undefined;
 export function firstLoadFailure(model: Failable, retry: () => unknown): ReactElement | undefined;
