@@ -37,11 +37,11 @@ describe('closeOwnPage', () => {
     expect(paths(router)).toEqual(left);
   });
 
-  it('takes a dialog over the page with it, never the dialog in its stead', async () => {
+  it('closes the page, never a sheet in its stead: the sheet that opened it waits on', async () => {
     const { router, form, result } = await formOverList();
-    const dialog = dialogStack.open('sheet', () => null);
+    void dialogStack.open('sheet', () => null);
     expect(closeOwnPage(form, true)).toBe(true);
-    expect([await dialog, await result, dialogStack.openCount]).toEqual([undefined, true, 0]);
+    expect([await result, dialogStack.openCount]).toEqual([true, 1]);
     expect(paths(router)).toEqual(['/', '/list']);
   });
 });

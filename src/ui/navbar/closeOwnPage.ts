@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { dialogStack } from '@/core/dialog/DialogStack';
 import { blurFocus } from '@/core/router/blurFocus';
 import { usePageRoute } from '@/core/router/PageRoute';
 import { pageStack } from './pageStack';
@@ -10,14 +9,14 @@ export type ClosePage = (result?: unknown) => boolean;
 /**
  * Closes the page `pageId` with `result`, only while it is the top page: a page that was left
  * while its work ran (a back during a save), or that another page covers (the login over it),
- * closes nothing, so work that lands late never takes a page that is not its own. A dialog or
- * sheet over the page goes with it. Returns whether the page closed.
+ * closes nothing, so work that lands late never takes a page that is not its own. Dialogs and
+ * sheets stay: one may be waiting on the page (the photo sheet on its camera). Returns whether the
+ * page closed.
  */
 export function closeOwnPage(pageId: number, result?: unknown): boolean {
   const stack = pageStack();
   if (stack.top?.id !== pageId) return false;
   blurFocus();
-  dialogStack.closeAll();
   return stack.pop(result);
 }
 

@@ -112,7 +112,8 @@ async function confirmAndRun(model: JobDetailViewModel, button: BarButton, close
       return;
     }
     Toast.success(button.done);
-    if (!closePage(button.action === 'save' ? true : undefined) && dialogOpen) Application.router.pop();
+    if (dialogOpen) Application.router.pop();
+    closePage(button.action === 'save' ? true : undefined);
   };
   const shown =
     button.action === 'save'
