@@ -1,4 +1,5 @@
 import { Application } from './core/Application';
+import { type ConfirmQuestion, provideConfirmAsker } from './core/dialog/confirmQuestion';
 import { ViewModel } from './core/provider/ViewModel';
 import { loadSession } from './core/session/UserInfoContext';
 import { StorageManager } from './core/storage/StorageManager';
@@ -10,14 +11,22 @@ type UploadModule = typeof import('./core/native/OssUpload');
 
 let upload: Promise<UploadModule> | undefined;
 
+/** The toolkit's confirmation, fetched with the first question (none is asked before a form's send). */
+async function askWithDialog({ message, confirmText }: ConfirmQuestion): Promise<boolean> {
+  const { Dialogs } = await import('./ui/dialog/Dialogs');
+  return (await Dialogs.showConfirmDialog(message, undefined, { confirmText })) === true;
+}
+
 /**
  * Runs once when the root is first set up, before its first drawing. After it the theme reads the
- * opened local store, the update installer is prepared (Android only), and `Application.router`
+ * opened local store, questions from the view models are drawn by the toolkit's confirmation, the
+ * update installer is prepared (Android only), and `Application.router`
  * (with every path registered) and `Application.http` are set.
  */
 export function setupAppState(): void {
   ViewModel.reopenGlobalEventBus();
   ThemeModel.configure(StorageManager.localStorage);
+  provideConfirmAsker(askWithDialog);
   ApplicationUpdate.init();
   Application.init((router) => Routes.configureRoutes(router));
 }

@@ -140,6 +140,10 @@ async function expectShown(page: Page, row: FaultRow, outcome: Outcome) {
       await page.getByTestId('login-view').waitFor();
       expect(await page.getByTestId('login-view').count()).toBe(1);
       break;
+    case 'resumed':
+      await row.content(page).waitFor({ state: 'detached' });
+      await (row.resumed ?? top)(page).waitFor();
+      break;
     case 'login-over':
       // One login, lying over the screen that met the expired session: nothing was cleared away.
       await page.getByTestId('login-view').locator('visible=true').waitFor();

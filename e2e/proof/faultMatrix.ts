@@ -45,9 +45,11 @@ export const LOGIN_FAILED_TOAST = '登录失败，请稍后重试';
 
 /**
  * What takes the screen after the fault: its own content, a status page, the login as the only
- * page, or the login opened over the screen, which stays beneath it with what it holds.
+ * page, the login opened over the screen, which stays beneath it with what it holds, or the screen
+ * beneath the confirmation that sent the request, which closed (`resumed`).
  */
-export type Shown = 'content' | 'network-error-page' | 'unauthorized-page' | 'login' | 'login-over';
+export type Shown =
+  'content' | 'network-error-page' | 'unauthorized-page' | 'login' | 'login-over' | 'resumed';
 
 export interface Outcome {
   shown: Shown;
@@ -119,7 +121,8 @@ export interface FaultRow {
   content: (page: Page) => Locator;
   /**
    * The content once a login opened over the screen has closed again, when it is not `content`
-   * (the login closed the confirmation that sent the request).
+   * (the login closed the confirmation that sent the request); and what shows once an unknown
+   * outcome closed that confirmation (`resumed` outcomes).
    */
   resumed?: (page: Page) => Locator;
   /**
@@ -1279,7 +1282,8 @@ const ENTRY_ROWS: FaultRow[] = [
     content: (page) => page.getByText('确定要提交审核吗？'),
     resumed: (page) => top(page).getByRole('button', { name: '提交审核' }),
     inputs: PAY,
-    expect: SAVE,
+    // What may have been stored is not offered again with 确认 live: the confirmation closes.
+    expect: { ...SAVE, delay: on('resumed', UNKNOWN_OUTCOME_TOAST) },
   },
 ];
 

@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { type ConfirmQuestion, provideConfirmAsker } from '@/core/dialog/confirmQuestion';
 import { ExceptionType } from '@/core/exception/ExceptionType';
 import { ServiceException } from '@/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/core/exception/UnAuthorizedException';
@@ -6,7 +7,12 @@ import { Toast } from '@/core/toast/Toast';
 import { appRouter } from '@/test/appRouter';
 import { NETWORK_ERROR_MESSAGE } from './classifyError';
 import { FormViewModel, type SubmitOptions } from './FormViewModel';
-import { UNKNOWN_OUTCOME_MESSAGE, unknownOutcomeCount } from './unknownOutcome';
+import {
+  RESUBMIT_CONFIRM,
+  RESUBMIT_QUESTION,
+  UNKNOWN_OUTCOME_MESSAGE,
+  unknownOutcomeCount,
+} from './unknownOutcome';
 import { ViewModel } from './ViewModel';
 import { ViewState } from './ViewState';
 
@@ -124,6 +130,104 @@ describe('a submit that gets no answer in time', () => {
     vi.mocked(ViewModel.isDev).mockReturnValue(true);
     await new Form().send(() => Promise.reject(timedOut()));
     expect(toast).toHaveBeenCalledWith(UNKNOWN_OUTCOME_MESSAGE);
+  });
+});
+
+describe('the write after one whose outcome is unknown', () => {
+  type Answer = 'cancel' | 'again';
+  const question: ConfirmQuestion = { message: RESUBMIT_QUESTION, confirmText: RESUBMIT_CONFIRM };
+  let asked: ConfirmQuestion[];
+  let answers: Answer[];
+
+  beforeEach(() => {
+    vi.spyOn(ViewModel, 'onUncaughtError').mockImplementation(() => {});
+    asked = [];
+    answers = [];
+    provideConfirmAsker(async (q) => {
+      asked.push(q);
+      return answers.shift() === 'again';
+    });
+  });
+  afterEach(() => provideConfirmAsker(async () => false));
+
+  /** A form whose write timed out once. */
+  async function afterTimeout() {
+    const form = new Form();
+    await form.send(() => Promise.reject(timedOut()));
+    expect(form.outcomeUnknown).toBe(true);
+    return form;
+  }
+
+  type Step = [
+    answer: Answer | null,
+    reply: 'ok' | (() => unknown),
+    options: SubmitOptions,
+    sent: boolean,
+    stillUnknown: boolean,
+  ];
+  it.each<[string, Step]>([
+    ['"取消" sends nothing and the next write asks again', ['cancel', 'ok', {}, false, true]],
+    ['"再次提交" sends it, and its answer clears the mark', ['again', 'ok', {}, true, false]],
+    [
+      'sent again and refused: the first may still be stored',
+      ['again', () => new ServiceException('已存在'), {}, true, true],
+    ],
+    ['sent again and the connection failed: still unknown', ['again', networkDown, {}, true, true]],
+    ['sent again and timed out again', ['again', timedOut, {}, true, true]],
+    ['a look-up goes out without asking and clears nothing', [null, 'ok', { idempotent: true }, true, true]],
+  ])('%s', async (_case, [answer, reply, options, sent, stillUnknown]) => {
+    const form = await afterTimeout();
+    if (answer) answers.push(answer);
+    const run = vi.fn(() => (reply === 'ok' ? Promise.resolve('好') : Promise.reject(reply())));
+    await form.sendWith(run, options);
+    expect(asked).toEqual(answer ? [question] : []);
+    expect(run).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(form.outcomeUnknown).toBe(stillUnknown);
+    // The write after it asks again only while the mark holds.
+    asked = [];
+    answers.push('again');
+    await form.send(async () => '再来');
+    expect(asked).toEqual(stillUnknown ? [question] : []);
+    expect(form.outcomeUnknown).toBe(false);
+  });
+
+  it('taps while the question is open ask once and send once', async () => {
+    const form = await afterTimeout();
+    let answer!: (yes: boolean) => void;
+    provideConfirmAsker((q) => {
+      asked.push(q);
+      return new Promise<boolean>((r) => (answer = r));
+    });
+    const run = vi.fn(async () => '好');
+    const first = form.send(run);
+    expect(await form.send(run)).toBeUndefined();
+    // No spinner under the question: nothing is on its way yet.
+    expect(form.submitting).toBe(false);
+    answer(true);
+    expect(await first).toBe('好');
+    expect([asked.length, run.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a refusal', () => new ServiceException('已存在')],
+    ['a failed connection', networkDown],
+    ['a 500', serverError],
+  ])('a write that failed with %s leaves no mark: the next one goes out at once', async (_case, fault) => {
+    const form = new Form();
+    await form.send(() => Promise.reject(fault()));
+    await form.send(async () => '再来');
+    expect([form.outcomeUnknown, asked]).toEqual([false, []]);
+  });
+
+  it('a form closed while the question was open sends nothing', async () => {
+    const form = await afterTimeout();
+    provideConfirmAsker(async () => {
+      form.dispose();
+      return true;
+    });
+    const run = vi.fn(async () => '好');
+    expect(await form.send(run)).toBeUndefined();
+    expect(run).not.toHaveBeenCalled();
   });
 });
 

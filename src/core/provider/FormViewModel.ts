@@ -1,9 +1,15 @@
+import { askConfirm } from '@/core/dialog/confirmQuestion';
 import { ExceptionType } from '@/core/exception/ExceptionType';
 import { isTimeout } from '@/core/http/HttpErrors';
 import { announceSessionExpired } from '@/core/session/sessionExpired';
 import { Toast } from '@/core/toast/Toast';
 import { classifyError } from './classifyError';
-import { noteUnknownOutcome, UNKNOWN_OUTCOME_MESSAGE } from './unknownOutcome';
+import {
+  noteUnknownOutcome,
+  RESUBMIT_CONFIRM,
+  RESUBMIT_QUESTION,
+  UNKNOWN_OUTCOME_MESSAGE,
+} from './unknownOutcome';
 import { MAIN_SLOT, ViewModel } from './ViewModel';
 import { ViewState } from './ViewState';
 import { ViewStateException } from './ViewStateException';
@@ -24,6 +30,9 @@ export interface SubmitOptions {
  */
 export class FormViewModel extends ViewModel {
   private readonly submits = new Set<string>();
+  /** Slots whose submit waits on the question whether to send again. */
+  private readonly asking = new Set<string>();
+  private unknownOutcome = false;
 
   /** The form's main submit is under way. */
   get submitting(): boolean {
@@ -33,6 +42,15 @@ export class FormViewModel extends ViewModel {
   /** Whether a submit of `slot` (a code request beside the form's button, say) is under way. */
   isSubmitting(slot: string = MAIN_SLOT): boolean {
     return this.submits.has(slot);
+  }
+
+  /**
+   * A write of this form timed out, so the server may hold it: the next write asks before it goes
+   * out. Only a write that gets its answer clears it; a failure of a later one tells nothing of
+   * the earlier.
+   */
+  get outcomeUnknown(): boolean {
+    return this.unknownOutcome;
   }
 
   /**
@@ -51,10 +69,11 @@ export class FormViewModel extends ViewModel {
   }
 
   /**
-   * Sends what the form holds. A second submit of the same slot while one runs does nothing and
-   * sends nothing. A failure always keeps the form and its input:
-   * - a write that timed out may have been stored: the toast says the outcome is unknown (never an
-   *   invitation to send it again), and the lists beneath load again when they show;
+   * Sends what the form holds. A second submit of the same slot while one runs (or while it asks)
+   * does nothing and sends nothing. A failure always keeps the form and its input:
+   * - a write that timed out may have been stored: the toast says the outcome is unknown, and the
+   *   lists beneath load again when they show; the form's next write first asks whether to send it
+   *   again ("再次提交" or "取消"), as the back end cannot tell a repeat from a new record;
    * - any other network failure is only a toast (a usable button, never the network page);
    * - an expired session opens the login over the form (`announceSessionExpired`), never the
    *   not-logged-in page, so the same user finds the form as it was;
@@ -66,17 +85,30 @@ export class FormViewModel extends ViewModel {
     run: () => Promise<T>,
     { slot = MAIN_SLOT, idempotent = false }: SubmitOptions = {},
   ): Promise<T | undefined> {
+    if (this.disposed || this.submits.has(slot) || this.asking.has(slot)) return undefined;
+    if (!idempotent && this.unknownOutcome && !(await this.askToSendAgain(slot))) return undefined;
     if (this.disposed || this.submits.has(slot)) return undefined;
     this.submits.add(slot);
     this.notifyListeners();
     try {
-      return await run();
+      const result = await run();
+      if (!idempotent) this.unknownOutcome = false;
+      return result;
     } catch (error) {
       this.submitFailed(error, idempotent);
       return undefined;
     } finally {
       this.submits.delete(slot);
       this.notifyListeners();
+    }
+  }
+
+  private async askToSendAgain(slot: string): Promise<boolean> {
+    this.asking.add(slot);
+    try {
+      return await askConfirm({ message: RESUBMIT_QUESTION, confirmText: RESUBMIT_CONFIRM });
+    } finally {
+      this.asking.delete(slot);
     }
   }
 
@@ -97,7 +129,10 @@ export class FormViewModel extends ViewModel {
     if (found.reportUncaught)
       ViewModel.onUncaughtError(error, error instanceof Error ? error.stack : undefined);
     const unknown = !idempotent && isTimeout(error);
-    if (unknown) noteUnknownOutcome();
+    if (unknown) {
+      this.unknownOutcome = true;
+      noteUnknownOutcome();
+    }
     const message = unknown ? UNKNOWN_OUTCOME_MESSAGE : found.message;
     // An earlier refusal may have left ERROR; with a network failure recorded it would read as the network page.
     if (this.state === ViewState.ERROR) this.state = undefined;

@@ -6,9 +6,9 @@ import { availableCameras, type CameraDescription, pickCameras } from '@/core/na
 import { usePageRoute } from '@/core/router/PageRoute';
 import { TransitionType } from '@/core/router/TransitionType';
 import { BackButton } from '@/ui/navbar/BackButton';
+import { closeOwnPage } from '@/ui/navbar/closeOwnPage';
 import { ShutterIcon, SwitchCameraIcon } from './CameraIcons';
 import styles from './CameraView.module.css';
-import { closeOwnPage } from './closeOwnPage';
 import { FullScreenLayer } from './FullScreenLayer';
 import { PhotoResult } from './PhotoResult';
 import { playQuietly } from './playQuietly';

@@ -2,8 +2,8 @@ import { type ReactNode, useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { usePageRoute } from '@/core/router/PageRoute';
 import { useBackHandler } from '@/core/router/useBackHandler';
+import { closeOwnPage } from '@/ui/navbar/closeOwnPage';
 import { setStatusBarLightIcons } from '@/ui/navbar/statusBarStyle';
-import { closeOwnPage } from './closeOwnPage';
 import styles from './FullScreenLayer.module.css';
 
 /** On the document while a layer shows the host's camera; FullScreenLayer.module.css respects it. */

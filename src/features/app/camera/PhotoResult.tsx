@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { usePageRoute } from '@/core/router/PageRoute';
 import { useZoom } from '@/ui/dialog/useZoom';
 import { CloseButton } from '@/ui/navbar/BackButton';
+import { closeOwnPage } from '@/ui/navbar/closeOwnPage';
 import styles from './CameraView.module.css';
-import { closeOwnPage } from './closeOwnPage';
 import { FullScreenLayer } from './FullScreenLayer';
 import resultStyles from './PhotoResult.module.css';
 

@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { type HostScanPlugin, hostScanPlugin } from '@/core/native/HostScanner';
 import type { ScanOutcome } from '@/core/native/ScanQrCode';
 import { usePageRoute } from '@/core/router/PageRoute';
-import { closeOwnPage } from './closeOwnPage';
+import { closeOwnPage } from '@/ui/navbar/closeOwnPage';
 import { FullScreenLayer } from './FullScreenLayer';
 import { playQuietly } from './playQuietly';
 import styles from './ScanView.module.css';

@@ -1,6 +1,7 @@
 import { Application } from '@/core/Application';
 import { PasswordField } from '@/features/login/login';
 import { Button } from '@/ui/button/Button';
+import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { View } from '@/ui/view/View';
 import styles from './Forgot.module.css';
 import { ForgotViewModel } from './ForgotViewModel';
@@ -10,9 +11,19 @@ export interface ForgotViewProps {
   verifyCode: string;
 }
 
-async function submit(model: ForgotViewModel): Promise<void> {
+async function submit(model: ForgotViewModel, closePage: ClosePage): Promise<void> {
   // This screen and the number screen under it close together: the login screen is on top again.
-  if (await model.confirm()) Application.router.pops(1);
+  // Left while the new password was on its way, it closes nothing.
+  if ((await model.confirm()) && closePage()) Application.router.pop();
+}
+
+function ConfirmButton({ model }: { model: ForgotViewModel }) {
+  const closePage = useCloseOwnPage();
+  return (
+    <Button expanded disabled={!model.isReady} onClick={() => submit(model, closePage)}>
+      确定
+    </Button>
+  );
 }
 
 function render(model: ForgotViewModel) {
@@ -39,9 +50,7 @@ function render(model: ForgotViewModel) {
         />
       </div>
       <div className={styles.forgotButton}>
-        <Button expanded disabled={!model.isReady} onClick={() => submit(model)}>
-          确定
-        </Button>
+        <ConfirmButton model={model} />
       </div>
     </div>
   );

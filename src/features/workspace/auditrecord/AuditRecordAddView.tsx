@@ -6,24 +6,26 @@ import { ImagePickerView } from '@/ui/imagegrid/ImagePickerView';
 import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { View } from '@/ui/view/View';
 import styles from './AuditRecord.module.css';
 import { AuditRecordAddViewModel, MAX_PHOTOS } from './AuditRecordAddViewModel';
 import { pickIndicator, pickMonth, pickStandard, pickTeam } from './auditRecordPickers';
 import { TeamListItem } from './TeamListItem';
 
-function submit(model: AuditRecordAddViewModel) {
+function submit(model: AuditRecordAddViewModel, close: ClosePage) {
   void Dialogs.showConfirmDialog('确定记录本次检查记录吗？', async () => {
     Application.router.pop();
     if (!(await model.save())) return;
     Toast.show('提交检查记录成功');
-    Application.router.pop('refresh');
+    close('refresh');
   });
 }
 
 function CheckRecordForm({ model }: { model: AuditRecordAddViewModel }) {
   const team = model.team;
   const attachment = model.needAttachment();
+  const close = useCloseOwnPage();
   return (
     <div className={styles.form}>
       <div className={styles.scroll}>
@@ -89,7 +91,12 @@ function CheckRecordForm({ model }: { model: AuditRecordAddViewModel }) {
         </div>
       </div>
       <div className={styles.bar}>
-        <Button expanded disabled={!model.disabled()} loading={model.saving} onClick={() => submit(model)}>
+        <Button
+          expanded
+          disabled={!model.disabled()}
+          loading={model.saving}
+          onClick={() => submit(model, close)}
+        >
           提交
         </Button>
       </div>

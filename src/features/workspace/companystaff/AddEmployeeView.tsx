@@ -1,4 +1,3 @@
-import { Application } from '@/core/Application';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { showableImage } from '@/core/util/showableImage';
@@ -6,6 +5,7 @@ import { IdCardCapture } from '@/features/common/idcard';
 import { identityRows } from '@/features/common/identity';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { FormFrame } from '@/widgets/workspace/form/FormFrame';
@@ -14,15 +14,16 @@ import { RefreshEmployeeListEvent } from './events';
 import styles from './StaffForm.module.css';
 import { openProjectRoles, pickComRoles, pickJoinDate } from './staffEditors';
 
-async function add(model: CompanyStaffAddInfoViewModel) {
+async function add(model: CompanyStaffAddInfoViewModel, close: ClosePage) {
   if (!(await model.addRequest())) return;
   Toast.show(ADDED_TEXT);
   ViewModel.globalEventBus.fire(new RefreshEmployeeListEvent());
-  Application.router.pop();
+  close();
 }
 
 function AddEmployeeForm({ model }: { model: CompanyStaffAddInfoViewModel }) {
   const info = model.info;
+  const close = useCloseOwnPage();
   if (!info) return null;
   const face = showableImage(info.faceUrl);
   return (
@@ -30,7 +31,7 @@ function AddEmployeeForm({ model }: { model: CompanyStaffAddInfoViewModel }) {
       classes={styles}
       header={<IdCardCapture onPhoto={(photo) => void model.scanIdCard(photo)} />}
       action="添加员工"
-      onAction={() => add(model)}
+      onAction={() => add(model, close)}
       loading={model.saving}
     >
       {identityRows(

@@ -1,4 +1,3 @@
-import { Application } from '@/core/Application';
 import { Toast } from '@/core/toast/Toast';
 import { showableImage } from '@/core/util/showableImage';
 import { editText, ID_CARD_EDITOR, NAME_EDITOR } from '@/features/common/identity';
@@ -7,6 +6,7 @@ import { Dialogs } from '@/ui/dialog/Dialogs';
 import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { w } from '@/ui/theme/ViewportUtil';
 import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
@@ -15,10 +15,10 @@ import { CompanyStaffEditViewModel } from './CompanyStaffEditViewModel';
 import styles from './StaffForm.module.css';
 import { openProjectRoles, PHONE_EDITOR, pickComRoles, pickJoinDate } from './staffEditors';
 
-async function save(model: CompanyStaffEditViewModel) {
+async function save(model: CompanyStaffEditViewModel, close: ClosePage) {
   if (!(await model.saveRequest())) return;
   Toast.show('保存成功');
-  Application.router.pop(true);
+  close(true);
 }
 
 function EditForm({ model }: { model: CompanyStaffEditViewModel }) {
@@ -27,6 +27,7 @@ function EditForm({ model }: { model: CompanyStaffEditViewModel }) {
   const face = showableImage(info?.faceUrl);
   const start = info?.start ?? '';
   const shownStart = start.replaceAll('-', '.');
+  const close = useCloseOwnPage();
   return (
     <FormFrame
       classes={styles}
@@ -46,7 +47,7 @@ function EditForm({ model }: { model: CompanyStaffEditViewModel }) {
         </div>
       }
       action="保存"
-      onAction={() => save(model)}
+      onAction={() => save(model, close)}
       loading={model.saving}
     >
       <ListItem

@@ -7,6 +7,7 @@ import { Toast } from '@/core/toast/Toast';
 import { Button } from '@/ui/button/Button';
 import { Dialogs } from '@/ui/dialog/Dialogs';
 import { BarIconButton } from '@/ui/navbar/BarIconButton';
+import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { chooseStatusPage, statusTestsOf } from '@/ui/view/StatusPageChoice';
 import { renderStatusPage } from '@/ui/view/StatusPages';
@@ -91,10 +92,12 @@ function submitBody(): ReactNode {
 }
 
 /**
- * Confirms and runs one action. The dialog stays open while it runs and after a failure; a success
- * closes the dialog if it is still open, then the screen if it is still the one shown.
+ * Confirms and runs one action. The dialog stays open while it runs and after a failure the server
+ * answered, to be confirmed again; once what was sent may have been stored (no answer in time) it
+ * closes, and the next confirmation asks whether to send it again. A success closes the dialog,
+ * then the screen if it is still the one shown.
  */
-async function confirmAndRun(model: JobDetailViewModel, button: BarButton) {
+async function confirmAndRun(model: JobDetailViewModel, button: BarButton, closePage: ClosePage) {
   if (button.action === 'save') {
     const fault = model.submitFault();
     if (fault) {
@@ -102,14 +105,15 @@ async function confirmAndRun(model: JobDetailViewModel, button: BarButton) {
       return;
     }
   }
-  const page = Application.router.service.top?.id;
   let dialogOpen = true;
   const onConfirm = async () => {
-    if (!(await model[button.action]())) return;
+    if (!(await model[button.action]())) {
+      if (model.outcomeUnknown && dialogOpen) Application.router.pop();
+      return;
+    }
     Toast.success(button.done);
     if (dialogOpen) Application.router.pop();
-    if (Application.router.service.top?.id === page)
-      Application.router.pop(button.action === 'save' ? true : undefined);
+    closePage(button.action === 'save' ? true : undefined);
   };
   const shown =
     button.action === 'save'
@@ -154,13 +158,14 @@ function TitleAction({ model }: { model: JobDetailViewModel }) {
 
 function ActionBar({ model }: { model: JobDetailViewModel }) {
   const buttons = barButtons(model);
+  const closePage = useCloseOwnPage();
   if (buttons.length === 0) return null;
   return (
     <div className={styles.actionBar}>
       {buttons.map((b) =>
         b.primary ? (
           <div key={b.text} className={styles.barButton}>
-            <Button expanded disabled={b.disabled} onClick={() => confirmAndRun(model, b)}>
+            <Button expanded disabled={b.disabled} onClick={() => confirmAndRun(model, b, closePage)}>
               {b.text}
             </Button>
           </div>
@@ -169,7 +174,7 @@ function ActionBar({ model }: { model: JobDetailViewModel }) {
             key={b.text}
             type="button"
             className={styles.plainButton}
-            onClick={() => void confirmAndRun(model, b)}
+            onClick={() => void confirmAndRun(model, b, closePage)}
           >
             {b.text}
           </button>

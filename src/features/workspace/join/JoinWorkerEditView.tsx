@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { Application } from '@/core/Application';
 import { openPersonCamera } from '@/core/device/cameraPages';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { showableImage } from '@/core/util/showableImage';
 import { jobInfoRows } from '@/features/common/jobinfo';
 import { ListItem } from '@/ui/list/ListItem';
+import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { View } from '@/ui/view/View';
 import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import { HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
@@ -21,17 +21,18 @@ async function takeFace(model: JoinWorkerEditViewModel) {
   if (photo?.path) model.setFace(photo.path, URL.createObjectURL(photo.file));
 }
 
-async function save(model: JoinWorkerEditViewModel) {
+async function save(model: JoinWorkerEditViewModel, close: ClosePage) {
   if (!(await model.editJoinWorkerSave())) return;
   ViewModel.globalEventBus.fire(new JoinListItemRefresh());
   ViewModel.globalEventBus.fire(new WorkerDetailInfoRefresh());
-  Application.router.pop();
+  close();
 }
 
 function EditForm({ model }: { model: JoinWorkerEditViewModel }) {
   const e = model.editing;
   const avatar = showableImage(e.avatar);
   const face = model.facePreview ?? showableImage(e.faceUrl);
+  const close = useCloseOwnPage();
   return (
     <FormFrame
       classes={styles}
@@ -47,7 +48,7 @@ function EditForm({ model }: { model: JoinWorkerEditViewModel }) {
         </div>
       }
       action="保存"
-      onAction={() => save(model)}
+      onAction={() => save(model, close)}
       loading={model.saving}
     >
       {jobInfoRows(model, {

@@ -1,7 +1,7 @@
-import { Application } from '@/core/Application';
 import { IdCardCapture } from '@/features/common/idcard';
 import { identityRows } from '@/features/common/identity';
 import { laborCompanyRow } from '@/features/common/jobinfo';
+import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { View } from '@/ui/view/View';
 import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import styles from './EntryForm.module.css';
@@ -9,19 +9,20 @@ import { entryFormRows } from './EntryFormRows';
 import type { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
 import { OfflineBuilderViewModel } from './OfflineBuilderViewModel';
 
-async function save(model: OfflineBuilderViewModel) {
-  if (await model.onOfflineJoinProjectSave()) Application.router.pop(true);
+async function save(model: OfflineBuilderViewModel, close: ClosePage) {
+  if (await model.onOfflineJoinProjectSave()) close(true);
 }
 
 function OfflineForm({ model }: { model: OfflineBuilderViewModel }) {
   const info = model.workerInfo;
   const editable = model.identityEditable;
+  const close = useCloseOwnPage();
   return (
     <FormFrame
       classes={styles}
       header={<IdCardCapture onPhoto={(photo) => void model.scanIdCard(photo)} />}
       action="添加入场"
-      onAction={() => save(model)}
+      onAction={() => save(model, close)}
       loading={model.saving}
     >
       {identityRows(

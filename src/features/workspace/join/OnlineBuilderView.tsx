@@ -1,8 +1,8 @@
-import { Application } from '@/core/Application';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { laborCompanyRow } from '@/features/common/jobinfo';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { View } from '@/ui/view/View';
 import { FormFrame } from '@/widgets/workspace/form/FormFrame';
 import styles from './EntryForm.module.css';
@@ -12,20 +12,21 @@ import { JoinListRefresh } from './events';
 import type { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
 import { OnlineBuilderViewModel } from './OnlineBuilderViewModel';
 
-async function save(model: OnlineBuilderViewModel) {
+async function save(model: OnlineBuilderViewModel, close: ClosePage) {
   if (!(await model.onlineJoinProjectSave())) return;
   ViewModel.globalEventBus.fire(new JoinListRefresh());
-  Application.router.pop(true);
+  close(true);
 }
 
 function OnlineForm({ model }: { model: OnlineBuilderViewModel }) {
   const info = model.workerInfo;
+  const close = useCloseOwnPage();
   return (
     <FormFrame
       classes={styles}
       header={<EntryHeader name={info.name} avatar={info.avatar} />}
       action="添加入场"
-      onAction={() => save(model)}
+      onAction={() => save(model, close)}
       loading={model.saving}
     >
       <ListItem title="身份证号码" isRequired trailing={<ListItemTrailing text={info.idCard} />} />

@@ -1,9 +1,9 @@
-import { Application } from '@/core/Application';
 import { Toast } from '@/core/toast/Toast';
 import { showableImage } from '@/core/util/showableImage';
 import { IdCardCapture } from '@/features/common/idcard';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
 import { openInputText } from '@/widgets/textinput/InputTextView';
@@ -36,20 +36,21 @@ function pickRole(model: AddProjectEmployeeViewModel) {
   );
 }
 
-async function save(model: AddProjectEmployeeViewModel) {
+async function save(model: AddProjectEmployeeViewModel, close: ClosePage) {
   if (!(await model.save())) return;
   Toast.show(model.record.isEdit ? '保存成功' : '添加成功');
-  Application.router.pop();
+  close();
 }
 
 function EmployeeForm({ model }: { model: AddProjectEmployeeViewModel }) {
   const record = model.record;
+  const close = useCloseOwnPage();
   return (
     <FormFrame
       classes={styles}
       header={<IdCardCapture onResult={(card) => model.setIdCardByModel(card)} />}
       action={record.isEdit ? '保存' : '添加员工'}
-      onAction={() => save(model)}
+      onAction={() => save(model, close)}
       loading={model.submitting}
     >
       <ListItem

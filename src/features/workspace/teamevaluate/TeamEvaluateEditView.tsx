@@ -8,6 +8,7 @@ import { ListGroup } from '@/ui/list/ListGroup';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
 import { BarIconButton } from '@/ui/navbar/BarIconButton';
+import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { Picker } from '@/ui/picker/Picker';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { View } from '@/ui/view/View';
@@ -41,10 +42,10 @@ async function editPhotos(model: TeamEvaluateEditViewModel, item: TeamEvaluateDe
   if (images) model.selectImage(item, images);
 }
 
-async function run(model: TeamEvaluateEditViewModel, isSave: boolean, doneText: string) {
+async function run(model: TeamEvaluateEditViewModel, isSave: boolean, doneText: string, close: ClosePage) {
   if (!(await model.save(isSave))) return;
   Toast.show(doneText);
-  Application.router.pop('refresh');
+  close('refresh');
 }
 
 function confirmThen(message: string, then: () => unknown) {
@@ -88,6 +89,7 @@ function IndicatorGroup({
 function Buttons({ model, status }: { model: TeamEvaluateEditViewModel; status: string }) {
   // Nothing can be sent before the evaluation has loaded.
   const loaded = model.detail !== undefined;
+  const close = useCloseOwnPage();
   if (status === '99') {
     return (
       <div className={styles.buttons}>
@@ -95,7 +97,9 @@ function Buttons({ model, status }: { model: TeamEvaluateEditViewModel; status: 
           expanded
           disabled={!loaded}
           loading={model.saving}
-          onClick={() => confirmThen('确定保存对此班组的评价吗？', () => run(model, false, '保存成功'))}
+          onClick={() =>
+            confirmThen('确定保存对此班组的评价吗？', () => run(model, false, '保存成功', close))
+          }
         >
           保存
         </Button>
@@ -111,7 +115,7 @@ function Buttons({ model, status }: { model: TeamEvaluateEditViewModel; status: 
           disabled={!loaded || model.saving}
           backgroundColor="var(--content-bg-color)"
           textColor="var(--title-color)"
-          onClick={() => run(model, true, '保存成功')}
+          onClick={() => run(model, true, '保存成功', close)}
         >
           保存
         </Button>
@@ -122,7 +126,9 @@ function Buttons({ model, status }: { model: TeamEvaluateEditViewModel; status: 
           shape="round"
           disabled={!model.disable() || model.saving}
           loading={model.saving}
-          onClick={() => confirmThen('确定提交对此班组的评价吗？', () => run(model, false, '提交成功'))}
+          onClick={() =>
+            confirmThen('确定提交对此班组的评价吗？', () => run(model, false, '提交成功', close))
+          }
         >
           提交
         </Button>

@@ -1,4 +1,3 @@
-import { Application } from '@/core/Application';
 import { dialogStack } from '@/core/dialog/DialogStack';
 import { Toast } from '@/core/toast/Toast';
 import { askText, editText, ID_CARD_EDITOR, type TextEditor } from '@/features/common/identity';
@@ -6,6 +5,7 @@ import { jobInfoRows, laborCompanyRow } from '@/features/common/jobinfo';
 import { openWorkerProfile } from '@/features/workspace/workerstatistics';
 import { ListItem } from '@/ui/list/ListItem';
 import { ListItemTrailing } from '@/ui/list/ListItemTrailing';
+import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { Picker } from '@/ui/picker/Picker';
 import { PickerTheme } from '@/ui/picker/PickerTheme';
 import { View } from '@/ui/view/View';
@@ -70,13 +70,14 @@ async function createTeam(model: TeamJoinEditViewModel) {
   model.setTeam(`new_${name}`, name);
 }
 
-async function save(model: TeamJoinEditViewModel) {
-  if (await model.onTeamJoinProjectSave()) Application.router.pop(true);
+async function save(model: TeamJoinEditViewModel, close: ClosePage) {
+  if (await model.onTeamJoinProjectSave()) close(true);
 }
 
 function TeamJoinForm({ model, isAdd }: { model: TeamJoinEditViewModel; isAdd: boolean }) {
   const info = model.info;
   const open = !model.hasIdCard;
+  const close = useCloseOwnPage();
   const leaderTap = !open
     ? undefined
     : isAdd
@@ -86,7 +87,7 @@ function TeamJoinForm({ model, isAdd }: { model: TeamJoinEditViewModel; isAdd: b
     <FormFrame
       classes={styles}
       action={isAdd ? '添加' : '保存'}
-      onAction={() => save(model)}
+      onAction={() => save(model, close)}
       loading={model.saving}
     >
       <ListItem title="绑定手机" trailing={<ListItemTrailing text={info.phone} placeholder="联系电话" />} />

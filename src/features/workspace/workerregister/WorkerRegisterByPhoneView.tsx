@@ -1,7 +1,7 @@
-import { Application } from '@/core/Application';
 import { showableImage } from '@/core/util/showableImage';
 import { identityRows } from '@/features/common/identity';
 import { jobInfoRows } from '@/features/common/jobinfo';
+import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { Picker } from '@/ui/picker/Picker';
 import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
@@ -23,19 +23,20 @@ function pickTeam(model: WorkerRegisterByPhoneViewModel) {
   );
 }
 
-async function save(model: WorkerRegisterByPhoneViewModel) {
-  if (await model.onOfflineRegisterSave()) Application.router.pop(true);
+async function save(model: WorkerRegisterByPhoneViewModel, close: ClosePage) {
+  if (await model.onOfflineRegisterSave()) close(true);
 }
 
 function RegisterForm({ model }: { model: WorkerRegisterByPhoneViewModel }) {
   const info = model.workerInfo;
   const editable = model.identityEditable;
+  const close = useCloseOwnPage();
   return (
     <FormFrame
       classes={styles}
       header={<RegisterCardCapture form={model} completed={info.authInfoCompleted} />}
       action="添加入场"
-      onAction={() => save(model)}
+      onAction={() => save(model, close)}
       loading={model.saving}
     >
       {identityRows(

@@ -1,8 +1,8 @@
-import { Application } from '@/core/Application';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { showableImage } from '@/core/util/showableImage';
 import { identityRows } from '@/features/common/identity';
 import { jobInfoRows } from '@/features/common/jobinfo';
+import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { View } from '@/ui/view/View';
 import { FaceRow } from '@/widgets/workspace/form/FaceRow';
 import { FormFrame } from '@/widgets/workspace/form/FormFrame';
@@ -16,24 +16,24 @@ import { WorkerRegisterEditViewModel } from './WorkerRegisterEditViewModel';
 export const EDIT_FIRST_LOAD_DELAY_MS = 360;
 
 /** Saved: the register's row and the job information follow, and the form closes with true. */
-async function save(model: WorkerRegisterEditViewModel) {
+async function save(model: WorkerRegisterEditViewModel, close: ClosePage) {
   if (!(await model.onEditSave())) return;
   const bus = ViewModel.globalEventBus;
   bus.fire(new RegisterWorkerListItemRefresh(model.info));
   bus.fire(new WorkerRegisterDetailInfoRefresh());
-  // Left while the save ran: the page under it is someone else's, and stays.
-  if (!model.disposed) Application.router.pop(true);
+  close(true);
 }
 
 function EditForm({ model }: { model: WorkerRegisterEditViewModel }) {
   const info = model.info;
   const face = showableImage(info.faceImageUrl);
+  const close = useCloseOwnPage();
   return (
     <FormFrame
       classes={styles}
       header={<RegisterCardCapture form={model} completed={info.authInfoCompleted} />}
       action="保存"
-      onAction={() => void save(model)}
+      onAction={() => void save(model, close)}
       loading={model.saving}
       disabled={!model.canSave}
     >
