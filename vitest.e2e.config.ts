@@ -23,5 +23,8 @@ export default defineConfig({
     sequence: { sequencer: LongestFirst },
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A state reached through a motion or a timer is polled for; on a loaded machine it can take
+    // longer than the default second. As long as a page's own waits (see the harness).
+    expect: { poll: { timeout: 10_000 } },
   },
 });

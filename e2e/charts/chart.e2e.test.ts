@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone, shot } from '../support/harness';
+import { canvasAtRest } from '../support/settle';
 
 // The chart engine's development page: a column chart, an area chart with a gap and a transposed
 // column chart, each with a period switch. The charts list where their points were drawn once
@@ -212,6 +213,8 @@ describe.each([false, true])('chart engine page (dark: %s)', (dark) => {
     expect(await baselineDiff(page, 'chart-zeros', `chart-zeros-${mode}`)).toBeLessThan(0.002);
     await page.locator('[data-testid="chart-empty"]').scrollIntoViewIfNeeded();
     await page.waitForTimeout(1500);
+    // Nothing lists its points here: the bare axis is compared once it has stopped drawing.
+    await canvasAtRest(page.locator(canvasOf('chart-empty')).first());
     expect(await baselineDiff(page, 'chart-empty', `chart-empty-${mode}`)).toBeLessThan(0.002);
     await shot(page, `chart-engine-edges-${mode}`);
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { companyDashboard } from '../home/homeSteps';
 import { closeAfterTest, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { seedSession } from '../support/session';
+import { canvasAtRest } from '../support/settle';
 
 // The company dashboard's two charts in real Chromium, read back from their canvases: the yearly
 // cost bars start at 0 and are as long as their values; in the dark theme the attendance area fades
@@ -80,6 +81,8 @@ describe.each([false, true])('company dashboard charts (dark: %s)', (dark) => {
     const chart = chartIn(company, '记工费用');
     await chart.scrollIntoViewIfNeeded();
     await page.waitForTimeout(1600);
+    // The bars have grown to their length (a busy machine draws the growth late).
+    await canvasAtRest(chart);
     const values = costs.at(-1)!.filter((v) => v > 0);
     expect(values.length).toBeGreaterThan(1);
     // Category 0 is drawn at the bottom of a transposed chart.
@@ -102,6 +105,8 @@ describe.each([false, true])('company dashboard charts (dark: %s)', (dark) => {
     const chart = chartIn(company, '记工人数');
     await chart.scrollIntoViewIfNeeded();
     await page.waitForTimeout(1600);
+    // The area has been uncovered all the way (a busy machine draws it late).
+    await canvasAtRest(chart);
     const p = await pixelsOf(chart);
     // The category axis line runs along the plot's foot: the lowest row mostly in its colour.
     const line = AXIS_LINE[mode];

@@ -124,8 +124,7 @@ describe.each([false, true])('chart interaction page (dark: %s)', (dark) => {
     }
     await touch(cdp, 'touchEnd');
     await page.waitForTimeout(700);
-    const after = (await page.locator(CHART).boundingBox())!.y;
-    expect(after).toBeLessThan(before - 40);
+    await expect.poll(async () => (await page.locator(CHART).boundingBox())!.y).toBeLessThan(before - 40);
     expect(await canvasData(page, 1, 'trackball')).toBeFalsy();
     expect(await canvasData(page, 1, 'tooltip')).toBeFalsy();
   });

@@ -3,6 +3,7 @@ import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } f
 import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { fromAlbum } from '../support/photo';
 import { seedSession } from '../support/session';
+import { atRest } from '../support/settle';
 
 async function openStaff(page: Page) {
   await toWorkspaceFunction(page, '企业员工');
@@ -36,6 +37,7 @@ describe('company staff', () => {
       await page.waitForTimeout(500);
       await shot(page, `companystaff-list-${theme}`);
       // The letter strip keeps a column of its own: no card reaches under it.
+      await atRest(page);
       const strip = (await top(page).getByTestId('index-bar').boundingBox())!;
       const cardEdges = await top(page)
         .getByTestId('staff-row')
@@ -164,7 +166,8 @@ describe('company staff', () => {
         .getByTestId('staff-row')
         .filter({ hasText: '赵文斌' })
         .waitFor();
-      expect(await top(page).getByTestId('staff-tab-1').getByText('赵文斌').count()).toBe(0);
+      // The list of those still employed loses the member once it has loaded again.
+      await expect.poll(() => top(page).getByTestId('staff-tab-1').getByText('赵文斌').count()).toBe(0);
       await page.waitForTimeout(500);
       await shot(page, `companystaff-departed-${theme}`);
 

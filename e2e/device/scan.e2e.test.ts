@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { appUrl, shot } from '../support/harness';
+import { atRest } from '../support/settle';
 
 // The QR scan from the gallery's image-grid demo, on Chromium's fake camera: a moving test picture
 // from a camera without a torch. Its own browser, as the fake camera is a switch of the browser.
@@ -77,8 +78,8 @@ describe('QR scan in the browser', () => {
     const scanPage = page.getByTestId('scan-page');
     const video = scanPage.locator('video');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-    // Past the page's entry, so the picture is where the user sees it.
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    // Past the page's entry, so the picture is where the user sees it and takes taps.
+    await atRest(page);
     return { demo, scanPage };
   }
   afterEach(() => page?.context().close());

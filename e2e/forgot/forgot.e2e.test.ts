@@ -24,11 +24,27 @@ describe('password recovery', () => {
       await expect(next.getAttribute('aria-disabled')).resolves.toBe('true');
       await page.getByPlaceholder('请输入手机号码').last().fill(DEMO.phone);
       await shot(page, `forgot-number-${dark ? 'dark' : 'light'}`);
+      // The count goes down every second: it is read in the page the moment it first shows, however
+      // long the steps after take on a busy machine.
+      const firstCount = page.evaluate(
+        () =>
+          new Promise<string>((resolve) => {
+            const read = () => {
+              const text = document.querySelector('[data-testid="resend-seconds"]')?.textContent;
+              if (!text) return;
+              watcher.disconnect();
+              resolve(text);
+            };
+            const watcher = new MutationObserver(read);
+            watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
+            setTimeout(() => resolve('no count within 20 s'), 20_000);
+          }),
+      );
       await next.click();
       await page.getByText('输入短信验证码').waitFor();
       await toast(page, '短信已发送');
       await page.getByTestId('resend-seconds').waitFor();
-      expect(await page.getByTestId('resend-seconds').innerText()).toMatch(/^(60|59)s$/);
+      expect(await firstCount).toMatch(/^(60|59)s$/);
       await shot(page, `forgot-code-${dark ? 'dark' : 'light'}`);
 
       // A wrong code stays; the right one moves on as its fourth digit arrives.

@@ -37,9 +37,11 @@ describe.each([false, true])('date and filter controls (dark: %s)', (dark) => {
     await page.waitForTimeout(900);
     await shot(page, `controls-datepicker-${theme}`);
     await sheet.getByRole('button', { name: '确定' }).click();
-    const text = await demo.getByText(/^日期：/).textContent();
-    const picked = Number(/日期：(\d{4})-\d{2}-\d{2}/.exec(text ?? '')?.[1]);
-    expect(picked).toBeLessThan(new Date().getFullYear());
+    const picked = async () => {
+      const text = await demo.getByText(/^日期：/).textContent();
+      return Number(/日期：(\d{4})-\d{2}-\d{2}/.exec(text ?? '')?.[1]);
+    };
+    await expect.poll(picked).toBeLessThan(new Date().getFullYear());
   });
 
   it('pages the calendar by swiping and opens the month view', async () => {
@@ -48,8 +50,8 @@ describe.each([false, true])('date and filter controls (dark: %s)', (dark) => {
     const grid = await demo.boundingBox();
     if (!grid) throw new Error('calendar not on screen');
     await touchDrag(page, { x: grid.x + grid.width * 0.2, y: grid.y + 60 }, { x: grid.width * 0.6, y: 0 });
-    await page.waitForTimeout(600);
-    expect(await demo.textContent()).not.toBe(before);
+    // The week changes once the swipe's page has slid in.
+    await expect.poll(() => demo.textContent()).not.toBe(before);
     await demo.getByText('展开月视图').click();
     await demo.getByText('收起为周视图').waitFor();
     await page.waitForTimeout(500);
@@ -86,11 +88,10 @@ describe.each([false, true])('date and filter controls (dark: %s)', (dark) => {
       { x: -230, y: 0 },
       { release: false },
     );
-    await page.waitForTimeout(100);
-    const stretched = await indicatorWidth();
+    // Stretched while the finger is still down; the drag is drawn on the page's next frames.
+    await expect.poll(indicatorWidth).toBeGreaterThan(atRest * 1.2);
     await shot(page, `controls-tabbar-drag-${theme}`);
     await lift();
-    expect(stretched).toBeGreaterThan(atRest * 1.2);
     await page.waitForTimeout(600);
     await demo.getByRole('tab', { selected: true }).getByText('退场工人').waitFor();
   });

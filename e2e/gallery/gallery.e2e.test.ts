@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { contrast, lightness, painted } from '../support/colours';
 import { openPhone, type Phone, SHOTS, shot } from '../support/harness';
+import { atRest } from '../support/settle';
 
 // The development gallery: every toolkit component in light and dark, and the behaviours that only a real
 // browser shows (taps through toasts, paste, page stack, dialogs and sheets).
@@ -222,6 +223,7 @@ describe.each([false, true])('what lies over the page stands out from it (dark: 
     await surface(page).waitFor();
     // The entrance motions and fades have ended.
     await page.waitForTimeout(700);
+    await atRest(page);
     const own = await painted(surface(page));
     const page_ = backdrop ? (await painted(backdrop(page))).background : own.behind;
     // Contrast ratios flatten between near-blacks; lightness tells what the eye sees there.
@@ -310,6 +312,7 @@ const READINGS: Reading[] = [
       await sheet.waitFor();
       // Measured once the sheet has slid in: the three are read one after another.
       await page.waitForTimeout(500);
+      await atRest(page);
       const [title, cancel, done] = await Promise.all(
         [
           sheet.locator('[data-dialog-title]'),
@@ -329,6 +332,7 @@ const READINGS: Reading[] = [
       const year = page.locator('[data-testid="date-picker-sheet"] [data-column="y"] [role="listbox"]');
       await year.waitFor();
       await page.waitForTimeout(500);
+      await atRest(page);
       const resting = await overflowOfRows(page);
       const box = await year.boundingBox();
       if (!box) throw new Error('wheel not on screen');
@@ -348,6 +352,7 @@ const READINGS: Reading[] = [
       const sheet = page.getByTestId('photo-sheet');
       await sheet.waitFor();
       await page.waitForTimeout(500);
+      await atRest(page);
       return sheet.evaluate((el) => {
         const first = el.querySelector('button') as HTMLElement;
         const group = first.parentElement as HTMLElement;

@@ -36,25 +36,28 @@ describe('a page under another', () => {
 
     await stack.getByText('打开页面并等待结果', { exact: true }).click();
     await page.getByPlaceholder('输入要带回的结果').waitFor();
-    await page.waitForTimeout(400);
-    const covered = await page.evaluate((selector) => {
-      const gallery = document.querySelector(selector) as HTMLElement;
-      const button = [...gallery.querySelectorAll('button')].find(
-        (b) => b.textContent?.trim() === '打开页面并等待结果',
-      ) as HTMLButtonElement;
-      button.focus();
-      return {
-        hidden: gallery.getAttribute('aria-hidden'),
-        focused: document.activeElement === button,
-        shown: button.checkVisibility(),
-      };
-    }, GALLERY);
-    expect(covered).toEqual({ hidden: 'true', focused: false, shown: false });
-    expect(await probeState(page)).toBe('paused');
+    // Covered once the new page has settled over it.
+    const covered = () =>
+      page.evaluate((selector) => {
+        const gallery = document.querySelector(selector) as HTMLElement;
+        const button = [...gallery.querySelectorAll('button')].find(
+          (b) => b.textContent?.trim() === '打开页面并等待结果',
+        ) as HTMLButtonElement;
+        // Whether it takes focus now, not whether it kept focus from an earlier try.
+        (document.activeElement as HTMLElement | null)?.blur();
+        button.focus();
+        return {
+          hidden: gallery.getAttribute('aria-hidden'),
+          focused: document.activeElement === button,
+          shown: button.checkVisibility(),
+        };
+      }, GALLERY);
+    await expect.poll(covered).toEqual({ hidden: 'true', focused: false, shown: false });
+    await expect.poll(() => probeState(page)).toBe('paused');
 
     await page.getByText('带结果返回', { exact: true }).click();
     await stack.getByText('结果：好').waitFor();
-    expect(await probeState(page)).toBe('running');
+    await expect.poll(() => probeState(page)).toBe('running');
     expect(phone.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -86,7 +86,8 @@ describe('home tab', () => {
       await page.waitForTimeout(1400);
       await shot(page, `home-company-cost-${theme}`);
       const year = new Date().getFullYear() - 1;
-      expect((await rankDates(company))[1]).toMatch(new RegExp(`^${year}年\\d\\d月$`));
+      // The heading follows once the year's figures are in.
+      await expect.poll(async () => (await rankDates(company))[1]).toMatch(new RegExp(`^${year}年\\d\\d月$`));
 
       // From the company entry two rows down is the other project.
       await switchTo(page, 2);
@@ -123,8 +124,9 @@ describe('home tab', () => {
     );
     await shot(page, 'home-trackball-light');
     await touch(cdp, 'touchMove', { x: at.x + 40, y: at.y });
+    // Drawn again where the finger went, on the chart's next frame.
     await page.waitForTimeout(100);
-    expect(await overlayInk(chart)).toBeGreaterThan(0);
+    await expect.poll(() => overlayInk(chart)).toBeGreaterThan(0);
     await touch(cdp, 'touchEnd');
 
     // A plain tap on a bar of the cost chart brings its tooltip up.

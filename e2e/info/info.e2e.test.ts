@@ -11,6 +11,7 @@ import {
 import { chevronGaps, isRound, rightEdge } from '../support/layout';
 import { backTo, NETWORK_TOAST, toast, toMyTab, top } from '../support/navigate';
 import { seedSession } from '../support/session';
+import { atRest } from '../support/settle';
 
 /** From the personal centre to the loaded profile of the demo user. */
 async function openInfo(page: Page) {
@@ -38,7 +39,8 @@ describe('personal information', () => {
     const input = top(page).getByPlaceholder('请输入名称');
     await input.fill('李四四四四四四四四四四四四四四四四');
     expect(await input.inputValue()).toHaveLength(15);
-    // The counter ends where the clear mark above it ends.
+    // The counter ends where the clear mark above it ends, measured once the editor has slid in.
+    await atRest(page);
     const counter = await rightEdge(top(page).getByText('15/15'));
     const mark = await rightEdge(top(page).getByRole('button', { name: '清空' }).locator('svg'));
     expect(Math.abs(counter - mark)).toBeLessThanOrEqual(1);

@@ -10,9 +10,13 @@ import {
 } from '../support/harness';
 import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
+import { atRest } from '../support/settle';
 
 const tab = (page: Page, name: string) => top(page).getByRole('tab', { name });
 const list = (page: Page, status: string) => top(page).getByTestId(`job-list-${status}`);
+/** How many dots the tab of `name` shows; what calls for one loads apart from the list. */
+const dots = (page: Page, name: string) =>
+  tab(page, name).locator('[data-testid="badge"][data-visible="true"]').count();
 
 async function openJobs(page: Page) {
   await toWorkspaceFunction(page, '招聘管理');
@@ -46,7 +50,7 @@ async function confirm(page: Page) {
 
 /** A picture once every transition and dialog motion has ended. */
 async function stillShot(page: Page, name: string) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await atRest(page);
   await page.waitForTimeout(200);
   await shot(page, name);
 }
@@ -72,7 +76,7 @@ describe('job postings', () => {
       await stillShot(page, `job-tabs-${dark ? 'dark' : 'light'}`);
 
       // The rejected tab carries the dot while a rejected posting exists.
-      expect(await tab(page, '未通过').locator('[data-testid="badge"][data-visible="true"]').count()).toBe(1);
+      await expect.poll(() => dots(page, '未通过')).toBe(1);
 
       await top(page).getByRole('button', { name: '发布招聘' }).click();
       await top(page).getByText('填写招聘信息', { exact: true }).waitFor();
@@ -95,7 +99,7 @@ describe('job postings', () => {
 
       // Back on "审核中", loaded for the first time, with the new posting at the top.
       await top(page).getByText('招聘管理', { exact: true }).waitFor();
-      expect(await tab(page, '审核中').getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => tab(page, '审核中').getAttribute('aria-selected')).toBe('true');
       const reviewing = list(page, '12').getByTestId('job-row');
       await reviewing.first().getByText('招点工-钢筋工').waitFor();
       expect(await reviewing.count()).toBe(2);
@@ -122,7 +126,7 @@ describe('job postings', () => {
       await toast(page, '发布成功');
       await tab(page, '招聘中').click();
       await list(page, '11').getByTestId('job-row').nth(1).waitFor();
-      expect(await closed.count()).toBe(1);
+      await expect.poll(() => closed.count()).toBe(1);
       expect(phone.errors).toEqual([]);
     },
   );
@@ -145,7 +149,7 @@ describe('job postings', () => {
     await toast(page, '删除成功');
     await top(page).getByText('招聘管理', { exact: true }).waitFor();
     await list(page, '13').getByText('暂无数据').waitFor();
-    expect(await tab(page, '未通过').locator('[data-testid="badge"][data-visible="true"]').count()).toBe(0);
+    await expect.poll(() => dots(page, '未通过')).toBe(0);
 
     await page.reload();
     await openJobs(page);

@@ -2,13 +2,14 @@ import type { Page } from 'playwright-core';
 import { cameraReady, fakeCameraPhones } from '../support/fakeCamera';
 import { injectFault, resetMock, shot } from '../support/harness';
 import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
+import { atRest } from '../support/settle';
 
 // The offline entry against the stand-in server, on Chromium's fake camera: a worker found by
 // phone, the ID card photographed and read, the entry saved, then its detail, its edit, the entry
 // search and the posting's contacted workers.
 
 async function stillShot(page: Page, name: string) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await atRest(page);
   await page.waitForTimeout(200);
   await shot(page, name);
 }
@@ -124,7 +125,8 @@ describe('offline entry and entry details', () => {
     await search.fill('13700000003');
     await search.press('Enter');
     await top(page).getByTestId('join-row').getByText('王卫东').waitFor();
-    expect(await top(page).getByTestId('join-row').count()).toBe(1);
+    // The full list holds him too: the search's answer has replaced it once he is alone.
+    await expect.poll(() => top(page).getByTestId('join-row').count()).toBe(1);
     await stillShot(page, 'entry-search-light');
     await top(page).getByRole('button', { name: '取消' }).click();
 

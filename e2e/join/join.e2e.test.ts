@@ -12,6 +12,7 @@ import {
 import { afterTapWindow, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { cameraShowingQr } from '../support/qrCamera';
 import { seedSession } from '../support/session';
+import { atRest } from '../support/settle';
 
 async function openJoin(page: Page) {
   await toWorkspaceFunction(page, '工人入场');
@@ -38,7 +39,7 @@ async function completeAndEnter(page: Page) {
 
 /** A picture once every transition and dialog motion has ended. */
 async function stillShot(page: Page, name: string) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await atRest(page);
   await page.waitForTimeout(200);
   await shot(page, name);
 }

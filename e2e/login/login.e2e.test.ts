@@ -3,6 +3,7 @@ import { contrast, painted } from '../support/colours';
 import { closeAfterTest, mockUrl, type Phone, resetMock, shot } from '../support/harness';
 import { afterTapWindow, fillLogin, openLogin, toast } from '../support/navigate';
 import { DEMO } from '../support/session';
+import { atRest } from '../support/settle';
 
 const loginRequests = (phone: Phone) => phone.requests.filter((url) => url === `${mockUrl}/user/login`);
 
@@ -38,6 +39,8 @@ describe('login', () => {
       const button = page.getByRole('button', { name: '登录', exact: true });
       await expect(button.getAttribute('aria-disabled')).resolves.toBe('true');
       expect(await captionContrast(button)).toBeGreaterThanOrEqual(3);
+      // Measured once the login has slid in over the splash.
+      await atRest(page);
       for (const inset of await underlineInsets(page)) expect(inset.right).toBe(inset.left);
       await shot(page, `login-${dark ? 'dark' : 'light'}`);
       await fillLogin(page, DEMO.phone, DEMO.password);
@@ -65,7 +68,8 @@ describe('login', () => {
       await shot(page, `login-choose-org-${dark ? 'dark' : 'light'}`);
       await enter.click();
       await page.getByRole('tab', { name: '工作台' }).waitFor();
-      await expect(page.getByTestId('login-view').count()).resolves.toBe(0);
+      // The tabs show while the pages they replace are still on their way out.
+      await expect.poll(() => page.getByTestId('login-view').count()).toBe(0);
       await shot(page, `login-tabs-${dark ? 'dark' : 'light'}`);
       expect(phone.errors).toEqual([]);
     },

@@ -4,6 +4,7 @@ import { closeAfterTest, openPhone, type Phone, resetMock, shot } from '../suppo
 import { rowTextEdge, textLeft } from '../support/layout';
 import { logIn, toast, toPhoneChange, top } from '../support/navigate';
 import { DEMO, seedSession } from '../support/session';
+import { atRest } from '../support/settle';
 
 const CODE = '1234';
 
@@ -86,6 +87,8 @@ describe('phone change', () => {
     it.each(READINGS)('$name', async ({ read, atLeast, atMost }) => {
       phone = await openPhone({ dark, beforeLoad: seedSession });
       await toPhoneChange(phone.page);
+      // Read off the step once it has slid in: its parts are measured one after another.
+      await atRest(phone.page);
       const value = await read(phone.page);
       if (atLeast !== undefined) expect(value).toBeGreaterThanOrEqual(atLeast);
       if (atMost !== undefined) expect(value).toBeLessThanOrEqual(atMost);

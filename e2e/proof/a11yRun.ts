@@ -3,6 +3,7 @@ import { darkLeftovers } from '../support/darkLeftovers';
 import { fakeCameraPhones } from '../support/fakeCamera';
 import { appUrl, noConfigUrl, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { seedSession } from '../support/session';
+import { atRest } from '../support/settle';
 import { SCREENS } from './a11yScreens';
 
 /** One share of the picked screens: every `count`th from `index`, so a long list runs in several files side by side. */
@@ -46,8 +47,10 @@ export function auditScreens(pick: (name: string) => boolean, share: Share = { i
           });
         const { page } = phone;
         await reach(page);
-        // Let the page transition and any sheet animation finish.
+        // Let the page transition and any sheet animation finish: however long they take on a busy
+        // machine, sizes, hits and colours are read only once nothing moves.
         await page.waitForTimeout(600);
+        await atRest(page);
         await shot(page, `a11y-${name.replace(/\W+/g, '-')}-${dark ? 'dark' : 'light'}`);
         if (!noConfig) {
           const theme = await page.evaluate(() => document.documentElement.dataset.theme);

@@ -12,6 +12,7 @@ import {
 } from '../support/harness';
 import { logIn, signInOver, top } from '../support/navigate';
 import { seedSession } from '../support/session';
+import { atRest } from '../support/settle';
 import {
   DELAY_MS,
   FAIL_MESSAGE,
@@ -41,17 +42,25 @@ const arm = (row: FaultRow, kind: FaultKind) =>
     ...(row.route === '*' ? {} : { times: 1 }),
   });
 
-/** Keeps the text of every toast that shows, however briefly, in `window.__toasts`. */
+/**
+ * Keeps the text of every toast that shows, however briefly, in `window.__toasts`, and of those
+ * announced as a status (read out by a screen reader) in `window.__statusToasts`.
+ */
 function recordToasts(context: BrowserContext) {
   return context.addInitScript(() => {
     const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    const announced: string[] = [];
+    Object.assign(window, { __toasts: seen, __statusToasts: announced });
     const note = (node: Node) => {
       if (!(node instanceof HTMLElement)) return;
       // Message toasts; the loading overlay is not one.
       const selector = '[data-testid^="toast-"]:not([data-testid="toast-loading"])';
       const toasts = node.matches(selector) ? [node] : [...node.querySelectorAll(selector)];
-      for (const t of toasts) if (t.textContent) seen.push(t.textContent);
+      for (const t of toasts) {
+        if (!t.textContent) continue;
+        seen.push(t.textContent);
+        if (t.closest('[role="status"]')) announced.push(t.textContent);
+      }
     };
     new MutationObserver((changes) => {
       for (const change of changes) change.addedNodes.forEach(note);
@@ -64,6 +73,9 @@ const toastsSince = async (page: Page, from: number) =>
 
 const toastCount = async (page: Page) =>
   page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.length);
+
+const statusToasts = async (page: Page) =>
+  page.evaluate(() => (window as unknown as { __statusToasts: string[] }).__statusToasts);
 
 /** Resolves once a request to `path` has its answer or has failed (the app's time-out aborts it). */
 function settled(page: Page, path: string): Promise<unknown> {
@@ -248,11 +260,10 @@ async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
   await expectShown(page, row, outcome);
   await nextFrames(page);
   expect(await toastsSince(page, from)).toEqual(outcome.toast ? [outcome.toast] : []);
-  // Markup in a server message shows as its characters.
+  // Markup in a server message shows as its characters, announced as a status: read from what
+  // the page recorded as it showed, since the toast's own timer may have taken it away by now.
   if (outcome.toast === FAIL_MESSAGE) {
-    expect(await page.getByRole('status').getByText(FAIL_MESSAGE, { exact: true }).count()).toBeGreaterThan(
-      0,
-    );
+    expect(await statusToasts(page)).toContain(FAIL_MESSAGE);
   }
   if (row.screen === SHOT_SCREEN) await shot(page, `fault-${kind}-${row.screen.replace(/\W+/g, '-')}`);
 
@@ -268,7 +279,10 @@ async function runCell(phone: Phone, row: FaultRow, kind: FaultKind) {
       (await page.getByTestId('unauthorized-page').locator('visible=true').count()) > 0);
   // The pages to find again once the same user has signed in: all but the login lying over them,
   // counted once a page still leaving (the scanner closing on its code) has gone.
-  if (renewed) await page.waitForTimeout(400);
+  if (renewed) {
+    await page.waitForTimeout(400);
+    await atRest(page);
+  }
   const pages = (await page.locator('section[data-page-id]').count()) - (await login(page).count());
   expect(unexpectedErrors(phone.errors, kind, row.errors)).toEqual([]);
   if (row.sendsNothing) {

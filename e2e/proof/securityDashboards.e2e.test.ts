@@ -64,10 +64,13 @@ async function expectRankRows(home: Locator, answers: HostileAnswers, lists: [st
 async function expectChartsWork(page: Page, home: Locator, w: Watch, where: string) {
   const [area, bars] = [charts(home).first(), charts(home).nth(1)];
   await area.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  // The area grows for a second on first show.
+  // The area grows for a second on first show; a busy machine draws it later.
   await page.waitForTimeout(1600);
-  const line = await inkOf(area, 0, AREA_BLUE);
-  expect(line.count, `${where}: the area's line`).toBeGreaterThan(line.width * 2);
+  const lineDrawn = async () => {
+    const line = await inkOf(area, 0, AREA_BLUE);
+    return line.count > line.width * 2;
+  };
+  await expect.poll(lineDrawn, { message: `${where}: the area's line` }).toBe(true);
   const held = await dragTrackball(page, area);
   expect(
     held.every((ink) => ink.count > 0),

@@ -217,6 +217,8 @@ export async function dragTrackball(page: Page, chart: Locator): Promise<Ink[]> 
   const seen: Ink[] = [];
   await touch(cdp, 'touchStart', { x: box.x + box.width * stops[0], y });
   await page.waitForTimeout(900);
+  // Held long enough: the trackball is up before the finger moves.
+  await expect.poll(async () => (await inkOf(chart, 1)).count).toBeGreaterThan(0);
   for (const stop of stops) {
     await touch(cdp, 'touchMove', { x: box.x + box.width * stop, y });
     await page.waitForTimeout(120);

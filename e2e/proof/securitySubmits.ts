@@ -21,6 +21,7 @@ import {
 } from '../support/securityNavigate';
 import { watch } from '../support/securityWatch';
 import { DEMO, seedSession } from '../support/session';
+import { atRest } from '../support/settle';
 
 // Double taps on every submit: a mouse double click, and two finger taps 100 ms apart. A submit
 // that asks the server sends one request; its first request is held back by the server, so a
@@ -292,8 +293,9 @@ export function describeSubmits(
         await reach(page);
         const control = target(page);
         await control.waitFor();
-        // Past the repeat window of the taps made on the way here.
+        // Past the repeat window of the taps made on the way here, and where the page has come to rest.
         await page.waitForTimeout(600);
+        await atRest(page);
         const box = await control.boundingBox();
         if (!box) throw new Error('the submit is not on screen');
         const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -309,6 +311,8 @@ export function describeSubmits(
         }
         await done(page);
         await page.waitForTimeout(400);
+        // Pages counted once those on their way out have gone.
+        await atRest(page);
         const sent = w.requests.slice(from).filter((r) => r.path);
         if (request) {
           expect(sent.filter((r) => r.path === request.path && r.method === request.method)).toHaveLength(1);

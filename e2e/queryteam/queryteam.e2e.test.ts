@@ -10,6 +10,7 @@ import {
 } from '../support/harness';
 import { afterTapWindow, NETWORK_TOAST, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
+import { atRest } from '../support/settle';
 
 async function openFindTeams(page: Page) {
   await toWorkspaceFunction(page, '找班组');
@@ -40,7 +41,9 @@ describe('finding teams', () => {
       await top(page).getByRole('heading', { name: '平台班组推荐' }).waitFor();
       await afterTapWindow(page);
       await shot(page, `queryteam-${dark ? 'dark' : 'light'}`);
-      // A finger on a card lands on that card, not on the hit area of a "更多" further down.
+      // A finger on a card lands on that card, not on the hit area of a "更多" further down (nor on
+      // the cover that takes taps while the page slides in).
+      await atRest(page);
       const card = top(page).getByRole('region', { name: '优质班组推荐' }).getByRole('button').nth(1);
       expect(
         await card.evaluate((el) => {
@@ -151,7 +154,7 @@ describe('finding teams', () => {
     await afterTapWindow(page);
     await top(page).getByRole('tab', { name: '评分评价' }).click();
     await top(page).getByRole('tab', { name: '评分评价', selected: true }).waitFor();
-    expect(await scrolled()).toBe(150);
+    await expect.poll(scrolled).toBe(150);
   });
 
   it('with ten thousand teams in each section it draws only the cards near the screen and reaches the last', async () => {

@@ -11,6 +11,7 @@ import {
 import { rowTextEdge } from '../support/layout';
 import { logIn, NETWORK_TOAST, toast, top, toSecurity } from '../support/navigate';
 import { DEMO, seedSession } from '../support/session';
+import { atRest } from '../support/settle';
 
 async function fillPasswords(page: Page) {
   await top(page).getByPlaceholder('请填写旧密码').fill(DEMO.password);
@@ -34,7 +35,8 @@ describe('account security', () => {
     await top(page).getByText('修改密码').click();
     const submit = top(page).getByRole('button', { name: '提交' });
     await expect(submit.getAttribute('aria-disabled')).resolves.toBe('true');
-    // The button lines up with the fields' text, and as far in from the right.
+    // The button lines up with the fields' text, and as far in from the right, once the form has slid in.
+    await atRest(page);
     const edge = await rowTextEdge(top(page));
     const box = await submit.boundingBox();
     expect(Math.abs((box?.x ?? Number.NaN) - edge)).toBeLessThanOrEqual(0.5);

@@ -52,8 +52,10 @@ describe('start-up', () => {
     const field = phone.page.getByPlaceholder('请输入手机号码');
     await field.fill('1');
     await phone.page.getByRole('button', { name: '清空' }).waitFor();
-    await expect(phone.page.locator('section[data-prepared]').count()).resolves.toBe(0);
-    await expect(phone.page.getByTestId('splash').count()).resolves.toBe(0);
+    // The login takes input as soon as it has come in; the splash's exit may still be running.
+    const { page } = phone;
+    await expect.poll(() => page.locator('section[data-prepared]').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('splash').count()).toBe(0);
     expect(phone.errors).toEqual([]);
   });
 

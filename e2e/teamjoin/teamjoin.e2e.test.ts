@@ -87,8 +87,9 @@ describe('team registration', () => {
       await page.getByRole('button', { name: '确定' }).click();
       await toast(page, '退场成功');
       await dialog.waitFor({ state: 'detached' });
-      expect(await count(page).textContent()).toBe('共6个');
-      expect(await row.count()).toBe(0);
+      // The list loads again behind the closing dialog.
+      await expect.poll(() => count(page).textContent()).toBe('共6个');
+      await expect.poll(() => row.count()).toBe(0);
 
       await top(page).getByRole('button', { name: '退场记录' }).click();
       const exitRow = top(page).getByTestId('team-exit-row').first();
@@ -126,7 +127,8 @@ describe('team registration', () => {
     await afterTapWindow(page);
     await create('陈氏钢筋队');
     await top(page).getByText('陈氏钢筋队').waitFor();
-    expect(await page.getByText('选择或创建班组').count()).toBe(0);
+    // The picker slides away once the team is made.
+    await expect.poll(() => page.getByText('选择或创建班组').count()).toBe(0);
   });
 
   it('searches the registrations and keeps the list when the lookup of a row fails', async () => {
@@ -143,7 +145,8 @@ describe('team registration', () => {
     await field.fill('林国栋');
     await field.press('Enter');
     await top(page).getByTestId('teamjoin-row').filter({ hasText: '班组长： 林国栋' }).waitFor();
-    expect(await top(page).getByTestId('teamjoin-row').count()).toBe(1);
+    // The full list holds his team too: the search's answer has replaced it once it is alone.
+    await expect.poll(() => top(page).getByTestId('teamjoin-row').count()).toBe(1);
     const [columns] = await valueColumns(top(page).getByTestId('teamjoin-row'));
     expect(new Set(columns).size).toBe(1);
     await page.waitForTimeout(500);

@@ -53,9 +53,13 @@ describe('worker statistics and profiles', () => {
         .getByTestId('person-detail-scroller')
         .evaluate((el) => el.scrollTo({ top: 130 }));
       await afterTapWindow(page);
-      const bar = await averageColourAt(page, { x: 220, y: 4, width: 150, height: 30 });
-      const strip = await averageColourAt(page, { x: 0, y: 46, width: 375, height: 8 });
-      for (const c of ['r', 'g', 'b'] as const) expect(Math.abs(strip[c] - bar[c])).toBeLessThan(3);
+      // The fade follows the scroll on the page's next frames.
+      const apart = async () => {
+        const bar = await averageColourAt(page, { x: 220, y: 4, width: 150, height: 30 });
+        const strip = await averageColourAt(page, { x: 0, y: 46, width: 375, height: 8 });
+        return Math.max(...(['r', 'g', 'b'] as const).map((c) => Math.abs(strip[c] - bar[c])));
+      };
+      await expect.poll(apart).toBeLessThan(3);
       await shot(page, `profile-half-scrolled-${mode}`);
       // Scrolled, the bar fills in and carries the name.
       await top(page)
@@ -120,7 +124,7 @@ describe('worker statistics and profiles', () => {
     await search.fill('lcs');
     await search.press('Enter');
     await rows.filter({ hasText: '张建军' }).first().waitFor({ state: 'detached' });
-    expect(await rows.filter({ hasText: '李春生' }).count()).toBe(2);
+    await expect.poll(() => rows.filter({ hasText: '李春生' }).count()).toBe(2);
     await top(page)
       .getByRole('tab', { name: /退场工人/ })
       .click();

@@ -111,6 +111,87 @@ describe('stand-in object storage', () => {
     expect((await res.json()).msg).toBe(msg);
   });
 
+  async function upload(key: string, file: Blob, bucket = 'tavrin-app') {
+    const sts = await credentials();
+    return app.request(`/oss/${bucket}`, {
+      method: 'POST',
+      body: form({
+        key,
+        OSSAccessKeyId: sts.AccessKeyId,
+        'x-oss-security-token': sts.SecurityToken,
+        file,
+      }),
+    });
+  }
+
+  const bytesOf = (type: string) => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type });
+
+  it.each<[declared: string, stored: string | undefined]>([
+    ['image/jpeg', 'image/jpeg'],
+    ['image/jpeg; name=a.jpg', 'image/jpeg'],
+    ['text/html', undefined],
+    ['image/svg+xml', undefined],
+    ['application/xhtml+xml', undefined],
+    ['application/octet-stream', undefined],
+    ['image/png', undefined],
+    ['', undefined],
+  ])('an upload declared as "%s" is kept as %s', async (declared, stored) => {
+    const res = await upload('t.jpg', bytesOf(declared));
+    const kept = ossState(db).objects.get('tavrin-app/t.jpg');
+    if (!stored) {
+      expect(res.status).toBe(415);
+      expect(await res.json()).toEqual({
+        Code: 'InvalidContentType',
+        msg: expect.stringMatching(/^只能上传 JPEG 图片，收到的类型是"[^"]+"$/),
+      });
+      expect(kept).toBeUndefined();
+      return;
+    }
+    expect(res.status).toBe(200);
+    const served = await app.request('/oss/tavrin-app/t.jpg');
+    expect(served.headers.get('content-type')).toBe(stored);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('answers every request of the store with nosniff, refusals and misses too', async () => {
+    const refused = await upload('t.html', bytesOf('text/html'));
+    const missing = await app.request('/oss/tavrin-app/none.jpg');
+    const sts = await app.request('/oss/sts');
+    for (const res of [refused, missing, sts])
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each([
+    ['a NUL', 'a\u0000.jpg'],
+    ['a NUL at the end', 'a.jpg\u0000'],
+    ['a line feed', 'a\n.jpg'],
+    ['a carriage return', 'a\r.jpg'],
+    ['a tab', 'a\t.jpg'],
+    ['an escape', '\u001b[2Ja.jpg'],
+    ['a DEL', 'a\u007f.jpg'],
+    ['a C1 next-line', 'a\u0085.jpg'],
+  ])('refuses an object name with %s and keeps nothing', async (_what, key) => {
+    const res = await upload(key, jpeg);
+    expect(res.status).toBe(400);
+    expect((await res.json()).msg).toBe('"key" must not contain control characters');
+    expect(ossState(db).objects.size).toBe(0);
+  });
+
+  it('refuses a bucket name with a control character', async () => {
+    const res = await upload('a.jpg', jpeg, 'tavrin%00app');
+    expect(res.status).toBe(400);
+    expect((await res.json()).msg).toBe('the bucket must not contain control characters');
+    expect(ossState(db).objects.size).toBe(0);
+  });
+
+  it.each(['abc.jpg', '0123456789abcdef0123456789abcdef.jpg', '照片 一.jpg'])(
+    'keeps an object named "%s"',
+    async (key) => {
+      expect((await upload(key, jpeg)).status).toBe(200);
+      expect(ossState(db).objects.has(`tavrin-app/${key}`)).toBe(true);
+    },
+  );
+
   it('answers 404 for an object never stored', async () => {
     expect((await app.request('/oss/tavrin-app/none.jpg')).status).toBe(404);
   });

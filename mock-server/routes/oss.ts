@@ -7,6 +7,13 @@ import { badRequest, formBody, own } from '../http';
 export const STS_LIFETIME_MS = 60 * 60 * 1000;
 /** Largest object the stand-in storage keeps. */
 const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
+/**
+ * The only types kept: every upload the app makes is a photo it has re-encoded as JPEG. Anything
+ * else stored here would be served back from this origin as what it claims to be (HTML, SVG).
+ */
+const STORED_TYPES: readonly string[] = ['image/jpeg'];
+/** C0 controls, DEL and C1 controls: a NUL or line break in a key splits it in logs and paths. */
+const CONTROL_CHARACTER = /\p{Cc}/u;
 
 interface Credential {
   accessKeyId: string;
@@ -32,7 +39,7 @@ export function ossState(db: Db): OssState {
 const hex = (bytes: number) => randomBytes(bytes).toString('hex');
 
 /** Storage-style refusal: an XML-free JSON body whose "msg" names the fault. */
-function refuse(c: Context, status: 400 | 403 | 404 | 413, code: string, msg: string) {
+function refuse(c: Context, status: 400 | 403 | 404 | 413 | 415, code: string, msg: string) {
   return c.json({ Code: code, msg }, status);
 }
 
@@ -41,7 +48,18 @@ function field(body: Record<string, unknown>, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The bare media type a part declares ("image/jpeg; x=y" → "image/jpeg"), lower case. */
+function mediaType(declared: string): string {
+  return declared.split(';', 1)[0].trim().toLowerCase();
+}
+
 export function register(app: Hono, db: Db): void {
+  // The browser takes every answer of the store at its declared type, never a guess from the bytes.
+  app.use('/oss/*', async (c, next) => {
+    await next();
+    c.res.headers.set('x-content-type-options', 'nosniff');
+  });
+
   // The temporary-credential service: the native storage client fetches it with a plain GET.
   app.get('/oss/sts', (c) => {
     const state = ossState(db);
@@ -64,6 +82,10 @@ export function register(app: Hono, db: Db): void {
     const key = field(body, 'key');
     if (!key?.trim()) return badRequest(c, '"key" must be a non-empty string');
     if (key.includes('/') || key.includes('..')) return badRequest(c, '"key" must not contain a folder');
+    if (CONTROL_CHARACTER.test(key)) return badRequest(c, '"key" must not contain control characters');
+    const bucket = c.req.param('bucket');
+    if (CONTROL_CHARACTER.test(bucket))
+      return badRequest(c, 'the bucket must not contain control characters');
     const token = field(body, 'x-oss-security-token');
     const accessKeyId = field(body, 'OSSAccessKeyId');
     const credential = token ? ossState(db).credentials.get(token) : undefined;
@@ -74,10 +96,12 @@ export function register(app: Hono, db: Db): void {
     if (!(file instanceof Blob)) return badRequest(c, '"file" must be a file part');
     if (file.size === 0) return badRequest(c, '"file" is empty');
     if (file.size > MAX_OBJECT_BYTES) return refuse(c, 413, 'EntityTooLarge', '文件过大');
-    const bucket = c.req.param('bucket');
+    const contentType = mediaType(file.type);
+    if (!STORED_TYPES.includes(contentType))
+      return refuse(c, 415, 'InvalidContentType', `只能上传 JPEG 图片，收到的类型是"${contentType || '无'}"`);
     ossState(db).objects.set(`${bucket}/${key}`, {
       bytes: new Uint8Array(await file.arrayBuffer()),
-      contentType: file.type || 'application/octet-stream',
+      contentType,
     });
     return c.body(null, 200);
   });
