@@ -47,6 +47,22 @@ describe('trackball behaviour', () => {
     expect(painter.canResetPath).toBe(false);
   });
 
+  it('a lift after the read-out has gone (a plain tap) paints nothing of it again', () => {
+    const c = interactiveChart();
+    const { plot, trackball } = c;
+    trackball.onTouchDown(plot.left + 5, plot.top + 5);
+    trackball.onTouchUp();
+    vi.advanceTimersByTime(0);
+    const repaints = vi.fn();
+    c.state.trackballRepaintNotifier.subscribe(repaints);
+    const { ctx, calls } = callLogCanvas();
+    trackball.onTouchUp();
+    trackball.onPaint(ctx, interactionColours('light'));
+    vi.advanceTimersByTime(0);
+    expect(repaints).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
   it('labels the point as the dashboards format it', () => {
     const c = interactiveChart(undefined, {
       trackballBehavior: {
