@@ -244,6 +244,28 @@ describe.each([false, true])('chart engine page (dark: %s)', (dark) => {
     await shot(page, `chart-engine-few-${mode}`);
   });
 
+  it('draws a lone point of an area as a dot in the series colour: a day alone, a day between gaps', async () => {
+    const page = await open();
+    const ratio = await ratioOf(page, 'chart-lone');
+    // The probes lie 6 px below each point.
+    const centre = ([x, y]: number[]) => [x, y - 6 * ratio];
+    const alone = await probes(page, 'chart-lone');
+    expect(alone).toHaveLength(1);
+    expect(await pixelsAt(page, 'chart-lone', [centre(alone[0])])).toEqual([COLUMN]);
+    await page.locator('[data-testid="chart-lone"]').scrollIntoViewIfNeeded();
+    await shot(page, `chart-engine-lone-${mode}`);
+
+    await page
+      .locator('[data-testid="chart-lone"]')
+      .locator('..')
+      .getByRole('button', { name: '上一期' })
+      .click();
+    const runs = await probes(page, 'chart-lone', JSON.stringify(alone));
+    // 12, 18 | 15 | 20, 22: the third drawn point stands between two gaps.
+    expect(runs).toHaveLength(5);
+    expect(await pixelsAt(page, 'chart-lone', [centre(runs[2])])).toEqual([COLUMN]);
+  });
+
   it('starts bars of costs near 9,000,000 at 0, each as long as its value', async () => {
     const page = await open();
     await probes(page, 'chart-year-cost');

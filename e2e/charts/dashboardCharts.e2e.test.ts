@@ -1,14 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
-import { companyDashboard } from '../home/homeSteps';
+import { companyDashboard, projectDashboard } from '../home/homeSteps';
 import { closeAfterTest, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { seedSession } from '../support/session';
 import { canvasAtRest } from '../support/settle';
 
-// The company dashboard's two charts in real Chromium, read back from their canvases: the yearly
-// cost bars start at 0 and are as long as their values; in the dark theme the attendance area fades
-// into the card at its foot instead of into white.
+// The dashboards' charts in real Chromium, read back from their canvases: the yearly cost bars
+// start at 0 and are as long as their values; in the dark theme the attendance area fades into the
+// card at its foot instead of into white; a month's one day of attendance shows.
 
 const COST_PINK = [0xf9, 0x9b, 0x9b];
+const ATTENDANCE_BLUE = [0x4c, 0x84, 0xff];
 const CARD = { light: [0xff, 0xff, 0xff], dark: [0x19, 0x19, 0x19] };
 const AXIS_LINE = { light: [0xb5, 0xb5, 0xb5], dark: [0x65, 0x65, 0x65] };
 
@@ -96,6 +97,42 @@ describe.each([false, true])('company dashboard charts (dark: %s)', (dark) => {
       expect(Math.abs(bar.right - bar.left - (full * values[i]) / longest)).toBeLessThanOrEqual(3 * ratio);
     });
     await shot(page, `dashboard-cost-bars-${mode}`);
+  });
+
+  it("draws a month's one day of attendance as a blue dot", async () => {
+    phone = await openPhone({ dark, beforeLoad: seedSession });
+    page = phone.page;
+    await page.route(
+      (url) => url.pathname === '/home/stats/projectAttendance',
+      (route) =>
+        route.fulfill({
+          json: {
+            code: 200,
+            success: true,
+            msg: '操作成功',
+            data: {
+              chartsData: [{ x: '2026-03-01', y: 12 }],
+              numberOfMonthAttendance: 12,
+              numberOfYesterdayAttendance: 12,
+            },
+          },
+        }),
+    );
+    const home = await projectDashboard(page);
+    const chart = chartIn(home, '记工人数');
+    await chart.scrollIntoViewIfNeeded();
+    const ratio = await page.evaluate(() => window.devicePixelRatio);
+    // The dot is 8 px across: at least its inner square in the series' blue, once the area has grown.
+    await expect
+      .poll(async () => {
+        const p = await pixelsOf(chart);
+        let blue = 0;
+        for (let y = 0; y < p.height; y++)
+          for (let x = 0; x < p.width; x++) if (same(rgb(p, x, y), ATTENDANCE_BLUE)) blue++;
+        return blue;
+      })
+      .toBeGreaterThanOrEqual((5 * ratio) ** 2);
+    await shot(page, `dashboard-lone-day-${mode}`);
   });
 
   it('fades the attendance area into the card at its foot', async () => {

@@ -36,6 +36,37 @@ async function waitForData(page: Page, key: string, expected: string, sel = CHAR
   );
 }
 
+/**
+ * From now on keeps, for every picture the overlay canvas of `sel` shows, whether a line runs down
+ * most of it (the trackball's): each picture is read just before the next paint clears it, and
+ * `trackballFrames()` in the page adds the one showing now.
+ */
+async function recordTrackballFrames(page: Page, sel: string): Promise<void> {
+  await page.evaluate((sel) => {
+    const canvas = document.querySelectorAll<HTMLCanvasElement>(`${sel} canvas`)[1];
+    const ctx = canvas.getContext('2d')!;
+    const lined = () => {
+      const { data, width, height } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      for (let x = 0; x < width; x++) {
+        let inked = 0;
+        for (let y = 0; y < height; y++) if (data[4 * (y * width + x) + 3] > 0) inked++;
+        if (inked > height / 2) return true;
+      }
+      return false;
+    };
+    const frames: boolean[] = [];
+    const clear = ctx.clearRect.bind(ctx);
+    ctx.clearRect = (...args: Parameters<CanvasRenderingContext2D['clearRect']>) => {
+      frames.push(lined());
+      clear(...args);
+    };
+    Object.assign(window, { trackballFrames: () => [...frames, lined()] });
+  }, sel);
+}
+
+const trackballFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { trackballFrames: () => boolean[] }).trackballFrames());
+
 const touch = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
   cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
 
@@ -111,6 +142,30 @@ describe.each([false, true])('chart interaction page (dark: %s)', (dark) => {
     await waitForData(page, 'trackball', '', TRACKBALL_CHART);
     // The lift asks the tooltip for the point under the finger (15 pixels around an area point).
     await waitForData(page, 'tooltip', '记工人数|12.9 : 34', TRACKBALL_CHART);
+  });
+
+  it('after a long press, the next tap brings up its tooltip and not one frame of the old trackball', async () => {
+    const { page, cdp } = await open();
+    await page.locator(TRACKBALL_CHART).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const [points] = await columns(page, TRACKBALL_CHART);
+    await page.waitForTimeout(1600);
+    await recordTrackballFrames(page, TRACKBALL_CHART);
+    await touch(cdp, 'touchStart', points[2]);
+    await page.waitForTimeout(700);
+    await waitForData(page, 'trackball', '12.3 ：25人', TRACKBALL_CHART);
+    await touch(cdp, 'touchEnd');
+    await waitForData(page, 'trackball', '', TRACKBALL_CHART);
+    await waitForData(page, 'tooltip', '记工人数|12.3 : 25', TRACKBALL_CHART);
+    const held = await trackballFrames(page);
+    // The reading sees the trackball while it is held, and sees it gone after the lift.
+    expect(held).toContain(true);
+    expect(held.at(-1)).toBe(false);
+
+    await touch(cdp, 'touchStart', points[6]);
+    await touch(cdp, 'touchEnd');
+    await waitForData(page, 'tooltip', '记工人数|12.7 : 26', TRACKBALL_CHART);
+    const afterTap = (await trackballFrames(page)).slice(held.length - 1);
+    expect(afterTap).not.toContain(true);
   });
 
   it('a quick vertical swipe on the chart scrolls the page and brings nothing up', async () => {

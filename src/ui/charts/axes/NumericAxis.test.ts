@@ -149,6 +149,45 @@ describe('numeric range from the data', () => {
     expect(min <= 0 && max >= 0).toBe(reachesZero);
   });
 
+  it.each<[string, number[], Kind, string[]]>([
+    // data, series, labels
+    [
+      'values between 0.0001 and 0.0002',
+      [0.0001, 0.0002],
+      'area',
+      ['0', '0.00005', '0.0001', '0.00015', '0.0002', '0.00025'],
+    ],
+    [
+      'the same below zero under columns',
+      [-0.0002, -0.0001],
+      'column',
+      ['-0.00025', '-0.0002', '-0.00015', '-0.0001', '-0.00005', '0'],
+    ],
+    [
+      'a narrow range off zero',
+      [0.5, 0.5001],
+      'area',
+      ['0.49994', '0.49996', '0.49998', '0.5', '0.50002', '0.50004', '0.50006', '0.50008', '0.5001'],
+    ],
+    [
+      'steps that print as exponents',
+      [1e-7, 2e-7],
+      'area',
+      ['0', '0.00000005', '0.0000001', '0.00000015', '0.0000002', '0.00000025'],
+    ],
+    [
+      'steps finer than twenty places',
+      [1e-30, 2e-30],
+      'area',
+      ['0', '5e-31', '1e-30', '1.5e-30', '2e-30', '2.5e-30'],
+    ],
+    ['steps the usual places tell apart', [0.1, 0.2, 0.35], 'area', ['0', '0.1', '0.2', '0.3', '0.4']],
+  ])('labels %s with the fewest digits that tell neighbours apart', (_, ys, kind, expected) => {
+    const texts = chartWith(ys, 200, kind).visibleLabels.map((l) => l.text);
+    expect(texts).toEqual(expected);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
   it('pads 3..10 to 0..12 by 2 in a 200 px container', () => {
     const y = chartWith([3, 10, 6], 200);
     expect(y.visibleLabels.map((l) => l.text)).toEqual(['0', '2', '4', '6', '8', '10', '12']);

@@ -2,7 +2,7 @@ import type { Rect } from '@/ui/charts/helpers/geometry';
 import type { Size } from '@/ui/charts/helpers/text';
 import type { AxisLabel, AxisLine, EdgeLabelPlacement, MajorTickLines } from './axisSettings';
 import { ChartAxis, MAX_LABELS } from './ChartAxis';
-import { numericLabelText } from './labelText';
+import { numericLabelTexts } from './labelText';
 import { VisibleRange } from './VisibleRange';
 
 export interface NumericAxisOptions {
@@ -108,18 +108,26 @@ export class NumericAxis extends ChartAxis {
     this.visibleLabels = labels;
     // A step that does not move the value on would never end the loop.
     if (Number.isFinite(step) && step > 0 && Number.isFinite(first) && Number.isFinite(last)) {
-      const firstTyped = { value: first, isDouble: range.minimumIsDouble };
-      for (let v = first; v <= last && labels.length < MAX_LABELS; v += step) {
-        const text = numericLabelText(v, firstTyped, this.labelFormat);
-        labels.push({
-          labelStyle: this.labelStyle,
-          labelSize: this.measureLabel(text),
-          text,
-          value: v,
-          needRender: true,
-        });
+      const values: number[] = [];
+      for (let v = first; v <= last && values.length < MAX_LABELS; v += step) {
+        values.push(v);
         if (v + step === v) break;
       }
+      // The texts are chosen together: how many digits one needs depends on its neighbours.
+      const texts = numericLabelTexts(
+        values,
+        { value: first, isDouble: range.minimumIsDouble },
+        this.labelFormat,
+      );
+      values.forEach((value, i) => {
+        labels.push({
+          labelStyle: this.labelStyle,
+          labelSize: this.measureLabel(texts[i]),
+          text: texts[i],
+          value,
+          needRender: true,
+        });
+      });
     }
     this.calculateMaximumLabelSize();
   }

@@ -71,8 +71,29 @@ export class AreaSegment {
     const stroke = this.strokePaint;
     if (stroke && stroke.color !== 0 && this.strokePath.length > 0)
       drawDashedLine(canvas, this.series.dashArray, stroke, this.strokePath);
+    this.paintLonePoints(canvas);
+  }
+
+  /**
+   * A run of one point (a month's first day, a day between gaps) encloses no area and draws no
+   * line: it shows as a dot in the series' colour, opaque, as a see-through fill colour would fade
+   * into the card.
+   */
+  private paintLonePoints(canvas: SegmentCanvas): void {
+    const color = this.seriesRenderer.seriesColor ?? DEFAULT_PAINT_COLOR;
+    const dot: SegmentPaint = { style: 'fill', color: (color | 0xff000000) >>> 0, strokeWidth: 0 };
+    for (const run of this.strokePath) {
+      if (run.length !== 1) continue;
+      const { x, y } = run[0];
+      canvas.beginPath();
+      canvas.arc(x, y, LONE_POINT_RADIUS, 0, 2 * Math.PI);
+      finishPath(canvas, dot);
+    }
   }
 }
+
+/** Half the default marker's size. */
+const LONE_POINT_RADIUS = 4;
 
 /** The previous settings' renderer of the same series, while an update animates from it. */
 function previousRendererOf(chart: CartesianChart, renderer: CartesianSeriesRenderer, index: number) {

@@ -175,6 +175,8 @@ const FEW = [
   [12, 18, 15, 21, 17],
   [9, 14, 11],
 ];
+// A month on its first day has one figure; a day between two without one stands alone too.
+const LONE: (number | null)[][] = [[14], [12, 18, null, 15, null, 20, 22]];
 const YEAR_COST = [
   [9_420_000, 9_160_000, 8_310_000, 9_870_000, 9_540_000, 10_020_000],
   [8_960_000, 9_300_000, 9_080_000, 8_450_000, 9_710_000, 9_250_000],
@@ -193,11 +195,11 @@ const columnOf = (
     color: COLUMN,
     borderRadius: radius,
   });
-const areaOf = (data: number[], bg: number, name = (_: number, i: number) => `12.${i + 1}`) =>
+const areaOf = (data: (number | null)[], bg: number, name = (_: number | null, i: number) => `12.${i + 1}`) =>
   new AreaSeries({
     dataSource: data,
     xValueMapper: name,
-    yValueMapper: (v: number) => v,
+    yValueMapper: (v: number | null) => v,
     name: '记工人数',
     color: 0x664c84ff,
     borderColor: 0xff4c84ff,
@@ -216,6 +218,7 @@ const negative = (period: number, bg: number) =>
   chart([columnOf(NEGATIVE[period], { topLeft: 6, topRight: 6 })], bg);
 const few = (period: number, bg: number) =>
   chart([areaOf(FEW[period], bg, (_, i) => FEW_DAYS[i])], bg, { primaryXAxis: categoryAxis(0, 1) });
+const lone = (period: number, bg: number) => chart([areaOf(LONE[period], bg)], bg);
 const yearCost = (period: number, bg: number) =>
   chart(
     [
@@ -249,6 +252,7 @@ export default function CartesianChartDemo() {
       <Chart testId="chart-empty" make={empty} />
       <Chart testId="chart-negative" make={negative} />
       <Chart testId="chart-few" make={few} />
+      <Chart testId="chart-lone" make={lone} />
       <Chart testId="chart-year-cost" make={yearCost} />
     </div>
   );

@@ -47,6 +47,22 @@ describe('trackball behaviour', () => {
     expect(painter.canResetPath).toBe(false);
   });
 
+  it('a lift after the read-out has gone (a plain tap) paints nothing of it again', () => {
+    const c = interactiveChart();
+    const { plot, trackball } = c;
+    trackball.onTouchDown(plot.left + 5, plot.top + 5);
+    trackball.onTouchUp();
+    vi.advanceTimersByTime(0);
+    const repaints = vi.fn();
+    c.state.trackballRepaintNotifier.subscribe(repaints);
+    const { ctx, calls } = callLogCanvas();
+    trackball.onTouchUp();
+    trackball.onPaint(ctx, interactionColours('light'));
+    vi.advanceTimersByTime(0);
+    expect(repaints).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
   it('labels the point as the dashboards format it', () => {
     const c = interactiveChart(undefined, {
       trackballBehavior: {
@@ -102,4 +118,36 @@ describe('trackball behaviour', () => {
     expect(fills).toContain('#4c84ff');
     expect(fills).not.toContain('rgba(76, 132, 255, 0.4)');
   });
+
+  it.each<[string, 'light' | 'dark', number, number | undefined, string]>([
+    // box, theme, series colour, the label's own colour, text colour
+    ['the cost bars’ pink', 'dark', 0xfff99b9b, undefined, '#1a1a1a'],
+    ['the attendance blue, see-through', 'dark', 0x664c84ff, undefined, '#1a1a1a'],
+    ['a deep green', 'dark', 0xff1b5e20, undefined, '#ffffff'],
+    ['a black box of its own', 'dark', 0xfff99b9b, 0xff000000, '#ffffff'],
+    ['the black box', 'light', 0xfff99b9b, 0xff000000, '#e5e5e5'],
+    ['the series’ pink', 'light', 0xfff99b9b, undefined, '#e5e5e5'],
+  ])(
+    'the label text on %s in the %s theme: white or near-black by contrast in the dark, its grey in the light',
+    (_, theme, color, own, text) => {
+      const series = new AreaSeries({
+        dataSource: [4, 7, 5],
+        xValueMapper: (_, i) => `${i + 1}日`,
+        yValueMapper: (y) => y,
+        color,
+      });
+      const c = interactiveChart([series], {
+        trackballBehavior: {
+          enable: true,
+          tooltipSettings: { ...interactiveChart().trackball.tooltipSettings, color: own },
+        },
+      });
+      const at = c.renderers[0].dataPoints![1].markerPoint!;
+      c.trackball.show(at.x, at.y);
+      const { ctx, texts } = callLogCanvas();
+      c.trackball.onPaint(ctx, interactionColours(theme));
+      expect(texts.length).toBeGreaterThan(0);
+      expect(new Set(texts)).toEqual(new Set([text]));
+    },
+  );
 });

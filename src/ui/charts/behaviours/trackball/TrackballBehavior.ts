@@ -69,10 +69,14 @@ export class TrackballBehavior {
     return region && { x: (region.left + region.right) / 2, y: (region.top + region.bottom) / 2 };
   }
 
-  /** Hides on the next turn of the event loop; the layer paints the current points once more. */
+  /**
+   * Hides on the next turn of the event loop; the layer paints the current points once more. A
+   * read-out already gone stays gone: every lift calls this, a plain tap after a long press too,
+   * and painting "once more" then would bring the old line and label back for a frame.
+   */
   hide(): void {
     const painter = this.painter;
-    if (!painter) return;
+    if (!painter || (painter.canResetPath && !painter.timer)) return;
     const notifier = painter.chart.state.trackballRepaintNotifier;
     painter.canResetPath = false;
     notifier.bump();

@@ -211,12 +211,7 @@ export class TrackballPainter {
     const plot = chart.axisPanel.axisClipRect;
     const format = behavior.tooltipSettings.format;
     let noseOnRight = false;
-    const regular: TextStyle = {
-      fontFamily: 'Roboto',
-      fontSize: 12,
-      fontWeight: 400,
-      color: colours.trackballLabelColor,
-    };
+    const regular: TextStyle = { fontFamily: 'Roboto', fontSize: 12, fontWeight: 400 };
     const measurer = chart.state.measurer;
     const measure = (text: string, bold: boolean) =>
       measureText(measurer, text, bold ? { ...regular, fontWeight: 700 } : regular);
@@ -250,9 +245,13 @@ export class TrackballPainter {
       ctx.stroke();
       // The series' own colour stands in opaque: a see-through area colour would leave the label
       // text on whatever the box covers.
-      ctx.fillStyle = ColorUtil.css(behavior.tooltipSettings.color ?? (seriesColor | 0xff000000) >>> 0);
+      const box = behavior.tooltipSettings.color ?? (seriesColor | 0xff000000) >>> 0;
+      ctx.fillStyle = ColorUtil.css(box);
       ctx.fill();
-      this.drawLabelText(ctx, label, placement.body, measure, regular);
+      this.drawLabelText(ctx, label, placement.body, measure, {
+        ...regular,
+        color: colours.trackballLabelColor(box),
+      });
     }
   }
 
