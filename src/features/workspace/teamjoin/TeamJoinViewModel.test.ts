@@ -51,7 +51,7 @@ describe('TeamJoinViewModel', () => {
     const loads = [list, searched, unsearched].map((m) => vi.spyOn(m, 'loadData'));
     searched.registrationSaved();
     await vi.waitFor(() => expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 0]));
-    await Promise.all([list, searched].map((m) => vi.waitFor(() => expect(m.isLoading('list')).toBe(false))));
+    await Promise.all(loads.flatMap((l) => l.mock.results.map((r) => r.value)));
     expect(searched.list.map((r) => r.name)).toEqual(['林国栋']);
     expect(unsearched.list).toEqual([]);
     for (const m of [list, searched, unsearched]) m.dispose();
