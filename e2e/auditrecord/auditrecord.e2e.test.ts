@@ -139,4 +139,30 @@ describe('check records', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await toast(page, '提交检查记录成功');
   });
+
+  it('says "加载中..." at the end of the list while the next page is slow, then that the end is reached', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    const { page } = phone;
+    await openRecords(page);
+    await top(page).getByTestId('audit-row').first().waitFor();
+    await injectFault({ route: '/ems/check/list', kind: 'delay', ms: 3000, times: 1 });
+    const scroller = top(page).getByTestId('refresh-scroller');
+    const footer = top(page).getByTestId('refresh-footer');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return footer.textContent();
+      })
+      .toBe('加载中...');
+    await shot(page, 'auditrecord-next-page-light');
+    await expect
+      .poll(
+        async () => {
+          await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return footer.textContent();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe('已经到底啦~');
+  });
 });

@@ -123,4 +123,18 @@ describe('team evaluation', () => {
     await top(page).getByText('按期完成全部任务').waitFor();
     await top(page).getByText('温馨提示：').waitFor();
   });
+
+  it('takes no photos for a row before its standard is chosen, so none is lost at the save', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    const { page } = phone;
+    await openEvaluations(page);
+    await top(page).getByTestId('evaluate-row').first().getByRole('button', { name: '评价' }).click();
+    await top(page).getByText('安全文明施工').waitFor();
+    await afterTapWindow(page);
+    await top(page).getByText('上传图片', { exact: true }).first().click();
+    await toast(page, '请选择信用评价');
+    expect(await page.getByText('请上传图片或拍照，最多限9张。').count()).toBe(0);
+    await chooseFirst(page, '安全文明施工');
+    await addPhoto(page);
+  });
 });

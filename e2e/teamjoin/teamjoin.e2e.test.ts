@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
 import { valueColumns } from '../support/layout';
-import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
+import { afterTapWindow, backTo, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 async function openTeamJoin(page: Page) {
@@ -151,5 +151,31 @@ describe('team registration', () => {
     expect(new Set(columns).size).toBe(1);
     await page.waitForTimeout(500);
     await shot(page, 'teamjoin-search-light');
+  });
+
+  it('a team exited from the search is gone from the list beneath, which counts one fewer', async () => {
+    phone = await openPhone({ beforeLoad: seedSession });
+    const { page } = phone;
+    await openTeamJoin(page);
+    expect(await count(page).textContent()).toBe('共6个');
+    await top(page).getByRole('button', { name: '搜索' }).click();
+    const field = top(page).getByPlaceholder('请输入姓名/拼音/手机号');
+    await field.fill('林国栋');
+    await field.press('Enter');
+    const found = top(page).getByTestId('teamjoin-row').filter({ hasText: '班组长： 林国栋' });
+    await found.waitFor();
+    await afterTapWindow(page);
+    await found.getByText('退场', { exact: true }).click();
+    const dialog = page.getByTestId('team-exit-dialog');
+    await dialog.waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await toast(page, '退场成功');
+    await dialog.waitFor({ state: 'detached' });
+
+    await backTo(page, '班组登记');
+    await expect.poll(() => count(page).textContent()).toBe('共5个');
+    const rows = top(page).getByTestId('teamjoin-row');
+    expect(await rows.filter({ hasText: '班组长： 林国栋' }).count()).toBe(0);
+    expect(await rows.count()).toBe(5);
   });
 });

@@ -128,7 +128,7 @@ describe("the register's batch exit, exit records and search", () => {
     await top(page).getByRole('button', { name: '全选' }).waitFor();
   });
 
-  it('searches the register by pinyin, edits a result and takes another off; nobody found shows "暂无数据"', async () => {
+  it('searches the register by pinyin, edits a result and takes another off, and the register beneath follows; nobody found shows "暂无数据"', async () => {
     phone = await openPhone({ beforeLoad: seedSession });
     const { page } = phone;
     await openRegister(page);
@@ -158,9 +158,16 @@ describe("the register's batch exit, exit records and search", () => {
     await saved;
     await toast(page, '保存成功');
     await top(page).getByRole('heading', { name: '搜索' }).waitFor();
+    await rows.first().getByText('入场日期： 2026.04.02').waitFor();
 
-    // The other result leaves the project from here; only the results lose him.
+    // The other result leaves the project from here; the results and the register lose him.
     await afterTapWindow(page);
+    const leaving =
+      (await rows
+        .nth(1)
+        .getByText(/^1\d{10}$/)
+        .textContent()) ?? '';
+    expect(leaving).toMatch(/^1\d{10}$/);
     await rows.nth(1).getByRole('button', { name: '退场' }).click();
     await page.getByTestId('register-exit-dialog').waitFor();
     await page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click();
@@ -170,6 +177,11 @@ describe("the register's batch exit, exit records and search", () => {
     await bar.fill('没有这个人');
     await bar.press('Enter');
     await top(page).getByText('暂无数据').waitFor();
+
+    await backTo(page, '工人登记');
+    await expect.poll(() => top(page).getByTestId('workspace-count').textContent()).toBe('共31个');
+    const register = top(page).getByTestId('register-row');
+    expect(await register.filter({ hasText: leaving }).count()).toBe(0);
     expect(phone.errors).toEqual([]);
   });
 });

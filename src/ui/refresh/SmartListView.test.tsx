@@ -91,6 +91,26 @@ describe('SmartListView', () => {
     expect(model.asked).toEqual([1, 2]);
   });
 
+  it('shows "加载中..." while the next page is on its way, and the end of the list once it came', async () => {
+    const model = new RowsModel();
+    model.rows = rows(30);
+    render(<List model={model} />);
+    await screen.findByText('第0行:1');
+    let answer = () => {};
+    const loadData = model.loadData.bind(model);
+    vi.spyOn(model, 'loadData').mockImplementationOnce(async (args) => {
+      await new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      return loadData(args);
+    });
+    FakeIntersectionObserver.last?.show(true);
+    expect(await screen.findByText('加载中...')).toBeInTheDocument();
+    answer();
+    expect(await screen.findByText('已经到底啦~')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).not.toBeInTheDocument();
+  });
+
   it('draws only the rows in and near view', async () => {
     const model = new RowsModel();
     model.rows = rows(25);

@@ -8,8 +8,8 @@ import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
 import { NO_DATA_IMAGE } from '@/ui/status/statusAssets';
 import { chooseStatusPage, statusTestsOf } from '@/ui/view/StatusPageChoice';
+import { LoadMoreFooter } from './LoadMoreFooter';
 import styles from './SmartListView.module.css';
-import { SmartRefreshClassicalFooter } from './SmartRefreshClassicalFooter';
 import { SmartRefresher } from './SmartRefresher';
 import { SpinnerRefreshIndicator } from './SpinnerRefreshIndicator';
 import { VirtualRows } from './VirtualRows';
@@ -107,12 +107,7 @@ function SmartListBody<M extends ListViewModel<unknown>>({
       onRefresh={pullDown}
       onLoading={() => model.loadMoreData()}
       canLoad={() => model.canLoadMore}
-      footer={
-        <SmartRefreshClassicalFooter
-          status={model.pullController.footerStatus}
-          isIdle={model.state === ViewState.IDLE}
-        />
-      }
+      footer={<LoadMoreFooter controller={model.pullController} isIdle={model.state === ViewState.IDLE} />}
     >
       {(scroller) => (
         <VirtualRows

@@ -7,6 +7,7 @@ import { JoinListItemRefresh, JoinListRefresh } from './events';
 import { JoinRepositories } from './JoinRepositories';
 import type { JoinListItemModel } from './models/JoinListItemModel';
 import type { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
+import { followSavedEntry } from './savedEntry';
 
 export { LOOKUP_LOADING_TEXT } from '@/widgets/workspace/phonelookup/OverlayLookup';
 
@@ -26,7 +27,7 @@ export class JoinViewModel extends ListViewModel<JoinListItemModel> {
     const bus = ViewModel.globalEventBus;
     this.subscriptions.push(
       bus.on(JoinListRefresh, () => void this.initData()),
-      bus.on(JoinListItemRefresh, () => this.notifyListeners()),
+      bus.on(JoinListItemRefresh, (e) => this.entrySaved(e.entry)),
     );
   }
 
@@ -43,6 +44,10 @@ export class JoinViewModel extends ListViewModel<JoinListItemModel> {
         UserInfoViewModel.getProjectId(),
       );
     });
+  }
+
+  private entrySaved(entry: JoinListItemModel): void {
+    if (followSavedEntry(this.list, entry)) this.notifyListeners();
   }
 
   override dispose(): void {

@@ -23,7 +23,7 @@ async function takeFace(model: JoinWorkerEditViewModel) {
 
 async function save(model: JoinWorkerEditViewModel, close: ClosePage) {
   if (!(await model.editJoinWorkerSave())) return;
-  ViewModel.globalEventBus.fire(new JoinListItemRefresh());
+  ViewModel.globalEventBus.fire(new JoinListItemRefresh(model.entry));
   ViewModel.globalEventBus.fire(new WorkerDetailInfoRefresh());
   close();
 }

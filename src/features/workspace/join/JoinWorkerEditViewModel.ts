@@ -6,6 +6,7 @@ import type { PickerData } from '@/ui/picker/PickerModel';
 import { BANK_INCOMPLETE_TEXT, bankIncomplete } from './EntryFormViewModel';
 import { JoinRepositories } from './JoinRepositories';
 import { JoinListItemModel } from './models/JoinListItemModel';
+import { takeSavedValues } from './savedEntry';
 
 export const EDITED_TEXT = '编辑成功';
 
@@ -103,15 +104,8 @@ export class JoinWorkerEditViewModel extends FormViewModel {
 
   /** Writes the saved values into the entry the list and the detail hold. */
   onRefreshWorkerDetailInfo(faceUrl: string | undefined): void {
-    const { entry, editing } = this;
-    entry.workType = editing.workType;
-    entry.workTypeParentText = editing.workTypeParentText;
-    entry.workTypeText = editing.workTypeText;
-    entry.enterTime = editing.enterTime;
-    entry.bankCardType = editing.bankCardType;
-    entry.bankCardTypeText = editing.bankCardTypeText;
-    entry.bankCardCode = editing.bankCardCode;
-    entry.faceUrl = faceUrl;
+    takeSavedValues(this.entry, this.editing);
+    this.entry.faceUrl = faceUrl;
   }
 
   override dispose(): void {

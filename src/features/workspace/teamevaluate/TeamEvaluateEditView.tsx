@@ -36,6 +36,7 @@ function pickStandard(model: TeamEvaluateEditViewModel, item: TeamEvaluateDetail
 }
 
 async function editPhotos(model: TeamEvaluateEditViewModel, item: TeamEvaluateDetailIndicatorModel) {
+  if (!model.mayAddPhotos(item)) return;
   const images = await Application.router.to<ImageAsset[]>(() => (
     <TeamEvaluateImageListView images={item.fileList} />
   ));

@@ -75,6 +75,18 @@ describe('photo uploads', () => {
     expect(needsUpload(photo)).toBe(expected);
   });
 
+  it.each([
+    ['refuses photos for a row whose standard is not chosen yet, saying why', false, false],
+    ['takes photos for a row whose standard is chosen', true, true],
+  ])('%s', (_name, chosen, allowed) => {
+    const model = new TeamEvaluateEditViewModel('x');
+    const item = indicator('a', { needs: true, chosen });
+    withDetail(model, [item]);
+    expect(model.mayAddPhotos(item)).toBe(allowed);
+    if (allowed) expect(Toast.show).not.toHaveBeenCalled();
+    else expect(Toast.show).toHaveBeenCalledWith(CHOOSE_STANDARD_TEXT);
+  });
+
   it('uploads local photos one at a time, keeps server photos, and a failed upload keeps what was done before', async () => {
     const uploads: string[] = [];
     const upload = vi.fn(async (path: string) => {

@@ -84,6 +84,16 @@ export class TeamEvaluateEditViewModel extends FormViewModel {
     this.notifyListeners();
   }
 
+  /**
+   * Photos are sent with their indicator's standard, so a row without one would lose them at the
+   * save: until its standard is chosen, the row takes none and says why.
+   */
+  mayAddPhotos(item: TeamEvaluateDetailIndicatorModel): boolean {
+    if (item.recordStandardId !== '') return true;
+    Toast.show(CHOOSE_STANDARD_TEXT);
+    return false;
+  }
+
   selectImage(item: TeamEvaluateDetailIndicatorModel, images: ImageAsset[]): void {
     item.fileList = images;
     this.notifyListeners();

@@ -19,6 +19,11 @@ export class TeamJoinSearchViewModel extends TeamJoinViewModel {
     );
   }
 
+  /** Before its first search the screen lists nothing, and a save elsewhere leaves it so. */
+  protected override reloadAfterSave(): Promise<void> {
+    return this.keyword === undefined ? Promise.resolve() : this.initData();
+  }
+
   /**
    * Searches from page 1. Until a search has come back the overlay covers the screen; later ones
    * replace the rows in place. A newer search overtakes an older one still on its way.

@@ -22,8 +22,39 @@ describe('TeamJoinViewModel', () => {
     });
     model.deleteItem(target.id);
     model.deleteItem(target.id);
-    expect(model.list.map((r) => r.id)).not.toContain(target.id);
+    await vi.waitFor(() => expect(model.list.map((r) => r.id)).not.toContain(target.id));
     expect(model.total).toBe(5);
+    model.dispose();
+  });
+
+  it('a team exited from the search leaves the list beneath as well, counted off once', async () => {
+    const list = new TeamJoinViewModel();
+    const search = new TeamJoinSearchViewModel();
+    await list.initData();
+    await search.setKeyword('林');
+    const [found] = search.list;
+    expect(await search.teamExitProject(found.id)).toBe(true);
+    search.deleteItem(found.id);
+    await vi.waitFor(() => expect(list.list.map((r) => r.id)).not.toContain(found.id));
+    expect(search.list).toEqual([]);
+    expect(list.total).toBe(5);
+    list.dispose();
+    search.dispose();
+  });
+
+  it('a registration saved reloads every open list, but not a search that has not searched yet', async () => {
+    const list = new TeamJoinViewModel();
+    const searched = new TeamJoinSearchViewModel();
+    const unsearched = new TeamJoinSearchViewModel();
+    await list.initData();
+    await searched.setKeyword('林');
+    const loads = [list, searched, unsearched].map((m) => vi.spyOn(m, 'loadData'));
+    searched.registrationSaved();
+    await vi.waitFor(() => expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 0]));
+    await Promise.all(loads.flatMap((l) => l.mock.results.map((r) => r.value)));
+    expect(searched.list.map((r) => r.name)).toEqual(['林国栋']);
+    expect(unsearched.list).toEqual([]);
+    for (const m of [list, searched, unsearched]) m.dispose();
   });
 
   it('keeps the row and clears its busy flag when the exit is refused', async () => {

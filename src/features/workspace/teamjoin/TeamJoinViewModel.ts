@@ -2,21 +2,37 @@ import { DateUtil } from '@/core/date/DateUtil';
 import type { PageInfo } from '@/core/model/PageInfo';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
+import { ViewModel } from '@/core/provider/ViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { OverlayLookup } from '@/widgets/workspace/phonelookup/OverlayLookup';
+import { TeamExitedEvent, TeamJoinListRefresh } from './events';
 import type { TeamJoinListItemModel } from './models/TeamJoinListItemModel';
 import type { TeamJoinMemberInfoModel } from './models/TeamJoinMemberInfoModel';
 import { TeamJoinRepositories } from './TeamJoinRepositories';
 
 const today = () => DateUtil.getDateStrByDateTime(new Date());
 
-/** The teams registered on the project, the lookups that open the form, and the team exit. */
+/**
+ * The teams registered on the project, the lookups that open the form, and the team exit. The list
+ * screen and the search over it each hold one; both hear exits and saves, so the list beneath a
+ * search has changed by the time the user is back on it.
+ */
 export class TeamJoinViewModel extends PageInfoViewModel<TeamJoinListItemModel> {
   phone: string | undefined;
   teamInfo: TeamJoinMemberInfoModel | undefined;
   exitDate = today();
   private readonly lookup = new OverlayLookup((error) => this.handleError(error));
   private exiting = false;
+  private readonly subscriptions: (() => void)[] = [];
+
+  constructor() {
+    super();
+    const bus = ViewModel.globalEventBus;
+    this.subscriptions.push(
+      bus.on(TeamExitedEvent, (e) => this.dropRow(e.id)),
+      bus.on(TeamJoinListRefresh, () => void this.reloadAfterSave()),
+    );
+  }
 
   loadData(args: PageArgs, signal?: AbortSignal): Promise<PageInfo<TeamJoinListItemModel>> {
     return TeamJoinRepositories.fetchTeamMemberList(
@@ -80,12 +96,31 @@ export class TeamJoinViewModel extends PageInfoViewModel<TeamJoinListItemModel> 
     }
   }
 
-  /** Drops the row of that registration (by id, so a list reloaded meanwhile loses the right row). */
+  /** A team has left the project: its row goes from every open registration list. */
   deleteItem(id: string): void {
+    ViewModel.globalEventBus.fire(new TeamExitedEvent(id));
+  }
+
+  /** A registration was saved: every open registration list loads again. */
+  registrationSaved(): void {
+    ViewModel.globalEventBus.fire(new TeamJoinListRefresh());
+  }
+
+  protected reloadAfterSave(): Promise<void> {
+    return this.initData();
+  }
+
+  /** Drops the row of that registration (by id, so a list reloaded meanwhile loses the right row). */
+  private dropRow(id: string): void {
     const before = this.list.length;
     this.list = this.list.filter((row) => row.id !== id);
     if (this.list.length === before) return;
     this.total = Math.max(0, this.total - 1);
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    for (const cancel of this.subscriptions.splice(0)) cancel();
+    super.dispose();
   }
 }

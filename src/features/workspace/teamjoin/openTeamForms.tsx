@@ -15,7 +15,7 @@ export async function addTeam(model: TeamJoinViewModel): Promise<void> {
   );
 }
 
-/** A row's registration, looked up by its id and opened in the form; a save reloads the list. */
+/** A row's registration, looked up by its id and opened in the form; a save reloads every open list. */
 export async function openTeam(model: TeamJoinViewModel, id: string): Promise<void> {
   if (!(await model.fetchTeamInfoById(id))) return;
   const info = model.teamInfo;
@@ -23,7 +23,7 @@ export async function openTeam(model: TeamJoinViewModel, id: string): Promise<vo
   const saved = await Application.router.to<boolean>(() => (
     <TeamJoinEditView info={info} title="班组信息" isAdd={false} />
   ));
-  if (saved === true) await model.initData();
+  if (saved === true) model.registrationSaved();
 }
 
 export function openTeamSearch(): void {

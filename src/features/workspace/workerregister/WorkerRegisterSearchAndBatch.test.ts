@@ -1,13 +1,17 @@
 // @vitest-environment node
 import { exitListBus, RefreshExitListEvent } from '@/core/event/ExitListBus';
+import { ViewModel } from '@/core/provider/ViewModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { LoginUtil } from '@/core/storage/LoginUtil';
 import { Toast } from '@/core/toast/Toast';
 import { installWorkspaceBackend } from '@/test/mockBackend';
 import { BatchExitEditViewModel } from '@/widgets/workspace/batch/BatchExitEditViewModel';
+import { RegisterWorkerListItemRefresh } from './events';
+import { WorkerRegisterEditModel } from './models/WorkerRegisterEditModel';
 import { WorkerBatchExitViewModel } from './WorkerBatchExitViewModel';
 import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
 import { WorkerRegisterSearchViewModel } from './WorkerRegisterSearchViewModel';
+import { WorkerRegisterViewModel } from './WorkerRegisterViewModel';
 
 const backend = installWorkspaceBackend();
 /** The batch dialog's model as the screen opens it over ticked registrations. */
@@ -36,6 +40,31 @@ describe('registered-worker search', () => {
     const model = new WorkerRegisterSearchViewModel();
     await model.refresh();
     expect([keywordsSent(), model.total]).toEqual([[null], 32]);
+  });
+
+  it('a worker exited from the search leaves the register beneath as well; an edit changes the search row', async () => {
+    const register = new WorkerRegisterViewModel();
+    register.initEvents();
+    const search = new WorkerRegisterSearchViewModel();
+    await register.initData();
+    await search.setKeyword('zjj');
+    const [leaving, staying] = search.list;
+    expect(register.list.some((r) => r.id === leaving.id)).toBe(true);
+    expect(await search.teamExitProject(leaving.id)).toBe(true);
+    search.workerExited(leaving.id);
+    await vi.waitFor(() => expect(register.list.some((r) => r.id === leaving.id)).toBe(false));
+    expect([register.total, search.list.map((r) => r.id)]).toEqual([31, [staying.id]]);
+
+    const edit = Object.assign(new WorkerRegisterEditModel(), {
+      id: staying.id,
+      workTypeName: '电工',
+      date: '2026-07-08',
+    });
+    ViewModel.globalEventBus.fire(new RegisterWorkerListItemRefresh(edit));
+    await vi.waitFor(() => expect(search.list[0].workType).toBe('电工'));
+    expect(search.list[0].date).toBe('2026.07.08');
+    register.dispose();
+    search.dispose();
   });
 });
 

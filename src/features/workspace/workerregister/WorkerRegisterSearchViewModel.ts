@@ -6,7 +6,7 @@ import type { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
 import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
 import { WorkerRegisterViewModel } from './WorkerRegisterViewModel';
 
-/** The register searched by a typed text; it loads nothing until the first search and hears no events. */
+/** The register searched by a typed text; it loads nothing until the first search, nor after a batch exit. */
 export class WorkerRegisterSearchViewModel extends WorkerRegisterViewModel {
   /** The text of the last search; unset before the first. */
   searchKeyword: string | undefined;

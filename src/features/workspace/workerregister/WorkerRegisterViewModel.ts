@@ -7,7 +7,7 @@ import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { Validator } from '@/ui/util/Validator';
 import { OverlayLookup } from '@/widgets/workspace/phonelookup/OverlayLookup';
-import { RegisterWorkerListItemRefresh, RegisterWorkerListRefresh } from './events';
+import { RegisterWorkerExited, RegisterWorkerListItemRefresh, RegisterWorkerListRefresh } from './events';
 import type { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
 import type { WorkerExitInfoModel } from './models/WorkerExitInfoModel';
 import type { WorkerRegisterEditModel } from './models/WorkerRegisterEditModel';
@@ -18,7 +18,11 @@ export const PHONE_HINT = '请输入绑定手机号';
 export const PHONE_FORMAT_TEXT = '手机号格式有误';
 export const EXIT_PROMPT_LOADING_TEXT = '查询退场信息中，请稍后';
 
-/** The project's register: its pages, the lookup of a worker to add, and the rows kept current. */
+/**
+ * The project's register: its pages, the lookup of a worker to add, and the rows kept current.
+ * Every open register list (the register, its search) hears exits and edits, so the list beneath
+ * the screen where they were made has changed by the time the user is back on it.
+ */
 export class WorkerRegisterViewModel extends PageInfoViewModel<WorkerRegisterItemModel> {
   phone: string | undefined;
   keyword: string | undefined;
@@ -30,6 +34,15 @@ export class WorkerRegisterViewModel extends PageInfoViewModel<WorkerRegisterIte
   private readonly subscriptions: (() => void)[] = [];
   private readonly lookup = new OverlayLookup((error) => this.handleError(error));
 
+  constructor() {
+    super();
+    const bus = ViewModel.globalEventBus;
+    this.subscriptions.push(
+      bus.on(RegisterWorkerExited, (e) => this.deleteCurrentItem(e.id)),
+      bus.on(RegisterWorkerListItemRefresh, (e) => this.refreshWorkerItem(e.info)),
+    );
+  }
+
   loadData(args: PageArgs, signal?: AbortSignal): Promise<PageInfo<WorkerRegisterItemModel>> {
     return WorkerRegisterRepositories.fetchRegisterWorkerList(
       this.keyword,
@@ -39,11 +52,10 @@ export class WorkerRegisterViewModel extends PageInfoViewModel<WorkerRegisterIte
     );
   }
 
+  /** The register itself also reloads after a batch exit; a search, which lists its own keyword, does not. */
   initEvents(): void {
-    const bus = ViewModel.globalEventBus;
     this.subscriptions.push(
-      bus.on(RegisterWorkerListRefresh, () => void this.initData()),
-      bus.on(RegisterWorkerListItemRefresh, (e) => this.refreshWorkerItem(e.info)),
+      ViewModel.globalEventBus.on(RegisterWorkerListRefresh, () => void this.initData()),
     );
   }
 
@@ -109,6 +121,11 @@ export class WorkerRegisterViewModel extends PageInfoViewModel<WorkerRegisterIte
     } finally {
       this.exiting = false;
     }
+  }
+
+  /** Registration `id` has left the project: its row goes from every open register list. */
+  workerExited(id: string): void {
+    ViewModel.globalEventBus.fire(new RegisterWorkerExited(id));
   }
 
   /**

@@ -24,7 +24,7 @@ function ExitPromptDialog({ model, id }: { model: WorkerRegisterViewModel; id: s
         if (!(await model.teamExitProject(id))) return;
         Toast.show(EXITED_TEXT);
         close(true);
-        model.deleteCurrentItem(id);
+        model.workerExited(id);
       }}
     >
       <div className={styles.exitDialog} data-testid="register-exit-dialog">

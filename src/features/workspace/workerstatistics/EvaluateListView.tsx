@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Application } from '@/core/Application';
 import { useScreenModel } from '@/core/provider/useScreenModel';
-import { LoadStatus } from '@/core/refresh/RefreshStatus';
 import { ArrowForwardIcon } from '@/ui/list/ArrowForwardIcon';
 import { StarRating } from '@/ui/rating/StarRating';
+import { LoadMoreFooter } from '@/ui/refresh/LoadMoreFooter';
 import { chooseStatusPage, statusTestsOf } from '@/ui/view/StatusPageChoice';
 import { renderStatusPage } from '@/ui/view/StatusPages';
 import styles from './Evaluate.module.css';
@@ -39,17 +39,21 @@ export function EvaluateListView({ id }: { id: string }) {
   const model = useScreenModel(() => new EvaluateListViewModel(id), {
     firstLoad: { run: (m) => m.initData(), busy: true },
   });
-  const end = useRef<HTMLDivElement>(null);
-  const footer = model.pullController.footerStatus;
-  useEffect(() => {
-    const target = end.current;
-    if (!target || typeof IntersectionObserver === 'undefined') return;
-    const watch = new IntersectionObserver((seen) => {
-      if (seen.some((s) => s.isIntersecting)) void model.loadMoreData();
-    });
-    watch.observe(target);
-    return () => watch.disconnect();
+  const loadMore = useCallback(() => {
+    if (model.canLoadMore) void model.pullController.requestLoading(() => model.loadMoreData());
   }, [model]);
+  // The end is drawn only once the first page is in, so it is watched from when it is drawn.
+  const watchEnd = useCallback(
+    (target: HTMLDivElement | null) => {
+      if (!target || typeof IntersectionObserver === 'undefined') return;
+      const watch = new IntersectionObserver((seen) => {
+        if (seen.some((s) => s.isIntersecting)) loadMore();
+      });
+      watch.observe(target);
+      return () => watch.disconnect();
+    },
+    [loadMore],
+  );
   const page = chooseStatusPage(statusTestsOf(model));
   return (
     <div className={styles.list} data-storage-key="Tab1" data-testid="evaluate-list">
@@ -62,8 +66,8 @@ export function EvaluateListView({ id }: { id: string }) {
             {model.list.map((item, i) => (
               <EvaluateCard key={item.id ?? `at${i}`} item={item} />
             ))}
-            <div ref={end} className={styles.end}>
-              {footer === LoadStatus.loading ? '加载中...' : footer === LoadStatus.failed ? '加载失败' : ''}
+            <div ref={watchEnd}>
+              <LoadMoreFooter controller={model.pullController} onRetry={loadMore} />
             </div>
           </>
         ),
