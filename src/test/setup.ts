@@ -16,3 +16,13 @@ if (!(PATIENT in vi.waitFor)) {
   Object.defineProperty(patient, PATIENT, { value: true });
   vi.waitFor = patient;
 }
+
+// The tests of a file share one window and its history. A stack that ends shallower steps the
+// history back, and jsdom delivers that popstate two turns of the event loop later: a stack built
+// for the next test before then would take it for a back press and close a page of its own. Every
+// test starts once the last test's history steps have landed (on the real clock: a file may have
+// put fake timers on before this runs).
+const realSetTimeout = globalThis.setTimeout;
+beforeEach(async () => {
+  for (let turn = 0; turn < 2; turn++) await new Promise((resolve) => realSetTimeout(resolve, 0));
+});

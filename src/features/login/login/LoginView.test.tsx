@@ -29,19 +29,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/**
- * Every test builds its own page stack over the one window's history. When the previous test's
- * pages closed, its stack stepped the history back, and the window delivers that step two turns
- * of the event loop later; a stack installed before then takes it for a back press and closes a
- * page of its own (the form, say, before the login is pushed over it). Two turns let it land first.
- */
-async function previousHistoryStepsLanded() {
-  for (let turn = 0; turn < 2; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** Opens the app on the page beneath, then the login (root or pushed) unless told not to. */
 async function mount(isRoot = true, openLogin = true) {
-  await previousHistoryStepsLanded();
   service = new NavigationService();
   const router = new $Router(service);
   router.define('/', () => <p>beneath</p>);
