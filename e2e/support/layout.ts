@@ -58,3 +58,37 @@ export async function valueColumns(rows: Locator): Promise<number[][]> {
     ),
   );
 }
+
+/** The x where the element's text itself ends. */
+export function textRight(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().right;
+  });
+}
+
+/**
+ * What draws a ring around the element or one of its `depth` nearest wrappers: a shadow, a border
+ * or an outline, named with the element that carries it; "none" when nothing does.
+ */
+export function ringAround(locator: Locator, depth = 3): Promise<string> {
+  return locator.evaluate((el, depth) => {
+    const rings: string[] = [];
+    let node: Element | null = el;
+    for (let i = 0; node && i <= depth; i++, node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const where = `${node.tagName.toLowerCase()}.${node.className}`;
+      if (style.boxShadow !== 'none') rings.push(`${where} shadow ${style.boxShadow}`);
+      const border = ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) =>
+          Number.parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+          style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+      );
+      if (border) rings.push(`${where} border ${style.borderTopWidth}`);
+      if (style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0)
+        rings.push(`${where} outline ${style.outlineWidth}`);
+    }
+    return rings.join('; ') || 'none';
+  }, depth);
+}

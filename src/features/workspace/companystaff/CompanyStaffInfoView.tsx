@@ -4,14 +4,12 @@ import { ViewModel } from '@/core/provider/ViewModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { Toast } from '@/core/toast/Toast';
 import { showableImage } from '@/core/util/showableImage';
-import { Avatar } from '@/ui/avatar/Avatar';
 import { Dialogs } from '@/ui/dialog/Dialogs';
-import { ImageAsset, ImageAssetType } from '@/ui/dialog/ImageAsset';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
 import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
-import { w } from '@/ui/theme/ViewportUtil';
 import { FacePhotoRow } from '@/widgets/workspace/persondetail/FacePhotoRow';
+import { CardChip, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
 import { CompanyStaffInfoViewModel } from './CompanyStaffInfoViewModel';
@@ -22,6 +20,8 @@ import styles from './StaffDetail.module.css';
 import { StaffResumeList } from './StaffResumeList';
 
 export const QUIT_DONE_TEXT = '员工离职成功';
+
+const EDIT_ICON = 'assets/images/workspace/edit.png';
 
 async function edit(model: CompanyStaffInfoViewModel) {
   const saved = await Application.router
@@ -56,30 +56,20 @@ function quitJob(model: CompanyStaffInfoViewModel) {
   );
 }
 
-function showPicture(id: string, url: string) {
-  Dialogs.showImageGallery([new ImageAsset(id, url, ImageAssetType.network)]);
+/** The chips of a member on the job; a departed member has nothing to act on. */
+function Actions({ model }: { model: CompanyStaffInfoViewModel }) {
+  return (
+    <>
+      <CardChip icon={EDIT_ICON} text="编辑资料" onClick={() => void edit(model)} />
+      <CardChip text="重置密码" onClick={() => resetPassword(model)} />
+      <CardChip text="员工离职" onClick={() => quitJob(model)} />
+    </>
+  );
 }
 
-function Card({ model, onJob }: { model: CompanyStaffInfoViewModel; onJob: boolean }) {
+function Rows({ model }: { model: CompanyStaffInfoViewModel }) {
   return (
-    <div className={styles.cardBody}>
-      <div className={styles.nameLine}>
-        <span className={styles.name}>{model.info?.name ?? ''}</span>
-        {onJob && (
-          <span className={styles.chips}>
-            <button type="button" className={styles.chip} onClick={() => void edit(model)}>
-              <img src="assets/images/workspace/edit.png" alt="" />
-              编辑资料
-            </button>
-            <button type="button" className={styles.chip} onClick={() => resetPassword(model)}>
-              重置密码
-            </button>
-            <button type="button" className={styles.chip} onClick={() => quitJob(model)}>
-              员工离职
-            </button>
-          </span>
-        )}
-      </div>
+    <div className={styles.cardRows}>
       <WorkerDetailItemWidget label="身份证号码" value={model.idCard} />
       <WorkerDetailItemWidget label="联系电话" value={model.phone} />
       <WorkerDetailItemWidget label="任职时间" value={model.date} />
@@ -110,23 +100,17 @@ export function CompanyStaffInfoView({ id, type, onJob }: CompanyStaffInfoViewPr
       </PageScaffold>
     );
   const avatar = showableImage(model.info?.avatar);
-  const hasFace = showableImage(model.info?.faceUrl) !== '';
+  const name = model.info?.name ?? '';
   return (
     <PersonDetailFrame
-      title={model.info?.name ?? ''}
-      cardUnits={110 + 96 + 5 * 96 + (hasFace ? 258 : 96) + 20}
-      avatar={
-        <button
-          type="button"
-          className={styles.avatarButton}
-          disabled={!avatar}
-          aria-label="查看头像"
-          onClick={() => showPicture(id, avatar)}
-        >
-          <Avatar name={model.info?.name} url={avatar} size={w(160)} fontSize={w(40)} />
-        </button>
-      }
-      card={<Card model={model} onJob={onJob} />}
+      title={name}
+      // The bar fills over twice the usual distance, as the name's line reaches it.
+      fadeUnits={400}
+      portrait={{ name: model.info?.name, avatar, onOpen: avatar ? () => showPhoto(id, avatar) : undefined }}
+      name={name}
+      nameMaxUnits={160}
+      actions={onJob ? <Actions model={model} /> : null}
+      card={<Rows model={model} />}
       pinned={<div className={styles.sectionHeader}>项目履历</div>}
     >
       <StaffResumeList resumes={model.resumes} />

@@ -4,7 +4,7 @@ import { showableImage } from '@/core/util/showableImage';
 import { openWorkerProfile } from '@/features/workspace/workerstatistics';
 import { FacePhotoRow } from '@/widgets/workspace/persondetail/FacePhotoRow';
 import styles from '@/widgets/workspace/persondetail/PersonCard.module.css';
-import { CardChip, HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
+import { CardChip, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
 import { WorkerPlaceRows } from '@/widgets/workspace/persondetail/WorkerPlaceRows';
@@ -51,27 +51,22 @@ export function JoinWorkerDetailView({ entry }: { entry: JoinListItemModel }) {
   return (
     <PersonDetailFrame
       title={e.realName ?? ''}
-      cardUnits={215}
-      avatar={
-        <HeaderAvatar
-          name={e.realName}
-          avatar={e.avatar}
-          tag={e.id ?? ''}
-          onOpen={canOpen ? () => showPhoto(e.id ?? '', picture) : undefined}
-        />
-      }
-      card={
-        <div className={styles.cardRow}>
-          <h2 className={styles.cardName}>{e.realName ?? ''}</h2>
-          <div className={styles.chips}>
-            <CardChip
-              icon={EDIT_ICON}
-              text="入场编辑"
-              onClick={() => void Application.router.to(() => <JoinWorkerEditView entry={e} />)}
-            />
-            <CardChip icon={INFO_ICON} text="个人信息" onClick={() => void openWorkerProfile(e.id ?? '')} />
-          </div>
-        </div>
+      portrait={{
+        name: e.realName,
+        avatar: e.avatar,
+        tag: e.id ?? '',
+        onOpen: canOpen ? () => showPhoto(e.id ?? '', picture) : undefined,
+      }}
+      name={e.realName ?? ''}
+      actions={
+        <>
+          <CardChip
+            icon={EDIT_ICON}
+            text="入场编辑"
+            onClick={() => void Application.router.to(() => <JoinWorkerEditView entry={e} />)}
+          />
+          <CardChip icon={INFO_ICON} text="个人信息" onClick={() => void openWorkerProfile(e.id ?? '')} />
+        </>
       }
     >
       <Rows entry={e} />

@@ -6,7 +6,7 @@ import { openWorkerProfile } from '@/features/workspace/workerstatistics';
 import { firstLoadFailure } from '@/widgets/workspace/FirstLoadFailure';
 import { FacePhotoRow } from '@/widgets/workspace/persondetail/FacePhotoRow';
 import styles from '@/widgets/workspace/persondetail/PersonCard.module.css';
-import { CardChip, HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
+import { CardChip, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
 import { WorkerPlaceRows } from '@/widgets/workspace/persondetail/WorkerPlaceRows';
@@ -62,38 +62,33 @@ export function WorkerJobInfoView({ id, userId, avatar, name, tagPrefix }: Worke
   return (
     <PersonDetailFrame
       title={name ?? ''}
-      cardUnits={215}
-      avatar={
-        <HeaderAvatar
-          name={name}
-          avatar={avatar}
-          tag={`${tagPrefix}/${id}`}
-          onOpen={canOpen ? () => showPhoto(model.info.id, picture) : undefined}
-        />
-      }
-      card={
-        <div className={styles.cardRow}>
-          <h2 className={styles.cardName}>{name ?? ''}</h2>
-          <div className={styles.chips}>
-            <CardChip
-              icon={EDIT_ICON}
-              text="入场编辑"
-              disabled={!!failure}
-              onClick={() =>
-                Application.router
-                  .push(REGISTER_EDIT_PATH, { params: { id: model.id, userId: model.userId } })
-                  .catch(() => {})
-              }
-            />
-            <CardChip
-              icon={INFO_ICON}
-              text="个人信息"
-              disabled={!!failure}
-              // Until the record is in, the worker is the one the screen was opened for.
-              onClick={() => void openWorkerProfile(model.info.userId || model.userId)}
-            />
-          </div>
-        </div>
+      portrait={{
+        name,
+        avatar,
+        tag: `${tagPrefix}/${id}`,
+        onOpen: canOpen ? () => showPhoto(model.info.id, picture) : undefined,
+      }}
+      name={name ?? ''}
+      actions={
+        <>
+          <CardChip
+            icon={EDIT_ICON}
+            text="入场编辑"
+            disabled={!!failure}
+            onClick={() =>
+              Application.router
+                .push(REGISTER_EDIT_PATH, { params: { id: model.id, userId: model.userId } })
+                .catch(() => {})
+            }
+          />
+          <CardChip
+            icon={INFO_ICON}
+            text="个人信息"
+            disabled={!!failure}
+            // Until the record is in, the worker is the one the screen was opened for.
+            onClick={() => void openWorkerProfile(model.info.userId || model.userId)}
+          />
+        </>
       }
     >
       {body}

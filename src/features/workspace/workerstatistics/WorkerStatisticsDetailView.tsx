@@ -8,7 +8,7 @@ import { chooseStatusPage, statusTestsOf } from '@/ui/view/StatusPageChoice';
 import { renderStatusPage } from '@/ui/view/StatusPages';
 import { TabController } from '@/widgets/tabbar/TabController';
 import cardStyles from '@/widgets/workspace/persondetail/PersonCard.module.css';
-import { HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
+import { showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
 import { WorkspaceTabBar } from '@/widgets/workspace/WorkspaceTabBar';
@@ -72,28 +72,26 @@ function Profile({ model }: { model: WorkerStatisticsDetailViewModel }) {
       title={detail?.name ?? ''}
       cardUnits={799}
       scrollerRef={scroller}
-      avatar={
-        <HeaderAvatar
-          name={detail?.name}
-          avatar={detail?.avatar}
-          tag={model.id}
-          onOpen={avatar ? () => showPhoto(model.id, avatar) : undefined}
-        />
+      portrait={{
+        name: detail?.name,
+        avatar: detail?.avatar,
+        tag: model.id,
+        onOpen: avatar ? () => showPhoto(model.id, avatar) : undefined,
+      }}
+      name={detail?.name ?? ''}
+      aside={
+        score === undefined ? null : (
+          <div className={styles.score} data-testid="profile-score">
+            <span className={styles.scoreCaption}>综合得分</span>
+            <span className={styles.scoreLine}>
+              <StarRating value={Number(score) / 2} size={15} />
+              <span className={styles.scoreFigure}>{score}</span>
+            </span>
+          </div>
+        )
       }
       card={
-        <div className={styles.card}>
-          <div className={styles.headline}>
-            <h2 className={cardStyles.cardName}>{detail?.name ?? ''}</h2>
-            {score === undefined ? null : (
-              <div className={styles.score} data-testid="profile-score">
-                <span className={styles.scoreCaption}>综合得分</span>
-                <span className={styles.scoreLine}>
-                  <StarRating value={Number(score) / 2} size={15} />
-                  <span className={styles.scoreFigure}>{score}</span>
-                </span>
-              </div>
-            )}
-          </div>
+        <>
           <div className={cardStyles.rows}>
             <WorkerDetailItemWidget label="身份证号码" value={model.idCard} />
             <WorkerDetailItemWidget label="生日" value={model.birth.replaceAll('-', '.')} />
@@ -102,7 +100,7 @@ function Profile({ model }: { model: WorkerStatisticsDetailViewModel }) {
             <WorkerDetailItemWidget label="联系电话" value={model.phone} />
           </div>
           <div className={styles.cardEnd} />
-        </div>
+        </>
       }
       pinned={<ProfileTabs controller={controller} />}
     >

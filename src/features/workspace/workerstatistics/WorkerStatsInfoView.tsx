@@ -4,7 +4,7 @@ import { showableImage } from '@/core/util/showableImage';
 import { firstLoadFailure } from '@/widgets/workspace/FirstLoadFailure';
 import { FacePhotoRow } from '@/widgets/workspace/persondetail/FacePhotoRow';
 import styles from '@/widgets/workspace/persondetail/PersonCard.module.css';
-import { CardChip, HeaderAvatar, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
+import { CardChip, showPhoto } from '@/widgets/workspace/persondetail/PersonCardParts';
 import { PersonDetailFrame } from '@/widgets/workspace/persondetail/PersonDetailFrame';
 import { WorkerDetailItemWidget } from '@/widgets/workspace/persondetail/WorkerDetailItemWidget';
 import { DetailSkeleton } from '@/widgets/workspace/skeleton/DetailSkeleton';
@@ -68,23 +68,9 @@ export function WorkerStatsInfoView({ id, type = 0, item, avatar, name, tag }: W
   return (
     <PersonDetailFrame
       title={model.info?.name ?? ''}
-      cardUnits={215}
-      avatar={
-        <HeaderAvatar
-          name={name}
-          avatar={avatar}
-          tag={tag}
-          onOpen={canOpen ? () => showPhoto(tag, picture) : undefined}
-        />
-      }
-      card={
-        <div className={styles.cardRow}>
-          <h2 className={styles.cardName}>{name ?? ''}</h2>
-          <div className={styles.chips}>
-            <CardChip icon={INFO_ICON} text="个人信息" onClick={() => void openWorkerProfile(id)} />
-          </div>
-        </div>
-      }
+      portrait={{ name, avatar, tag, onOpen: canOpen ? () => showPhoto(tag, picture) : undefined }}
+      name={name ?? ''}
+      actions={<CardChip icon={INFO_ICON} text="个人信息" onClick={() => void openWorkerProfile(id)} />}
     >
       {body}
     </PersonDetailFrame>

@@ -15,7 +15,8 @@ export function showPhoto(id: string, address: string | null | undefined): void 
 export interface HeaderAvatarProps {
   name?: string | null;
   avatar?: string | null;
-  tag: string;
+  /** The transition tag the list row's portrait shares, where it has one. */
+  tag?: string;
   /** The tap opens the picture; without it the portrait does not react. */
   onOpen?: () => void;
 }
@@ -36,21 +37,21 @@ export function HeaderAvatar({ name, avatar, tag, onOpen }: HeaderAvatarProps) {
   );
 }
 
-/** A small grey chip of the person's card: "个人信息", "入场编辑". */
+/** A small grey chip beside the name on a person's card: "个人信息", "入场编辑", "重置密码". */
 export function CardChip({
   icon,
   text,
   onClick,
   disabled = false,
 }: {
-  icon: string;
+  icon?: string;
   text: string;
   onClick: () => void;
   disabled?: boolean;
 }) {
   return (
     <button type="button" className={styles.chip} onClick={onClick} disabled={disabled}>
-      <img className={styles.chipIcon} src={icon} alt="" />
+      {icon ? <img className={styles.chipIcon} src={icon} alt="" /> : null}
       <span>{text}</span>
     </button>
   );

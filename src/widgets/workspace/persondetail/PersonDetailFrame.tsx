@@ -1,8 +1,9 @@
-import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
 import { useIsDark } from '@/core/theme/ThemeModel';
 import { BackButton } from '@/ui/navbar/BackButton';
 import { w } from '@/ui/theme/ViewportUtil';
 import { barLook, FADE_DISTANCE_UNITS } from './FadingAppBar';
+import { HeaderAvatar, type HeaderAvatarProps } from './PersonCardParts';
 import styles from './PersonDetailFrame.module.css';
 
 /** The background picture over which a person's card starts. */
@@ -11,12 +12,22 @@ export const PERSON_DETAIL_BACKGROUND = 'assets/images/workspace/userInfoList_bg
 export interface PersonDetailFrameProps {
   /** The name the bar shows once it fills. */
   title: string;
-  /** Height of the card in design units; its top edge lies 71 units over the picture's lower end. */
-  cardUnits: number;
   /** The round portrait straddling the card's top edge. */
-  avatar: ReactNode;
-  /** What the card holds under the portrait. */
-  card: ReactNode;
+  portrait: HeaderAvatarProps;
+  /** The name on the card's first line. */
+  name: string;
+  /** How wide the name may grow, in design units, before it is cut with an ellipsis. */
+  nameMaxUnits?: number;
+  /** The action chips that follow the name. */
+  actions?: ReactNode;
+  /** What stands at the far end of the name's line (the profile's score). */
+  aside?: ReactNode;
+  /** What the card holds under the name's line. */
+  card?: ReactNode;
+  /** A fixed height of the whole card in design units; without it the card is as high as it holds. */
+  cardUnits?: number;
+  /** How far the page scrolls, in design units, before the bar is solid. */
+  fadeUnits?: number;
   /** Kept under the bar once the header has scrolled away (the profile's tabs). */
   pinned?: ReactNode;
   children: ReactNode;
@@ -24,14 +35,20 @@ export interface PersonDetailFrameProps {
 }
 
 /**
- * The frame of a person's read-only detail: the picture, the card over it with the portrait on its
- * edge, the body below, and a bar laid over the page that fills in as the page scrolls.
+ * The frame of every person's read-only detail: the picture, the card over it with the portrait
+ * on its edge and the name's line, the body below, and a bar laid over the page that fills in as
+ * the page scrolls. All person details draw their header here, so they line up with each other.
  */
 export function PersonDetailFrame({
   title,
-  cardUnits,
-  avatar,
+  portrait,
+  name,
+  nameMaxUnits,
+  actions,
+  aside,
   card,
+  cardUnits,
+  fadeUnits = FADE_DISTANCE_UNITS,
   pinned,
   children,
   scrollerRef,
@@ -46,31 +63,43 @@ export function PersonDetailFrame({
   const paint = () => {
     const screen = screenRef.current;
     if (!screen) return;
-    const look = barLook(scroller.current?.scrollTop ?? 0, w(FADE_DISTANCE_UNITS), dark);
+    const look = barLook(scroller.current?.scrollTop ?? 0, w(fadeUnits), dark);
     screen.style.setProperty('--bar-fg', look.color);
     screen.style.setProperty('--bar-opacity', String(look.opacity));
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the look depends on the theme and the offset only
-  useLayoutEffect(paint, [dark]);
+  useLayoutEffect(paint, [dark, fadeUnits]);
 
-  const headerUnits = 450 + cardUnits - 71;
+  const cardStyle = cardUnits === undefined ? undefined : { height: `calc(${cardUnits} * var(--rpx))` };
+  const nameStyle =
+    nameMaxUnits === undefined
+      ? undefined
+      : ({ '--name-max': `calc(${nameMaxUnits} * var(--rpx))` } as CSSProperties);
   return (
     <div className={styles.screen} ref={screenRef} data-testid="page-scaffold">
       <div className={styles.scroller} ref={scroller} onScroll={paint} data-testid="person-detail-scroller">
-        <div className={styles.header} style={{ height: `calc(${headerUnits} * var(--rpx))` }}>
+        <div className={styles.header}>
           <img className={styles.picture} src={PERSON_DETAIL_BACKGROUND} alt="" />
-          <div className={styles.card} style={{ height: `calc(${cardUnits} * var(--rpx))` }}>
+          <div className={styles.card} style={cardStyle}>
+            <div className={styles.avatar}>
+              <HeaderAvatar {...portrait} />
+            </div>
+            <div className={styles.headline} data-testid="person-headline">
+              <h2 className={styles.name} style={nameStyle}>
+                {name}
+              </h2>
+              {actions ? <div className={styles.actions}>{actions}</div> : null}
+              {aside ? <div className={styles.aside}>{aside}</div> : null}
+            </div>
             {card}
           </div>
-          <div
-            className={styles.avatar}
-            style={{ top: `calc(${headerUnits - cardUnits - 68} * var(--rpx))` }}
-          >
-            {avatar}
-          </div>
         </div>
-        {pinned ? <div className={styles.pinned}>{pinned}</div> : null}
-        <div className={styles.body}>{children}</div>
+        {/* Below the header the page is at least a screen under the bar high, so the header can
+            always scroll away whole, however little the body holds. */}
+        <div className={styles.rest}>
+          {pinned ? <div className={styles.pinned}>{pinned}</div> : null}
+          <div className={styles.body}>{children}</div>
+        </div>
       </div>
       <div className={styles.bar} data-testid="person-detail-bar">
         <div className={styles.barFill} />
