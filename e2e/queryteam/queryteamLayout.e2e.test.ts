@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
+import { cutTexts } from '../support/layout';
 import { afterTapWindow, NETWORK_TOAST, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
@@ -36,7 +37,7 @@ describe('finding teams: layout', () => {
   });
 
   it.each([false, true])(
-    'keeps the city of a long area in sight, and the last card of a team’s tab clear of 联系Ta (dark: %s)',
+    'shows a long area whole under its label, and the last card of a team’s tab clear of 联系Ta (dark: %s)',
     async (dark) => {
       phone = await openPhone({ dark, beforeLoad: seedSession });
       const { page } = phone;
@@ -45,9 +46,11 @@ describe('finding teams: layout', () => {
       const platform = top(page).getByRole('region', { name: '平台班组推荐' });
       const card = platform.getByRole('button').filter({ hasText: '杨志强架子工班组' });
       const area = card.getByTestId('team-area');
-      // "广东省广州市" does not fit the half-width card: the province gives way, not the city.
-      expect(await area.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+      // "广东省广州市" does not fit beside its label in the half-width card: it goes whole under it.
+      expect(await cutTexts(platform.getByTestId('team-area'))).toEqual([]);
       expect(await endInSight(area)).toBe(true);
+      const [label, areaBox] = [await box(card.getByText('服务地区：', { exact: true })), await box(area)];
+      expect(areaBox.y).toBeGreaterThanOrEqual(label.y + label.height - 0.5);
       await afterTapWindow(page);
       await shot(page, `queryteam-cards-${theme}`);
 

@@ -92,3 +92,58 @@ export function ringAround(locator: Locator, depth = 3): Promise<string> {
     return rings.join('; ') || 'none';
   }, depth);
 }
+
+/**
+ * The texts under the elements matched by `texts` that are cut: wider, laid out whole, than the
+ * box that shows them (a fraction of a pixel is enough for an ellipsis to take two characters).
+ */
+export function cutTexts(texts: Locator): Promise<string[]> {
+  return texts.evaluateAll((all) =>
+    all.flatMap((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      const room = box.width - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      const need = range.getBoundingClientRect().width;
+      return need > room + 0.01
+        ? [`"${el.textContent}" needs ${need.toFixed(2)} px, has ${room.toFixed(2)}`]
+        : [];
+    }),
+  );
+}
+
+/** The width of each line of the element's text, top to bottom, in px. */
+export function lineWidths(locator: Locator): Promise<number[]> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = new Map<number, { left: number; right: number }>();
+    for (const r of Array.from(range.getClientRects())) {
+      if (r.width === 0) continue;
+      const key = Math.round(r.top);
+      const line = lines.get(key);
+      lines.set(key, line ? { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) } : r);
+    }
+    return Array.from(lines.entries())
+      .sort(([a], [b]) => a - b)
+      .map(([, l]) => l.right - l.left);
+  });
+}
+
+/**
+ * Under the element `band`, the space from its bottom to the first of `cards`, then the spaces
+ * between the next cards, in px rounded to a tenth.
+ */
+export async function gapsUnder(band: Locator, cards: Locator, count = 3): Promise<number[]> {
+  const bottom = await band.evaluate((el) => el.getBoundingClientRect().bottom);
+  const boxes = await cards.evaluateAll(
+    (all, n) =>
+      all
+        .slice(0, n)
+        .map((el) => ({ top: el.getBoundingClientRect().top, bottom: el.getBoundingClientRect().bottom })),
+    count,
+  );
+  const ends = [bottom, ...boxes.map((b) => b.bottom)];
+  return boxes.map((b, i) => Math.round((b.top - ends[i]) * 10) / 10);
+}

@@ -9,6 +9,8 @@ export type KeywordSearchModel = AnyPageInfoViewModel & { setKeyword(text: strin
 export interface WorkspaceKeywordSearchViewProps<T extends KeywordSearchModel> {
   create: () => T;
   itemBuilder: (model: T, index: number) => ReactNode;
+  /** The space between the rows' cards, in px (`PagedRows`). */
+  cardGap?: number;
   /** False keeps the page at its height while the keyboard is up. */
   resizeForKeyboard?: boolean;
 }
@@ -17,6 +19,7 @@ export interface WorkspaceKeywordSearchViewProps<T extends KeywordSearchModel> {
 export function WorkspaceKeywordSearchView<T extends KeywordSearchModel>({
   create,
   itemBuilder,
+  cardGap,
   resizeForKeyboard,
 }: WorkspaceKeywordSearchViewProps<T>) {
   return (
@@ -27,6 +30,7 @@ export function WorkspaceKeywordSearchView<T extends KeywordSearchModel>({
         hint="请输入姓名/拼音/手机号"
         onSearch={(text, model) => void model.setKeyword(text)}
         itemBuilder={itemBuilder}
+        cardGap={cardGap}
       />
     </PageScaffold>
   );

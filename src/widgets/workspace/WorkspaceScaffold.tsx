@@ -3,7 +3,7 @@ import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { firstLoadFailure } from './FirstLoadFailure';
 import { listFirstLoad } from './listFirstLoad';
-import { PagedRows } from './PagedRows';
+import { CARD_GAP, PagedRows } from './PagedRows';
 import { JoinSkeleton } from './skeleton/JoinSkeleton';
 import type { AnyPageInfoViewModel } from './WorkspaceBaseListView';
 import { WorkspacePageTransition } from './WorkspacePageTransition';
@@ -12,6 +12,8 @@ import styles from './WorkspaceScaffold.module.css';
 export interface WorkspaceScaffoldProps<T extends AnyPageInfoViewModel> {
   create: () => T;
   itemBuilder: (model: T, index: number) => ReactNode;
+  /** The space between the rows' cards, and from the count line to the first, in px (`PagedRows`). */
+  cardGap?: number;
   /** The page while busy; the entry screen's skeleton by default. */
   loadingBuilder?: (model: T) => ReactNode;
   /** The block above the count line. */
@@ -22,6 +24,7 @@ export interface WorkspaceScaffoldProps<T extends AnyPageInfoViewModel> {
 export function WorkspaceScaffold<T extends AnyPageInfoViewModel>({
   create,
   itemBuilder,
+  cardGap = CARD_GAP,
   loadingBuilder,
   headerBuilder,
 }: WorkspaceScaffoldProps<T>) {
@@ -39,7 +42,7 @@ export function WorkspaceScaffold<T extends AnyPageInfoViewModel>({
           <div className={styles.fixed}>{headerBuilder?.(model)}</div>
           <div className={styles.count} data-testid="workspace-count">{`共${model.total}个`}</div>
           <div className={styles.body}>
-            <PagedRows model={model} renderItem={(i) => itemBuilder(model, i)} />
+            <PagedRows model={model} cardGap={cardGap} renderItem={(i) => itemBuilder(model, i)} />
           </div>
         </div>
       )}

@@ -16,6 +16,8 @@ import { WorkspaceSearchBar } from './WorkspaceSearchBar';
 export interface WorkspaceSearchScaffoldProps<T extends AnyPageInfoViewModel> {
   create: () => T;
   itemBuilder: (model: T, index: number) => ReactNode;
+  /** The space between the rows' cards and above the first, in px (`PagedRows`); the cards' own without it. */
+  cardGap?: number;
   loadingBuilder?: (model: T) => ReactNode;
   /** In place of the search bar. */
   headerBuilder?: (model: T) => ReactNode;
@@ -32,6 +34,7 @@ export interface WorkspaceSearchScaffoldProps<T extends AnyPageInfoViewModel> {
 export function WorkspaceSearchScaffold<T extends AnyPageInfoViewModel>({
   create,
   itemBuilder,
+  cardGap,
   loadingBuilder,
   headerBuilder,
   floatingActionButtonBuilder,
@@ -66,7 +69,7 @@ export function WorkspaceSearchScaffold<T extends AnyPageInfoViewModel>({
     const bottom = floatingActionButtonBuilder?.(model);
     content = (
       <>
-        <PagedRows model={model} renderItem={(i) => itemBuilder(model, i)} />
+        <PagedRows model={model} cardGap={cardGap} renderItem={(i) => itemBuilder(model, i)} />
         {bottom != null && <div className={styles.bottom}>{bottom}</div>}
       </>
     );

@@ -3,7 +3,7 @@ import { DefaultLoadingPage } from '@/ui/status/DefaultLoadingPage';
 import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
 import { WorkspaceSearchBar } from '@/widgets/workspace/WorkspaceSearchBar';
 import { ProjectEmployeeExitRecordViewModel } from './ProjectEmployeeExitRecordViewModel';
-import { ProjectEmployeeExitRecordItem } from './ProjectEmployeeItem';
+import { EMPLOYEE_CARD_GAP, ProjectEmployeeExitRecordItem } from './ProjectEmployeeItem';
 
 /** The employees who have left the project. */
 export function ProjectEmployeeExitRecordView() {
@@ -11,6 +11,7 @@ export function ProjectEmployeeExitRecordView() {
     <PageScaffold title="退场记录">
       <WorkspaceScaffold<ProjectEmployeeExitRecordViewModel>
         create={() => new ProjectEmployeeExitRecordViewModel()}
+        cardGap={EMPLOYEE_CARD_GAP}
         loadingBuilder={() => <DefaultLoadingPage />}
         headerBuilder={(model) => (
           <WorkspaceSearchBar

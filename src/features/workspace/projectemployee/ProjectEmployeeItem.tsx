@@ -6,6 +6,9 @@ import styles from './ProjectEmployee.module.css';
 /** The list screen's tag of a row's avatar, which the detail's header avatar bears too. */
 export const EMPLOYEE_TAG_PREFIX = 'project_employee_view';
 
+/** The space between the employee cards, and above the first, in px: wider than the worker lists'. */
+export const EMPLOYEE_CARD_GAP = 12;
+
 export interface ProjectEmployeeItemProps {
   tagPrefix: string;
   item: ProjectEmployeeModel;

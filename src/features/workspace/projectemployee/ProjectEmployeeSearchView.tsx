@@ -1,6 +1,6 @@
 import { WorkspaceKeywordSearchView } from '@/widgets/workspace/WorkspaceKeywordSearchView';
 import { confirmExit, openDetail } from './employeeActions';
-import { ProjectEmployeeItem } from './ProjectEmployeeItem';
+import { EMPLOYEE_CARD_GAP, ProjectEmployeeItem } from './ProjectEmployeeItem';
 import { ProjectEmployeeViewModel } from './ProjectEmployeeViewModel';
 
 export const EMPLOYEE_SEARCH_TAG_PREFIX = 'project_employee_search_view';
@@ -10,6 +10,7 @@ export function ProjectEmployeeSearchView() {
   return (
     <WorkspaceKeywordSearchView<ProjectEmployeeViewModel>
       create={() => new ProjectEmployeeViewModel()}
+      cardGap={EMPLOYEE_CARD_GAP}
       itemBuilder={(model, i) => {
         const item = model.list[i];
         return (

@@ -9,7 +9,7 @@ import {
 import { WorkspaceScaffold } from '@/widgets/workspace/WorkspaceScaffold';
 import { WorkspaceSearchAction } from '@/widgets/workspace/WorkspaceSearchAction';
 import { addEmployee, confirmExit, openDetail, openExitRecords, openSearch } from './employeeActions';
-import { EMPLOYEE_TAG_PREFIX, ProjectEmployeeItem } from './ProjectEmployeeItem';
+import { EMPLOYEE_CARD_GAP, EMPLOYEE_TAG_PREFIX, ProjectEmployeeItem } from './ProjectEmployeeItem';
 import { ProjectEmployeeSearchDialogViewModel } from './ProjectEmployeeSearchDialogViewModel';
 import { ProjectEmployeeViewModel } from './ProjectEmployeeViewModel';
 
@@ -39,6 +39,7 @@ export function ProjectEmployeeView() {
     >
       <WorkspaceScaffold<ProjectEmployeeViewModel>
         create={() => new ProjectEmployeeViewModel()}
+        cardGap={EMPLOYEE_CARD_GAP}
         headerBuilder={() => <EmployeeHeader />}
         itemBuilder={(model, i) => {
           const item = model.list[i];

@@ -10,7 +10,7 @@ export function TeamCardFacts({ number, area }: { number: string; area: string }
       </span>
       <span className={`${styles.line} ${styles.areaLine}`}>
         <span className={styles.label}>服务地区：</span>
-        {/* A long area gives way at its start: the province goes before the city. */}
+        {/* An area too long for the label's line goes under it; one too long for the card loses its start. */}
         <span className={styles.area} data-testid="team-area">
           {area}
         </span>
