@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { afterTapWindow, top, toWorkspaceFunction } from '../support/navigate';
+import { afterTapWindow, toNewPosting, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 // A required text of blanks only is no text: in every form that asks for one, spaces typed in
@@ -39,16 +39,6 @@ async function enter(page: Page, row: string, placeholder: string, text: string)
   await top(page).getByText(row, { exact: true }).first().click();
   await top(page).getByPlaceholder(placeholder).fill(text);
   await top(page).getByRole('button', { name: '保存' }).click();
-}
-
-async function toNewPosting(page: Page) {
-  await toWorkspaceFunction(page, '招聘管理');
-  await page.getByTestId('job-help').waitFor();
-  await page.getByRole('button', { name: '我知道了' }).click();
-  await page.getByTestId('job-help').waitFor({ state: 'detached' });
-  await top(page).getByRole('button', { name: '发布招聘' }).click();
-  await top(page).getByText('填写招聘信息', { exact: true }).waitFor();
-  await afterTapWindow(page);
 }
 
 const CASES: BlankCase[] = [

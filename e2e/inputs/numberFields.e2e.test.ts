@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { closeAfterTest, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { afterTapWindow, top, toWorkspaceFunction } from '../support/navigate';
+import { afterTapWindow, toNewPosting, top, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 // Numbers typed key by key: a posting's pay, which must never take a fraction's digits as whole
@@ -30,13 +30,7 @@ describe('number fields typed key by key', () => {
   it('a pay field keeps the whole amount before a decimal point and holds the digits after it', async () => {
     phone = await openPhone({ beforeLoad: seedSession });
     page = phone.page;
-    await toWorkspaceFunction(page, '招聘管理');
-    await page.getByTestId('job-help').waitFor();
-    await page.getByRole('button', { name: '我知道了' }).click();
-    await page.getByTestId('job-help').waitFor({ state: 'detached' });
-    await top(page).getByRole('button', { name: '发布招聘' }).click();
-    await top(page).getByText('填写招聘信息', { exact: true }).waitFor();
-    await afterTapWindow(page);
+    await toNewPosting(page);
     await top(page).getByText('结算方式', { exact: true }).click();
     await page.getByText('确定', { exact: true }).last().click();
     const lowest = top(page).getByLabel('最低薪资');

@@ -5,6 +5,7 @@ import {
   toast,
   toForgot,
   toLogin,
+  toNewPosting,
   toPersonalInfo,
   toPhoneChange,
   top,
@@ -108,13 +109,7 @@ const FIELDS: PhoneField[] = [
     shotName: 'job',
     loggedIn: true,
     reach: async (page) => {
-      await toWorkspaceFunction(page, '招聘管理');
-      await page.getByTestId('job-help').waitFor();
-      await page.getByRole('button', { name: '我知道了' }).click();
-      await page.getByTestId('job-help').waitFor({ state: 'detached' });
-      await top(page).getByRole('button', { name: '发布招聘' }).click();
-      await top(page).getByText('填写招聘信息', { exact: true }).waitFor();
-      await afterTapWindow(page);
+      await toNewPosting(page);
       await top(page).getByText('联系方式', { exact: true }).click();
       return top(page).getByPlaceholder('请填写联系方式');
     },

@@ -150,3 +150,14 @@ export async function toPhoneChange(page: Page) {
   await toSecurity(page);
   await settingsRow(page, '修改手机', '身份验证');
 }
+
+/** Opens 招聘管理, leaves its first-visit help and opens the form of a new posting. */
+export async function toNewPosting(page: Page) {
+  await toWorkspaceFunction(page, '招聘管理');
+  await page.getByTestId('job-help').waitFor();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await page.getByTestId('job-help').waitFor({ state: 'detached' });
+  await top(page).getByRole('button', { name: '发布招聘' }).click();
+  await top(page).getByText('填写招聘信息', { exact: true }).waitFor();
+  await afterTapWindow(page);
+}
