@@ -1,5 +1,6 @@
 import { DateUtil } from '@/core/date/DateUtil';
 import type { PageInfo } from '@/core/model/PageInfo';
+import { ListWrites } from '@/core/provider/ListWrites';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
@@ -16,7 +17,12 @@ export class TeamJoinViewModel extends PageInfoViewModel<TeamJoinListItemModel> 
   teamInfo: TeamJoinMemberInfoModel | undefined;
   exitDate = today();
   private readonly lookup = new OverlayLookup((error) => this.handleError(error));
-  private exiting = false;
+  private readonly writes = new ListWrites();
+
+  constructor() {
+    super();
+    this.writes.subscribe(() => this.notifyListeners());
+  }
 
   loadData(args: PageArgs, signal?: AbortSignal): Promise<PageInfo<TeamJoinListItemModel>> {
     return TeamJoinRepositories.fetchTeamMemberList(
@@ -43,7 +49,7 @@ export class TeamJoinViewModel extends PageInfoViewModel<TeamJoinListItemModel> 
   }
 
   get isExiting(): boolean {
-    return this.exiting;
+    return this.writes.submitting;
   }
 
   fetchTeamInfoByPhone(): Promise<boolean> {
@@ -64,20 +70,16 @@ export class TeamJoinViewModel extends PageInfoViewModel<TeamJoinListItemModel> 
     });
   }
 
-  /** Takes the team off the project on the exit date; a tap while one runs sends nothing. */
+  /**
+   * Takes the team off the project on the exit date; a tap while one runs sends nothing. An exit
+   * without an answer in time leaves the team's outcome unknown, and its next exit asks first.
+   */
   async teamExitProject(id: string): Promise<boolean> {
-    if (this.exiting) return false;
-    this.exiting = true;
-    this.notifyListeners();
-    try {
-      return await TeamJoinRepositories.exitProject(this.exitDate, id);
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.exiting = false;
-      this.notifyListeners();
-    }
+    const done = await this.writes.send(
+      () => TeamJoinRepositories.exitProject(this.exitDate, id),
+      [`teamExit:${id}`],
+    );
+    return done === true;
   }
 
   /** Drops the row of that registration (by id, so a list reloaded meanwhile loses the right row). */
@@ -87,5 +89,10 @@ export class TeamJoinViewModel extends PageInfoViewModel<TeamJoinListItemModel> 
     if (this.list.length === before) return;
     this.total = Math.max(0, this.total - 1);
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.writes.dispose();
+    super.dispose();
   }
 }
