@@ -33,6 +33,8 @@ interface Case {
   reveal?: (page: Page) => Promise<unknown>;
   /** Confirms the same write again, up to where the question is asked. */
   again: (page: Page) => Promise<unknown>;
+  /** The question's picture is kept, in this theme. */
+  shotTheme?: 'light' | 'dark';
 }
 
 const confirmWith = (page: Page, text: string) =>
@@ -42,6 +44,7 @@ const CASES: Case[] = [
   {
     screen: 'team exit',
     list: '/project/team/joinList',
+    shotTheme: 'dark',
     again: async (page) => {
       await top(page).getByTestId('teamjoin-row').first().getByText('退场', { exact: true }).click();
       await page.getByTestId('team-exit-dialog').waitFor();
@@ -62,6 +65,7 @@ const CASES: Case[] = [
     // The batch dialog's model goes with it: the mark stays with the ticked workers.
     screen: 'exit management batch exit',
     list: '/work/builder/findInOutworkList',
+    shotTheme: 'light',
     again: async (page) => {
       await top(page).getByRole('button', { name: '批量退场' }).click();
       await page.getByTestId('batch-exit-dialog').waitFor();
@@ -104,8 +108,8 @@ describe('a confirmed write whose outcome is unknown', () => {
 
   it.each(CASES)(
     '$screen: the dialog closes, the list loads again, and the same confirmation asks before sending',
-    async ({ screen, list, reveal, again }) => {
-      phone = await openPhone({ base: prodUrl, beforeLoad: seedSession });
+    async ({ screen, list, reveal, again, shotTheme }) => {
+      phone = await openPhone({ base: prodUrl, dark: shotTheme === 'dark', beforeLoad: seedSession });
       const { page, requests } = phone;
       const dialog = row(screen);
       const count = (path: string) => requests.filter((u) => new URL(u).pathname === path).length;
@@ -127,9 +131,9 @@ describe('a confirmed write whose outcome is unknown', () => {
       await afterTapWindow(page);
       await again(page);
       await question.waitFor();
-      if (screen === 'team exit') {
+      if (shotTheme) {
         await page.waitForTimeout(600);
-        await shot(page, 'confirm-timeout-question');
+        await shot(page, `confirm-timeout-question-${shotTheme}`);
       }
       await question.getByRole('button', { name: '取消' }).click();
       // Not sent again, and its confirmation does not stay open with the button live.
