@@ -85,6 +85,12 @@ const ACTION: Outcomes = {
 /** A form's save or create: as an action, but one that timed out may have been stored, and says so. */
 const SAVE: Outcomes = { ...ACTION, delay: on('content', UNKNOWN_OUTCOME_TOAST) };
 
+/**
+ * A write sent from its confirmation (an exit, a departure, a posting): as a save, but what may have
+ * been stored is not offered again with the button live: the confirmation closes on the time-out.
+ */
+const CONFIRMED_SAVE: Outcomes = { ...SAVE, delay: on('resumed', UNKNOWN_OUTCOME_TOAST) };
+
 /** A screen that keeps itself on a failed load with a toast; only an expired session replaces it. */
 const TOAST_KEEPS_SCREEN: Outcomes = { ...ACTION, '401': on('unauthorized-page') };
 
@@ -365,8 +371,9 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确定' }).click(),
     content: (page) => page.getByTestId('team-exit-dialog'),
+    resumed: (page) => top(page).getByTestId('teamjoin-row').first(),
     dialog: true,
-    expect: ACTION,
+    expect: CONFIRMED_SAVE,
   },
   {
     screen: 'team exit records',
@@ -448,8 +455,9 @@ const TEAM_AND_STAFF_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
     content: (page) => page.getByText('确认要操作员工离职？离职后，将会撤除员工在平台的职位与权限。'),
+    resumed: (page) => top(page).getByText('项目履历', { exact: true }),
     dialog: true,
-    expect: SAVE,
+    expect: CONFIRMED_SAVE,
   },
   {
     screen: 'staff edit form',
@@ -731,9 +739,10 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click(),
     content: (page) => page.getByTestId('batch-exit-dialog'),
+    resumed: (page) => top(page).getByTestId('batch-row').first(),
     dialog: true,
     // The list had loaded: an expired session says so and opens the login over it.
-    expect: SAVE,
+    expect: CONFIRMED_SAVE,
   },
   {
     screen: 'exit management batch exit list',
@@ -759,8 +768,9 @@ const WORKSPACE_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click(),
     content: (page) => page.getByTestId('batch-exit-dialog'),
+    resumed: (page) => top(page).getByTestId('batch-row').first(),
     dialog: true,
-    expect: SAVE,
+    expect: CONFIRMED_SAVE,
   },
   {
     screen: 'team attendance detail',
@@ -974,8 +984,9 @@ const EMPLOYEE_AND_EVALUATION_ROWS: FaultRow[] = [
     },
     trigger: (page) => page.getByRole('button', { name: '确认' }).click(),
     content: (page) => page.getByText('确认要操作员工退场？退场后，将会撤除员工在该项目的权限。'),
+    resumed: (page) => top(page).getByTestId('employee-row').nth(1),
     dialog: true,
-    expect: ACTION,
+    expect: CONFIRMED_SAVE,
   },
   {
     screen: 'project employee exit records',
@@ -1282,8 +1293,7 @@ const ENTRY_ROWS: FaultRow[] = [
     content: (page) => page.getByText('确定要提交审核吗？'),
     resumed: (page) => top(page).getByRole('button', { name: '提交审核' }),
     inputs: PAY,
-    // What may have been stored is not offered again with 确认 live: the confirmation closes.
-    expect: { ...SAVE, delay: on('resumed', UNKNOWN_OUTCOME_TOAST) },
+    expect: CONFIRMED_SAVE,
   },
 ];
 

@@ -4,7 +4,11 @@ import { pushBackHandler } from './backKey';
 
 export type DialogKind = 'dialog' | 'sheet' | 'gallery';
 
-export type CloseDialog<T = unknown> = (result?: T) => void;
+/**
+ * Closes one surface with `result`; whether it closed now. False once it has closed (by the back
+ * key, the barrier or an earlier call): a late call never reaches what lies beneath it.
+ */
+export type CloseDialog<T = unknown> = (result?: T) => boolean;
 
 /** How a centred dialog comes in: rising with a spring, growing, or sliding in from a side. */
 export type DialogTransition = 'slide' | 'scale' | 'drawer' | 'endDrawer';
@@ -72,12 +76,13 @@ export class DialogStack extends ChangeNotifier {
         content: null,
         closing: false,
         close: (result) => {
-          if (entry.closing) return;
+          if (entry.closing) return false;
           entry.closing = true;
           releaseBack();
           resolve(result as T | undefined);
           this.changed();
           setTimeout(() => this.remove(id), DIALOG_MOTION_MS[kind]);
+          return true;
         },
       };
       entry.content = content(entry.close as CloseDialog<T>);

@@ -12,6 +12,7 @@ import {
   RESUBMIT_QUESTION,
   UNKNOWN_OUTCOME_MESSAGE,
   unknownOutcomeCount,
+  unsettledSubmitCount,
 } from './unknownOutcome';
 import { ViewModel } from './ViewModel';
 import { ViewState } from './ViewState';
@@ -219,6 +220,24 @@ describe('the write after one whose outcome is unknown', () => {
     expect([form.outcomeUnknown, asked]).toEqual([false, []]);
   });
 
+  it.each<[string, Answer | null, () => Promise<unknown>, number]>([
+    ['timed out: the outcome is left unknown', null, () => Promise.reject(timedOut()), 1],
+    ['its resend declined: still unknown', 'cancel', async () => '好', 1],
+    ['its resend answered: known again', 'again', async () => '好', 0],
+    [
+      'its resend refused by the server: not left by this submit',
+      'again',
+      () => Promise.reject(serverError()),
+      0,
+    ],
+  ])('a submit after an unknown outcome that is %s', async (_case, answer, reply, unsettled) => {
+    const form = answer ? await afterTimeout() : new Form();
+    if (answer) answers.push(answer);
+    const before = unsettledSubmitCount();
+    await form.send(reply);
+    expect(unsettledSubmitCount() - before).toBe(unsettled);
+  });
+
   it('a form closed while the question was open sends nothing', async () => {
     const form = await afterTimeout();
     provideConfirmAsker(async () => {
@@ -228,6 +247,57 @@ describe('the write after one whose outcome is unknown', () => {
     const run = vi.fn(async () => '好');
     expect(await form.send(run)).toBeUndefined();
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('a write naming its targets', () => {
+  let asked: number;
+  beforeEach(() => {
+    vi.spyOn(ViewModel, 'onUncaughtError').mockImplementation(() => {});
+    asked = 0;
+    provideConfirmAsker(async () => {
+      asked++;
+      return true;
+    });
+  });
+  afterEach(() => provideConfirmAsker(async () => false));
+
+  let key = 0;
+  /** Targets no other test has marked. */
+  const fresh = (...names: string[]) => {
+    key++;
+    return names.map((n) => `${n}:${key}`);
+  };
+
+  it.each<[string, (t: string[]) => string[], boolean]>([
+    ['the same worker, from another model (a dialog opened again)', (t) => [t[0]], true],
+    ['a batch that holds him', (t) => [t[1], t[0]], true],
+    ['another worker', (t) => [t[1]], false],
+  ])('a time-out is asked about before the next write to %s', async (_case, next, asks) => {
+    const targets = fresh('outWork', 'outWork-other');
+    await new Form().sendWith(() => Promise.reject(timedOut()), { targets: [targets[0]] });
+    const run = vi.fn(async () => '好');
+    await new Form().sendWith(run, { targets: next(targets) });
+    expect([asked, run.mock.calls.length]).toEqual([asks ? 1 : 0, 1]);
+  });
+
+  it('an answered write to them clears the mark for every model', async () => {
+    const targets = fresh('teamExit');
+    await new Form().sendWith(() => Promise.reject(timedOut()), { targets });
+    await new Form().sendWith(async () => '好', { targets });
+    expect(asked).toBe(1);
+    await new Form().sendWith(async () => '再来', { targets });
+    expect(asked).toBe(1);
+  });
+
+  it('a write without targets keeps its mark to its own form', async () => {
+    const targets = fresh('staffQuit');
+    const form = new Form();
+    await form.send(() => Promise.reject(timedOut()));
+    await new Form().sendWith(async () => '好', { targets });
+    expect(asked).toBe(0);
+    await form.send(async () => '好');
+    expect(asked).toBe(1);
   });
 });
 

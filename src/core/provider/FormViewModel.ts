@@ -5,9 +5,13 @@ import { announceSessionExpired } from '@/core/session/sessionExpired';
 import { Toast } from '@/core/toast/Toast';
 import { classifyError } from './classifyError';
 import {
+  anyTargetUnknown,
+  markTargetsUnknown,
+  noteResendDeclined,
   noteUnknownOutcome,
   RESUBMIT_CONFIRM,
   RESUBMIT_QUESTION,
+  settleTargets,
   UNKNOWN_OUTCOME_MESSAGE,
 } from './unknownOutcome';
 import { MAIN_SLOT, ViewModel } from './ViewModel';
@@ -22,6 +26,13 @@ export interface SubmitOptions {
    * failure like any other. Every other submit writes, and a time-out leaves its outcome unknown.
    */
   idempotent?: boolean;
+  /**
+   * What the write changes when other models may write to it too (the workers an exit takes off,
+   * each by a key naming the kind of write and the record): an unknown outcome is then kept for
+   * them, not for this model alone, and the next write to any of them asks first, from whichever
+   * model it is sent (a dialog opened again for the same worker). Without it the mark is the form's.
+   */
+  targets?: readonly string[];
 }
 
 /**
@@ -46,8 +57,8 @@ export class FormViewModel extends ViewModel {
 
   /**
    * A write of this form timed out, so the server may hold it: the next write asks before it goes
-   * out. Only a write that gets its answer clears it; a failure of a later one tells nothing of
-   * the earlier.
+   * out (one naming its targets asks when any of them holds such a mark). Only a write that gets
+   * its answer clears it; a failure of a later one tells nothing of the earlier.
    */
   get outcomeUnknown(): boolean {
     return this.unknownOutcome;
@@ -73,7 +84,8 @@ export class FormViewModel extends ViewModel {
    * does nothing and sends nothing. A failure always keeps the form and its input:
    * - a write that timed out may have been stored: the toast says the outcome is unknown, and the
    *   lists beneath load again when they show; the form's next write first asks whether to send it
-   *   again ("再次提交" or "取消"), as the back end cannot tell a repeat from a new record;
+   *   again ("再次提交" or "取消"), as the back end cannot tell a repeat from a new record; a
+   *   "取消" there also ends the submit with the outcome unknown (`unsettledSubmitCount`);
    * - any other network failure is only a toast (a usable button, never the network page);
    * - an expired session opens the login over the form (`announceSessionExpired`), never the
    *   not-logged-in page, so the same user finds the form as it was;
@@ -83,24 +95,35 @@ export class FormViewModel extends ViewModel {
    */
   protected async submit<T>(
     run: () => Promise<T>,
-    { slot = MAIN_SLOT, idempotent = false }: SubmitOptions = {},
+    { slot = MAIN_SLOT, idempotent = false, targets }: SubmitOptions = {},
   ): Promise<T | undefined> {
     if (this.disposed || this.submits.has(slot) || this.asking.has(slot)) return undefined;
-    if (!idempotent && this.unknownOutcome && !(await this.askToSendAgain(slot))) return undefined;
+    if (!idempotent && this.unknownBefore(targets) && !(await this.askToSendAgain(slot))) {
+      noteResendDeclined();
+      return undefined;
+    }
     if (this.disposed || this.submits.has(slot)) return undefined;
     this.submits.add(slot);
     this.notifyListeners();
     try {
       const result = await run();
-      if (!idempotent) this.unknownOutcome = false;
+      if (!idempotent) {
+        this.unknownOutcome = false;
+        if (targets) settleTargets(targets);
+      }
       return result;
     } catch (error) {
-      this.submitFailed(error, idempotent);
+      if (this.submitFailed(error, idempotent) && targets) markTargetsUnknown(targets);
       return undefined;
     } finally {
       this.submits.delete(slot);
       this.notifyListeners();
     }
+  }
+
+  /** Whether what this write changes may hold an earlier one already: the targets' marks, else the form's own. */
+  private unknownBefore(targets: readonly string[] | undefined): boolean {
+    return targets ? anyTargetUnknown(targets) : this.unknownOutcome;
   }
 
   private async askToSendAgain(slot: string): Promise<boolean> {
@@ -112,18 +135,19 @@ export class FormViewModel extends ViewModel {
     }
   }
 
-  private submitFailed(error: unknown, idempotent: boolean): void {
+  /** Records and tells the failure; whether it left the write's outcome unknown. */
+  private submitFailed(error: unknown, idempotent: boolean): boolean {
     const found = classifyError(error, ViewModel.isDev());
-    if (found.kind !== 'record') return;
+    if (found.kind !== 'record') return false;
     if (found.type === ExceptionType.unauthorizedError) {
       console.debug(String(error));
       announceSessionExpired();
       this.notifyListeners();
-      return;
+      return false;
     }
     if (found.type !== ExceptionType.networkTimeOutError) {
       this.handleError(error);
-      return;
+      return false;
     }
     console.debug(String(error));
     if (found.reportUncaught)
@@ -139,5 +163,6 @@ export class FormViewModel extends ViewModel {
     this.exception = new ViewStateException(found.type, message);
     if (message) Toast.show(message);
     this.notifyListeners();
+    return unknown;
   }
 }

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import { dialogStack } from '@/core/dialog/DialogStack';
 import { usePageRoute } from '@/core/router/PageRoute';
 import type { ChangeNotifier } from './ChangeNotifier';
 import { unknownOutcomeCount } from './unknownOutcome';
@@ -99,24 +100,29 @@ function useReloads<T extends ChangeNotifier>(
   });
 }
 
+const surfaceOpen = () => dialogStack.openCount > 0;
+
 /**
  * Runs `reload` when the calling page shows again after being covered while a write ended without
  * a known outcome (`noteUnknownOutcome`), so a record that may have landed shows before anyone
- * sends it again. The screen bindings do it for the models that list records; a list kept outside
- * them calls it itself.
+ * sends it again. Covered is by another page or by a dialog or sheet over it (the exit confirmed
+ * over the list, which closes on the unknown outcome). The screen bindings do it for the models
+ * that list records; a list kept outside them calls it itself.
  */
 export function useReloadAfterUnknownOutcome(reload: () => void): void {
   const { isTop } = usePageRoute();
+  const underSurface = useSyncExternalStore(dialogStack.subscribe, surfaceOpen, surfaceOpen);
+  const shown = isTop && !underSurface;
   const latest = useRef(reload);
   latest.current = reload;
   const coveredAt = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (!isTop) {
+    if (!shown) {
       coveredAt.current ??= unknownOutcomeCount();
       return;
     }
     const since = coveredAt.current;
     coveredAt.current = undefined;
     if (since !== undefined && unknownOutcomeCount() > since) latest.current();
-  }, [isTop]);
+  }, [shown]);
 }

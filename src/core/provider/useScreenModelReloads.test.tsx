@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { dialogStack } from '@/core/dialog/DialogStack';
 import { PageInfo } from '@/core/model/PageInfo';
 import { PageRouteContext } from '@/core/router/PageRoute';
 import { Toast } from '@/core/toast/Toast';
@@ -65,5 +66,31 @@ describe('a screen covered while a write ended without a known outcome', () => {
     noteUnknownOutcome();
     view.rerender(<Page model={model} run={run} isTop />);
     expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a list under a dialog while a write ended without a known outcome', () => {
+  afterEach(() => act(() => dialogStack.closeAll()));
+
+  it.each<[string, () => ViewModel, boolean, boolean]>([
+    ['the list loads again once the dialog has closed', () => new Records(), true, true],
+    ['with no unknown outcome the dialog closing changes nothing', () => new Records(), false, false],
+    ['a form under it never loads again', () => new Form(), true, false],
+  ])('%s', (_case, make, unknown, reloads) => {
+    const model = make();
+    model.idled();
+    const run = vi.fn();
+    render(<Page model={model} run={run} isTop />);
+    expect(run).toHaveBeenCalledTimes(1);
+    act(() => {
+      void dialogStack.open('dialog', () => null);
+    });
+    if (unknown) noteUnknownOutcome();
+    // Still under the dialog: the list waits, so the confirmation's own work is not disturbed.
+    expect(run).toHaveBeenCalledTimes(1);
+    act(() => {
+      dialogStack.closeTop();
+    });
+    expect(run).toHaveBeenCalledTimes(reloads ? 2 : 1);
   });
 });

@@ -7,5 +7,5 @@ export const DialogCloseContext = createContext<CloseDialog | null>(null);
 /** Closes the surrounding surface; outside one it closes the topmost open surface. */
 export function useDialogClose<T = unknown>(): CloseDialog<T> {
   const close = useContext(DialogCloseContext);
-  return (close ?? ((result?: T) => void dialogStack.closeTop(result))) as CloseDialog<T>;
+  return (close ?? ((result?: T) => dialogStack.closeTop(result))) as CloseDialog<T>;
 }

@@ -44,11 +44,12 @@ export const Dialogs = {
   /**
    * "提示" / message / "取消" + "确认". Resolves true on confirm (without `onConfirm`), false on cancel,
    * undefined on the barrier or the back key. With `onConfirm` the dialog stays open until the
-   * callback closes it (for example with `$Router.pop()`).
+   * callback closes it with the `close` it is handed (never `$Router.pop()`, which after a back
+   * would close the page beneath); see `ConfirmDialog`.
    */
   showConfirmDialog(
     message: string,
-    onConfirm?: () => unknown,
+    onConfirm?: (close: CloseDialog<boolean>) => unknown,
     { title = '提示', confirmText = '确认', width }: ConfirmDialogOptions = {},
   ): Promise<boolean | undefined> {
     return Dialog.show<boolean>(
@@ -61,7 +62,7 @@ export const Dialogs = {
   /** A confirmation dialog around the caller's body (the query-by-phone dialogs). */
   showCustomConfirmDialog(
     body: ReactNode,
-    onConfirm: (() => unknown) | undefined,
+    onConfirm: ((close: CloseDialog<boolean>) => unknown) | undefined,
     title: string,
     { confirmText = '确认', width }: CustomConfirmDialogOptions = {},
   ): Promise<boolean | undefined> {

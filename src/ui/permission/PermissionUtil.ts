@@ -1,4 +1,3 @@
-import { dialogStack } from '@/core/dialog/DialogStack';
 import {
   defaultPermissionService,
   type PermissionKind,
@@ -58,23 +57,19 @@ export class PermissionUtil {
 
   private static showRefusal(message: string): Promise<boolean | undefined> {
     let opening = false;
-    let dialogEntry = -1;
-    const shown = Dialogs.showConfirmDialog(
+    return Dialogs.showConfirmDialog(
       message,
-      async () => {
+      async (close) => {
         if (opening) return;
         opening = true;
         const opened = await currentService()
           .openSettings()
           .catch(() => false);
         opening = false;
-        const entry = dialogStack.entries.find((e) => e.id === dialogEntry && !e.closing);
-        if (opened) entry?.close(undefined);
+        if (opened) close(undefined);
       },
       { confirmText: '去设置' },
     );
-    dialogEntry = dialogStack.entries[dialogStack.entries.length - 1]?.id ?? -1;
-    return shown;
   }
 
   /** Test seam. */

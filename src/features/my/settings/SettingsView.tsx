@@ -17,9 +17,9 @@ function onClearCache(model: SettingViewModel): void {
     Toast.show(CACHE_ALREADY_CLEAR_TEXT);
     return;
   }
-  void Dialogs.showConfirmDialog(CLEAR_CACHE_CONFIRM_TEXT, async () => {
+  void Dialogs.showConfirmDialog(CLEAR_CACHE_CONFIRM_TEXT, async (close) => {
     await model.confirmClearCache();
-    Application.router.pop();
+    close();
   });
 }
 

@@ -1,4 +1,3 @@
-import { Application } from '@/core/Application';
 import { Toast } from '@/core/toast/Toast';
 import { Button } from '@/ui/button/Button';
 import { Dialogs } from '@/ui/dialog/Dialogs';
@@ -14,8 +13,8 @@ import { pickIndicator, pickMonth, pickStandard, pickTeam } from './auditRecordP
 import { TeamListItem } from './TeamListItem';
 
 function submit(model: AuditRecordAddViewModel, close: ClosePage) {
-  void Dialogs.showConfirmDialog('确定记录本次检查记录吗？', async () => {
-    Application.router.pop();
+  void Dialogs.showConfirmDialog('确定记录本次检查记录吗？', async (closeDialog) => {
+    closeDialog();
     if (!(await model.save())) return;
     Toast.show('提交检查记录成功');
     close('refresh');

@@ -35,8 +35,8 @@ async function edit(model: CompanyStaffInfoViewModel) {
 function resetPassword(model: CompanyStaffInfoViewModel) {
   void Dialogs.showConfirmDialog(
     resetPasswordMessage(),
-    () => {
-      Application.router.pop();
+    (close) => {
+      close();
       void model.resetPasswordRequest();
     },
     { title: '重置密码' },
@@ -46,11 +46,11 @@ function resetPassword(model: CompanyStaffInfoViewModel) {
 function quitJob(model: CompanyStaffInfoViewModel) {
   void Dialogs.showConfirmDialog(
     '确认要操作员工离职？离职后，将会撤除员工在平台的职位与权限。',
-    async () => {
+    async (close) => {
       if (!(await model.quitJobRequest())) return;
       Toast.show(QUIT_DONE_TEXT);
       ViewModel.globalEventBus.fire(new RefreshEmployeeListEvent());
-      Application.router.pop();
+      close();
     },
     { title: '员工离职' },
   );

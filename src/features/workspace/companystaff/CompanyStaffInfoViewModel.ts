@@ -71,11 +71,18 @@ export class CompanyStaffInfoViewModel extends FormViewModel {
     if (done) Toast.show('密码重置成功');
   }
 
-  /** The departure, by the record's "joinId"; nothing without a record, nothing while one runs. */
+  /**
+   * The departure, by the record's "joinId"; nothing without a record, nothing while one runs. One
+   * without an answer in time is asked about before the next departure of the same staff member,
+   * also from the detail opened again.
+   */
   async quitJobRequest(): Promise<boolean> {
     const joinId = this.info?.joinId;
     if (!joinId) return false;
-    const done = await this.submit(() => CompanyStaffRepository.quitJob(joinId), { slot: 'quit' });
+    const done = await this.submit(() => CompanyStaffRepository.quitJob(joinId), {
+      slot: 'quit',
+      targets: [`staffQuit:${joinId}`],
+    });
     return done === true;
   }
 }

@@ -20,9 +20,9 @@ async function addRole(model: ProjectRoleViewModel) {
 }
 
 async function deleteRole(model: ProjectRoleViewModel, role: ProjectRoleItemModel, index: number) {
-  await Dialogs.showConfirmDialog('确认删除该项目角色吗？', () => {
+  await Dialogs.showConfirmDialog('确认删除该项目角色吗？', (close) => {
     if (!model.deleteProjectRoles({ id: role.id, index })) return;
-    Application.router.pop(true);
+    close(true);
     ViewModel.globalEventBus.fire(new CompanyStaffAddInfoRefresh(model.list));
     Toast.show('删除成功');
   });

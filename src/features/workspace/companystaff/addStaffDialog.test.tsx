@@ -6,16 +6,20 @@ import { addStaff } from './addStaffDialog';
 import { CompanyStaffAddInfoViewModel } from './CompanyStaffAddInfoViewModel';
 import { CompanyStaffViewModel } from './CompanyStaffViewModel';
 
-/** "搜索" tapped once; the dialog closes when the app pops it. */
+const closeDialog = vi.fn((_result?: boolean) => true);
+
+/** "搜索" tapped once; `closeDialog` stands for its own close. */
 function searchOnce() {
   vi.spyOn(Dialogs, 'showCustomConfirmDialog').mockImplementation(async (_body, onConfirm) => {
-    await onConfirm?.();
+    await onConfirm?.(closeDialog);
     return undefined;
   });
 }
 
 let router: { pop: ReturnType<typeof vi.fn>; to: ReturnType<typeof vi.fn> };
 beforeEach(() => {
+  closeDialog.mockReset();
+  closeDialog.mockReturnValue(true);
   vi.spyOn(Toast, 'show').mockImplementation(() => {});
   router = { pop: vi.fn(), to: vi.fn().mockResolvedValue(undefined) };
   Application.router = router as unknown as $Router;
@@ -42,16 +46,22 @@ describe('adding a staff member by phone', () => {
   });
 
   it.each([
-    ['found: the number is cleared and the form opens', true, '', 1],
-    ['not found: the dialog keeps the number', false, '13900003001', 0],
-  ])('%s', async (_case, found, kept, opened) => {
+    ['found: the number is cleared and the form opens', true, true, '', 1, 1],
+    ['not found: the dialog keeps the number', false, true, '13900003001', 0, 0],
+    // A back closed the dialog while the look-up ran: the user left, nothing opens after it.
+    ['found after a back closed the dialog: no form opens', true, false, '', 1, 0],
+  ])('%s', async (_case, found, stillOpen, kept, closes, opened) => {
     const model = new CompanyStaffViewModel();
     model.setPhone('13900003001');
     vi.spyOn(CompanyStaffAddInfoViewModel.prototype, 'loadData').mockResolvedValue(found);
+    const dispose = vi.spyOn(CompanyStaffAddInfoViewModel.prototype, 'dispose');
+    closeDialog.mockReturnValue(stillOpen);
     searchOnce();
     await addStaff(model);
     expect(model.phone).toBe(kept);
-    expect(router.pop).toHaveBeenCalledTimes(opened);
+    expect(closeDialog).toHaveBeenCalledTimes(closes);
     expect(router.to).toHaveBeenCalledTimes(opened);
+    // A look-up's model that no form took is let go.
+    expect(dispose).toHaveBeenCalledTimes(opened ? 0 : 1);
   });
 });

@@ -12,7 +12,7 @@ export const PHONE_HINT = '请输入对方手机号码';
  */
 export async function addStaff(model: CompanyStaffViewModel): Promise<void> {
   let found: CompanyStaffAddInfoViewModel | undefined;
-  await askPhoneLookup({
+  const closed = await askPhoneLookup({
     holder: model,
     title: '添加员工',
     hintText: PHONE_HINT,
@@ -31,5 +31,8 @@ export async function addStaff(model: CompanyStaffViewModel): Promise<void> {
     },
   });
   const lookup = found;
-  if (lookup) void Application.router.to(() => <AddEmployeeView model={lookup} />);
+  if (!lookup) return;
+  // Found after a back had closed the dialog: the user left, so no form opens.
+  if (closed) void Application.router.to(() => <AddEmployeeView model={lookup} />);
+  else lookup.dispose();
 }

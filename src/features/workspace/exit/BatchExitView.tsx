@@ -18,6 +18,7 @@ import { WorkerNameLine } from '@/widgets/workspace/WorkerNameLine';
 import local from './BatchExit.module.css';
 import { BatchExitViewModel, batchKeyOf } from './BatchExitViewModel';
 import styles from './Exit.module.css';
+import { exitTarget } from './ExitEditViewModel';
 import { ExitRepository } from './ExitRepository';
 import { EXIT_SEARCH_HINT } from './ExitView';
 import { LeaveTeamSwitch } from './LeaveTeamSwitch';
@@ -50,6 +51,7 @@ function openBatchExit(list: BatchExitViewModel) {
   const joinIds = list.selected.map((row) => row.joinId);
   return showBatchExitDialog({
     send: (date, quitTeam) => ExitRepository.batchOutWork(joinIds, date, list.projectId, quitTeam),
+    targets: joinIds.map(exitTarget),
     onDone: () => {
       list.unSelectAll();
       return list.initData();

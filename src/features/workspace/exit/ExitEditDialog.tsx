@@ -1,7 +1,6 @@
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ConfirmDialog } from '@/ui/dialog/ConfirmDialog';
 import { Dialog } from '@/ui/dialog/Dialog';
-import { useDialogClose } from '@/ui/dialog/DialogContext';
 import exitDialog from '@/widgets/workspace/batch/ExitDialog.module.css';
 import { ExitDateField } from './ExitDateField';
 import { ExitEditViewModel } from './ExitEditViewModel';
@@ -11,14 +10,13 @@ import type { ExitUserItemModel } from './models/ExitUserItemModel';
 function ExitEditBody({ item, create }: { item: ExitUserItemModel; create: () => ExitEditViewModel }) {
   // The dialog's own model: gone with the dialog, while the request it started runs on.
   const mode = useScreenModel(create);
-  const close = useDialogClose<boolean>();
   const name = item.realName ?? '';
   return (
     <ConfirmDialog
       title="提示"
       confirmText="确定"
       width={320}
-      onConfirm={() => {
+      onConfirm={(close) => {
         void mode.userExitRequest();
         close(true);
       }}

@@ -1,9 +1,14 @@
 // @vitest-environment node
 
+import { AxiosError } from 'axios';
+import { provideConfirmAsker } from '@/core/dialog/confirmQuestion';
 import { exitListBus, RefreshExitListEvent } from '@/core/event/ExitListBus';
+import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { installWorkspaceBackend } from '@/test/mockBackend';
-import { ExitEditViewModel } from './ExitEditViewModel';
+import { BatchExitEditViewModel } from '@/widgets/workspace/batch/BatchExitEditViewModel';
+import { ExitEditViewModel, exitTarget } from './ExitEditViewModel';
+import { ExitRepository } from './ExitRepository';
 import { ExitViewModel } from './ExitViewModel';
 
 const backend = installWorkspaceBackend({ projectId: null });
@@ -94,6 +99,33 @@ describe('single exit', () => {
     expect(await mode.userExitRequest()).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith('退场日期不得早于入场日期：2026-06-03');
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => { userExitRequest(): Promise<boolean> }, boolean]>([
+    ['his dialog opened again asks', () => new ExitEditViewModel('j7004', () => {}), true],
+    [
+      'a batch that holds him asks',
+      () => new BatchExitEditViewModel(async () => {}, ['j7005', 'j7004'].map(exitTarget)),
+      true,
+    ],
+    ['another worker’s exit goes out at once', () => new ExitEditViewModel('j7005', () => {}), false],
+  ])('after an exit without an answer in time, its dialog gone: %s', async (_case, next, asks) => {
+    vi.spyOn(ViewModel, 'onUncaughtError').mockImplementation(() => {});
+    const asked = vi.fn(async () => true);
+    provideConfirmAsker(asked);
+    onTestFinished(() => provideConfirmAsker(async () => false));
+    vi.spyOn(ExitRepository, 'fetchOutWork').mockRejectedValueOnce(
+      new AxiosError('timeout of 3000ms exceeded', AxiosError.ETIMEDOUT),
+    );
+    const first = new ExitEditViewModel('j7004', () => {});
+    expect(await first.userExitRequest()).toBe(false);
+    first.dispose();
+    vi.mocked(ExitRepository.fetchOutWork).mockResolvedValue(true);
+    expect(await next().userExitRequest()).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(asks ? 1 : 0);
+    // His next exit asks only while nothing sent for him has been answered since.
+    await new ExitEditViewModel('j7004', () => {}).userExitRequest();
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('an exit that ends after its dialog and its screen have closed reaches neither', async () => {

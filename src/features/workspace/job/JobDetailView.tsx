@@ -1,5 +1,6 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { Application } from '@/core/Application';
+import type { CloseDialog } from '@/core/dialog/DialogStack';
 import { IdLabel } from '@/core/model/IdLabel';
 import { useScreenModel } from '@/core/provider/useScreenModel';
 import { ViewState } from '@/core/provider/ViewState';
@@ -105,22 +106,15 @@ async function confirmAndRun(model: JobDetailViewModel, button: BarButton, close
       return;
     }
   }
-  let dialogOpen = true;
-  const onConfirm = async () => {
-    if (!(await model[button.action]())) {
-      if (model.outcomeUnknown && dialogOpen) Application.router.pop();
-      return;
-    }
+  const onConfirm = async (close: CloseDialog<boolean>) => {
+    if (!(await model[button.action]())) return;
     Toast.success(button.done);
-    if (dialogOpen) Application.router.pop();
+    close();
     closePage(button.action === 'save' ? true : undefined);
   };
-  const shown =
-    button.action === 'save'
-      ? Dialogs.showCustomConfirmDialog(submitBody(), onConfirm, '提示')
-      : Dialogs.showConfirmDialog(button.confirm ?? '', onConfirm);
-  await shown;
-  dialogOpen = false;
+  await (button.action === 'save'
+    ? Dialogs.showCustomConfirmDialog(submitBody(), onConfirm, '提示')
+    : Dialogs.showConfirmDialog(button.confirm ?? '', onConfirm));
 }
 
 function openMore(model: JobDetailViewModel) {

@@ -38,19 +38,16 @@ async function askCode(model: JoinOnlineViewModel) {
         onChanged={(text) => model.setCode(text)}
       />
     </div>,
-    async () => {
+    async (close) => {
       (document.activeElement as HTMLElement | null)?.blur?.();
       if (!model.code) {
         Toast.show(CODE_HINT);
         return;
       }
-      if (await model.fetchWorkerInfoByCode()) {
-        found = true;
-        Application.router.pop();
-      } else if (model.isUnAuthorized) {
-        // The session ended: the dialog gives way to the not-logged-in page and its login.
-        Application.router.pop();
-      }
+      // A dialog left with a back while the look-up ran stays left: the form does not open after it.
+      if (await model.fetchWorkerInfoByCode()) found = close(true);
+      // The session ended: the dialog gives way to the not-logged-in page and its login.
+      else if (model.isUnAuthorized) close();
     },
     '添加入场',
     { confirmText: '查询' },

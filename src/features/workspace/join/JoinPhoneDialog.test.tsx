@@ -1,6 +1,4 @@
-import { Application } from '@/core/Application';
 import { ViewModel } from '@/core/provider/ViewModel';
-import type { $Router } from '@/core/router/Router';
 import { Toast } from '@/core/toast/Toast';
 import { Dialogs } from '@/ui/dialog/Dialogs';
 import { JoinListRefresh } from './events';
@@ -8,25 +6,26 @@ import { addOfflineEntry } from './JoinPhoneDialog';
 import { JoinViewModel } from './JoinViewModel';
 import { JoinWorkerDetailInfo } from './models/JoinWorkerDetailInfo';
 
-/** The dialog as the user works it: "查询" tapped once; the dialog closes when the app pops it. */
+const closeDialog = vi.fn((_result?: boolean) => true);
+
+/** The dialog as the user works it: "查询" tapped once; `closeDialog` stands for its own close. */
 function queryOnce() {
   vi.spyOn(Dialogs, 'showCustomConfirmDialog').mockImplementation(async (_body, onConfirm) => {
-    await onConfirm?.();
+    await onConfirm?.(closeDialog);
     return undefined;
   });
 }
 
 let model: JoinViewModel;
 beforeEach(() => {
+  closeDialog.mockClear();
   vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  Application.router = { pop: vi.fn() } as unknown as $Router;
   model = new JoinViewModel();
   vi.spyOn(model, 'initData').mockResolvedValue();
 });
 afterEach(() => {
   model.dispose();
   vi.restoreAllMocks();
-  Application.router = undefined as unknown as $Router;
 });
 
 describe('offline entry from the entry list', () => {
@@ -51,7 +50,7 @@ describe('offline entry from the entry list', () => {
     });
     const openForm = vi.fn().mockResolvedValue(result);
     await addOfflineEntry(model, openForm);
-    expect(Application.router.pop).toHaveBeenCalledTimes(1);
+    expect(closeDialog).toHaveBeenCalledTimes(1);
     expect(model.phone).toBe('');
     expect(model.initData).toHaveBeenCalledTimes(reloads);
   });
@@ -61,7 +60,7 @@ describe('offline entry from the entry list', () => {
     model.setPhone('13900009999');
     vi.spyOn(model, 'fetchWorkerInfoByPhone').mockResolvedValue(false);
     await addOfflineEntry(model, vi.fn());
-    expect([vi.mocked(Application.router.pop).mock.calls.length, model.phone]).toEqual([0, '13900009999']);
+    expect([closeDialog.mock.calls.length, model.phone]).toEqual([0, '13900009999']);
   });
 
   it('reloads page 1 on an entry made elsewhere, and hears nothing once disposed', async () => {

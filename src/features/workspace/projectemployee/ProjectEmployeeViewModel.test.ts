@@ -1,5 +1,9 @@
 // @vitest-environment node
+import { AxiosError } from 'axios';
+import { provideConfirmAsker } from '@/core/dialog/confirmQuestion';
 import { ResponseFormatError } from '@/core/http/EnvelopeDecoder';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/provider/unknownOutcome';
+import { ViewModel } from '@/core/provider/ViewModel';
 
 import { ViewState } from '@/core/provider/ViewState';
 import { Toast } from '@/core/toast/Toast';
@@ -9,6 +13,7 @@ import { ProjectEmployeeEditModel } from './models/ProjectEmployeeEditModel';
 import { ProjectEmployeeModel } from './models/ProjectEmployeeModel';
 import { ProjectEmployeeDetailViewModel } from './ProjectEmployeeDetailViewModel';
 import { ProjectEmployeeExitRecordViewModel } from './ProjectEmployeeExitRecordViewModel';
+import { ProjectEmployeeRepository } from './ProjectEmployeeRepository';
 import { ProjectEmployeeSearchDialogViewModel } from './ProjectEmployeeSearchDialogViewModel';
 import { ProjectEmployeeViewModel } from './ProjectEmployeeViewModel';
 
@@ -108,6 +113,26 @@ describe('project employee lists', () => {
     expect(await list.exit(self.id)).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith('不能将自己退场');
     expect([list.list[0].id, list.total]).toEqual([self.id, 28]);
+  });
+
+  it('an exit without an answer in time is said to be unknown, leaves the row, and that employee’s next exit asks first', async () => {
+    vi.spyOn(ViewModel, 'onUncaughtError').mockImplementation(() => {});
+    const asked = vi.fn(async () => false);
+    provideConfirmAsker(asked);
+    onTestFinished(() => provideConfirmAsker(async () => false));
+    const list = made(new ProjectEmployeeViewModel());
+    await list.initData();
+    const id = list.list[1].id;
+    vi.spyOn(ProjectEmployeeRepository, 'exit').mockRejectedValueOnce(
+      new AxiosError('timeout of 3000ms exceeded', AxiosError.ETIMEDOUT),
+    );
+    expect(await list.exit(id)).toBe(false);
+    expect(Toast.show).toHaveBeenLastCalledWith(UNKNOWN_OUTCOME_MESSAGE);
+    expect(list.list[1].id).toBe(id);
+    // "取消" on the question: nothing is sent.
+    expect(await list.exit(id)).toBe(false);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(ProjectEmployeeRepository.exit).toHaveBeenCalledTimes(1);
   });
 });
 

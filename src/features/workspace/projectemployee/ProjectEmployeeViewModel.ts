@@ -1,4 +1,5 @@
 import type { PageInfo } from '@/core/model/PageInfo';
+import { ListWrites } from '@/core/provider/ListWrites';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
 import { ViewModel } from '@/core/provider/ViewModel';
@@ -17,7 +18,7 @@ export const SEARCHING_TEXT = '搜索中...';
  */
 export class ProjectEmployeeViewModel extends PageInfoViewModel<ProjectEmployeeModel> {
   keyword = '';
-  private exiting = false;
+  private readonly writes = new ListWrites();
   private readonly subscriptions: (() => void)[] = [];
 
   constructor() {
@@ -49,18 +50,14 @@ export class ProjectEmployeeViewModel extends PageInfoViewModel<ProjectEmployeeM
     }
   }
 
-  /** Takes the employee off the project; one exit at a time. True once the server has done it. */
+  /**
+   * Takes the employee off the project; one exit at a time. True once the server has done it. An
+   * exit without an answer in time leaves the outcome unknown, and the next exit of the same
+   * employee asks first.
+   */
   async exit(id: string): Promise<boolean> {
-    if (this.exiting) return false;
-    this.exiting = true;
-    try {
-      await ProjectEmployeeRepository.exit(id);
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.exiting = false;
-    }
+    const done = await this.writes.send(() => ProjectEmployeeRepository.exit(id), [`employeeExit:${id}`]);
+    if (done !== true) return false;
     ViewModel.globalEventBus.fire(new ExitProjectEmployeeEvent(id));
     return true;
   }
@@ -89,6 +86,7 @@ export class ProjectEmployeeViewModel extends PageInfoViewModel<ProjectEmployeeM
 
   override dispose(): void {
     for (const cancel of this.subscriptions.splice(0)) cancel();
+    this.writes.dispose();
     super.dispose();
   }
 }

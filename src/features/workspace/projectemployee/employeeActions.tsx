@@ -22,7 +22,7 @@ export function openEmployeeForm(record: ProjectEmployeeEditModel): Promise<unkn
 /** "添加员工": the bound number looked up; a member found closes the dialog and opens the form. */
 export async function addEmployee(dialog: ProjectEmployeeSearchDialogViewModel): Promise<void> {
   let found: ProjectEmployeeEditModel | undefined;
-  await askPhoneLookup({
+  const closed = await askPhoneLookup({
     holder: dialog,
     title: '添加员工',
     hintText: PHONE_HINT,
@@ -39,14 +39,18 @@ export async function addEmployee(dialog: ProjectEmployeeSearchDialogViewModel):
       return found !== undefined;
     },
   });
-  if (found) await openEmployeeForm(found);
+  // Found after a back had closed the dialog: the user left, so no form opens.
+  if (closed && found) await openEmployeeForm(found);
 }
 
-/** The row's exit, confirmed first; the dialog stays open on a failure so it can be confirmed again. */
+/**
+ * The row's exit, confirmed first; the dialog stays open on a failure the server answered, so it can
+ * be confirmed again.
+ */
 export async function confirmExit(model: ProjectEmployeeViewModel, id: string): Promise<void> {
-  await Dialogs.showConfirmDialog(EXIT_MESSAGE, async () => {
+  await Dialogs.showConfirmDialog(EXIT_MESSAGE, async (close) => {
     if (!(await model.exit(id))) return;
-    Application.router.pop();
+    close();
     Toast.show(EXIT_DONE_TEXT);
   });
 }

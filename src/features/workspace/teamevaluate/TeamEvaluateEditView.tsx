@@ -50,8 +50,8 @@ async function run(model: TeamEvaluateEditViewModel, isSave: boolean, doneText: 
 }
 
 function confirmThen(message: string, then: () => unknown) {
-  void Dialogs.showConfirmDialog(message, () => {
-    Application.router.pop();
+  void Dialogs.showConfirmDialog(message, (close) => {
+    close();
     void then();
   });
 }

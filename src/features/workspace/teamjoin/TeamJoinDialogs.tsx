@@ -1,4 +1,3 @@
-import { Application } from '@/core/Application';
 import { DateUtil } from '@/core/date/DateUtil';
 import { useViewModel } from '@/core/provider/useViewModel';
 import { Toast } from '@/core/toast/Toast';
@@ -84,12 +83,12 @@ export async function confirmTeamExit(
       title="提示"
       confirmText="确定"
       width={280}
-      onConfirm={async () => {
+      onConfirm={async (close) => {
         if (model.isExiting) return;
         if (!(await model.teamExitProject(item.id))) return;
         exited = true;
         Toast.show(EXIT_DONE_TEXT);
-        Application.router.pop();
+        close();
       }}
     >
       <ExitDialogBody model={model} item={item} withNote={withNote} />

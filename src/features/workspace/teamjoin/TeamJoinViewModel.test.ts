@@ -1,6 +1,11 @@
+import { AxiosError } from 'axios';
+import { provideConfirmAsker } from '@/core/dialog/confirmQuestion';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/provider/unknownOutcome';
+import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { installWorkspaceBackend } from '@/test/mockBackend';
 import { earliestExitDay } from './TeamJoinDialogs';
+import { TeamJoinRepositories } from './TeamJoinRepositories';
 import { TeamJoinSearchViewModel } from './TeamJoinSearchViewModel';
 import { TeamJoinViewModel } from './TeamJoinViewModel';
 
@@ -64,6 +69,27 @@ describe('TeamJoinViewModel', () => {
     expect(await model.teamExitProject(model.list[0].id)).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith('退场日期不能早于入场日期');
     expect(model.isExiting).toBe(false);
+  });
+
+  it('an exit without an answer in time is said to be unknown; that team’s next exit asks first, another’s does not', async () => {
+    vi.spyOn(ViewModel, 'onUncaughtError').mockImplementation(() => {});
+    const asked = vi.fn(async () => true);
+    provideConfirmAsker(asked);
+    onTestFinished(() => provideConfirmAsker(async () => false));
+    const model = new TeamJoinViewModel();
+    await model.initData();
+    const [held, other] = model.list;
+    vi.spyOn(TeamJoinRepositories, 'exitProject').mockRejectedValueOnce(
+      new AxiosError('timeout of 3000ms exceeded', AxiosError.ETIMEDOUT),
+    );
+    expect(await model.teamExitProject(held.id)).toBe(false);
+    expect(Toast.show).toHaveBeenLastCalledWith(UNKNOWN_OUTCOME_MESSAGE);
+    expect([await model.teamExitProject(other.id), asked.mock.calls.length]).toEqual([true, 0]);
+    // From a new list (the screen opened again) too: the mark is the team's.
+    const reopened = new TeamJoinViewModel();
+    expect([await reopened.teamExitProject(held.id), asked.mock.calls.length]).toEqual([true, 1]);
+    model.dispose();
+    reopened.dispose();
   });
 
   it('treats a lookup reply without its data map as a failure, with a toast', async () => {

@@ -1,5 +1,6 @@
 import { DateUtil } from '@/core/date/DateUtil';
 import type { PageInfo } from '@/core/model/PageInfo';
+import { ListWrites } from '@/core/provider/ListWrites';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
 import { ViewModel } from '@/core/provider/ViewModel';
@@ -22,11 +23,12 @@ export class TeamJoinViewModel extends PageInfoViewModel<TeamJoinListItemModel> 
   teamInfo: TeamJoinMemberInfoModel | undefined;
   exitDate = today();
   private readonly lookup = new OverlayLookup((error) => this.handleError(error));
-  private exiting = false;
+  private readonly writes = new ListWrites();
   private readonly subscriptions: (() => void)[] = [];
 
   constructor() {
     super();
+    this.writes.subscribe(() => this.notifyListeners());
     const bus = ViewModel.globalEventBus;
     this.subscriptions.push(
       bus.on(TeamExitedEvent, (e) => this.dropRow(e.id)),
@@ -59,7 +61,7 @@ export class TeamJoinViewModel extends PageInfoViewModel<TeamJoinListItemModel> 
   }
 
   get isExiting(): boolean {
-    return this.exiting;
+    return this.writes.submitting;
   }
 
   fetchTeamInfoByPhone(): Promise<boolean> {
@@ -80,20 +82,16 @@ export class TeamJoinViewModel extends PageInfoViewModel<TeamJoinListItemModel> 
     });
   }
 
-  /** Takes the team off the project on the exit date; a tap while one runs sends nothing. */
+  /**
+   * Takes the team off the project on the exit date; a tap while one runs sends nothing. An exit
+   * without an answer in time leaves the team's outcome unknown, and its next exit asks first.
+   */
   async teamExitProject(id: string): Promise<boolean> {
-    if (this.exiting) return false;
-    this.exiting = true;
-    this.notifyListeners();
-    try {
-      return await TeamJoinRepositories.exitProject(this.exitDate, id);
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.exiting = false;
-      this.notifyListeners();
-    }
+    const done = await this.writes.send(
+      () => TeamJoinRepositories.exitProject(this.exitDate, id),
+      [`teamExit:${id}`],
+    );
+    return done === true;
   }
 
   /** A team has left the project: its row goes from every open registration list. */
@@ -121,6 +119,7 @@ export class TeamJoinViewModel extends PageInfoViewModel<TeamJoinListItemModel> 
 
   override dispose(): void {
     for (const cancel of this.subscriptions.splice(0)) cancel();
+    this.writes.dispose();
     super.dispose();
   }
 }

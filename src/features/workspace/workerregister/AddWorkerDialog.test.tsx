@@ -1,29 +1,28 @@
-import { Application } from '@/core/Application';
-import type { $Router } from '@/core/router/Router';
 import { Toast } from '@/core/toast/Toast';
 import { Dialogs } from '@/ui/dialog/Dialogs';
 import { addWorker } from './AddWorkerDialog';
 import { SearchWorkerByPhoneModel } from './models/SearchWorkerByPhoneModel';
 import { WorkerRegisterViewModel } from './WorkerRegisterViewModel';
 
-/** The dialog as the user works it: "查询" tapped once; the dialog closes when the app pops it. */
+const closeDialog = vi.fn((_result?: boolean) => true);
+
+/** The dialog as the user works it: "查询" tapped once; `closeDialog` stands for its own close. */
 function queryOnce() {
   vi.spyOn(Dialogs, 'showCustomConfirmDialog').mockImplementation(async (_body, onConfirm) => {
-    await onConfirm?.();
+    await onConfirm?.(closeDialog);
     return undefined;
   });
 }
 
 let model: WorkerRegisterViewModel;
 beforeEach(() => {
+  closeDialog.mockClear();
   vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  Application.router = { pop: vi.fn() } as unknown as $Router;
   model = new WorkerRegisterViewModel();
   vi.spyOn(model, 'initData').mockResolvedValue();
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Application.router = undefined as unknown as $Router;
 });
 
 describe('adding a worker', () => {
@@ -48,7 +47,7 @@ describe('adding a worker', () => {
     });
     const openForm = vi.fn().mockResolvedValue(result);
     await addWorker(model, openForm);
-    expect(Application.router.pop).toHaveBeenCalledTimes(1);
+    expect(closeDialog).toHaveBeenCalledTimes(1);
     expect(openForm).toHaveBeenCalledWith(model);
     expect(model.phone).toBe('');
     expect(model.initData).toHaveBeenCalledTimes(reloads);
@@ -60,10 +59,10 @@ describe('adding a worker', () => {
     vi.spyOn(model, 'fetchWorkerInfoByPhone').mockResolvedValue(false);
     const openForm = vi.fn();
     await addWorker(model, openForm);
-    expect([
-      vi.mocked(Application.router.pop).mock.calls.length,
-      openForm.mock.calls.length,
-      model.phone,
-    ]).toEqual([0, 0, '13900009999']);
+    expect([closeDialog.mock.calls.length, openForm.mock.calls.length, model.phone]).toEqual([
+      0,
+      0,
+      '13900009999',
+    ]);
   });
 });

@@ -14,6 +14,7 @@ import type { WorkerRegisterItemModel } from './models/WorkerRegisterItemModel';
 import { WorkerBatchExitViewModel } from './WorkerBatchExitViewModel';
 import styles from './WorkerRegister.module.css';
 import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
+import { registerExitTarget } from './WorkerRegisterViewModel';
 
 function BatchWorkerLines({ item }: { item: WorkerRegisterItemModel }) {
   return (
@@ -35,6 +36,7 @@ function openBatchExit(list: WorkerBatchExitViewModel) {
   const ids = list.selected.map((row) => row.id);
   return showBatchExitDialog({
     send: (date) => WorkerRegisterRepositories.onExit(date, ids),
+    targets: ids.map(registerExitTarget),
     onDone: () => {
       ViewModel.globalEventBus.fire(new RegisterWorkerListRefresh());
       list.unSelectAll();

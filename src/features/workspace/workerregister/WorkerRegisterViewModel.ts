@@ -1,5 +1,6 @@
 import { DateUtil } from '@/core/date/DateUtil';
 import type { PageInfo } from '@/core/model/PageInfo';
+import { ListWrites } from '@/core/provider/ListWrites';
 import type { PageArgs } from '@/core/provider/PagedViewModel';
 import { PageInfoViewModel } from '@/core/provider/PageInfoViewModel';
 import { ViewModel } from '@/core/provider/ViewModel';
@@ -18,6 +19,9 @@ export const PHONE_HINT = '请输入绑定手机号';
 export const PHONE_FORMAT_TEXT = '手机号格式有误';
 export const EXIT_PROMPT_LOADING_TEXT = '查询退场信息中，请稍后';
 
+/** What an exit of registration `id` changes, for its single and its batch exit alike. */
+export const registerExitTarget = (id: string): string => `registerExit:${id}`;
+
 /**
  * The project's register: its pages, the lookup of a worker to add, and the rows kept current.
  * Every open register list (the register, its search) hears exits and edits, so the list beneath
@@ -30,9 +34,9 @@ export class WorkerRegisterViewModel extends PageInfoViewModel<WorkerRegisterIte
   exitDate = DateUtil.getDateStrByDateTime(new Date());
   currentId: string | undefined;
   exitInfo: WorkerExitInfoModel | undefined;
-  exiting = false;
   private readonly subscriptions: (() => void)[] = [];
   private readonly lookup = new OverlayLookup((error) => this.handleError(error));
+  private readonly writes = new ListWrites();
 
   constructor() {
     super();
@@ -108,19 +112,22 @@ export class WorkerRegisterViewModel extends PageInfoViewModel<WorkerRegisterIte
     }
   }
 
-  /** Takes registration `id` off the project on `exitDate`; a second call while one runs sends nothing. */
+  /** An exit is on its way. */
+  get exiting(): boolean {
+    return this.writes.submitting;
+  }
+
+  /**
+   * Takes registration `id` off the project on `exitDate`; a second call while one runs sends
+   * nothing. An exit without an answer in time leaves the outcome unknown, and the next exit of the
+   * same registration asks first.
+   */
   async teamExitProject(id: string): Promise<boolean> {
-    if (this.exiting) return false;
-    this.exiting = true;
-    try {
+    const done = await this.writes.send(async () => {
       await WorkerRegisterRepositories.onExit(this.exitDate, [id]);
       return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.exiting = false;
-    }
+    }, [registerExitTarget(id)]);
+    return done === true;
   }
 
   /** Registration `id` has left the project: its row goes from every open register list. */
@@ -151,6 +158,7 @@ export class WorkerRegisterViewModel extends PageInfoViewModel<WorkerRegisterIte
 
   override dispose(): void {
     for (const cancel of this.subscriptions.splice(0)) cancel();
+    this.writes.dispose();
     super.dispose();
   }
 }

@@ -1,8 +1,13 @@
 // @vitest-environment node
 
+import { AxiosError } from 'axios';
+import { provideConfirmAsker } from '@/core/dialog/confirmQuestion';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/provider/unknownOutcome';
+import { ViewModel } from '@/core/provider/ViewModel';
 import { Toast } from '@/core/toast/Toast';
 import { installWorkspaceBackend } from '@/test/mockBackend';
 import { WorkerExitInfoModel } from './models/WorkerExitInfoModel';
+import { WorkerRegisterRepositories } from './WorkerRegisterRepositories';
 import { WorkerRegisterViewModel } from './WorkerRegisterViewModel';
 
 const backend = installWorkspaceBackend();
@@ -54,6 +59,21 @@ describe('single exit from the register', () => {
     const results = await Promise.all([model.teamExitProject('j7002'), model.teamExitProject('j7002')]);
     expect(results).toEqual([true, false]);
     expect(exits().map((r) => JSON.parse(r.body))).toEqual([{ ids: ['j7002'], date: '2026-12-20' }]);
+    expect(model.exiting).toBe(false);
+  });
+
+  it('an exit without an answer in time is said to be unknown, and the next exit of that registration asks first', async () => {
+    vi.spyOn(ViewModel, 'onUncaughtError').mockImplementation(() => {});
+    const asked = vi.fn(async () => true);
+    provideConfirmAsker(asked);
+    onTestFinished(() => provideConfirmAsker(async () => false));
+    vi.spyOn(WorkerRegisterRepositories, 'onExit').mockRejectedValueOnce(
+      new AxiosError('timeout of 3000ms exceeded', AxiosError.ETIMEDOUT),
+    );
+    expect(await model.teamExitProject('j7002')).toBe(false);
+    expect(Toast.show).toHaveBeenLastCalledWith(UNKNOWN_OUTCOME_MESSAGE);
+    expect([await model.teamExitProject('j7003'), asked.mock.calls.length]).toEqual([true, 0]);
+    expect([await model.teamExitProject('j7002'), asked.mock.calls.length]).toEqual([true, 1]);
     expect(model.exiting).toBe(false);
   });
 

@@ -4,7 +4,6 @@ import { Toast } from '@/core/toast/Toast';
 import { ExitDateField } from '@/features/workspace/exit';
 import { ConfirmDialog } from '@/ui/dialog/ConfirmDialog';
 import { Dialog } from '@/ui/dialog/Dialog';
-import { useDialogClose } from '@/ui/dialog/DialogContext';
 import styles from './WorkerRegister.module.css';
 import type { WorkerRegisterViewModel } from './WorkerRegisterViewModel';
 
@@ -13,14 +12,13 @@ export const EXITED_TEXT = '退场成功';
 function ExitPromptDialog({ model, id }: { model: WorkerRegisterViewModel; id: string }) {
   // Bound to the list's model without owning it: closing the dialog leaves the list as it is.
   useViewModel(model);
-  const close = useDialogClose<boolean>();
   const name = model.exitInfo?.name ?? '';
   return (
     <ConfirmDialog
       title="提示"
       confirmText="确定"
       width={280}
-      onConfirm={async () => {
+      onConfirm={async (close) => {
         if (!(await model.teamExitProject(id))) return;
         Toast.show(EXITED_TEXT);
         close(true);

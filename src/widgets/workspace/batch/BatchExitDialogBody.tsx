@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { CloseDialog } from '@/core/dialog/DialogStack';
 import { ConfirmDialog } from '@/ui/dialog/ConfirmDialog';
 import styles from './Batch.module.css';
 import { BatchExitDateRow } from './BatchExitDateRow';
@@ -6,8 +7,8 @@ import { BatchExitDateRow } from './BatchExitDateRow';
 export interface BatchExitDialogBodyProps {
   date: string;
   onDatePicked: (text: string) => void;
-  /** Runs the exit; the dialog stays open until it closes itself. */
-  onConfirm: () => unknown;
+  /** Runs the exit; the dialog stays open until the exit closes it with the `close` it is handed. */
+  onConfirm: (close: CloseDialog<boolean>) => unknown;
   /** Lines below the date (the leave-team switch). */
   extra?: ReactNode;
 }

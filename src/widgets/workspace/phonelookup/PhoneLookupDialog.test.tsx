@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { Application } from '@/core/Application';
-import type { $Router } from '@/core/router/Router';
 import { Toast } from '@/core/toast/Toast';
 import { Dialogs } from '@/ui/dialog/Dialogs';
 import {
@@ -20,13 +18,16 @@ class Holder {
   }
 }
 
+/** Stands for the dialog's own close: true while it is open, false once a back has closed it. */
+let closeDialog: ReturnType<typeof vi.fn<(result?: boolean) => boolean>>;
+
 /** The dialog as the user works it: its body drawn, then the button tapped once. */
 function tapOnce() {
   const shown: { body?: ReactNode; title?: string; confirmText?: string } = {};
   vi.spyOn(Dialogs, 'showCustomConfirmDialog').mockImplementation(async (body, onConfirm, title, options) => {
     Object.assign(shown, { body, title, confirmText: options?.confirmText });
     render(body as ReactElement);
-    await onConfirm?.();
+    await onConfirm?.(closeDialog);
     return undefined;
   });
   return shown;
@@ -46,13 +47,10 @@ const ask = (options: Partial<PhoneLookupOptions> = {}) =>
 
 beforeEach(() => {
   vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  Application.router = { pop: vi.fn() } as unknown as $Router;
+  closeDialog = vi.fn(() => true);
   holder = new Holder();
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  Application.router = undefined as unknown as $Router;
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the phone lookup dialog', () => {
   it('starts with the kept number, reports typing to the holder and names its button 查询', async () => {
@@ -94,23 +92,22 @@ describe('the phone lookup dialog', () => {
     const lookup = vi.fn();
     const found = await ask({ refuse: mobilePhone('请输入手机号码', '手机号码格式有误'), lookup });
     expect(Toast.show).toHaveBeenCalledWith(toast);
-    expect([found, lookup.mock.calls.length, vi.mocked(Application.router.pop).mock.calls.length]).toEqual([
-      false,
-      0,
-      0,
-    ]);
+    expect([found, lookup.mock.calls.length, closeDialog.mock.calls.length]).toEqual([false, 0, 0]);
   });
 
   it.each([
-    ['found closes the dialog', true, 1],
-    ['not found keeps it open', false, 0],
-  ])('%s', async (_case, result, pops) => {
+    ['found closes the dialog', true, true, true, 1],
+    ['not found keeps it open', false, true, false, 0],
+    // A back while the look-up ran closed the dialog: it is not found, so no form opens after it.
+    ['found after a back has closed the dialog opens nothing', true, false, false, 1],
+  ])('%s', async (_case, result, stillOpen, found, closes) => {
     holder.setPhone('13900001111');
     tapOnce();
+    closeDialog.mockReturnValue(stillOpen);
     const lookup = vi.fn().mockResolvedValue(result);
-    expect(await ask({ lookup, confirmText: '搜索' })).toBe(result);
+    expect(await ask({ lookup, confirmText: '搜索' })).toBe(found);
     expect(lookup).toHaveBeenCalledWith('13900001111');
-    expect(Application.router.pop).toHaveBeenCalledTimes(pops);
+    expect(closeDialog.mock.calls).toEqual(Array.from({ length: closes }, () => [true]));
     expect(holder.phone).toBe('13900001111');
   });
 

@@ -1,4 +1,3 @@
-import { Application } from '@/core/Application';
 import { Toast } from '@/core/toast/Toast';
 import { Dialogs } from '@/ui/dialog/Dialogs';
 import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
@@ -46,8 +45,8 @@ export interface PhoneLookupOptions {
 /**
  * The ask-for-a-number dialog of the workspace's add buttons: the field starts with the holder's
  * number and reports each change to it; the button checks the number, toasting a refusal, and looks
- * it up while the dialog stays open. Resolves with whether a lookup found something (which closed
- * the dialog).
+ * it up while the dialog stays open. Resolves with whether a lookup found something while the dialog
+ * was still open (which closed it).
  */
 export async function askPhoneLookup({
   holder,
@@ -71,7 +70,7 @@ export async function askPhoneLookup({
         onChanged={(text) => holder.setPhone(text)}
       />
     </div>,
-    async () => {
+    async (close) => {
       if (blurOnConfirm) (document.activeElement as HTMLElement | null)?.blur?.();
       const phone = holder.phone ?? '';
       const refusal = refuse(phone);
@@ -79,10 +78,8 @@ export async function askPhoneLookup({
         Toast.show(refusal);
         return;
       }
-      if (await lookup(phone)) {
-        found = true;
-        Application.router.pop();
-      }
+      // A dialog left with a back while the look-up ran stays left: nothing opens after it.
+      if (await lookup(phone)) found = close(true);
     },
     title,
     { confirmText },
