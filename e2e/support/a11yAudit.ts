@@ -32,6 +32,20 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string }[] = [
     bg: '#191919',
     why: 'white at 38 % (dark disabled colour), for placeholders of list rows',
   },
+  { fg: '#ff8656', bg: '#ffffff', why: "the orange figures of the project dashboard's period cards" },
+  { fg: '#ec2300', bg: '#ffffff', why: 'red values of the dashboard rank lists' },
+  { fg: '#fafafa', bg: '#4c84ff', why: "the attendance calendar's selected day" },
+  { fg: '#fafafa', bg: '#b7ceff', why: "the attendance calendar's today, in the primary's 40 % tint" },
+  { fg: '#f44336', bg: '#ffffff', why: 'weekend days and weekday names of the attendance calendar' },
+  { fg: '#9e9e9e', bg: '#ffffff', why: 'days of another month in the attendance calendar' },
+  { fg: '#ef9a9a', bg: '#ffffff', why: 'weekend days of another month in the attendance calendar' },
+  { fg: '#ffffff', bg: '#66d0aa', why: 'white 出场 badge of a clock record' },
+  { fg: '#5bcca3', bg: '#f9f9f9', why: 'the green 用工周期 line of an evaluation' },
+  { fg: '#66d0aa', bg: '#ffffff', why: 'green work-type chips and badges, the 我 chip, team-type pills' },
+  { fg: '#b6b7b9', bg: '#ffffff', why: 'light grey dates of the team evaluation cards' },
+  { fg: '#f15050', bg: '#ffffff', why: 'red notes of the exit dialogs' },
+  { fg: '#ffffff', bg: '#f15050', why: "white text of the teams' red tags" },
+  { fg: '#fc5528', bg: '#ffffff', why: 'the red 取消 of the photo sheet' },
 ];
 
 /**

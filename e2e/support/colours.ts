@@ -109,3 +109,21 @@ export function lightness(c: Rgba): number {
   const y = luminance(c);
   return y > 216 / 24389 ? 116 * Math.cbrt(y) - 16 : (24389 / 27) * y;
 }
+
+/**
+ * A colour property of the element as Chromium computes it, drawn onto a pixel and read back, so
+ * every notation (`light-dark`, `color-mix`, `color(srgb …)`) compares as plain 8-bit channels.
+ */
+export async function drawnColour(
+  locator: Locator,
+  property: 'color' | 'backgroundColor' | 'borderTopColor',
+): Promise<Rgba> {
+  return locator.evaluate((el, prop) => {
+    const canvas = new OffscreenCanvas(1, 1);
+    const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    g.fillStyle = getComputedStyle(el)[prop];
+    g.fillRect(0, 0, 1, 1);
+    const [r, gr, b, a] = g.getImageData(0, 0, 1, 1).data;
+    return { r, g: gr, b, a: Math.round((a / 255) * 100) / 100 };
+  }, property);
+}

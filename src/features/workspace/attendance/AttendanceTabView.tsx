@@ -18,18 +18,19 @@ import { type AttendanceBaseViewModel, today } from './AttendanceBaseViewModel';
 export const FIRST_LOAD_DELAY_MS = 400;
 
 /**
- * The selected day in the primary colour and today in its 40 % tint, as the screen is drawn; the
- * calendar's other defaults are too faint to read on these cards, so the texts take the theme's.
+ * The selected day in the primary colour and today in its 40 % tint; every other cell keeps the
+ * calendar's own look on the light card. On the dark card those light-page greys and reds fade
+ * into the page, so there the texts take the theme's and the selected fill is deepened.
  */
 const CALENDAR_STYLE: Partial<CalendarStyle> = {
-  selectedFillColor: 'color-mix(in srgb, var(--primary-color) 80%, black)',
+  selectedFillColor: 'light-dark(var(--primary-color), color-mix(in srgb, var(--primary-color) 80%, black))',
   todayFillColor: 'color-mix(in srgb, var(--primary-color) 40%, transparent)',
-  todayTextColor: 'var(--title-color)',
-  weekendColor: 'light-dark(var(--error-color), #ef9a9a)',
-  daysOfWeekColor: 'var(--assist-text-color)',
-  daysOfWeekWeekendColor: 'light-dark(var(--error-color), #ef9a9a)',
-  outsideColor: 'var(--assist-text-color)',
-  outsideWeekendColor: 'light-dark(var(--error-color), #ef9a9a)',
+  todayTextColor: 'light-dark(#fafafa, var(--title-color))',
+  weekendColor: 'light-dark(#f44336, #ef9a9a)',
+  daysOfWeekColor: 'light-dark(#616161, var(--assist-text-color))',
+  daysOfWeekWeekendColor: 'light-dark(#f44336, #ef9a9a)',
+  outsideColor: 'light-dark(#9e9e9e, var(--assist-text-color))',
+  outsideWeekendColor: '#ef9a9a',
 };
 
 const dayText = (d: CalendarDate) =>
