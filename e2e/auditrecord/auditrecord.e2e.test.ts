@@ -11,14 +11,40 @@ async function openRecords(page: Page) {
 
 const confirmPicker = (page: Page) => page.getByText('确定', { exact: true }).last().click();
 
-/** A photo from the album: the file input the web picker opens, given a small PNG. */
-async function addPhoto(page: Page) {
+/** A photo from the album: the file input the web picker opens, given a small JPEG; `nth` is its cell. */
+async function addPhoto(page: Page, nth = 0) {
   const chooser = page.waitForEvent('filechooser');
   await top(page).getByTestId('image-grid-add').click();
   await page.getByTestId('photo-sheet').getByText('相册').click();
   await (await chooser).setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer: await jpegPhoto(page) });
-  await top(page).getByTestId('image-grid-cell').first().waitFor();
+  await top(page).getByTestId('image-grid-cell').nth(nth).waitFor();
   await page.getByTestId('photo-sheet').waitFor({ state: 'detached' });
+}
+
+/** On the new record's form: the first team and period, the indicator 临边防护 and its standard that asks for photos. */
+async function toStandardWithPhotos(page: Page) {
+  await top(page).getByText('班组名称', { exact: true }).waitFor();
+  await top(page).getByText('班组名称', { exact: true }).click();
+  await page.getByText('选择班组', { exact: true }).waitFor();
+  await confirmPicker(page);
+  await top(page).getByText('2026年12月').waitFor();
+  await top(page).getByText('指标', { exact: true }).click();
+  // The path to 临边防护: 安全管理 / 安全防护 / 临边防护.
+  const wheels = page.getByTestId('picker-sheet').last().getByRole('listbox');
+  await page.waitForTimeout(400);
+  await wheels.nth(1).press('ArrowDown');
+  await wheels.nth(1).getByRole('option', { name: '安全防护', selected: true }).waitFor();
+  await page.waitForTimeout(400);
+  await wheels.nth(2).press('ArrowDown');
+  await wheels.nth(2).getByRole('option', { name: '临边防护', selected: true }).waitFor();
+  await page.waitForTimeout(400);
+  await confirmPicker(page);
+  await top(page).getByText('临边防护').waitFor();
+  await afterTapWindow(page);
+  await top(page).getByText('指标标准', { exact: true }).click();
+  await confirmPicker(page);
+  await top(page).getByText('防护缺失').waitFor();
+  await top(page).getByText('请上传图片或拍照，最多限9张。').waitFor();
 }
 
 describe('check records', () => {
@@ -46,28 +72,7 @@ describe('check records', () => {
 
       await afterTapWindow(page);
       await top(page).getByRole('button', { name: '+ 新增记录' }).click();
-      await top(page).getByText('班组名称', { exact: true }).waitFor();
-      await top(page).getByText('班组名称', { exact: true }).click();
-      await page.getByText('选择班组', { exact: true }).waitFor();
-      await confirmPicker(page);
-      await top(page).getByText('2026年12月').waitFor();
-      await top(page).getByText('指标', { exact: true }).click();
-      // The path to 临边防护: 安全管理 / 安全防护 / 临边防护.
-      const wheels = page.getByTestId('picker-sheet').last().getByRole('listbox');
-      await page.waitForTimeout(400);
-      await wheels.nth(1).press('ArrowDown');
-      await wheels.nth(1).getByRole('option', { name: '安全防护', selected: true }).waitFor();
-      await page.waitForTimeout(400);
-      await wheels.nth(2).press('ArrowDown');
-      await wheels.nth(2).getByRole('option', { name: '临边防护', selected: true }).waitFor();
-      await page.waitForTimeout(400);
-      await confirmPicker(page);
-      await top(page).getByText('临边防护').waitFor();
-      await afterTapWindow(page);
-      await top(page).getByText('指标标准', { exact: true }).click();
-      await confirmPicker(page);
-      await top(page).getByText('防护缺失').waitFor();
-      await top(page).getByText('请上传图片或拍照，最多限9张。').waitFor();
+      await toStandardWithPhotos(page);
       await addPhoto(page);
       await shot(page, `auditrecord-form-${mode}`);
       await top(page).getByRole('button', { name: '提交' }).click();
@@ -83,6 +88,45 @@ describe('check records', () => {
       await top(page).getByText('钢筋一班').waitFor();
       expect(await top(page).getByRole('button', { name: '查看图片' }).count()).toBe(1);
       expect(phone.errors).toEqual([]);
+    },
+  );
+
+  it.each([false, true])(
+    'nine photos, the most a record takes, end above the 提交 bar with a gap when scrolled to the end (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      const { page } = phone;
+      await openRecords(page);
+      await top(page).getByRole('button', { name: '+ 新增记录' }).click();
+      await toStandardWithPhotos(page);
+      for (let i = 0; i < 9; i++) {
+        await afterTapWindow(page);
+        await addPhoto(page, i);
+      }
+      expect(await top(page).getByTestId('image-grid-add').count()).toBe(0);
+      const grid = top(page).getByTestId('image-grid');
+      await grid.evaluate((el) => {
+        const scroller = el.closest('[class*="scroll"]');
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      const bar = top(page).getByRole('button', { name: '提交' });
+      const gaps = async () => {
+        const ninth = await top(page).getByTestId('image-grid-cell').nth(8).boundingBox();
+        const button = await bar.boundingBox();
+        const scroller = await grid.evaluate((el) => {
+          const box = el.closest('[class*="scroll"]')?.getBoundingClientRect();
+          return box ? box.bottom : Number.NaN;
+        });
+        if (!ninth || !button) return null;
+        // Down to the scroll area's end, which the bar sits under, and down to the button itself.
+        return {
+          toBar: Math.round(scroller - (ninth.y + ninth.height)),
+          toButton: Math.round(button.y - (ninth.y + ninth.height)),
+        };
+      };
+      await expect.poll(async () => (await gaps())?.toBar ?? -1).toBeGreaterThanOrEqual(12);
+      expect((await gaps())?.toButton).toBeGreaterThanOrEqual(24);
+      await shot(page, `auditrecord-nine-photos-${dark ? 'dark' : 'light'}`);
     },
   );
 

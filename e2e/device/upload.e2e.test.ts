@@ -72,4 +72,36 @@ describe('photo choice and upload', () => {
     await shot(page, 'device-upload-failed-light');
     expect(await demo.getByTestId('upload-demo-url').count()).toBe(0);
   });
+
+  it.each([false, true])(
+    'shows the failure above the photo sheet, which stays open, clear of its buttons (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, path: '/dev/gallery' });
+      page = phone.page;
+      await page.getByText('组件演示').waitFor();
+      await injectFault({ route: '/oss/sts', kind: '500', times: 5 });
+      await chooseFromLibrary();
+      const message = page.getByTestId('toast-text').filter({ hasText: '上传失败' }).locator('[data-phase]');
+      // Once the message has risen into place, its box ends above the sheet's first row.
+      await expect
+        .poll(
+          async () => {
+            if ((await message.getAttribute('data-phase')) !== 'in') return 'still rising';
+            const box = await message.boundingBox();
+            const sheet = await page.getByTestId('photo-sheet').boundingBox();
+            if (!box || !sheet) return 'not shown';
+            return box.y + box.height <= sheet.y
+              ? 'clear'
+              : `over the sheet by ${box.y + box.height - sheet.y} px`;
+          },
+          { timeout: 10_000 },
+        )
+        .toBe('clear');
+      await page.waitForTimeout(300);
+      await shot(page, `device-upload-failed-over-sheet-${dark ? 'dark' : 'light'}`);
+      for (const row of ['相册', '相机', '取消']) {
+        await page.getByTestId('photo-sheet').getByRole('button', { name: row }).waitFor();
+      }
+    },
+  );
 });

@@ -41,6 +41,10 @@ describe('the audit catches what it is for', () => {
     phone = await openPhone({ dark: true });
     await phone.page.getByTestId('login-view').waitFor();
   });
+  // A case that fails leaves no box over the next one.
+  afterEach(async () => {
+    if (phone) await clear(phone.page);
+  });
   afterAll(async () => {
     await phone?.close();
   });
@@ -57,6 +61,31 @@ describe('the audit catches what it is for', () => {
     await lay(page, html, handler);
     expect((await targets(page)).filter((t) => t.includes('[breach]'))).toEqual([
       expect.stringMatching(/^target 36×36 px: div\[breach\]/),
+    ]);
+    await clear(page);
+  });
+
+  it('the target check takes a control one pixel short of 44 px for too small', async () => {
+    const page = (phone as Phone).page;
+    // 43 px high, so its centre falls on a half pixel.
+    await lay(page, '<div data-testid="breach" style="width:60px;height:43px">点</div>', 'react');
+    expect((await targets(page)).filter((t) => t.includes('[breach]'))).toEqual([
+      expect.stringMatching(/^target 60×43 px: div\[breach\]/),
+    ]);
+    await clear(page);
+    await lay(page, '<div data-testid="breach" style="width:60px;height:44px">点</div>', 'react');
+    expect((await targets(page)).filter((t) => t.includes('[breach]'))).toEqual([]);
+    await clear(page);
+  });
+
+  it('exempts a link only inside its sentence', async () => {
+    const page = (phone as Phone).page;
+    await lay(
+      page,
+      '<button data-testid="breach" type="button" style="height:18px;padding:0;border:0">《隐私政策》</button>',
+    );
+    expect((await targets(page)).filter((t) => t.includes('[breach]'))).toEqual([
+      expect.stringMatching(/^target \d+×\d+ px: button\[breach\]/),
     ]);
     await clear(page);
   });

@@ -458,6 +458,19 @@ export const SCREENS: Screen[] = [
       await page.getByText('输入短信验证码').waitFor();
     },
   },
+  {
+    name: 'recovery: code, send again',
+    // The first sending is refused, so the link to send again shows at once.
+    prepare: () =>
+      injectFault({ route: '/user/send/forget/code', kind: 'fail', msg: '短信通道繁忙', times: 1 }),
+    reach: async (page) => {
+      await forgot(page);
+      await page.getByPlaceholder('请输入手机号码').last().fill('13800138000');
+      await page.getByRole('button', { name: '获取验证码' }).click();
+      await page.getByText('重新获取', { exact: true }).waitFor();
+      await page.getByText('短信通道繁忙').waitFor({ state: 'detached', timeout: 15_000 });
+    },
+  },
   { name: 'tabs: home', session: true, reach: (page) => tab(page, '首页') },
   { name: 'tabs: workspace', session: true, reach: (page) => tab(page, '工作台') },
   { name: 'tabs: my', session: true, reach: myTab },

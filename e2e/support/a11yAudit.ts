@@ -3,12 +3,20 @@ import type { Page } from 'playwright-core';
 
 /**
  * Small targets allowed on purpose: links that sit inside a sentence, where a 44 px box would
- * break the line (the inline-link exception of the target-size guideline). Matched by text.
+ * break the line (the inline-link exception of the target-size guideline). Matched by text within
+ * the sentence that holds them: the same link text standing on its own is measured like any target.
  */
-const INLINE_LINKS: { text: string; why: string }[] = [
-  { text: '《用户服务协议》', why: 'link inside the agreement sentence under the login button' },
-  { text: '《隐私政策》', why: 'link inside the agreement sentence under the login button' },
-  { text: '《开源软件许可》', why: 'link inside the line of legal links on the about screen' },
+const INLINE_LINKS: { text: string; within: string; why: string }[] = [
+  {
+    text: '《用户服务协议》',
+    within: '[data-testid="agreement-row"]',
+    why: 'link inside the agreement sentence under the login button',
+  },
+  {
+    text: '《隐私政策》',
+    within: '[data-testid="agreement-row"]',
+    why: 'link inside the agreement sentence under the login button',
+  },
 ];
 
 /**
@@ -102,7 +110,7 @@ const TAP_HANDLERS = ['onClick', 'onClickCapture', 'onDoubleClick'];
 function measureTargets(args: {
   selector: string;
   handlers: string[];
-  exempt: string[];
+  exempt: { text: string; within: string }[];
   min: number;
 }): TargetProblem[] {
   const { selector, handlers, exempt, min } = args;
@@ -142,12 +150,14 @@ function measureTargets(args: {
     if (!el.checkVisibility({ visibilityProperty: true })) continue;
     if (el instanceof HTMLInputElement && el.type === 'file') continue;
     const text = (el as HTMLElement).textContent?.trim();
-    if (text && exempt.includes(text)) continue;
+    if (text && exempt.some((x) => x.text === text && el.closest(x.within))) continue;
     el.scrollIntoView({ block: 'center', inline: 'center' });
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) continue;
-    const cx = r.left + r.width / 2;
-    const cy = r.top + r.height / 2;
+    // Whole pixels: the hit test rounds a point, so a step from a half-pixel centre would count the
+    // pixel beyond an edge and take a 43 px control for 44.
+    const cx = Math.floor(r.left + r.width / 2);
+    const cy = Math.floor(r.top + r.height / 2);
     if (!hits(el, cx, cy)) {
       // Covered by something else (an open panel over the page): not reachable, so not a target now.
       continue;
@@ -242,7 +252,7 @@ export async function audit(page: Page): Promise<string[]> {
   const targets = await page.evaluate(measureTargets, {
     selector: INTERACTIVE,
     handlers: TAP_HANDLERS,
-    exempt: INLINE_LINKS.map((l) => l.text),
+    exempt: INLINE_LINKS.map(({ text, within }) => ({ text, within })),
     min: MIN_TARGET,
   });
   for (const t of targets) problems.push(`target ${t.width}×${t.height} px: ${t.what}`);

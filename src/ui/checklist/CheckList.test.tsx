@@ -145,3 +145,60 @@ describe('RadioList', () => {
     expect(ticked()).toEqual(['b']);
   });
 });
+
+describe('what a screen reader hears', () => {
+  const states = (role: 'radio' | 'checkbox') =>
+    screen.getAllByRole(role).map((r) => [r.textContent, r.getAttribute('aria-checked')]);
+
+  it.each([
+    {
+      list: 'a radio list',
+      role: 'radio' as const,
+      group: 'radiogroup' as const,
+      ui: <RadioList items={items} value="b" />,
+      after: [
+        ['A', 'false'],
+        ['B', 'false'],
+        ['C', 'true'],
+      ],
+    },
+    {
+      list: 'a single check list',
+      role: 'radio' as const,
+      group: 'radiogroup' as const,
+      ui: <CheckList items={items} value={['b']} multiple={false} />,
+      after: [
+        ['A', 'false'],
+        ['B', 'false'],
+        ['C', 'true'],
+      ],
+    },
+    {
+      list: 'a multiple check list',
+      role: 'checkbox' as const,
+      group: 'group' as const,
+      ui: <CheckList items={items} value={['b']} multiple />,
+      after: [
+        ['A', 'false'],
+        ['B', 'true'],
+        ['C', 'true'],
+      ],
+    },
+  ])(
+    '$list names each row as a $role and tells which are ticked, before and after a key press',
+    async ({ role, group, ui, after }) => {
+      render(ui);
+      expect(screen.getByRole(group)).toBeInTheDocument();
+      expect(screen.queryAllByRole('button')).toEqual([]);
+      expect(states(role)).toEqual([
+        ['A', 'false'],
+        ['B', 'true'],
+        ['C', 'false'],
+      ]);
+      expect(screen.getByRole(role, { checked: true })).toHaveAccessibleName('B');
+      screen.getByRole(role, { name: 'C' }).focus();
+      await userEvent.keyboard(' ');
+      expect(states(role)).toEqual(after);
+    },
+  );
+});

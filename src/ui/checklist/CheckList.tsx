@@ -37,27 +37,30 @@ export function CheckList<T extends ICheckListItem>({
     onChanged?.([...next], chosenLabels(items, next));
   };
 
+  // The mark is only drawn: each row tells assistive technology itself whether it is ticked.
   return (
-    <div className={styles.checkList}>
-      {items.map((item, index) => (
-        <RawFieldItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: ids may be absent or repeat; rows keep their order
-          key={`${index}:${item.getId()}`}
-          minVerticalSpace={0}
-          isLast={index === items.length - 1}
-          onClick={() => onTap(item)}
-        >
-          <div className={styles.checkListRow}>
-            <div className={styles.checkListLabel}>
-              <FieldLabel label={item.getLabel()} />
+    <div className={styles.checkList} role={multiple ? 'group' : 'radiogroup'}>
+      {items.map((item, index) => {
+        const ticked = isChosen(chosen, item.getId(), multiple);
+        return (
+          <RawFieldItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: ids may be absent or repeat; rows keep their order
+            key={`${index}:${item.getId()}`}
+            minVerticalSpace={0}
+            isLast={index === items.length - 1}
+            onClick={() => onTap(item)}
+            choice={{ kind: multiple ? 'checkbox' : 'radio', checked: ticked }}
+          >
+            <div className={styles.checkListRow}>
+              <div className={styles.checkListLabel}>
+                <FieldLabel label={item.getLabel()} />
+              </div>
+              <span className={styles.checkListGap} />
+              {ticked ? <CheckIcon size={16} className={styles.checkListMark} testId="check-mark" /> : null}
             </div>
-            <span className={styles.checkListGap} />
-            {isChosen(chosen, item.getId(), multiple) ? (
-              <CheckIcon size={16} className={styles.checkListMark} testId="check-mark" />
-            ) : null}
-          </div>
-        </RawFieldItem>
-      ))}
+          </RawFieldItem>
+        );
+      })}
     </div>
   );
 }

@@ -18,6 +18,19 @@ export const SHEET_LABEL = '底部弹层';
 
 type Phase = 'enter' | 'in' | 'out';
 
+/**
+ * How high the topmost open bottom sheet stands over the frame's bottom edge, in px (0 with none
+ * open): what a message shown over it keeps clear of, so that it covers none of the sheet's rows.
+ */
+export function openSheetCover(): number {
+  if (typeof document === 'undefined') return 0;
+  const pages = document.querySelectorAll<HTMLElement>(
+    '[data-kind="sheet"]:not([data-phase="out"]) [data-sheet-page]',
+  );
+  // The layout height: a sheet still sliding in covers as much once it is up.
+  return pages[pages.length - 1]?.offsetHeight ?? 0;
+}
+
 function usePhase(closing: boolean): Phase {
   const [entered, setEntered] = useState(false);
   useEffect(() => {
@@ -115,7 +128,13 @@ function SurfaceLayer({ entry, zIndex }: { entry: DialogEntry; zIndex: number })
           {entry.content}
         </div>
       ) : (
-        <div className={styles.tvSheetPage} role="dialog" aria-modal="true" ref={labelByHeading(SHEET_LABEL)}>
+        <div
+          className={styles.tvSheetPage}
+          role="dialog"
+          aria-modal="true"
+          ref={labelByHeading(SHEET_LABEL)}
+          data-sheet-page
+        >
           {entry.content}
         </div>
       )}

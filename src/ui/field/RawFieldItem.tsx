@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ListTile } from '@/ui/list/ListTile';
+import { ListTile, type ListTileChoice } from '@/ui/list/ListTile';
 import styles from './RawFieldItem.module.css';
 
 export interface RawFieldItemProps {
@@ -12,6 +12,8 @@ export interface RawFieldItemProps {
   minVerticalSpace?: number;
   /** Cross-axis alignment of the content. */
   alignItems?: CSSProperties['alignItems'];
+  /** The row ticks a choice: screen readers hear it as a radio or check box and whether it is ticked. */
+  choice?: ListTileChoice;
 }
 
 /** The bare form row that carries any content. */
@@ -22,6 +24,7 @@ export function RawFieldItem({
   isLast = false,
   minVerticalSpace = 0,
   alignItems,
+  choice,
 }: RawFieldItemProps) {
   return (
     <ListTile
@@ -35,6 +38,7 @@ export function RawFieldItem({
       noDivider={isLast}
       minVerticalSpace={minVerticalSpace}
       contentInsetLeft={15}
+      choice={choice}
     />
   );
 }

@@ -1,6 +1,12 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import styles from './ListTile.module.css';
 
+/** A row that is one choice of a list: read out as a radio or check box, with whether it is ticked. */
+export interface ListTileChoice {
+  kind: 'radio' | 'checkbox';
+  checked: boolean;
+}
+
 export interface ListTileProps {
   leading?: ReactNode;
   title: ReactNode;
@@ -13,6 +19,8 @@ export interface ListTileProps {
   /** Left inset of the row, in px. */
   contentInsetLeft?: number;
   className?: string;
+  /** A tappable row that ticks a choice instead of opening something. */
+  choice?: ListTileChoice;
 }
 
 /** The app's list tile: 48 px high at least, a hairline divider that starts after the leading part. */
@@ -25,6 +33,7 @@ export function ListTile({
   minVerticalSpace = 4,
   contentInsetLeft = 15,
   className,
+  choice,
 }: ListTileProps) {
   const tappable = onClick !== undefined;
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
@@ -35,11 +44,17 @@ export function ListTile({
     }
   };
   const classes = [styles.listTile, tappable && styles.listTileTappable, className].filter(Boolean).join(' ');
+  // A choice row is read out as its kind of choice with its state; any other tappable row as a button.
+  const semantics = !tappable
+    ? {}
+    : choice
+      ? { role: choice.kind, 'aria-checked': choice.checked }
+      : { role: 'button' };
   return (
     <div
       className={classes}
       style={{ paddingLeft: contentInsetLeft }}
-      role={tappable ? 'button' : undefined}
+      {...semantics}
       tabIndex={tappable ? 0 : undefined}
       onClick={onClick}
       onKeyDown={tappable ? onKeyDown : undefined}

@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useState, useSyncExternalStore } from 'r
 import { createPortal } from 'react-dom';
 import { Toast } from '@/core/toast/Toast';
 import { type ToastEntry, ToastStore } from '@/core/toast/ToastStore';
+import { openSheetCover } from '@/ui/dialog/DialogHost';
 import styles from './ToastHost.module.css';
 import { LoadingSpinner, SuccessMark } from './ToastIcons';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -32,6 +33,10 @@ function usePhase(leaving: boolean): Phase {
 
 function ToastLayer({ entry, bottom }: { entry: ToastEntry; bottom: number }) {
   const phase = usePhase(entry.leaving);
+  // A message shown over an open bottom sheet (an upload's failure over the photo sheet, which
+  // stays open for another try) takes its place in the screen above the sheet, where it covers
+  // none of the sheet's buttons; it stays there if the sheet closes before it goes.
+  const [sheet] = useState(openSheetCover);
   const style = { zIndex: entry.zIndex, bottom, '--tv-toast-ms': `${entry.animationMs}ms` } as CSSProperties;
 
   if (entry.kind === 'loading') {
@@ -56,7 +61,12 @@ function ToastLayer({ entry, bottom }: { entry: ToastEntry; bottom: number }) {
 
   const success = entry.kind === 'success';
   return (
-    <div className={styles.tvToastLayer} style={style} data-testid={`toast-${entry.kind}`} role="status">
+    <div
+      className={styles.tvToastLayer}
+      style={{ ...style, bottom: Math.max(bottom, sheet) }}
+      data-testid={`toast-${entry.kind}`}
+      role="status"
+    >
       <div className={`${styles.tvToastSafe} ${success ? '' : styles.tvToastSafeLow}`}>
         <div
           className={`${styles.tvToastBox} ${success ? styles.tvToastSuccess : styles.tvToastText}`}

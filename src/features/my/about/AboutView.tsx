@@ -68,15 +68,19 @@ function Copyright() {
   return (
     <div className={styles.aboutCopyright}>
       <div className={styles.aboutLinks}>
-        <button type="button" onClick={() => void openPolicy('userService')}>
+        <button type="button" className={styles.aboutLink} onClick={() => void openPolicy('userService')}>
           《用户服务协议》
         </button>
         <span className={styles.aboutSeparator}>|</span>
-        <button type="button" onClick={() => void openPolicy('privacy')}>
+        <button type="button" className={styles.aboutLink} onClick={() => void openPolicy('privacy')}>
           《隐私政策》
         </button>
         <span className={styles.aboutSeparator}>|</span>
-        <button type="button" onClick={() => void router.push('/my/about/licenses')}>
+        <button
+          type="button"
+          className={styles.aboutLink}
+          onClick={() => void router.push('/my/about/licenses')}
+        >
           《开源软件许可》
         </button>
       </div>
