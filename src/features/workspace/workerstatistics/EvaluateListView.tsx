@@ -6,6 +6,7 @@ import { ArrowForwardIcon } from '@/ui/list/ArrowForwardIcon';
 import { StarRating } from '@/ui/rating/StarRating';
 import { chooseStatusPage, statusTestsOf } from '@/ui/view/StatusPageChoice';
 import { renderStatusPage } from '@/ui/view/StatusPages';
+import { firstLoadFailure } from '@/widgets/workspace/FirstLoadFailure';
 import styles from './Evaluate.module.css';
 import { EvaluateListViewModel } from './EvaluateListViewModel';
 import type { WorkerStatisticsScoreModel } from './models/WorkerStatisticsScoreModel';
@@ -51,23 +52,26 @@ export function EvaluateListView({ id }: { id: string }) {
     return () => watch.disconnect();
   }, [model]);
   const page = chooseStatusPage(statusTestsOf(model));
+  // Evaluations that never loaded say why, with "刷新", never a blank tab that reads as none.
+  const failure = firstLoadFailure(model);
   return (
     <div className={styles.list} data-storage-key="Tab1" data-testid="evaluate-list">
-      {renderStatusPage(
-        page,
-        {},
-        () => void model.initData(),
-        () => (
-          <>
-            {model.list.map((item, i) => (
-              <EvaluateCard key={item.id ?? `at${i}`} item={item} />
-            ))}
-            <div ref={end} className={styles.end}>
-              {footer === LoadStatus.loading ? '加载中...' : footer === LoadStatus.failed ? '加载失败' : ''}
-            </div>
-          </>
-        ),
-      )}
+      {failure ??
+        renderStatusPage(
+          page,
+          {},
+          () => void model.initData(),
+          () => (
+            <>
+              {model.list.map((item, i) => (
+                <EvaluateCard key={item.id ?? `at${i}`} item={item} />
+              ))}
+              <div ref={end} className={styles.end}>
+                {footer === LoadStatus.loading ? '加载中...' : footer === LoadStatus.failed ? '加载失败' : ''}
+              </div>
+            </>
+          ),
+        )}
     </div>
   );
 }

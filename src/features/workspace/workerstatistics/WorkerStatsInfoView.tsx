@@ -81,7 +81,12 @@ export function WorkerStatsInfoView({ id, type = 0, item, avatar, name, tag }: W
         <div className={styles.cardRow}>
           <h2 className={styles.cardName}>{name ?? ''}</h2>
           <div className={styles.chips}>
-            <CardChip icon={INFO_ICON} text="个人信息" onClick={() => void openWorkerProfile(id)} />
+            <CardChip
+              icon={INFO_ICON}
+              text="个人信息"
+              disabled={!!failure}
+              onClick={() => void openWorkerProfile(id)}
+            />
           </div>
         </div>
       }
