@@ -59,9 +59,11 @@ async function loginOverForm() {
   await act(async () => {
     void opened.router.push('/form');
   });
+  await vi.waitFor(() => expect(service.livePages.map((p) => p.path)).toEqual(['/', '/form']));
   await act(async () => {
     void opened.router.push('/login', { params: { mode: 'pushed' } });
   });
+  await screen.findByTestId('login-view');
   return opened;
 }
 
