@@ -151,9 +151,12 @@ describe('check records', () => {
     await afterTapWindow(page);
     await top(page).getByText('当前信用评分周期', { exact: true }).click();
     await toast(page, '该班组暂无信用评分周期');
+    await page.getByText('该班组暂无信用评分周期', { exact: true }).waitFor({ state: 'detached' });
     await afterTapWindow(page);
+    // No period, so no indicators: the toast names the missing period, not an empty tree.
     await top(page).getByText('指标', { exact: true }).click();
-    await toast(page, '指标数据为空，请联系管理员');
+    await toast(page, '该班组暂无信用评分周期');
+    expect(await page.getByText('指标数据为空，请联系管理员').count()).toBe(0);
     expect(await page.getByTestId('picker-sheet').count()).toBe(0);
     expect(requests.filter((u) => u.includes('/ems/detail/indicator/list'))).toHaveLength(0);
     await expect.poll(() => top(page).getByRole('button', { name: '提交' }).isDisabled()).toBe(true);

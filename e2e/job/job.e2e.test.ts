@@ -157,7 +157,7 @@ describe('job postings', () => {
     expect(await page.getByTestId('job-help').count()).toBe(0);
   });
 
-  it('a posting whose detail cannot be read shows the network page, never an empty form, until 刷新', async () => {
+  it('a posting whose detail cannot be read says so, never an empty form, until 刷新', async () => {
     phone = await openPhone({ beforeLoad: seedSession });
     const { page } = phone;
     // The first answer carries a flag the app cannot read; the next ones are the server's own.
@@ -173,10 +173,12 @@ describe('job postings', () => {
     await closeHelp(page);
     await list(page, '11').getByTestId('job-row').first().click();
     await top(page).getByText('招聘详情', { exact: true }).waitFor();
-    const failed = top(page).getByTestId('network-error-page');
-    await failed.waitFor();
+    const failed = top(page).getByTestId('failure-page');
+    await failed.getByText('服务器返回的数据格式有误', { exact: true }).waitFor();
+    expect(await top(page).getByTestId('network-error-page').count()).toBe(0);
     expect(await top(page).getByText('基本信息', { exact: true }).count()).toBe(0);
     expect(await top(page).getByRole('button', { name: '关闭招聘' }).count()).toBe(0);
+    expect(await top(page).getByRole('button', { name: '更多操作' }).count()).toBe(0);
     await afterTapWindow(page);
     await shot(page, 'job-detail-failed-light');
     await failed.getByRole('button', { name: '刷新' }).click();
@@ -184,6 +186,41 @@ describe('job postings', () => {
     await top(page).getByRole('button', { name: '关闭招聘' }).waitFor();
     expect(spoiled).toBe(1);
   });
+
+  it.each([false, true])(
+    'a posting the server no longer has says so, with no network page and nothing to do on it (dark: %s)',
+    async (dark) => {
+      phone = await openPhone({ dark, beforeLoad: seedSession });
+      const { page } = phone;
+      // The first detail asked for is one the server has not got; the next ones are as tapped.
+      let missing = 0;
+      await page.route(`${mockUrl}/work/rms/jobHire/findHireDetail**`, async (route) => {
+        if (missing > 0) return route.continue();
+        missing += 1;
+        const url = new URL(route.request().url());
+        url.searchParams.set('id', 'gone-posting');
+        return route.continue({ url: url.toString() });
+      });
+      await openJobs(page);
+      await closeHelp(page);
+      await list(page, '11').getByTestId('job-row').first().click();
+      await top(page).getByText('招聘详情', { exact: true }).waitFor();
+      await toast(page, '招聘信息不存在');
+      const failed = top(page).getByTestId('failure-page');
+      await failed.getByText('招聘信息不存在', { exact: true }).waitFor();
+      expect(await top(page).getByTestId('network-error-page').count()).toBe(0);
+      expect(await top(page).getByText('您的网络开小差了').count()).toBe(0);
+      for (const action of ['更多操作', '帮助', '关闭招聘', '重新发布', '删除', '提交审核']) {
+        expect(await top(page).getByRole('button', { name: action }).count()).toBe(0);
+      }
+      await afterTapWindow(page);
+      await stillShot(page, `job-detail-missing-${dark ? 'dark' : 'light'}`);
+      await failed.getByRole('button', { name: '刷新' }).click();
+      await top(page).getByText('陈国栋').waitFor();
+      await top(page).getByRole('button', { name: '更多操作' }).waitFor();
+      expect(missing).toBe(1);
+    },
+  );
 
   it('a pay field refuses an edit that is no whole amount and keeps the amount it had', async () => {
     phone = await openPhone({ beforeLoad: seedSession });

@@ -162,6 +162,14 @@ async function expectShown(page: Page, row: FaultRow, outcome: Outcome) {
       expect(await page.getByTestId('login-view').count()).toBe(1);
       expect(await page.locator('section[data-page-id]').count()).toBeGreaterThan(1);
       break;
+    case 'failure-page':
+      // The server's message (or the reading's) on the page, as plain text, and no network wording.
+      await page
+        .getByTestId('failure-page')
+        .last()
+        .getByText(outcome.toast ?? '', { exact: true })
+        .waitFor();
+      break;
     default:
       await page.getByTestId(outcome.shown).last().waitFor();
   }

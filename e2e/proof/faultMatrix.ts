@@ -44,12 +44,19 @@ export const UNKNOWN_OUTCOME_TOAST = '网络超时，提交结果未知，请刷
 export const LOGIN_FAILED_TOAST = '登录失败，请稍后重试';
 
 /**
- * What takes the screen after the fault: its own content, a status page, the login as the only
+ * What takes the screen after the fault: its own content, a status page (the failure page showing
+ * the fault's toast as its message), the login as the only
  * page, the login opened over the screen, which stays beneath it with what it holds, or the screen
  * beneath the confirmation that sent the request, which closed (`resumed`).
  */
 export type Shown =
-  'content' | 'network-error-page' | 'unauthorized-page' | 'login' | 'login-over' | 'resumed';
+  | 'content'
+  | 'network-error-page'
+  | 'failure-page'
+  | 'unauthorized-page'
+  | 'login'
+  | 'login-over'
+  | 'resumed';
 
 export interface Outcome {
   shown: Shown;
@@ -211,12 +218,16 @@ async function toCurrentNumberCode(page: Page) {
   await fill(page, OLD_CODE);
 }
 
-/** A workspace list whose first page fails: never an empty list, always the network page (or the login's). */
+/**
+ * A workspace list or a record whose first load fails: never an empty list or rows of nothing; the
+ * network page for the network, the page with the server's message for a refusal or an unreadable
+ * reply, or the login's page.
+ */
 const LIST_FIRST_LOAD: Outcomes = {
   delay: on('network-error-page', NETWORK_TOAST),
   '500': on('network-error-page', NETWORK_TOAST),
-  malformed: on('network-error-page', FORMAT_TOAST),
-  fail: on('network-error-page', FAIL_MESSAGE),
+  malformed: on('failure-page', FORMAT_TOAST),
+  fail: on('failure-page', FAIL_MESSAGE),
   '401': on('unauthorized-page'),
 };
 
@@ -2065,6 +2076,22 @@ const FUNCTIONS_ROWS: FaultRow[] = [
     trigger: (page) => top(page).getByRole('button', { name: '个人信息' }).click(),
     content: (page) => top(page).getByTestId('profile-tabs'),
     expect: PROFILE_TAB,
+  },
+  {
+    screen: 'worker profile: evaluations tab',
+    slice: 'functions',
+    session: true,
+    route: '/work/builderStats/findEvaluationInfo',
+    reach: toJobInfo,
+    trigger: async (page) => {
+      await top(page).getByRole('button', { name: '个人信息' }).click();
+      await top(page)
+        .getByRole('tab', { name: /评分评价/ })
+        .click();
+    },
+    content: (page) => top(page).getByTestId('evaluate-card').first(),
+    // In its tab, evaluations that never loaded say why and offer 刷新; never a blank tab.
+    expect: LIST_FIRST_LOAD,
   },
   {
     screen: 'worker profile: résumé',

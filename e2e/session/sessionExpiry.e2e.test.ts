@@ -11,7 +11,7 @@ import {
   shot,
 } from '../support/harness';
 import { afterTapWindow, signInOver, toast, top } from '../support/navigate';
-import { OTHER_USER, seedSession } from '../support/session';
+import { DEMO, OTHER_USER, seedSession } from '../support/session';
 
 // An expired session and a slow network lose nothing typed and double nothing sent. The forms are
 // reached and sent as the fault matrix does it, on the production build (3 s request time-out).
@@ -175,6 +175,25 @@ describe('an expired session', () => {
     await expect.poll(() => pageCount(page)).toBe(1);
     expect(await firstUserLeft(page)).toEqual([]);
   });
+
+  it.each([false, true])(
+    'the login over the form holds its user’s number, and its back control closes it over the form as typed (dark: %s)',
+    async (dark) => {
+      const page = await open(dark);
+      const { typed, pages } = await saveIntoExpiredSession(page, row('worker registration save'));
+      expect(await login(page).getByPlaceholder('请输入手机号码').inputValue()).toBe(DEMO.phone);
+      const back = login(page).getByTestId('login-bar').getByRole('button', { name: '返回' });
+      await back.waitFor();
+      const box = await back.boundingBox();
+      expect(box?.height).toBeGreaterThanOrEqual(44);
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      await shot(page, `session-login-over-back-${dark ? 'dark' : 'light'}`);
+      await back.click();
+      await login(page).waitFor({ state: 'detached' });
+      await expect.poll(() => pageCount(page)).toBe(pages);
+      expect(await screenState(page)).toEqual(typed);
+    },
+  );
 
   it.each([false, true])(
     'closed without signing in, the form stays as typed and its next save opens the login again (dark: %s)',

@@ -19,14 +19,15 @@ export async function storeDemoSession(context: BrowserContext, server: string):
   const token = body.data?.token;
   if (!token) throw new Error(`demo login failed: ${JSON.stringify(body)}`);
   await context.addInitScript(
-    ({ token, userId, orgId }) => {
+    ({ token, userId, orgId, phone }) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('CapacitorStorage.kToken', token);
       localStorage.setItem('CapacitorStorage.kUserId ', userId);
+      localStorage.setItem('CapacitorStorage.kUserPhone', phone);
       localStorage.setItem(`CapacitorStorage.kOrgId_${userId}`, orgId);
     },
-    { token, userId: DEMO.userId, orgId: DEMO.orgId },
+    { token, userId: DEMO.userId, orgId: DEMO.orgId, phone: DEMO.phone },
   );
   return token;
 }

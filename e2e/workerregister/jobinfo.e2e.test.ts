@@ -101,7 +101,7 @@ describe('a registration from the register', () => {
   });
 
   it.each([false, true])(
-    'opens the profile of the tapped worker before the record is in, and a failed record shows the network page until 刷新 (dark: %s)',
+    'opens the profile of the tapped worker before the record is in, and a refused record says why until 刷新 (dark: %s)',
     async (dark) => {
       phone = await openPhone({ dark, beforeLoad: seedSession });
       const { page } = phone;
@@ -122,8 +122,9 @@ describe('a registration from the register', () => {
       await afterTapWindow(page);
       await row(page, '李春生').getByText('入场日期', { exact: false }).click();
       await toast(page, '记录不存在');
-      const failed = top(page).getByTestId('network-error-page');
-      await failed.waitFor();
+      const failed = top(page).getByTestId('failure-page');
+      await failed.getByText('记录不存在', { exact: true }).waitFor();
+      expect(await top(page).getByTestId('network-error-page').count()).toBe(0);
       expect(await top(page).getByTestId('job-info-rows').count()).toBe(0);
       for (const chip of ['入场编辑', '个人信息']) {
         expect(await top(page).getByRole('button', { name: chip }).isDisabled()).toBe(true);

@@ -199,7 +199,7 @@ describe('worker statistics and profiles', () => {
   });
 
   it.each([false, true])(
-    'a worker’s base information and résumé that fail to load show the network page until 刷新 (dark: %s)',
+    'a worker’s base information and résumé that fail to load say why until 刷新, and offer nothing on the record (dark: %s)',
     async (dark) => {
       phone = await openPhone({ dark, beforeLoad: seedSession });
       const { page } = phone;
@@ -209,9 +209,12 @@ describe('worker statistics and profiles', () => {
       await afterTapWindow(page);
       await injectFault({ route: '/work/builderStats/findBaseInfo', kind: 'malformed', times: 1 });
       await top(page).getByTestId('worker-stats-row').filter({ hasText: '李春生' }).first().click();
-      const failed = top(page).getByTestId('network-error-page');
-      await failed.waitFor();
+      // An unreadable reply is no network failure: the page says what the toast says.
+      const failed = top(page).getByTestId('failure-page');
+      await failed.getByText('服务器返回的数据格式有误', { exact: true }).waitFor();
+      expect(await top(page).getByTestId('network-error-page').count()).toBe(0);
       expect(await top(page).getByText('暂无', { exact: true }).count()).toBe(0);
+      expect(await top(page).getByRole('button', { name: '个人信息' }).isDisabled()).toBe(true);
       await afterTapWindow(page);
       await shot(page, `worker-info-failed-${mode}`);
       await failed.getByRole('button', { name: '刷新' }).click();
@@ -227,7 +230,8 @@ describe('worker statistics and profiles', () => {
       await top(page).getByRole('button', { name: '个人信息' }).click();
       await toast(page, '履历服务繁忙');
       const resume = top(page).getByTestId('resume');
-      await resume.getByTestId('network-error-page').waitFor();
+      await resume.getByTestId('failure-page').getByText('履历服务繁忙', { exact: true }).waitFor();
+      expect(await resume.getByTestId('network-error-page').count()).toBe(0);
       await top(page).getByTestId('profile-tabs').waitFor();
       await afterTapWindow(page);
       await shot(page, `profile-resume-failed-${mode}`);

@@ -82,28 +82,55 @@ describe('useScreenModel', () => {
 
   describe('a delayed first load', () => {
     beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
 
-    it('starts after the delay, once, also in a development double mount', async () => {
+    /** Frames come only when the test draws one, so the wait is seen to count from the paint. */
+    function heldFrames() {
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+      return () =>
+        act(() => {
+          for (const cb of frames.splice(0)) cb(performance.now());
+        });
+    }
+
+    it('counts the delay from the first paint, and starts once, also in a development double mount', async () => {
+      const paint = heldFrames();
       const run = vi.fn();
       render(
         <StrictMode>
           <Screen make={() => new Counter()} firstLoad={{ run, delayMs: 400 }} />
         </StrictMode>,
       );
+      // However long the first frame takes to come, the wait has not begun before it.
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(run).not.toHaveBeenCalled();
+      await paint();
       await act(() => vi.advanceTimersByTimeAsync(399));
       expect(run).not.toHaveBeenCalled();
       await act(() => vi.advanceTimersByTimeAsync(1));
       expect(run).toHaveBeenCalledTimes(1);
+      await paint();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(run).toHaveBeenCalledTimes(1);
     });
 
-    it.each([true, false])(
-      'never starts when the screen leaves before it (autoDispose %s)',
-      async (autoDispose) => {
+    it.each([
+      [true, 0],
+      [false, 0],
+      [true, 20],
+      [false, 20],
+    ])(
+      'never starts when the screen leaves before it (autoDispose %s, left after %i ms)',
+      async (autoDispose, ms) => {
         const run = vi.fn();
         const { unmount } = render(
           <Screen make={() => new Counter()} autoDispose={autoDispose} firstLoad={{ run, delayMs: 400 }} />,
         );
+        await act(() => vi.advanceTimersByTimeAsync(ms));
         unmount();
         await act(() => vi.advanceTimersByTimeAsync(1000));
         expect(run).not.toHaveBeenCalled();

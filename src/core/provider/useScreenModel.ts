@@ -11,8 +11,9 @@ export interface FirstLoad<T> {
   /** Starts the load; a screen's retry (the network page's "刷新") runs it again, at once. */
   run: (model: T) => unknown;
   /**
-   * How long after the screen first shows the load starts, so it does not compete with the page's
-   * entry. Without a delay it starts before the first paint.
+   * How long after the screen's first paint the load starts, so it does not compete with the
+   * page's entry (the wait counts from the paint, not from the render before it). Without a delay
+   * it starts before the first paint.
    */
   delayMs?: number;
   /** The loading page shows from the first frame until the load's outcome (unless the model has loaded before). */
@@ -25,10 +26,31 @@ export interface ScreenModelOptions<T> {
   autoDispose?: boolean;
 }
 
+function after(ms: number, run: () => void): () => void {
+  const timer = setTimeout(run, ms);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `run` once the frame now being prepared has been painted: the next animation frame comes
+ * just before that paint, and a task queued from it runs after the paint.
+ */
+function afterFirstPaint(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') return after(0, run);
+  let cancel = () => {};
+  const frame = requestAnimationFrame(() => {
+    cancel = after(0, run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancel();
+  };
+}
+
 /**
  * Binds a model to the screen that shows it: made once, by the first render's `create`; re-rendering
- * the screen on each notification; its first load started once, before the first paint or after
- * the given delay; disposed when the screen really leaves (a development double mount is no leaving),
+ * the screen on each notification; its first load started once, before the first paint or the given
+ * delay after it; disposed when the screen really leaves (a development double mount is no leaving),
  * never when it is app-wide. A screen that leaves before a delayed first load never starts it.
  * The first load runs again, at once, when a list that was covered while a write ended without a
  * known outcome shows again (see `reloadsAfterUnknownOutcome`).
@@ -50,7 +72,7 @@ export function useScreenModel<T extends ChangeNotifier>(
   const settings = useRef({ firstLoad, autoDispose });
   settings.current = { firstLoad, autoDispose };
   const started = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelWait = useRef<(() => void) | undefined>(undefined);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   useLayoutEffect(() => {
@@ -61,10 +83,13 @@ export function useScreenModel<T extends ChangeNotifier>(
     if (first.delayMs === undefined) {
       first.run(model);
     } else {
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        if (!model.disposed) first.run(model);
-      }, first.delayMs);
+      const delayMs = first.delayMs;
+      cancelWait.current = afterFirstPaint(() => {
+        cancelWait.current = after(delayMs, () => {
+          cancelWait.current = undefined;
+          if (!model.disposed) first.run(model);
+        });
+      });
     }
     rerender();
   });
@@ -80,7 +105,7 @@ export function useScreenModel<T extends ChangeNotifier>(
       // only a real unmount is still unmounted.
       queueMicrotask(() => {
         if (mounted.current) return;
-        clearTimeout(timer.current);
+        cancelWait.current?.();
         if (settings.current.autoDispose && !model.appWide) model.dispose();
       });
     };

@@ -54,6 +54,15 @@ export class LoginUtil {
     return PreferenceStore.setString(SpKeys.userId, asText(id));
   }
 
+  /** The mobile number of the last signed-in user; kept, like the id, after the session ends. */
+  static getUserPhone(): string | null {
+    return PreferenceStore.getString(SpKeys.userPhone);
+  }
+
+  static setUserPhone(phone: StoredValue): Promise<boolean> {
+    return PreferenceStore.setString(SpKeys.userPhone, asText(phone));
+  }
+
   static getOrgId(): string | null {
     return PreferenceStore.getString(SharedPreferencesKeys.getOrgKey());
   }

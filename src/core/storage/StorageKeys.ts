@@ -8,6 +8,8 @@ export const SpKeys = {
   projectName: 'kProjectName',
   projectAddress: 'kProjectAddress',
   lastCheckUpdateTime: 'kLastCheckUpdateTime',
+  /** The mobile number the last signed-in user logged in with, for the login that renews the session. */
+  userPhone: 'kUserPhone',
 } as const;
 
 /** Name of the local JSON store and the items kept in it. */

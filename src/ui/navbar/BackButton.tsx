@@ -11,6 +11,8 @@ export const CLOSE_TOOLTIP = '关闭';
 export interface BackButtonProps {
   /** CSS colour of the icon; defaults to the title colour. */
   color?: string;
+  /** Shown dimmed and answering nothing, while the page may not be left (as the back key is held). */
+  disabled?: boolean;
 }
 
 /** Inside a dialog, sheet or gallery the button closes that surface; on a page it asks the page to close. */
@@ -26,6 +28,7 @@ export function BackButtonIcon() {
 /** A navigation-bar button that closes the page or the surface it is on. */
 function PopButton({
   color,
+  disabled,
   label,
   testId,
   children,
@@ -39,6 +42,7 @@ function PopButton({
       title={label}
       aria-label={label}
       data-testid={testId}
+      disabled={disabled}
       onClick={pop}
     >
       {children}
@@ -46,9 +50,9 @@ function PopButton({
   );
 }
 
-export function BackButton({ color }: BackButtonProps) {
+export function BackButton({ color, disabled }: BackButtonProps) {
   return (
-    <PopButton color={color} label={BACK_TOOLTIP} testId="navbar-back">
+    <PopButton color={color} disabled={disabled} label={BACK_TOOLTIP} testId="navbar-back">
       <BackButtonIcon />
     </PopButton>
   );

@@ -2,7 +2,13 @@ import { ExceptionType } from '@/core/exception/ExceptionType';
 import { ViewModel } from '@/core/provider/ViewModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { ViewStateException } from '@/core/provider/ViewStateException';
-import { chooseStatusPage, type StatusPage, statusTestsOf } from './StatusPageChoice';
+import {
+  chooseStatusPage,
+  type FailurePage,
+  failurePageOf,
+  type StatusPage,
+  statusTestsOf,
+} from './StatusPageChoice';
 
 const { defaultError, unauthorizedError, networkTimeOutError } = ExceptionType;
 
@@ -25,5 +31,23 @@ describe('status page choice', () => {
     model.exception = new ViewStateException(type);
     model.loaded = loaded;
     expect(chooseStatusPage(statusTestsOf(model))).toBe(page);
+  });
+});
+
+describe('failure page choice', () => {
+  it.each<[ViewState | undefined, ExceptionType | undefined, string | undefined, FailurePage | undefined]>([
+    [ViewState.IDLE, defaultError, '招聘信息不存在', undefined],
+    [ViewState.BUSY, networkTimeOutError, '您的网络开小差了，请稍后重试', undefined],
+    [ViewState.ERROR, unauthorizedError, undefined, 'unAuthorized'],
+    [ViewState.ERROR, networkTimeOutError, '您的网络开小差了，请稍后重试', 'networkError'],
+    [ViewState.ERROR, defaultError, undefined, 'networkError'],
+    [ViewState.ERROR, defaultError, '', 'networkError'],
+    [ViewState.ERROR, defaultError, '招聘信息不存在', 'failed'],
+    [ViewState.ERROR, defaultError, '服务器返回的数据格式有误', 'failed'],
+  ])('state %s with %s saying %s → %s', (state, type, message, page) => {
+    const model = new ViewModel();
+    model.state = state;
+    model.exception = new ViewStateException(type, message);
+    expect(failurePageOf(model)).toBe(page);
   });
 });

@@ -38,3 +38,21 @@ export function chooseStatusPage(tests: StatusTests): StatusPage {
   if (tests.isEmpty()) return 'empty';
   return 'content';
 }
+
+/** The page that stands in for a record or list whose first load failed. */
+export type FailurePage = 'networkError' | 'unAuthorized' | 'failed';
+
+/**
+ * Which failure page a model shows while its first load has failed (the state is ERROR): the
+ * login's page for an expired session; the network page for a failure of the network and for one
+ * that says nothing; otherwise the page with the message (a refusal, a reply that could not be
+ * read), whose "刷新" asks again. None once a load has succeeded, unless a later one under the
+ * loading page failed.
+ */
+export function failurePageOf(model: Pick<ViewModel, 'state' | 'exception'>): FailurePage | undefined {
+  if (model.state !== ViewState.ERROR) return undefined;
+  const type = model.exception?.type;
+  if (type === ExceptionType.unauthorizedError) return 'unAuthorized';
+  if (type === ExceptionType.networkTimeOutError || !model.exception?.message) return 'networkError';
+  return 'failed';
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/core/toast/Toast';
 import { FakeIntersectionObserver } from '@/test/FakeIntersectionObserver';
-import { advance, type RowsModel, rows, setUpListTests } from './testing/workspaceList';
+import { advance, paintFirstFrame, type RowsModel, rows, setUpListTests } from './testing/workspaceList';
 import { WorkspaceListView } from './WorkspaceListView';
 import { WorkspaceWaterfallListView } from './WorkspaceWaterfallListView';
 
@@ -31,10 +31,11 @@ setUpListTests((m) => {
 });
 
 describe('paged workspace list', () => {
-  it('shows its skeleton from the first frame and loads page 1 after 400 ms', async () => {
+  it('shows its skeleton from the first frame and loads page 1 400 ms after it', async () => {
     model.pages.set(1, rows(3));
     render(<List />);
     expect(screen.getByTestId('workspace-list-skeleton')).toBeInTheDocument();
+    await paintFirstFrame();
     await advance(399);
     expect(model.calls).toEqual([]);
     await advance(1);
@@ -46,6 +47,7 @@ describe('paged workspace list', () => {
   it('fades from the loading page to the list, then drops the old page', async () => {
     model.pages.set(1, rows(3));
     render(<List />);
+    await paintFirstFrame();
     await advance(400);
     expect(screen.getByTestId('workspace-list-skeleton')).toBeInTheDocument();
     expect(screen.getByTestId('page-transition-layer').dataset.page).toBe('list');
@@ -144,6 +146,7 @@ describe('paged workspace list', () => {
     model.offline.add(1);
     model.pages.set(1, rows(2));
     render(<List />);
+    await paintFirstFrame();
     await advance(400);
     expect(screen.getByText('您的网络开小差了')).toBeInTheDocument();
     expect(screen.queryByText('列表头')).toBeNull();

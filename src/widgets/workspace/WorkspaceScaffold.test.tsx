@@ -118,19 +118,27 @@ describe('a first page that fails', () => {
 
   it.each(
     frames.flatMap(([frame, view]) =>
-      (['offline', 'fail'] as const).map((how) => [frame, how, view] as const),
+      (
+        [
+          ['offline', 'network-error-page', '您的网络开小差了'],
+          ['fail', 'failure-page', '第1页失败'],
+        ] as const
+      ).map(([how, page, text]) => [frame, how, page, text, view] as const),
     ),
-  )('%s (%s) shows the network page, never 共0个 over nothing; 刷新 loads it', async (_frame, how, view) => {
-    model.pages.set(1, rows(2));
-    model[how].add(1);
-    render(view());
-    await advance(800);
-    expect(screen.getByTestId('network-error-page')).toBeInTheDocument();
-    expect(screen.queryByTestId('workspace-count')).toBeNull();
-    fireEvent.click(screen.getByText('刷新'));
-    await advance(0);
-    expect(screen.getByText('工人2')).toBeInTheDocument();
-  });
+  )(
+    '%s (%s) shows its failure page, never 共0个 over nothing; 刷新 loads it',
+    async (_frame, how, page, text, view) => {
+      model.pages.set(1, rows(2));
+      model[how].add(1);
+      render(view());
+      await advance(800);
+      expect(screen.getByTestId(page)).toHaveTextContent(text);
+      expect(screen.queryByTestId('workspace-count')).toBeNull();
+      fireEvent.click(screen.getByText('刷新'));
+      await advance(0);
+      expect(screen.getByText('工人2')).toBeInTheDocument();
+    },
+  );
 
   it.each(frames)('%s with an expired session offers the login', async (_frame, view) => {
     model.expired.add(1);

@@ -59,9 +59,11 @@ async function loginOverForm() {
   await act(async () => {
     void opened.router.push('/form');
   });
+  await vi.waitFor(() => expect(service.livePages.map((p) => p.path)).toEqual(['/', '/form']));
   await act(async () => {
     void opened.router.push('/login', { params: { mode: 'pushed' } });
   });
+  await screen.findByTestId('login-view');
   return opened;
 }
 
@@ -248,6 +250,46 @@ describe('LoginView', () => {
     vi.setSystemTime(Date.now() + 1000);
     expect(dispatchBackToHandlers()).toBe(false);
     vi.useRealTimers();
+  });
+
+  it('over the screens of an expired session: the number of its user, and a back control that closes the login', async () => {
+    await PreferenceStore.setString('kUserPhone', DEMO.phoneNumber);
+    await loginOverForm();
+    expect(screen.getByPlaceholderText('请输入手机号码')).toHaveValue(DEMO.phoneNumber);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    });
+    await vi.waitFor(() => expect(service.livePages.map((p) => p.path)).toEqual(['/', '/form']));
+    expect(screen.getByText('form as typed')).toBeInTheDocument();
+  });
+
+  it('the back control is held while "登录" runs over the screens, as the back key is', async () => {
+    const stored = { 'kUserId ': 'u1001', kOrgId_u1001: 'org3001', kProjectId_u1001: 'p4002' };
+    for (const [key, value] of Object.entries(stored)) await PreferenceStore.setString(key, value);
+    backend.db.faults.push({ route: '/user/login', kind: 'delay', ms: 300, times: 1 });
+    await loginOverForm();
+    fillDemoAccount();
+    await tapLogin();
+    const back = screen.getByRole('button', { name: '返回' });
+    expect(back).toBeDisabled();
+    fireEvent.click(back);
+    expect(service.livePages.map((p) => p.path)).toEqual(['/', '/form', '/login']);
+    await vi.waitFor(() => expect(service.livePages.map((p) => p.path)).toEqual(['/', '/form']));
+  });
+
+  it('the first login has no back control and starts with no number', async () => {
+    await PreferenceStore.setString('kUserPhone', DEMO.phoneNumber);
+    await mount();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(screen.getByPlaceholderText('请输入手机号码')).toHaveValue('');
+  });
+
+  it('a login keeps the number it signed in with, for the login that renews the session', async () => {
+    await mount();
+    fillDemoAccount();
+    await tapLogin();
+    await screen.findByText('选择企业');
+    expect(PreferenceStore.getString('kUserPhone')).toBe(DEMO.phoneNumber);
   });
 
   it('pushed mode: the back key is not held', async () => {

@@ -18,10 +18,13 @@ import { currentSessionOwner } from '@/core/session/sessionOwner';
 import { handOverPagesBeneath, type SignInState } from '@/core/session/stackHandover';
 import { loadSession, UserInfoContext } from '@/core/session/UserInfoContext';
 import type { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
+import { LoginUtil } from '@/core/storage/LoginUtil';
 import { CHOOSE_ORG_PATH } from '@/features/login/org';
 import { POLICY_PATHS } from '@/features/login/policy';
 import { Button } from '@/ui/button/Button';
+import { BackButton } from '@/ui/navbar/BackButton';
 import { setStatusBarLightIcons } from '@/ui/navbar/statusBarStyle';
+import { useCanPop } from '@/ui/navbar/useCanPop';
 import { SimpleTextField } from '@/ui/textfield/SimpleTextField';
 import { PhoneNumberField } from './AccountFields';
 import { LoginBackground } from './LoginBackground';
@@ -113,15 +116,33 @@ function WhileOnTop({ isRoot, pageId, signingIn }: WhileOnTopProps) {
   return null;
 }
 
+/**
+ * The back control of a login lying over the pages of an expired session: it closes the login as
+ * the back key does, the pages beneath as they were. None once those pages have gone (the login is
+ * the first page then); dimmed and answering nothing while a tap on "登录" holds the back key.
+ */
+function BackOverPages({ held }: { held: boolean }) {
+  if (!useCanPop()) return null;
+  return (
+    <div className={styles.loginBar} data-testid="login-bar">
+      <div className={styles.loginBarRow}>
+        <BackButton color="var(--on-primary-color)" disabled={held} />
+      </div>
+    </div>
+  );
+}
+
 /** The entry of the app: mobile number, password, the agreement tick and "登录". */
 export function LoginView({ isRoot }: LoginViewProps) {
-  const model = useScreenModel(() => new LoginViewModel());
+  // Over the pages of an expired session, the form starts with the number of that session's user.
+  const model = useScreenModel(() => new LoginViewModel(isRoot ? '' : (LoginUtil.getUserPhone() ?? '')));
   const session = useContext(UserInfoContext);
   const pageId = useRef(0);
 
   return (
     <div className={styles.login} onClick={blurFields} data-testid="login-view">
       <WhileOnTop isRoot={isRoot} pageId={pageId} signingIn={model.submitting} />
+      {isRoot ? null : <BackOverPages held={model.submitting} />}
       <div className={styles.loginScroll}>
         <LoginBackground />
         <div className={styles.loginFields}>

@@ -25,11 +25,15 @@ function isSilentRefusal(error: unknown): boolean {
  * starts unticked). A successful login keeps the token and the user and settles the organisation.
  */
 export class LoginViewModel extends FormViewModel {
-  phoneNumber = '';
   password = '';
   accept = false;
   /** Whether the last successful login also settled the organisation's current project. */
   private settled = false;
+
+  /** `phoneNumber`: the number the form starts with (the login renewing a session has its user's). */
+  constructor(public phoneNumber = '') {
+    super();
+  }
 
   get isReady(): boolean {
     return Validator.isMobile(this.phoneNumber) && this.password.length > 0;
@@ -81,6 +85,7 @@ export class LoginViewModel extends FormViewModel {
           const { LoginRepository } = await import('./LoginRepository');
           const model = await LoginRepository.login(this.phoneNumber, this.password);
           await LoginUtil.setAccessToken(model.token);
+          await LoginUtil.setUserPhone(this.phoneNumber);
           this.settled = await session.setUser(model.userInfo);
           return true;
         } catch (error) {

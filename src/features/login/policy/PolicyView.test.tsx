@@ -14,12 +14,17 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('policy pages', () => {
   it('open on the loading page and ask for the text 360 ms later', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     const load = vi.spyOn(PolicyViewModel.prototype, 'initData').mockResolvedValue();
     try {
       const { unmount } = render(<PrivacyPolicyView />);
       expect(screen.getByTestId('loading-page')).toBeInTheDocument();
-      await act(() => vi.advanceTimersByTimeAsync(359));
+      // The wait counts from the paint of the first frame.
+      await act(async () => {
+        vi.advanceTimersToNextFrame();
+        await vi.advanceTimersToNextTimerAsync();
+        await vi.advanceTimersByTimeAsync(359);
+      });
       expect(load).not.toHaveBeenCalled();
       await act(() => vi.advanceTimersByTimeAsync(1));
       expect(load).toHaveBeenCalledTimes(1);

@@ -31,6 +31,14 @@ describe('the check-record pickers', () => {
       () => {},
       '指标数据为空，请联系管理员',
     ],
+    [
+      'indicator, the team has no period',
+      (m: AuditRecordAddViewModel) => pickIndicator(m),
+      (m: AuditRecordAddViewModel) => {
+        m.monthOptions = one([]);
+      },
+      '该班组暂无信用评分周期',
+    ],
     ['standard, no indicator', (m: AuditRecordAddViewModel) => pickStandard(m), () => {}, '请先选择指标'],
     [
       'standard, the indicator has none',

@@ -29,6 +29,11 @@ export function pickMonth(model: AuditRecordAddViewModel) {
 }
 
 export function pickIndicator(model: AuditRecordAddViewModel) {
+  // The indicators belong to a period: a team that has none has no indicators to choose from.
+  if (model.monthOptions && !model.hasMonthOptions) {
+    Toast.show(NO_PERIODS);
+    return;
+  }
   if (!model.tree || !model.hasTree) {
     Toast.show('指标数据为空，请联系管理员');
     return;

@@ -1,15 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Application } from '@/core/Application';
-import { ExceptionType } from '@/core/exception/ExceptionType';
 import { useReloadAfterUnknownOutcome } from '@/core/provider/useScreenModel';
 import { useViewModel } from '@/core/provider/useViewModel';
 import { ViewState } from '@/core/provider/ViewState';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { IndexList } from '@/ui/indexlist/IndexList';
-import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
-import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
 import { EmptyPage } from '@/ui/status/EmptyPage';
 import { w } from '@/ui/theme/ViewportUtil';
+import { firstLoadFailure } from '@/widgets/workspace/FirstLoadFailure';
 import { EmployeeSkeleton } from '@/widgets/workspace/skeleton/EmployeeSkeleton';
 import { WorkspacePageTransition } from '@/widgets/workspace/WorkspacePageTransition';
 import styles from './CompanyStaff.module.css';
@@ -78,11 +76,7 @@ export function CompanyStaffListView({ model, shown }: { model: CompanyStaffList
         {page === 'loading' ? (
           <EmployeeSkeleton />
         ) : page === 'failed' ? (
-          model.exception?.type === ExceptionType.unauthorizedError ? (
-            <DefaultUnAuthorizedPage />
-          ) : (
-            <DefaultNetworkErrorPage onRefresh={() => void model.loadData()} />
-          )
+          firstLoadFailure(model, () => model.loadData())
         ) : page === 'list' ? (
           <IndexList
             data={records}

@@ -1,18 +1,15 @@
 import { useState } from 'react';
-import { ExceptionType } from '@/core/exception/ExceptionType';
 import { useScreenModel } from '@/core/provider/useScreenModel';
-import { ViewState } from '@/core/provider/ViewState';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { Button } from '@/ui/button/Button';
 import { SmartListView } from '@/ui/refresh/SmartListView';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { SearchBar } from '@/ui/searchbar/SearchBar';
-import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
-import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
 import batch from '@/widgets/workspace/batch/Batch.module.css';
 import { BatchCheckRow } from '@/widgets/workspace/batch/BatchCheckRow';
 import { showBatchExitDialog } from '@/widgets/workspace/batch/BatchExitDialog';
 import { BatchSelectStrip } from '@/widgets/workspace/batch/BatchSelectStrip';
+import { firstLoadFailure } from '@/widgets/workspace/FirstLoadFailure';
 import { BatchExitSkeleton } from '@/widgets/workspace/skeleton/BatchExitSkeleton';
 import { WorkerNameLine } from '@/widgets/workspace/WorkerNameLine';
 import local from './BatchExit.module.css';
@@ -23,13 +20,6 @@ import { ExitRepository } from './ExitRepository';
 import { EXIT_SEARCH_HINT } from './ExitView';
 import { LeaveTeamSwitch } from './LeaveTeamSwitch';
 import type { ExitUserItemModel } from './models/ExitUserItemModel';
-
-/** A first page that failed shows why (or the way to the login), never an empty list. */
-function firstLoadFailure(model: BatchExitViewModel) {
-  if (model.state !== ViewState.ERROR) return null;
-  if (model.exception?.type === ExceptionType.unauthorizedError) return <DefaultUnAuthorizedPage />;
-  return <DefaultNetworkErrorPage onRefresh={() => void model.initData()} />;
-}
 
 function BatchExitLines({ item }: { item: ExitUserItemModel }) {
   return (

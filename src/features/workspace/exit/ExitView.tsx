@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { ExceptionType } from '@/core/exception/ExceptionType';
 import { useScreenModel } from '@/core/provider/useScreenModel';
-import { ViewState } from '@/core/provider/ViewState';
 import { UserInfoViewModel } from '@/core/session/UserInfoViewModel';
 import { openWorkerStatsInfo } from '@/features/workspace/workerstatistics';
 import { SmartListView } from '@/ui/refresh/SmartListView';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { SearchBar } from '@/ui/searchbar/SearchBar';
-import { DefaultNetworkErrorPage } from '@/ui/status/DefaultNetworkErrorPage';
-import { DefaultUnAuthorizedPage } from '@/ui/status/DefaultUnAuthorizedPage';
+import { firstLoadFailure } from '@/widgets/workspace/FirstLoadFailure';
 import { ExitSkeleton } from '@/widgets/workspace/skeleton/ExitSkeleton';
 import { BatchExitLink } from './BatchExitLink';
 import styles from './Exit.module.css';
@@ -28,16 +25,6 @@ function openInfo(item: ExitUserItemModel) {
     name: item.realName,
     tag: id,
   });
-}
-
-/**
- * A first page that failed is never shown as an empty list that reads as "nobody on site": an expired
- * session offers the login, any other failure the network page whose "刷新" asks again.
- */
-function firstLoadFailure(model: ExitViewModel) {
-  if (model.state !== ViewState.ERROR) return null;
-  if (model.exception?.type === ExceptionType.unauthorizedError) return <DefaultUnAuthorizedPage />;
-  return <DefaultNetworkErrorPage onRefresh={() => void model.initData()} />;
 }
 
 /** "退场管理": the workers on the project, searched, opened, and taken off one by one. */

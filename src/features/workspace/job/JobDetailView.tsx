@@ -12,6 +12,7 @@ import { type ClosePage, useCloseOwnPage } from '@/ui/navbar/closeOwnPage';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { chooseStatusPage, statusTestsOf } from '@/ui/view/StatusPageChoice';
 import { renderStatusPage } from '@/ui/view/StatusPages';
+import { firstLoadFailure } from '@/widgets/workspace/FirstLoadFailure';
 import { WorkspacePageTransition } from '@/widgets/workspace/WorkspacePageTransition';
 import styles from './JobDetail.module.css';
 import { JobDetailForm } from './JobDetailForm';
@@ -191,28 +192,24 @@ const firstLoad = { run: (m: JobDetailViewModel) => m.initData(), delayMs: 400, 
 /** A posting: a blank one to fill in ("填写招聘信息") or an existing one ("招聘详情"). */
 export function JobDetailView({ id }: { id?: string }) {
   const model = useScreenModel(() => new JobDetailViewModel(id || undefined), { firstLoad });
-  const tests = statusTestsOf(model);
-  // A posting whose detail never loaded is no posting: whatever failed (a refusal, an unreadable
-  // reply) it is the network page, never an empty form that reads as a new one.
-  const detailFailed = () => !model.isNew && model.state === ViewState.ERROR && !model.isUnAuthorized;
-  const body = renderStatusPage(
-    chooseStatusPage({ ...tests, isNetworkError: () => tests.isNetworkError() || detailFailed() }),
-    {},
-    () => firstLoad.run(model),
-    () => (
+  const retry = () => firstLoad.run(model);
+  // A posting whose detail never loaded is no posting: its failure page, never an empty form that
+  // reads as a new one.
+  const failure = model.isNew ? undefined : firstLoadFailure(model, retry);
+  const body =
+    failure ??
+    renderStatusPage(chooseStatusPage(statusTestsOf(model)), {}, retry, () => (
       <div className={styles.screen} onPointerDown={blurOutsideInputs}>
         <div className={styles.scroll}>
           <JobDetailForm model={model} />
         </div>
         <ActionBar model={model} />
       </div>
-    ),
-  );
+    ));
+  // Nothing is offered on a posting until it has loaded.
+  const action = model.isNew || model.loaded ? [<TitleAction key="action" model={model} />] : [];
   return (
-    <PageScaffold
-      title={id ? '招聘详情' : '填写招聘信息'}
-      actions={[<TitleAction key="action" model={model} />]}
-    >
+    <PageScaffold title={id ? '招聘详情' : '填写招聘信息'} actions={action}>
       <WorkspacePageTransition pageKey={model.state === ViewState.BUSY ? 'loading' : 'form'}>
         {body}
       </WorkspacePageTransition>

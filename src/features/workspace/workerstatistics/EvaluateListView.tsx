@@ -6,6 +6,7 @@ import { StarRating } from '@/ui/rating/StarRating';
 import { LoadMoreFooter } from '@/ui/refresh/LoadMoreFooter';
 import { chooseStatusPage, statusTestsOf } from '@/ui/view/StatusPageChoice';
 import { renderStatusPage } from '@/ui/view/StatusPages';
+import { firstLoadFailure } from '@/widgets/workspace/FirstLoadFailure';
 import styles from './Evaluate.module.css';
 import { EvaluateListViewModel } from './EvaluateListViewModel';
 import type { WorkerStatisticsScoreModel } from './models/WorkerStatisticsScoreModel';
@@ -55,23 +56,26 @@ export function EvaluateListView({ id }: { id: string }) {
     [loadMore],
   );
   const page = chooseStatusPage(statusTestsOf(model));
+  // Evaluations that never loaded say why, with "刷新", never a blank tab that reads as none.
+  const failure = firstLoadFailure(model);
   return (
     <div className={styles.list} data-storage-key="Tab1" data-testid="evaluate-list">
-      {renderStatusPage(
-        page,
-        {},
-        () => void model.initData(),
-        () => (
-          <>
-            {model.list.map((item, i) => (
-              <EvaluateCard key={item.id ?? `at${i}`} item={item} />
-            ))}
-            <div ref={watchEnd}>
-              <LoadMoreFooter controller={model.pullController} onRetry={loadMore} />
-            </div>
-          </>
-        ),
-      )}
+      {failure ??
+        renderStatusPage(
+          page,
+          {},
+          () => void model.initData(),
+          () => (
+            <>
+              {model.list.map((item, i) => (
+                <EvaluateCard key={item.id ?? `at${i}`} item={item} />
+              ))}
+              <div ref={watchEnd}>
+                <LoadMoreFooter controller={model.pullController} onRetry={loadMore} />
+              </div>
+            </>
+          ),
+        )}
     </div>
   );
 }

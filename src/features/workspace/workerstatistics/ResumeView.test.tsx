@@ -35,17 +35,18 @@ describe('project résumé', () => {
   });
 
   it.each([
-    ['refused', { kind: 'fail', msg: '无' }],
-    ['unreadable', { kind: 'malformed' }],
-    ['unanswered', { kind: '500' }],
-  ] as const)('says a %s résumé failed with the network page, whose 刷新 draws it', async (_, fault) => {
+    ['refused', { kind: 'fail', msg: '无此工人' }, 'failure-page', '无此工人'],
+    ['unreadable', { kind: 'malformed' }, 'failure-page', '服务器返回的数据格式有误'],
+    ['unanswered', { kind: '500' }, 'network-error-page', '您的网络开小差了'],
+  ] as const)('says why a %s résumé failed, and its 刷新 draws it', async (_, fault, page, text) => {
     backend.db.faults.push({ route: '/work/builderStats/findProjectExperience', times: 1, ...fault });
     render(<ResumeView id="w8002" />);
-    const failed = await screen.findByTestId('network-error-page');
+    const failed = await screen.findByTestId(page);
+    expect(within(failed).getByText(text)).toBeInTheDocument();
     expect(screen.queryAllByTestId('resume-entry')).toHaveLength(0);
     fireEvent.click(within(failed).getByRole('button', { name: '刷新' }));
     expect(await screen.findAllByTestId('resume-entry')).toHaveLength(3);
-    expect(screen.queryByTestId('network-error-page')).toBeNull();
+    expect(screen.queryByTestId(page)).toBeNull();
   });
 
   it('writes a record back with its five keys', () => {

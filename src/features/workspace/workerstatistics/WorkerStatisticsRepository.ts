@@ -44,18 +44,22 @@ export class WorkerStatisticsRepository {
     return WorkerStatisticsDetailModel.fromJson(objectPayload(data, 'worker profile'));
   }
 
+  /**
+   * One page of the worker's evaluations: only the page's list is read (the reply's "total" may be
+   * missing or anything; the list ends when a page comes back short).
+   */
   static async fetchScore(
     userId: string,
     { pageNum, pageSize }: PageArgs,
     signal?: AbortSignal,
   ): Promise<WorkerStatisticsScoreModel[]> {
-    const page = await fetchPage(
-      '/work/builderStats/findEvaluationInfo',
-      { userId, pageNum, pageSize },
-      WorkerStatisticsScoreModel.fromJson,
-      { signal },
-    );
-    return page.list;
+    const { data } = await Application.http.request<unknown[]>('/work/builderStats/findEvaluationInfo', {
+      method: 'GET',
+      queryParameters: { userId, pageNum, pageSize },
+      pagination: true,
+      signal,
+    });
+    return listPayload(data, 'evaluations', WorkerStatisticsScoreModel.fromJson);
   }
 
   static async fetchEvaluationDetail(id: string, signal?: AbortSignal): Promise<EvaluateModel> {

@@ -70,7 +70,14 @@ export function WorkerStatsInfoView({ id, type = 0, item, avatar, name, tag }: W
       title={model.info?.name ?? ''}
       portrait={{ name, avatar, tag, onOpen: canOpen ? () => showPhoto(tag, picture) : undefined }}
       name={name ?? ''}
-      actions={<CardChip icon={INFO_ICON} text="个人信息" onClick={() => void openWorkerProfile(id)} />}
+      actions={
+        <CardChip
+          icon={INFO_ICON}
+          text="个人信息"
+          disabled={!!failure}
+          onClick={() => void openWorkerProfile(id)}
+        />
+      }
     >
       {body}
     </PersonDetailFrame>

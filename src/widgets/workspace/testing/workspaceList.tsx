@@ -62,6 +62,14 @@ export async function advance(ms: number) {
   });
 }
 
+/** The screen's first frame is painted: a first load's delay counts from there. */
+export async function paintFirstFrame() {
+  await act(async () => {
+    vi.advanceTimersToNextFrame();
+    await vi.advanceTimersToNextTimerAsync();
+  });
+}
+
 /** For every test of the file: fake timers and layout, a fresh model, and no toasts or debug lines. */
 export function setUpListTests(onModel: (model: RowsModel) => void): void {
   beforeEach(() => {
