@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { firstTeamCard, toAttendanceWorkday } from '../attendance/attendanceDays';
 import { HOME_SCREENS } from '../home/homeScreens';
 import { injectFault } from '../support/harness';
+import { chooseFirstStandard, indicatorOfFirstPhotoRow } from '../support/navigate';
 import { MORE_SCREENS } from './a11yMoreScreens';
 import {
   addEmployeeDialog,
@@ -318,6 +319,8 @@ const EMPLOYEE_AND_EVALUATION_SCREENS: Screen[] = [
     session: true,
     reach: async (page) => {
       await evaluationForm(page);
+      // A row takes photos once its standard is chosen.
+      await chooseFirstStandard(page, indicatorOfFirstPhotoRow(page));
       await top(page).getByText('上传图片', { exact: true }).first().click();
       await top(page).getByText('请上传图片或拍照，最多限9张。').waitFor();
     },

@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { injectFault } from '../support/harness';
-import { afterTapWindow, toast, top, toTab, toWorkspaceFunction } from '../support/navigate';
+import {
+  afterTapWindow,
+  chooseFirstStandard,
+  toast,
+  top,
+  toTab,
+  toWorkspaceFunction,
+} from '../support/navigate';
 import { jpegPhoto } from '../support/photo';
 import { FAULT_MATRIX } from './faultMatrix';
 import type { Submit } from './securitySubmits';
@@ -107,19 +114,9 @@ async function toEmployeeDetail(page: Page) {
   await afterTapWindow(page);
 }
 
-/** Chooses the first standard of the evaluation's indicator `title`. */
-async function chooseFirst(page: Page, title: string) {
-  await top(page).getByText(title, { exact: true }).click();
-  await page.getByTestId('picker-sheet').last().getByRole('option').first().waitFor();
-  await page.waitForTimeout(400);
-  await page.getByText('确定', { exact: true }).last().click();
-  await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
-  await afterTapWindow(page);
-}
-
 /** The evaluation form (two standards chosen) with its photos page holding one picture from the album. */
 const toEvaluationPhotos = reachThen('team evaluation save', async (page) => {
-  await chooseFirst(page, '安全文明施工');
+  await chooseFirstStandard(page, '安全文明施工');
   await top(page).getByText('上传图片', { exact: true }).first().click();
   await top(page).getByText('请上传图片或拍照，最多限9张。').waitFor();
   const chooser = page.waitForEvent('filechooser');
@@ -393,7 +390,7 @@ export const WORKSPACE_SUBMITS: Submit[] = [
       await top(page).getByRole('button', { name: '保存' }).click();
       await top(page).getByTestId('evaluate-thumb').waitFor();
       await afterTapWindow(page);
-      for (const title of ['工程质量', '配合程度']) await chooseFirst(page, title);
+      for (const title of ['工程质量', '配合程度']) await chooseFirstStandard(page, title);
       await top(page).getByRole('button', { name: '提交' }).click();
       await page.getByText('确定提交对此班组的评价吗？').waitFor();
     },

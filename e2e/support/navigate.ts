@@ -161,3 +161,25 @@ export async function toNewPosting(page: Page) {
   await top(page).getByText('填写招聘信息', { exact: true }).waitFor();
   await afterTapWindow(page);
 }
+
+/**
+ * Chooses the first standard of a team evaluation's indicator from its picker: the indicator
+ * titled `indicator`, or the row it locates (one whose title a hostile server may have changed).
+ */
+export async function chooseFirstStandard(page: Page, indicator: string | Locator) {
+  await afterTapWindow(page);
+  const row = typeof indicator === 'string' ? top(page).getByText(indicator, { exact: true }) : indicator;
+  await row.click();
+  await page.getByTestId('picker-sheet').last().getByRole('option').first().waitFor();
+  await page.waitForTimeout(400);
+  await page.getByText('确定', { exact: true }).last().click();
+  await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
+  await afterTapWindow(page);
+}
+
+/** The indicator row of a team evaluation whose photos row is the form's first. */
+export const indicatorOfFirstPhotoRow = (page: Page): Locator =>
+  top(page)
+    .getByRole('button', { name: /^上传图片/ })
+    .first()
+    .locator('xpath=preceding-sibling::*[1]');

@@ -1,22 +1,19 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, injectFault, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { afterTapWindow, NETWORK_TOAST, toast, top, toWorkspaceFunction } from '../support/navigate';
+import {
+  afterTapWindow,
+  chooseFirstStandard,
+  NETWORK_TOAST,
+  toast,
+  top,
+  toWorkspaceFunction,
+} from '../support/navigate';
 import { jpegPhoto } from '../support/photo';
 import { seedSession } from '../support/session';
 
 async function openEvaluations(page: Page) {
   await toWorkspaceFunction(page, '班组评价');
   await top(page).getByTestId('evaluate-row').first().waitFor();
-}
-
-/** Chooses the first standard of the indicator row titled `title`. */
-async function chooseFirst(page: Page, title: string) {
-  await afterTapWindow(page);
-  await top(page).getByText(title, { exact: true }).click();
-  await page.getByTestId('picker-sheet').last().getByRole('option').first().waitFor();
-  await page.waitForTimeout(400);
-  await page.getByText('确定', { exact: true }).last().click();
-  await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
 }
 
 async function addPhoto(page: Page) {
@@ -56,9 +53,9 @@ describe('team evaluation', () => {
       await top(page).getByText('温馨提示：').waitFor();
       await top(page).getByText('履约能力').waitFor();
       expect(await top(page).getByText('工人稳定性').count()).toBe(0);
-      await chooseFirst(page, '履约能力');
+      await chooseFirstStandard(page, '履约能力');
       await top(page).getByText('按期完成全部任务').waitFor();
-      await chooseFirst(page, '安全文明施工');
+      await chooseFirstStandard(page, '安全文明施工');
       await addPhoto(page);
       await shot(page, `teamevaluate-form-${mode}`);
 
@@ -74,7 +71,7 @@ describe('team evaluation', () => {
       await top(page).getByText('按期完成全部任务').waitFor();
       await top(page).getByTestId('evaluate-thumb').waitFor();
       await top(page).getByText('无安全事故，现场整洁').waitFor();
-      for (const title of ['工程质量', '配合程度']) await chooseFirst(page, title);
+      for (const title of ['工程质量', '配合程度']) await chooseFirstStandard(page, title);
       await afterTapWindow(page);
       await top(page).getByRole('button', { name: '提交' }).click();
       await page.getByText('确定提交对此班组的评价吗？').waitFor();
@@ -115,7 +112,7 @@ describe('team evaluation', () => {
     const { page } = phone;
     await openEvaluations(page);
     await top(page).getByTestId('evaluate-row').first().getByRole('button', { name: '评价' }).click();
-    await chooseFirst(page, '履约能力');
+    await chooseFirstStandard(page, '履约能力');
     await injectFault({ route: '/ems/edit', kind: '500', times: 1 });
     await afterTapWindow(page);
     await top(page).getByRole('button', { name: '保存', exact: true }).click();
@@ -134,7 +131,7 @@ describe('team evaluation', () => {
     await top(page).getByText('上传图片', { exact: true }).first().click();
     await toast(page, '请选择信用评价');
     expect(await page.getByText('请上传图片或拍照，最多限9张。').count()).toBe(0);
-    await chooseFirst(page, '安全文明施工');
+    await chooseFirstStandard(page, '安全文明施工');
     await addPhoto(page);
   });
 });
