@@ -2419,3 +2419,13 @@ export const FAULT_MATRIX: FaultRow[] = [
   ...MORE_SETTINGS_ROWS,
   ...FUNCTIONS_ROWS,
 ];
+
+/** What a write asks before it goes out again after one whose outcome is unknown. */
+export const RESEND_QUESTION = '上次提交结果未知，可能已经保存成功。确定再次提交吗？';
+
+/** The matrix's row of `screen`: how the tests beyond the matrix reach and send that screen. */
+export function faultRow(screen: string): FaultRow {
+  const found = FAULT_MATRIX.find((r) => r.screen === screen);
+  if (!found) throw new Error(`no fault-matrix row "${screen}"`);
+  return found;
+}

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DELAY_MS, FAULT_MATRIX, type FaultRow, UNKNOWN_OUTCOME_TOAST } from '../proof/faultMatrix';
+import { DELAY_MS, faultRow, RESEND_QUESTION, UNKNOWN_OUTCOME_TOAST } from '../proof/faultMatrix';
 import {
   closeAfterTest,
   injectFault,
@@ -16,14 +16,6 @@ import { seedSession } from '../support/session';
 // closes rather than stay with its button live, the list loads again to show what the server
 // holds, and the next confirmation for the same worker or team asks before anything goes out
 // again, even from a dialog of its own opened anew. Production build: 3 s request time-out.
-
-const QUESTION = '上次提交结果未知，可能已经保存成功。确定再次提交吗？';
-
-function row(screen: string): FaultRow {
-  const found = FAULT_MATRIX.find((r) => r.screen === screen);
-  if (!found) throw new Error(`no fault-matrix row "${screen}"`);
-  return found;
-}
 
 interface Case {
   screen: string;
@@ -111,7 +103,7 @@ describe('a confirmed write whose outcome is unknown', () => {
     async ({ screen, list, reveal, again, shotTheme }) => {
       phone = await openPhone({ base: prodUrl, dark: shotTheme === 'dark', beforeLoad: seedSession });
       const { page, requests } = phone;
-      const dialog = row(screen);
+      const dialog = faultRow(screen);
       const count = (path: string) => requests.filter((u) => new URL(u).pathname === path).length;
       await dialog.reach?.(page);
       await afterTapWindow(page);
@@ -127,7 +119,7 @@ describe('a confirmed write whose outcome is unknown', () => {
       await expect.poll(() => count(list), { timeout: 8_000 }).toBeGreaterThan(listed);
       expect(count(dialog.route)).toBe(1);
 
-      const question = page.getByTestId('confirm-dialog').filter({ hasText: QUESTION });
+      const question = page.getByTestId('confirm-dialog').filter({ hasText: RESEND_QUESTION });
       await afterTapWindow(page);
       await again(page);
       await question.waitFor();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DELAY_MS, FAULT_MATRIX, type FaultRow, UNKNOWN_OUTCOME_TOAST } from '../proof/faultMatrix';
+import { DELAY_MS, faultRow, RESEND_QUESTION, UNKNOWN_OUTCOME_TOAST } from '../proof/faultMatrix';
 import {
   closeAfterTest,
   injectFault,
@@ -15,14 +15,6 @@ import { seedSession } from '../support/session';
 // A create that got no answer in time may have been stored: the back end takes no key to tell a
 // repeat, so the form's next tap asks before anything goes out again. The forms are reached and
 // sent as the fault matrix does it, on the production build (3 s request time-out).
-
-const QUESTION = '上次提交结果未知，可能已经保存成功。确定再次提交吗？';
-
-function row(screen: string): FaultRow {
-  const found = FAULT_MATRIX.find((r) => r.screen === screen);
-  if (!found) throw new Error(`no fault-matrix row "${screen}"`);
-  return found;
-}
 
 /** The posting's own confirmation, which sent the create. */
 const postingConfirm = (page: Page) => page.getByText('确定要提交审核吗？');
@@ -69,7 +61,7 @@ describe('the tap after a create whose outcome is unknown', () => {
     async ({ screen, tapAgain, dark }) => {
       phone = await openPhone({ base: prodUrl, dark, beforeLoad: seedSession });
       const { page, requests } = phone;
-      const form = row(screen);
+      const form = faultRow(screen);
       const sent = () => requests.filter((u) => new URL(u).pathname === form.route).length;
       await form.reach?.(page);
       await afterTapWindow(page);
@@ -82,7 +74,7 @@ describe('the tap after a create whose outcome is unknown', () => {
       await postingConfirm(page).waitFor({ state: 'detached' });
       expect(sent()).toBe(1);
 
-      const question = page.getByTestId('confirm-dialog').filter({ hasText: QUESTION });
+      const question = page.getByTestId('confirm-dialog').filter({ hasText: RESEND_QUESTION });
       await afterTapWindow(page);
       await tapAgain(page);
       await question.waitFor();
