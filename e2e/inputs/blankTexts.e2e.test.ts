@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeAfterTest, openPhone, type Phone, resetMock, shot } from '../support/harness';
-import { afterTapWindow, toNewPosting, top, toWorkspaceFunction } from '../support/navigate';
+import { afterTapWindow, toNewPosting, top, toStaffEdit, toWorkspaceFunction } from '../support/navigate';
 import { seedSession } from '../support/session';
 
 // A required text of blanks only is no text: in every form that asks for one, spaces typed in
@@ -82,11 +82,7 @@ const CASES: BlankCase[] = [
     name: "a company member's name",
     shotName: 'staff-name',
     reach: async (page) => {
-      await toWorkspaceFunction(page, '企业员工');
-      await top(page).getByTestId('staff-row').first().click();
-      await top(page).getByRole('button', { name: '编辑资料' }).click();
-      await top(page).getByText('员工信息', { exact: true }).waitFor();
-      await afterTapWindow(page);
+      await toStaffEdit(page);
     },
     row: '姓名',
     placeholder: '请输入姓名',

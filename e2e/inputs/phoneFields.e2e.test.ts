@@ -9,6 +9,7 @@ import {
   toPersonalInfo,
   toPhoneChange,
   top,
+  toStaffEdit,
   toWorkspaceFunction,
 } from '../support/navigate';
 import { seedSession } from '../support/session';
@@ -85,11 +86,7 @@ const FIELDS: PhoneField[] = [
     shotName: 'staff',
     loggedIn: true,
     reach: async (page) => {
-      await toWorkspaceFunction(page, '企业员工');
-      await top(page).getByTestId('staff-row').first().click();
-      await top(page).getByRole('button', { name: '编辑资料' }).click();
-      await top(page).getByText('员工信息', { exact: true }).waitFor();
-      await afterTapWindow(page);
+      await toStaffEdit(page);
       await top(page).getByText('手机号码', { exact: true }).click();
       return top(page).getByPlaceholder('请输入手机号码');
     },

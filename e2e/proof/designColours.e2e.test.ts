@@ -24,11 +24,11 @@ interface Drawn {
  * `#rrggbb`; `#rrggbb/a` for one seen through (alpha a); `mix(#rrggbb, p)` for that colour p % of
  * the way from black (a `color-mix` with black).
  */
-function expected(spec: string): Rgba {
-  const [solid, alpha] = spec.split('/');
+function expected(written: string): Rgba {
+  const [solid, alpha] = written.split('/');
   if (alpha) return { ...expected(solid), a: Number(alpha) };
-  const mix = /^mix\((#\w{6}), (\d+)\)$/.exec(spec);
-  const hex = mix ? mix[1] : spec;
+  const mix = /^mix\((#\w{6}), (\d+)\)$/.exec(written);
+  const hex = mix ? mix[1] : written;
   const share = mix ? Number(mix[2]) / 100 : 1;
   const channel = (i: number) => Number.parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) * share;
   return { r: channel(0), g: channel(1), b: channel(2), a: 1 };

@@ -183,3 +183,12 @@ export const indicatorOfFirstPhotoRow = (page: Page): Locator =>
     .getByRole('button', { name: /^上传图片/ })
     .first()
     .locator('xpath=preceding-sibling::*[1]');
+
+/** Opens the first company member's 员工信息 form from the workspace. */
+export async function toStaffEdit(page: Page) {
+  await toWorkspaceFunction(page, '企业员工');
+  await top(page).getByTestId('staff-row').first().click();
+  await top(page).getByRole('button', { name: '编辑资料' }).click();
+  await top(page).getByText('员工信息', { exact: true }).waitFor();
+  await afterTapWindow(page);
+}
